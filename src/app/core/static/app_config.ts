@@ -1,0 +1,11 @@
+/**
+ * Hosts are build settings. Without them the build talks to the in-memory stand-in, which
+ * answers for these reserved test hosts.
+ */
+export const standInMainApiHost = 'https://main.sendora.test';
+export const standInUploadHost = 'https://upload.sendora.test';
+
+export const appConfig = {
+  mainApiHost: import.meta.env.VITE_MAIN_API_HOST || standInMainApiHost,
+  uploadHost: import.meta.env.VITE_UPLOAD_HOST || standInUploadHost,
+} as const;

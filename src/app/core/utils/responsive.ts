@@ -1,0 +1,64 @@
+import { useSyncExternalStore } from 'react';
+
+/** Screen-width classes in logical pixels; `max` is inclusive, `XL` has no upper bound. */
+export enum BreakpointName {
+  XSS = 'XSS',
+  XS = 'XS',
+  SM = 'SM',
+  MD = 'MD',
+  LG = 'LG',
+  XL = 'XL',
+}
+
+export const breakpointBounds: Readonly<Record<BreakpointName, { min: number; max: number }>> = {
+  [BreakpointName.XSS]: { min: 0, max: 320 },
+  [BreakpointName.XS]: { min: 0, max: 576 },
+  [BreakpointName.SM]: { min: 577, max: 904 },
+  [BreakpointName.MD]: { min: 905, max: 1239 },
+  [BreakpointName.LG]: { min: 1240, max: 1439 },
+  [BreakpointName.XL]: { min: 1440, max: Number.POSITIVE_INFINITY },
+};
+
+/**
+ * The registered class of a width (XS to XL). XSS overlaps XS and is only asked for
+ * explicitly through `isBreakpoint`. Fractional widths between two classes count as the
+ * lower one.
+ */
+export function breakpointOf(width: number): BreakpointName {
+  if (width >= breakpointBounds.XL.min) return BreakpointName.XL;
+  if (width >= breakpointBounds.LG.min) return BreakpointName.LG;
+  if (width >= breakpointBounds.MD.min) return BreakpointName.MD;
+  if (width >= breakpointBounds.SM.min) return BreakpointName.SM;
+  return BreakpointName.XS;
+}
+
+export function isBreakpoint(width: number, name: BreakpointName): boolean {
+  const { min, max } = breakpointBounds[name];
+  return width >= min && width <= max;
+}
+
+/** Phone or tablet: narrower than the lower bound of MD. */
+export function isMobileOrTablet(width: number): boolean {
+  return width < breakpointBounds.MD.min;
+}
+
+/** Laptop: wider than 905 (exactly 905 is neither, as the layouts expect). */
+export function isLaptop(width: number): boolean {
+  return width > breakpointBounds.MD.min;
+}
+
+function subscribeToWidth(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+const readWidth = () => window.innerWidth;
+
+/** The window width, re-rendering on resize. */
+export function useWindowWidth(): number {
+  return useSyncExternalStore(subscribeToWidth, readWidth, () => 1024);
+}
+
+export function useBreakpoint(): BreakpointName {
+  return breakpointOf(useWindowWidth());
+}

@@ -1,0 +1,70 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const workerSource = fileURLToPath(
+  new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url),
+);
+
+// The stand-in's service worker is served and emitted only for builds without real hosts,
+// so a production build never carries it.
+function standInWorker(enabled: boolean): Plugin {
+  return {
+    name: 'stand-in-worker',
+    configureServer(server) {
+      if (!enabled) return;
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(workerSource));
+      });
+    },
+    generateBundle() {
+      if (!enabled) return;
+      this.emitFile({
+        type: 'asset',
+        fileName: 'mockServiceWorker.js',
+        source: readFileSync(workerSource),
+      });
+    },
+  };
+}
+
+// Libraries only some routes need get chunks of their own; the size check reports them apart.
+const lazyVendors: Record<string, RegExp> = {
+  'vendor-charts': /node_modules[\\/](recharts|d3-|victory-vendor|decimal\.js-light|internmap)/,
+  'vendor-cropper': /node_modules[\\/](react-easy-crop|normalize-wheel)/,
+  'vendor-firebase': /node_modules[\\/](@firebase|firebase)[\\/]/,
+  'vendor-purify': /node_modules[\\/]dompurify[\\/]/,
+};
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const standIn = !env.VITE_MAIN_API_HOST || !env.VITE_UPLOAD_HOST;
+  return {
+    plugins: [react(), standInWorker(standIn)],
+    build: {
+      target: 'es2022',
+      manifest: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: Object.entries(lazyVendors).map(([name, test]) => ({ name, test })),
+          },
+        },
+      },
+    },
+    preview: { port: 4173, strictPort: false },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}'],
+      css: false,
+      restoreMocks: true,
+    },
+  };
+});
