@@ -31,6 +31,32 @@ function standInWorker(enabled: boolean): Plugin {
   };
 }
 
+// Per-module rendered sizes for the size check's report of what the first page carries.
+function moduleSizes(): Plugin {
+  return {
+    name: 'module-sizes',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const sizes: Record<string, Record<string, number>> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        const root = process.cwd().replaceAll('\\', '/') + '/';
+        sizes[output.fileName] = Object.fromEntries(
+          Object.entries(output.modules).map(([id, info]) => [
+            id.replaceAll('\\', '/').replace(root, ''),
+            info.renderedLength,
+          ]),
+        );
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/module-sizes.json',
+        source: JSON.stringify(sizes),
+      });
+    },
+  };
+}
+
 // Libraries only some routes need get chunks of their own; the size check reports them apart.
 const lazyVendors: Record<string, RegExp> = {
   'vendor-charts': /node_modules[\\/](recharts|d3-|victory-vendor|decimal\.js-light|internmap)/,
@@ -43,7 +69,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const standIn = !env.VITE_MAIN_API_HOST || !env.VITE_UPLOAD_HOST;
   return {
-    plugins: [react(), standInWorker(standIn)],
+    plugins: [react(), standInWorker(standIn), moduleSizes()],
     build: {
       target: 'es2022',
       manifest: true,

@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { openPage, setupBrowser } from './helpers';
+
+setupBrowser();
+
+describe('the app', () => {
+  it('opens right to left in Persian on a first start', async () => {
+    const page = await openPage('/', { width: 390 });
+    await page.waitForSelector('#root > *');
+    expect(await page.getAttribute('html', 'dir')).toBe('rtl');
+    expect(await page.getAttribute('html', 'lang')).toBe('fa');
+  });
+});

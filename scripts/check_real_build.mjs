@@ -1,0 +1,34 @@
+// A build with both real hosts set must carry no stand-in code and no worker.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+
+const out = join(tmpdir(), `sendora-real-build-${process.pid}`);
+const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: {
+    ...process.env,
+    VITE_MAIN_API_HOST: 'https://main.api.example.com',
+    VITE_UPLOAD_HOST: 'https://upload.example.com',
+  },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const markers = ['mockServiceWorker', 'msw', 'sendora.test', 'src/stand_in'];
+const found = [];
+if (existsSync(join(out, 'mockServiceWorker.js'))) found.push('mockServiceWorker.js emitted');
+for (const file of readdirSync(join(out, 'assets'))) {
+  if (!file.endsWith('.js')) continue;
+  const text = readFileSync(join(out, 'assets', file), 'utf8');
+  for (const marker of markers) {
+    if (new RegExp(`\\b${marker.replace('.', '\\.')}\\b`).test(text))
+      found.push(`${file}: ${marker}`);
+  }
+}
+rmSync(out, { recursive: true, force: true });
+if (found.length) {
+  console.error(`The real-host build carries stand-in code:\n  ${found.join('\n  ')}`);
+  process.exit(1);
+}
+console.warn('Real-host build carries no stand-in code.');

@@ -1,0 +1,31 @@
+// Every check, in order, stopping at the first that fails.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  [
+    'format',
+    'npx',
+    ['prettier', '--check', 'src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.ts'],
+  ],
+  ['unit and component tests', 'npx', ['vitest', 'run']],
+  ['production build', 'npx', ['vite', 'build']],
+  ['size check', 'node', ['scripts/size_check.mjs']],
+  ['real-host build', 'node', ['scripts/check_real_build.mjs']],
+  ['browser tests', 'node', ['scripts/run_e2e.mjs']],
+];
+
+const started = Date.now();
+for (const [name, command, args] of steps) {
+  const t0 = Date.now();
+  console.warn(`\n▶ ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  const seconds = ((Date.now() - t0) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n✖ ${name} failed after ${seconds} s`);
+    process.exit(result.status ?? 1);
+  }
+  console.warn(`✔ ${name} (${seconds} s)`);
+}
+console.warn(`\nAll checks passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
