@@ -1,0 +1,111 @@
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  redirect,
+  type LoaderFunctionArgs,
+  type RouteObject,
+} from 'react-router';
+import type { ComponentType, ReactNode } from 'react';
+import { PageLoading, PageStack } from './page_stack';
+import { registerPendingPush, type NavState } from './navigation_state';
+import { attachRouter } from './router_handle';
+import { sessionGate } from './session_gate';
+import type { AppRoute, RouteInput } from './route_input';
+import { matchAppRoute } from './route_matching';
+
+type DataRouter = ReturnType<typeof createBrowserRouter>;
+
+export interface RouterSetup {
+  table: readonly AppRoute[];
+  Frame: ComponentType<{ children: ReactNode }>;
+  notFound: ComponentType<RouteInput>;
+  hasUser: () => boolean;
+  restoreFromStore: () => boolean;
+}
+
+/** Redirects in a row for one navigation before the gate is considered stuck. */
+const maxRedirects = 5;
+
+function depthOf(router: DataRouter): number {
+  const state = router.state.location.state as NavState | null;
+  return state && typeof state.depth === 'number' ? state.depth : 0;
+}
+
+/**
+ * The app's one router. Every navigation passes the session gate (a loader on the one
+ * catch-all route); our page stack renders what the history holds.
+ */
+export const BaseAppRoutes = {
+  isFirstNavigation: true,
+  redirectsInARow: 0,
+  _router: null as DataRouter | null,
+
+  routes(setup: RouterSetup): RouteObject[] {
+    const loader = ({ request }: LoaderFunctionArgs) => {
+      const url = new URL(request.url);
+      const answer = sessionGate(
+        { pathname: url.pathname, search: url.search },
+        {
+          isFirstNavigation: BaseAppRoutes.isFirstNavigation,
+          hasUser: setup.hasUser,
+          restoreFromStore: setup.restoreFromStore,
+        },
+      );
+      BaseAppRoutes.isFirstNavigation = answer.isFirstNavigation;
+      let target = answer.redirect;
+      if (!target) {
+        const parent = matchAppRoute(setup.table, url.pathname)?.route.redirect;
+        if (parent && parent !== 'not-found') target = parent;
+      }
+      if (target && BaseAppRoutes.redirectsInARow < maxRedirects) {
+        BaseAppRoutes.redirectsInARow += 1;
+        return redirect(target);
+      }
+      BaseAppRoutes.redirectsInARow = 0;
+      return null;
+    };
+    const table = setup.table.filter((r) => r.page);
+    return [
+      {
+        path: '*',
+        loader,
+        HydrateFallback: PageLoading,
+        element: <PageStack table={table} Frame={setup.Frame} notFound={setup.notFound} />,
+      },
+    ];
+  },
+
+  /** Makes the router of the run and lets code outside pages navigate with it. */
+  create(setup: RouterSetup, memory?: { initialEntries: string[] }): DataRouter {
+    const routes = BaseAppRoutes.routes(setup);
+    const router = memory
+      ? (createMemoryRouter(routes, memory) as unknown as DataRouter)
+      : createBrowserRouter(routes);
+    BaseAppRoutes._router = router;
+    attachRouter({
+      go: (location) => {
+        void router.navigate(location, {
+          replace: true,
+          state: { op: 'go', depth: depthOf(router) } satisfies NavState,
+        });
+      },
+      push: (location, extra) =>
+        new Promise((resolve) => {
+          const pushId = registerPendingPush({ resolve, extra });
+          void router.navigate(location, {
+            state: { op: 'push', depth: depthOf(router) + 1, pushId } satisfies NavState,
+          });
+        }),
+    });
+    return router;
+  },
+
+  /** For tests: a fresh run. */
+  reset(): void {
+    BaseAppRoutes.isFirstNavigation = true;
+    BaseAppRoutes.redirectsInARow = 0;
+    BaseAppRoutes._router?.dispose();
+    BaseAppRoutes._router = null;
+    attachRouter(null);
+  },
+};

@@ -1,0 +1,153 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BaseAppRoutes } from './base_app_routes';
+import { usePageStack } from './page_stack_context';
+import type { AppRoute, RouteInput } from './route_input';
+import { routerHandle } from './router_handle';
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button onClick={() => setN(n + 1)}>
+      {name}:{n}
+    </button>
+  );
+}
+
+function Page(props: RouteInput & { name: string }) {
+  const stack = usePageStack();
+  return (
+    <section aria-label={props.name}>
+      <Counter name={props.name} />
+      <span>id={props.id}</span>
+      <span>text={props.text}</span>
+      <span>extra={String(props.extra ?? '')}</span>
+      <button onClick={() => stack.pop(true)}>close {props.name}</button>
+    </section>
+  );
+}
+
+const page = (name: string) => (props: RouteInput) => <Page {...props} name={name} />;
+
+const table: AppRoute[] = [
+  { path: '/splash', inFrame: false, page: page('splash') },
+  { path: '/list', inFrame: true, page: page('list') },
+  { path: '/list/edit/:id', inFrame: true, page: page('edit') },
+  { path: '/answer/:text', inFrame: true, page: page('answer') },
+  { path: '/orders', inFrame: true, redirect: '/orders/show_orders' },
+  { path: '/orders/show_orders', inFrame: true, page: page('orders') },
+  { path: '/pages', inFrame: true, redirect: 'not-found' },
+];
+
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <div>
+      <Counter name="frame" />
+      <main>{children}</main>
+    </div>
+  );
+}
+
+let signedIn = true;
+
+function start(path: string) {
+  BaseAppRoutes.isFirstNavigation = false;
+  const router = BaseAppRoutes.create(
+    {
+      table,
+      Frame,
+      notFound: () => <p>not found</p>,
+      hasUser: () => signedIn,
+      restoreFromStore: () => false,
+    },
+    { initialEntries: [path] },
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+afterEach(() => {
+  BaseAppRoutes.reset();
+  signedIn = true;
+});
+
+const visible = (name: string) => screen.getByRole('region', { name, hidden: true });
+const isShown = (name: string) => visible(name).closest('[aria-hidden="true"]') === null;
+
+describe('page stack', () => {
+  it('keeps a covered page mounted with its state and hands the pop result back', async () => {
+    start('/list');
+    await screen.findByText('list:0');
+    act(() => screen.getByText('list:0').click());
+    let result: unknown;
+    await act(async () => {
+      void routerHandle.push('/list/edit/7', 'payload').then((r) => (result = r));
+    });
+    await screen.findByText('id=7');
+    expect(screen.getByText('extra=payload')).toBeInTheDocument();
+    expect(isShown('list')).toBe(false);
+    act(() => screen.getByText('frame:0').click());
+    await act(async () => screen.getByText('close edit').click());
+    await screen.findByText('list:1');
+    expect(isShown('list')).toBe(true);
+    expect(screen.queryByText('id=7')).toBeNull();
+    expect(result).toBe(true);
+    // The frame stayed mounted throughout.
+    expect(screen.getByText('frame:1')).toBeInTheDocument();
+  });
+
+  it('ends a push without a result when the user goes back', async () => {
+    const router = start('/list');
+    await screen.findByText('list:0');
+    let result: unknown = 'unset';
+    await act(async () => {
+      void routerHandle.push('/list/edit/1').then((r) => (result = r));
+    });
+    await screen.findByText('id=1');
+    await act(async () => {
+      await router.navigate(-1);
+    });
+    expect(result).toBeUndefined();
+    expect(isShown('list')).toBe(true);
+  });
+
+  it('replaces the whole stack on go', async () => {
+    start('/list');
+    await screen.findByText('list:0');
+    await act(async () => {
+      void routerHandle.push('/list/edit/2');
+    });
+    await screen.findByText('id=2');
+    await act(async () => routerHandle.go('/splash'));
+    await screen.findByText('splash:0');
+    expect(screen.queryByText('list:0')).toBeNull();
+    expect(screen.queryByText('id=2')).toBeNull();
+  });
+
+  it.each([
+    ['/list/edit/abc', 'id=-1'],
+    ['/list/edit/12', 'id=12'],
+    ['/answer/hello%20there', 'text=hello there'],
+    ['/orders', 'orders:0'],
+  ])('%s shows %s', async (path, text) => {
+    start(path);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each(['/pages', '/nowhere', '/list/edit'])(
+    '%s shows the error page outside the frame',
+    async (path) => {
+      start(path);
+      await screen.findByText('not found');
+      expect(screen.queryByText('frame:0')).toBeNull();
+    },
+  );
+
+  it('sends a page that needs a user to the splash when nobody is signed in', async () => {
+    signedIn = false;
+    start('/list');
+    expect(await screen.findByText('splash:0')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,33 @@
+import { createContext, useContext } from 'react';
+import type { AppRoute } from './route_input';
+
+export interface PageEntryInfo {
+  /** The matched route pattern, as written in the route table. */
+  pattern: string;
+  pathname: string;
+  search: string;
+  params: Readonly<Record<string, string | undefined>>;
+  route: AppRoute;
+}
+
+export interface PageStackApi {
+  /** Removes the top page, handing `result` to the push that opened it. */
+  pop(result?: unknown): void;
+  /** True when a page lies below the current one. */
+  canPop(): boolean;
+}
+
+export const PageEntryContext = createContext<PageEntryInfo | null>(null);
+export const PageStackContext = createContext<PageStackApi>({
+  pop: () => undefined,
+  canPop: () => false,
+});
+
+/** The page this component belongs to (its location and matched pattern). */
+export function usePageEntry(): PageEntryInfo | null {
+  return useContext(PageEntryContext);
+}
+
+export function usePageStack(): PageStackApi {
+  return useContext(PageStackContext);
+}

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+/** What a page builder reads from its location. */
+export interface RouteInput {
+  /** The `:id` segment as a decimal integer; -1 when absent or not a number. */
+  id: number;
+  /** The `:text` segment, percent-decoded. */
+  text: string;
+  /** The `source` query value; null when missing or blank. */
+  source: string | null;
+  /** The whole page address: path and query. */
+  location: string;
+  /** The payload handed over by a push. */
+  extra: unknown;
+}
+
+export interface AppRoute {
+  /** The full pattern, with `:id` / `:text` placeholders. */
+  path: string;
+  /** Shown inside the frame (side bar, top bar, bottom bar). */
+  inFrame: boolean;
+  /** The page builder; absent for parents that only redirect. */
+  page?: ComponentType<RouteInput>;
+  /** For a parent without a page: where its exact path goes; 'not-found' shows the error page. */
+  redirect?: string | 'not-found';
+}
+
+/** Parses the `:id` segment; anything but a plain decimal integer gives -1. */
+export function parseIdParam(segment: string | undefined): number {
+  if (segment === undefined || !/^-?\d+$/.test(segment)) return -1;
+  const value = Number(segment);
+  return Number.isSafeInteger(value) ? value : -1;
+}
