@@ -6,6 +6,7 @@ import {
   lightColorRoles,
   type OskalColorRoles,
 } from './oskal_colors';
+import { fontStack } from './font_stack';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -25,7 +26,7 @@ function build(mode: 'light' | 'dark', fontFamily: string, direction: TextDirect
   const dark = mode === 'dark';
   const roles = dark ? darkColorRoles : lightColorRoles;
   const hintColor = dark ? '#E5E5E5' : '#404040';
-  const families = `"${fontFamily}", "Sendora Fallback", Tahoma, "Segoe UI", Roboto, sans-serif`;
+  const families = fontStack(fontFamily);
 
   const options: ThemeOptions = {
     direction,
