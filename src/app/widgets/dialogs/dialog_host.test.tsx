@@ -1,0 +1,197 @@
+import Button from '@mui/material/Button';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderWidget } from '../widget_test_harness';
+import { showConfirmPopDialog } from './confirm_pop_dialog';
+import { closeAllDialogs, DialogHost, showAppDialog } from './dialog_host';
+import { showExitDialog } from './exit_dialog';
+import { showHeicDialog } from './heic_dialog';
+
+function dialogMarker(): unknown {
+  return (window.history.state as Record<string, unknown> | null)?.__appDialog;
+}
+
+async function mountHost() {
+  await renderWidget(
+    <>
+      <button type="button">opener</button>
+      <DialogHost />
+    </>,
+  );
+}
+
+function open<T>(text: string, options = {}) {
+  let promise!: Promise<T | undefined>;
+  act(() => {
+    promise = showAppDialog<T>(
+      (close) => (
+        <div>
+          <p>{text}</p>
+          <Button onClick={() => close('picked' as T)}>pick</Button>
+          <Button>other</Button>
+        </div>
+      ),
+      options,
+    );
+  });
+  return promise;
+}
+
+/** Whether a style rule of one of the backdrop's classes blurs the page behind. */
+function backdropBlurs(): boolean {
+  const backdrop = document.querySelector('.MuiBackdrop-root')!;
+  const css = [...document.querySelectorAll('style')].map((tag) => tag.textContent).join('\n');
+  return [...backdrop.classList].some((name) =>
+    new RegExp(`\\.${name}\\{[^}]*backdrop-filter:blur\\(5px\\)`).test(css),
+  );
+}
+
+async function back() {
+  await act(async () => {
+    window.history.back();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+afterEach(async () => {
+  act(() => closeAllDialogs());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+});
+
+describe('showAppDialog', () => {
+  it('resolves with the result it is closed with and leaves its history entry', async () => {
+    await mountHost();
+    const result = open<string>('Hello');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Hello');
+    expect(dialogMarker()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(result).resolves.toBe('picked');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(dialogMarker()).toBeUndefined();
+  });
+
+  it.each([
+    ['an outside tap', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+  ])('closes without a result on %s', async (_name, dismiss) => {
+    await mountHost();
+    const result = open('Dismiss me');
+    await screen.findByRole('dialog');
+    act(() => dismiss());
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(dialogMarker()).toBeUndefined();
+  });
+
+  it('closes the top dialog only on Back', async () => {
+    await mountHost();
+    const lower = open('Lower');
+    const upper = open('Upper');
+    expect(await screen.findAllByRole('dialog', { hidden: true })).toHaveLength(2);
+    await back();
+    await expect(upper).resolves.toBeUndefined();
+    expect(screen.queryByText('Upper')).not.toBeInTheDocument();
+    expect(screen.getByText('Lower')).toBeInTheDocument();
+    await back();
+    await expect(lower).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('stays open when it cannot be dismissed, until closed with a result', async () => {
+    await mountHost();
+    let settled = false;
+    const result = open<string>('Stuck', { dismissible: false });
+    void result.then(() => (settled = true));
+    await screen.findByRole('dialog');
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await back();
+    expect(settled).toBe(false);
+    expect(screen.getByText('Stuck')).toBeInTheDocument();
+    expect(dialogMarker()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('blurs the page behind unless asked not to', async () => {
+    await mountHost();
+    open('Blurred');
+    await screen.findByRole('dialog');
+    expect(backdropBlurs()).toBe(true);
+    act(() => closeAllDialogs());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    open('Plain', { blur: false });
+    await screen.findByRole('dialog');
+    expect(backdropBlurs()).toBe(false);
+  });
+
+  it('keeps focus inside and gives it back to the opener on close', async () => {
+    await mountHost();
+    const user = userEvent.setup();
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    const result = open('Focus');
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+    for (let i = 0; i < 4; i += 1) {
+      await user.tab();
+      expect(dialog.contains(document.activeElement)).toBe(true);
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'pick' }));
+    await result;
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
+describe('question dialogs', () => {
+  it.each([
+    ['confirm-pop, Yes', showConfirmPopDialog, 'Yes', true],
+    ['confirm-pop, No', showConfirmPopDialog, 'No', false],
+    ['exit, Yes, exit', showExitDialog, 'Yes, exit', true],
+    ['exit, Cancel', showExitDialog, 'Cancel', false],
+  ] as const)('%s', async (_name, show, button, expected) => {
+    await mountHost();
+    let result!: Promise<boolean | undefined>;
+    act(() => {
+      result = show();
+    });
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['confirm-pop', showConfirmPopDialog, 'Are you sure about returning?'],
+    ['exit', showExitDialog, 'Exit page'],
+  ] as const)('%s is named by its text and gives no answer on Back', async (_n, show, name) => {
+    await mountHost();
+    let result!: Promise<boolean | undefined>;
+    act(() => {
+      result = show();
+    });
+    expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+    await back();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('shows the exit question without blur', async () => {
+    await mountHost();
+    act(() => void showExitDialog());
+    await screen.findByRole('dialog');
+    expect(backdropBlurs()).toBe(false);
+  });
+
+  it('the HEIC notice resolves once confirmed', async () => {
+    await mountHost();
+    let done!: Promise<void>;
+    act(() => {
+      done = showHeicDialog();
+    });
+    const dialog = await screen.findByRole('dialog', {
+      name: 'HEIC image format is not supported yet',
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await expect(done).resolves.toBeUndefined();
+    expect(dialog).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,179 @@
+import Dialog from '@mui/material/Dialog';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useSyncExternalStore, type ReactNode } from 'react';
+
+export interface AppDialogOptions {
+  /** False: an outside tap, Escape and Back leave the dialog open. Default true. */
+  dismissible?: boolean;
+  /** Blur the page behind by 5 px. Default true. */
+  blur?: boolean;
+  /** Cover the whole window (the media viewers). */
+  fullScreen?: boolean;
+  /** Styles of the dialog's surface. */
+  paperSx?: SxProps<Theme>;
+  /** Id of the element that names the dialog. */
+  labelledBy?: string;
+}
+
+interface OpenDialog {
+  id: number;
+  /** Its place in the browser history above the page: 1 for the lowest dialog. */
+  depth: number;
+  options: AppDialogOptions;
+  content: () => ReactNode;
+  /** Closed by the user without a result (outside tap, Escape). */
+  dismiss: () => void;
+  /** Its history entry is already gone (Back): only the promise is left to settle. */
+  settleAfterBack: () => void;
+}
+
+/** Key of our marker in history state, beside the router's own fields. */
+const historyKey = '__appDialog';
+
+let dialogs: readonly OpenDialog[] = [];
+let nextId = 0;
+const listeners = new Set<() => void>();
+let waitingForBack: Array<() => void> = [];
+let listening = false;
+
+function publish(next: readonly OpenDialog[]): void {
+  dialogs = next;
+  for (const listener of listeners) listener();
+}
+
+function remove(id: number): void {
+  publish(dialogs.filter((d) => d.id !== id));
+}
+
+function historyDepth(state: unknown): number {
+  const value = (state as Record<string, unknown> | null)?.[historyKey];
+  return typeof value === 'number' ? value : 0;
+}
+
+function pushEntry(depth: number): void {
+  const state = (window.history.state as Record<string, unknown> | null) ?? {};
+  window.history.pushState({ ...state, [historyKey]: depth }, '');
+}
+
+function onPopState(event: PopStateEvent): void {
+  const depth = historyDepth(event.state);
+  const done = waitingForBack;
+  waitingForBack = [];
+  for (const finish of done) finish();
+  // Back left the entries of every dialog above `depth`: those close, top first.
+  const above = dialogs.filter((d) => d.depth > depth).reverse();
+  for (const dialog of above) {
+    if (dialog.options.dismissible === false) {
+      pushEntry(dialog.depth);
+      continue;
+    }
+    dialog.settleAfterBack();
+  }
+}
+
+function ensureListening(): void {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('popstate', onPopState);
+}
+
+/** Steps back over the dialog's own history entry and waits until the browser has. */
+function popOwnEntry(depth: number): Promise<void> {
+  if (historyDepth(window.history.state) !== depth) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const finish = () => {
+      clearTimeout(timer);
+      waitingForBack = waitingForBack.filter((f) => f !== finish);
+      resolve();
+    };
+    const timer = setTimeout(finish, 500);
+    waitingForBack.push(finish);
+    window.history.back();
+  });
+}
+
+/**
+ * Opens a modal dialog over the page and resolves with what it closes with: the value
+ * given to `close`, or undefined when it is dismissed (outside tap, Escape, Back).
+ * Each dialog is a history entry, so Back closes the top one.
+ */
+export function showAppDialog<T>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: AppDialogOptions = {},
+): Promise<T | undefined> {
+  ensureListening();
+  return new Promise<T | undefined>((resolve) => {
+    nextId += 1;
+    const id = nextId;
+    const below = dialogs[dialogs.length - 1];
+    const depth = (below ? below.depth : historyDepth(window.history.state)) + 1;
+    let settled = false;
+
+    const close = (result?: T) => {
+      if (settled) return;
+      settled = true;
+      remove(id);
+      // Callers act on the result once history is back on the page's own entry.
+      void popOwnEntry(depth).then(() => resolve(result));
+    };
+    const settleAfterBack = () => {
+      if (settled) return;
+      settled = true;
+      remove(id);
+      resolve(undefined);
+    };
+
+    pushEntry(depth);
+    publish([
+      ...dialogs,
+      { id, depth, options, content: () => render(close), dismiss: () => close(), settleAfterBack },
+    ]);
+  });
+}
+
+/** Closes every open dialog without a result, top first. */
+export function closeAllDialogs(): void {
+  for (const dialog of [...dialogs].reverse()) dialog.dismiss();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const snapshot = () => dialogs;
+
+/** Mounted once by the app root, inside the theme and the texts. */
+export function DialogHost() {
+  const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return (
+    <>
+      {open.map((dialog) => {
+        const {
+          blur = true,
+          dismissible = true,
+          fullScreen = false,
+          paperSx,
+          labelledBy,
+        } = dialog.options;
+        return (
+          <Dialog
+            key={dialog.id}
+            open
+            fullScreen={fullScreen}
+            aria-labelledby={labelledBy}
+            disableEscapeKeyDown={!dismissible}
+            onClose={() => {
+              if (dismissible) dialog.dismiss();
+            }}
+            slotProps={{
+              backdrop: { sx: blur ? { backdropFilter: 'blur(5px)' } : undefined },
+              paper: { sx: paperSx },
+            }}
+          >
+            {dialog.content()}
+          </Dialog>
+        );
+      })}
+    </>
+  );
+}
