@@ -1,0 +1,1 @@
+export { kuCKB as default } from '@mui/material/locale';
