@@ -1,4 +1,4 @@
-import { FormFieldModel } from './form_field_model';
+import type { FormFieldModel } from './form_field_model';
 
 /** Body of form creation and of form edit; on edit a stored question keeps its id. */
 export class CreateFormModel {
