@@ -9,6 +9,8 @@ export interface AppDialogOptions {
   blur?: boolean;
   /** Cover the whole window (the media viewers). */
   fullScreen?: boolean;
+  /** No backdrop and a see-through surface: the page stays visible (the image viewer). */
+  transparent?: boolean;
   /** Styles of the dialog's surface. */
   paperSx?: SxProps<Theme>;
   /** Id of the element that names the dialog. */
@@ -152,6 +154,7 @@ export function DialogHost() {
           blur = true,
           dismissible = true,
           fullScreen = false,
+          transparent = false,
           paperSx,
           labelledBy,
         } = dialog.options;
@@ -160,6 +163,7 @@ export function DialogHost() {
             key={dialog.id}
             open
             fullScreen={fullScreen}
+            hideBackdrop={transparent}
             aria-labelledby={labelledBy}
             disableEscapeKeyDown={!dismissible}
             onClose={() => {
@@ -167,7 +171,12 @@ export function DialogHost() {
             }}
             slotProps={{
               backdrop: { sx: blur ? { backdropFilter: 'blur(5px)' } : undefined },
-              paper: { sx: paperSx },
+              paper: {
+                sx: [
+                  transparent && { background: 'transparent', boxShadow: 'none' },
+                  ...(Array.isArray(paperSx) ? paperSx : [paperSx]),
+                ],
+              },
             }}
           >
             {dialog.content()}
