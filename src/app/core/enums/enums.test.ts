@@ -534,18 +534,20 @@ beforeAll(async () => {
 });
 
 describe.each(cases)('$name', (c) => {
+  const rows = c.rows.map(([member, wire, title]) => [member, wire, title ?? ''] as const);
+
   it('declares its members in order', () => {
     expect(Object.values(c.members)).toEqual(c.rows.map(([member]) => member));
   });
 
   if (c.toWire) {
-    it.each(c.rows)('writes %s as "%s"', (member, wire) => {
+    it.each(rows)('writes %s as "%s"', (member, wire) => {
       expect(c.toWire!(member)).toBe(wire);
     });
   }
 
   if (c.parse) {
-    it.each(c.rows)('reads %s from "%s"', (member, wire) => {
+    it.each(rows)('reads %s from "%s"', (member, wire) => {
       expect(c.parse!(wire)).toBe(member);
     });
 
@@ -564,7 +566,7 @@ describe.each(cases)('$name', (c) => {
 
   const titled = c.title;
   if (titled) {
-    it.each(c.rows)('titles %s in English', (member, _wire, title) => {
+    it.each(rows)('titles %s in English', (member, _wire, title) => {
       expect(titled(S.current, member)).toBe(title);
     });
   }
