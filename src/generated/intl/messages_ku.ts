@@ -192,7 +192,7 @@ const messages: MessageLookup = {
     directAiProducsInfo:
       'بە چالاککردنی ئەمە، هۆشی دەستکردی سێندۆرا بەپێی زانیاری بەرهەمەکەت وەڵام دەداتەوە.',
     directAiScreenDescription:
-      'لەم بەشەدا دەتوانیت وەڵامی زیرەکی دایرێکت ڕێک بخەیت تا هۆشی دەستکرد بەپێی زانیاری فرۆشگا و بەرهەمەکانت بە شێوەی خۆکار وەڵامی بینەرانت بداتەوە.',
+      'وەڵامدەرەوەی هۆشی دەستکرد بە شێوەی خۆکار وەڵامی پەیامەکانی دایرێکتی بینەرانت دەداتەوە، بەپێی تێبینی و بەرهەمەکانی فرۆشگاکەت.',
     directAiSellerDescriptionInfo:
       'ئەگەر ئەم بەشە چالاک بکەیت، AI هەموو دەقە نووسراوەکان لە وەڵامەکانیدا بەکار دەهێنێت. بۆ نموونە ناونیشان، کاتەکانی کارکردن، ژمارەی پەیوەندی و یاساکانی فرۆشگا لێرە بنووسە تا AI بەپێی ئەوانە وەڵام بداتەوە.',
     directAiStoryAiInfo: 'بە چالاککردنی ئەمە، AI وەڵامی هەموو ستۆرییەکانیشت دەداتەوە.',
@@ -291,7 +291,7 @@ const messages: MessageLookup = {
     enter_username: 'ناوی بەکارهێنەر بنووسە',
     enter_your_purchase_discount_code: 'کۆدی داشکاندنی کڕینەکەت بنووسە.',
     entertheMerchantCodeZarrinPall: 'کۆدی بازرگانی زەرین پاڵ بنووسە',
-    entries: 'تێخراوەکان',
+    entries: 'تۆمارەکان',
     equal: 'یەکسان',
     error: 'هەڵە',
     errorSavingFile: 'هەڵە لە پاشەکەوتکردنی فایل ڕوویدا!',
@@ -341,7 +341,7 @@ const messages: MessageLookup = {
     formEditNotAllowed:
       'ئەم فۆرمە لەلایەن هەندێک بەکارهێنەرەوە نێردراوە و ناتوانرێت دەستکاری بکرێت.',
     formMakerScreenDescription:
-      'لەم بەشەدا دەتوانیت فۆرم دروست بکەیت بۆ ئەوەی لە دایرێکت زنجیرەیەک پرسیار لە کڕیارانت بکەیت و وەڵامەکانیان کۆ بکەیتەوە.',
+      'فۆرم دروست بکە کە لە دایرێکت زنجیرەیەک پرسیار لە کڕیارانت دەکات، و وەڵامەکانیان لێرە ببینە.',
     formResults: 'ئەنجامەکانی فۆرم',
     formTitle: 'ناوی فۆرم',
     form_maker: 'دروستکەری فۆرم',
@@ -411,7 +411,7 @@ const messages: MessageLookup = {
     khuzestan: 'خوزستان',
     kohgiluyehAndBoyerAhmad: 'کۆهگیلوویە و بۆیەر ئەحمەد',
     kurdistan: 'کوردستان',
-    later: 'دواتر',
+    later: 'پاشان',
     length_long: 'تەواو و وردەکاری',
     length_long_desc: 'پڕ لە وردەکاری',
     length_medium: 'مامناوەند و ڕوون',
@@ -532,7 +532,7 @@ const messages: MessageLookup = {
     paymentDetails: 'وردەکاری پارەدان',
     paymentIn4EqualInstallmentsWithoutTheNeedForACheckOrGuarantor:
       'پارەدان بە ٤ قیستی یەکسان بەبێ پێویستی بە چەک یان کەفیل',
-    paymentReceipt: 'پسوڵەی پارەدان',
+    paymentReceipt: 'وەسڵی پارەدان',
     paymentType: 'شێوازی پارەدان',
     payment_date: 'ڕێکەوتی پارەدان',
     payment_was_successful: 'پارەدان سەرکەوتوو بوو.',
@@ -628,7 +628,7 @@ const messages: MessageLookup = {
     quick_reply_selector_title: 'هەڵبژاردنی خێرا',
     quick_reply_validation_error: 'تکایە دەقی وەڵامی خێرا بنووسە.',
     razaviKhorasan: 'خوراسانی ڕەزەوی',
-    receipNumber: 'ژمارەی پسوڵە',
+    receipNumber: 'ژمارەی وەسڵ',
     receiveConfirmation: 'وەرگرتنی پەسەندکردن',
     recentInvoices: 'دوایین پسوڵەکان',
     reconnect: 'دووبارە بەستنەوە',
