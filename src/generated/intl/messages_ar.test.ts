@@ -51,6 +51,27 @@ describe('Arabic texts that stand as written', () => {
     ['mandatoryFollow', 'متابعة إجبارية'],
     ['signIn', 'تسجيل الدخول'],
     ['instagram', 'انستجرام'],
+    ['gilan', 'جيلان'],
+    ['golestan', 'جلستان'],
+    ['hormozgan', 'هرمزجان'],
+    ['kohgiluyehAndBoyerAhmad', 'كهكيلوية وبوير أحمد'],
+    ['sistanAndBaluchestan', 'سيستان وبلوشستان'],
+    ['chaharmahalAndBakhtiari', 'تشهارمحال وبختياري'],
+    ['kermanshah', 'كرمانشاه'],
+    ['isfahan', 'أصفهان'],
+    ['ilam', 'إيلام'],
+    ['northKhorasan', 'خراسان الشمالية'],
+    ['eastAzerbaijan', 'أذربيجان الشرقية'],
+    ['comingSoon', 'قريباً'],
+    ['entries', 'مُدخلات'],
+    ['addALiveComment', 'إضافة تعليق مباشر'],
+    ['storyAi', 'ستوري AI'],
+    ['postalCode', 'الرمز البريدي'],
+    ['enter_otp', 'أدخل رمز التحقق'],
+    ['settingsWereUpdatedSuccessfully', 'تم تحديث الإعدادات بنجاح.'],
+    ['no_product_found', 'لم يتم العثور على منتج.'],
+    ['loading', 'جاري التحميل'],
+    ['pleaseSelectAForm', 'يرجى اختيار نموذج'],
     ['zarinpall', 'زرين بال'],
     ['sendora_admin', 'سيندورا'],
     ['activate_btn', 'إيقاف'],
@@ -95,6 +116,10 @@ describe('Arabic texts that stand as written', () => {
     ['aIActivation', 'enablingAi', 'تفعيل AI'],
   ])('%s and %s share "%s"', (first, second, text) => {
     expect([texts[first], texts[second]]).toEqual([text, text]);
+  });
+
+  it("quotes the 'any comment' mode between ASCII apostrophes", () => {
+    expect(texts.anyCommentModeActive).toContain("'أي تعليق'");
   });
 
   it('keeps the banned-account notice on two lines', () => {
