@@ -1,0 +1,143 @@
+import { http, HttpResponse } from 'msw';
+import type { RequestHandler } from 'msw';
+import {
+  accountById,
+  issueToken,
+  session,
+  signInAnswer,
+  standInOtpCode,
+} from '../seed/session_seed';
+import type { SeedAccount } from '../seed/session_seed';
+import { seedImage } from '../seed/seed_images';
+import { api, fail, intOf, jsonBody, nowText, textOf, unauthorised } from './stand_in_http';
+
+const mobilePattern = /^09\d{9}$/;
+
+function ownAccount(request: Request, id: unknown): SeedAccount | Response {
+  const denied = unauthorised(request);
+  if (denied) return denied;
+  const accountId = intOf(id);
+  const account = accountId === null ? undefined : accountById(accountId);
+  return account ?? fail(404, 'اکانت اینستاگرام یافت نشد.');
+}
+
+const termsHtml =
+  '<h2>قوانین فروشگاه‌های سندورا</h2>' +
+  '<p>فروشنده متعهد است کالا را مطابق توضیحات و تصاویر ثبت‌شده ارسال کند.</p>' +
+  '<ul><li>ارسال سفارش حداکثر ۳ روز کاری پس از پرداخت</li>' +
+  '<li>امکان مرجوعی تا ۷ روز برای کالای سالم</li>' +
+  '<li>پاسخ‌گویی به پیام مشتری در کمتر از ۲۴ ساعت</li></ul>';
+
+export const userHandlers: RequestHandler[] = [
+  http.post(api('user/send-otp'), async ({ request }) => {
+    const { mobile } = await jsonBody(request);
+    if (typeof mobile !== 'string' || !mobilePattern.test(mobile)) {
+      return fail(422, 'شماره موبایل وارد شده معتبر نیست.');
+    }
+    session.otpRequests.push(mobile);
+    return HttpResponse.json({ message: 'کد تایید ارسال شد.' });
+  }),
+
+  http.post(api('user/signin'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const mobile = textOf(body.mobile);
+    if (!mobile || !mobilePattern.test(mobile))
+      return fail(422, 'شماره موبایل وارد شده معتبر نیست.');
+    if (body.code !== standInOtpCode) return fail(422, 'کد تایید اشتباه است.');
+    session.user = { ...session.user, mobile, modified_at: nowText() };
+    return HttpResponse.json(signInAnswer(issueToken()));
+  }),
+
+  http.post(api('user/fetch'), ({ request }) => {
+    const denied = unauthorised(request);
+    if (denied) return denied;
+    const token = request.headers.get('authorization')!.slice('Bearer '.length);
+    return HttpResponse.json(signInAnswer(token));
+  }),
+
+  http.put(api('user'), async ({ request }) => {
+    const denied = unauthorised(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    const name = textOf(body.name)?.trim();
+    if (!name) return fail(422, 'نام نمی‌تواند خالی باشد.');
+    session.user = {
+      ...session.user,
+      name,
+      profile_url: textOf(body.profile_url) ?? session.user.profile_url,
+      modified_at: nowText(),
+    };
+    return HttpResponse.json({ message: 'پروفایل ذخیره شد.' });
+  }),
+
+  http.post(api('instagram/add'), async ({ request }) => {
+    const denied = unauthorised(request);
+    if (denied) return denied;
+    const code = textOf((await jsonBody(request)).code);
+    if (!code) return fail(422, 'کد اتصال اینستاگرام نامعتبر است.');
+    const id = Math.max(...session.accounts.map((account) => account.id)) + 1;
+    session.accounts.push({
+      id,
+      active_status: 'active',
+      page_category_type: null,
+      document_status: null,
+      shop_name: null,
+      is_royal: false,
+      shop_bio: null,
+      shop_cover_url: null,
+      shop_banner_url: null,
+      shop_tags: [],
+      server: 's1',
+      ig_username: `new.shop.${id}`,
+      ig_name: 'فروشگاه تازه',
+      ig_bio: null,
+      ig_permissions: ['instagram_business_basic', 'instagram_business_manage_messages'],
+      ig_followers_count: 0,
+      ig_follows_count: 0,
+      ig_media_count: 0,
+      ig_profile_url: seedImage(`new-shop-${id}`),
+      expired_at: null,
+      created_at: nowText(),
+      modified_at: nowText(),
+      is_owner: true,
+      is_banned: false,
+      access: ['dashboard', 'instagram', 'customer', 'product', 'invoice'],
+    });
+    return HttpResponse.json({ message: 'اکانت متصل شد.' });
+  }),
+
+  http.post(api('instagram/modify'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const account = ownAccount(request, body.ig_account_id);
+    if (account instanceof Response) return account;
+    if (body.active_status !== 'active' && body.active_status !== 'de_active') {
+      return fail(422, 'وضعیت نامعتبر است.');
+    }
+    account.active_status = body.active_status;
+    account.modified_at = nowText();
+    return HttpResponse.json({ message: 'وضعیت اکانت تغییر کرد.' });
+  }),
+
+  http.post(api('instagram/modify-shop'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const account = ownAccount(request, body.ig_account_id);
+    if (account instanceof Response) return account;
+    if (!textOf(body.shop_name)?.trim()) return fail(422, 'نام فروشگاه الزامی است.');
+    for (const key of [
+      'shop_bio',
+      'shop_name',
+      'shop_tags',
+      'shop_cover_url',
+      'shop_banner_url',
+      'page_category_type',
+    ]) {
+      if (key in body) account[key] = body[key];
+    }
+    account.modified_at = nowText();
+    return HttpResponse.json({ message: 'فروشگاه ذخیره شد.' });
+  }),
+
+  http.get(api('instagram/terms'), ({ request }) => {
+    return unauthorised(request) ?? HttpResponse.json({ data: termsHtml });
+  }),
+];

@@ -1,0 +1,154 @@
+import { onStandInReset } from '../db';
+import type { Json } from './session_seed';
+
+export interface SeedPlan {
+  type: string;
+  title: string;
+  days: number;
+  price: number;
+  gift: string | null;
+  installments: number | null;
+}
+
+export const plans: readonly SeedPlan[] = [
+  {
+    type: 'one_month',
+    title: 'طلایی یک ماهه',
+    days: 30,
+    price: 490_000,
+    gift: null,
+    installments: null,
+  },
+  {
+    type: 'three_month',
+    title: 'طلایی سه ماهه',
+    days: 90,
+    price: 1_290_000,
+    gift: '۱۰٪ تخفیف',
+    installments: null,
+  },
+  {
+    type: 'six_month',
+    title: 'طلایی شش ماهه',
+    days: 180,
+    price: 2_390_000,
+    gift: null,
+    installments: null,
+  },
+  {
+    type: 'one_year',
+    title: 'طلایی یک ساله',
+    days: 365,
+    price: 4_490_000,
+    gift: 'دو ماه هدیه',
+    installments: null,
+  },
+  {
+    type: 'one_year_installments',
+    title: 'طلایی یک ساله اقساطی',
+    days: 365,
+    price: 4_890_000,
+    gift: null,
+    installments: 4,
+  },
+  {
+    type: 'one_month_royal',
+    title: 'رویال یک ماهه',
+    days: 30,
+    price: 790_000,
+    gift: null,
+    installments: null,
+  },
+  {
+    type: 'three_month_royal',
+    title: 'رویال سه ماهه',
+    days: 90,
+    price: 2_090_000,
+    gift: null,
+    installments: null,
+  },
+  {
+    type: 'one_year_royal',
+    title: 'رویال یک ساله',
+    days: 365,
+    price: 7_290_000,
+    gift: 'دو ماه هدیه',
+    installments: null,
+  },
+  { type: 'gift', title: 'هدیه یک هفته‌ای', days: 7, price: 0, gift: 'رایگان', installments: null },
+];
+
+export const planFeatures: readonly Json[] = [
+  { is_royal: false, title: 'پاسخ خودکار به دایرکت و کامنت' },
+  { is_royal: false, title: 'فرم‌ساز و آیس‌بریکر' },
+  { is_royal: false, title: 'مدیریت محصولات و سفارش‌ها' },
+  { is_royal: true, title: 'پاسخ‌گوی هوش مصنوعی' },
+  { is_royal: true, title: 'افزودن هم‌تیمی نامحدود' },
+];
+
+/** Discount codes the stand-in accepts, with their percentage. */
+export const offCodes: Readonly<Record<string, number>> = { NOROOZ: 20, YALDA: 15 };
+
+interface BillingState {
+  invoices: Json[];
+  tokenInvoices: Json[];
+  giftUsed: Set<number>;
+}
+
+function seed(): BillingState {
+  return {
+    invoices: [
+      {
+        id: 9001,
+        instagram_account_id: 101,
+        gateway_type: 'zarinpal',
+        subscription_plan_type: 'three_month',
+        invoice_status: 'verified',
+        plan_days: 90,
+        plan_final_price: 1_290_000,
+        off_code: null,
+        off_price: 0,
+        final_price: 1_290_000,
+        payment_url: 'https://payment.sendora.test/pay/',
+        auth: 'A00000000000000000000000000401234567',
+        paied_at: '2026-09-21T09:14:00Z',
+        created_at: '2026-09-21T09:10:00Z',
+      },
+      {
+        id: 9002,
+        instagram_account_id: 101,
+        gateway_type: 'zarinpal',
+        subscription_plan_type: 'one_month',
+        invoice_status: 'cancelled',
+        plan_days: 30,
+        plan_final_price: 490_000,
+        off_code: 'YALDA',
+        off_price: 73_500,
+        final_price: 416_500,
+        payment_url: 'https://payment.sendora.test/pay/',
+        auth: 'A00000000000000000000000000401234568',
+        paied_at: null,
+        created_at: '2026-12-10T18:02:00Z',
+      },
+    ],
+    tokenInvoices: [
+      {
+        id: 3001,
+        instagram_account_id: 101,
+        gateway_type: 'zarinpal',
+        token_type: 'ai',
+        invoice_status: 'verified',
+        payment_url: 'https://payment.sendora.test/pay/',
+        auth: 'A00000000000000000000000000409990001',
+        paied_at: '2026-11-02T11:00:00Z',
+        price: 200_000,
+      },
+    ],
+    giftUsed: new Set(),
+  };
+}
+
+export let billing: BillingState = seed();
+onStandInReset(() => {
+  billing = seed();
+});
