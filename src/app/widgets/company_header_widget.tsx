@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useS } from '../../generated/l10n';
+import { buildIdentity } from '../pages/splash_page/build_identity';
+import { routerHandle } from '../routes/router_handle';
+import { useWindowWidth } from '../core/utils/responsive';
+
+const brandGradient = ['#D12D84', '#FA7E1E', '#D62976', '#4F5BD5'];
+
+export interface CompanyHeaderWidgetProps {
+  logoSize?: number;
+  showVersion?: boolean;
+  isCollapsed?: boolean;
+  showBorder?: boolean;
+  /** Default: go to the dashboard. */
+  onTap?: () => void;
+}
+
+/** The brand header of the side bar and the sign-in page: logo, name and build. */
+export function CompanyHeaderWidget({
+  logoSize = 32,
+  showVersion = false,
+  isCollapsed = false,
+  showBorder = false,
+  onTap,
+}: CompanyHeaderWidgetProps) {
+  const s = useS();
+  const theme = useTheme();
+  const width = useWindowWidth();
+  const dark = theme.palette.mode === 'dark';
+  const rtl = theme.direction === 'rtl';
+  const borderColor = dark ? '#0F172A' : '#FFF4F1';
+  const stops = rtl ? [...brandGradient].reverse() : brandGradient;
+  const withVersion = !isCollapsed && showVersion;
+
+  return (
+    <ButtonBase
+      data-testid="company-header"
+      onClick={() => (onTap ? onTap() : routerHandle.go('/dashboard'))}
+      aria-label={s.sendora_admin}
+      sx={{
+        width: '100%',
+        p: '16px',
+        height: width > 904 ? 70 : 'auto',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+        ...(showBorder && {
+          borderRight: `1px solid ${borderColor}`,
+          borderBottom: `1px solid ${borderColor}`,
+          borderLeft: `1px solid ${borderColor}`,
+        }),
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', justifyContent: 'center' }}>
+        <Box
+          component="img"
+          src="/assets/images/logo.svg"
+          alt=""
+          sx={{ width: logoSize, height: logoSize, objectFit: 'cover', flexShrink: 0 }}
+        />
+        {!isCollapsed && (
+          <Typography
+            variant="h6"
+            component="span"
+            noWrap
+            sx={{
+              ms: '10px',
+              marginInlineStart: '10px',
+              fontWeight: 700,
+              flex: 1,
+              minWidth: 0,
+              textAlign: 'start',
+              backgroundImage: `linear-gradient(to right, ${stops.join(', ')})`,
+              backgroundClip: 'text',
+              WebkitBackgroundClip: 'text',
+              color: 'transparent',
+            }}
+          >
+            {s.sendora_admin}
+          </Typography>
+        )}
+        {withVersion && <Box sx={{ flex: 1 }} />}
+        {withVersion && (
+          <Typography variant="body2" component="span" sx={{ flexShrink: 0 }}>
+            {`v.${buildIdentity}`}
+          </Typography>
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}
