@@ -90,10 +90,25 @@ export const jsonItem = {
   },
 };
 
-/** A key the record's Part calls required: present and not null. */
+/** A key the record cannot do without: present and not null. */
 export function required<T>(value: T | null, key: string): T {
   if (value === null || value === undefined) {
     throw new JsonFormatError(`${key}: required`);
   }
   return value;
+}
+
+/** An enumeration that may be absent: null when absent or null, else by its wire text. */
+export function readOptionalEnum<E>(
+  o: JsonObject,
+  key: string,
+  parse: (wire: string) => E,
+): E | null {
+  const text = readText(o, key);
+  return text === null ? null : parse(text);
+}
+
+/** An enumeration the record needs: absent or null fails, an unknown text is the default. */
+export function readRequiredEnum<E>(o: JsonObject, key: string, parse: (wire: string) => E): E {
+  return parse(required(readText(o, key), key));
 }
