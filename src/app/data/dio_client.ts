@@ -1,0 +1,183 @@
+import axios from 'axios';
+import type { AxiosInstance, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
+import { uploadUrl } from '../core/static/api_urls';
+import { UploadType, uploadTypeToWire } from '../core/enums/upload_type_enum';
+import { AppData } from './app_data';
+import { errorText, unknownErrorText } from './error_text';
+
+export type JsonBody = Record<string, unknown>;
+export type QueryMap = Record<string, unknown>;
+
+/** Connect, send and receive are all bounded by this. */
+export const requestTimeoutMs = 20_000;
+
+/**
+ * Query strings as the server reads them: every key is sent, a missing value as an empty
+ * value ("id="), so an absent selection still reaches the server as a key.
+ */
+export function serializeQuery(query: QueryMap): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined) continue;
+    params.append(key, value === null ? '' : String(value));
+  }
+  return params.toString();
+}
+
+// Only the headers the app sets itself go out; the library's defaults would add others.
+const noLibraryHeaders: RawAxiosRequestHeaders = {
+  Accept: false as unknown as string,
+  'User-Agent': false as unknown as string,
+};
+
+function restTransport(): AxiosInstance {
+  return axios.create({
+    // The fetch transport keeps a GET's JSON content type on the wire, as the API expects.
+    adapter: 'fetch',
+    timeout: requestTimeoutMs,
+    validateStatus: (status) => status < 500,
+    paramsSerializer: { serialize: serializeQuery },
+    headers: noLibraryHeaders,
+  });
+}
+
+function uploadTransport(): AxiosInstance {
+  // Library defaults: no time-out, only 2xx is an answer.
+  return axios.create({ adapter: 'fetch', headers: noLibraryHeaders });
+}
+
+function requestHeaders(useAuthorize: boolean, bodyIsEmpty = false): RawAxiosRequestHeaders {
+  const headers: RawAxiosRequestHeaders = { ...noLibraryHeaders };
+  const token = AppData.sessionToken;
+  if (useAuthorize && token != null) headers.Authorization = `Bearer ${token}`;
+  // Without a body the library would add a form content type of its own.
+  headers['Content-Type'] = bodyIsEmpty ? (false as unknown as string) : 'application/json';
+  return headers;
+}
+
+/** The file part's content type by purpose. */
+export function mediaTypeOfUpload(type: UploadType): string {
+  switch (type) {
+    case UploadType.directAudio:
+      return 'audio/mp4';
+    case UploadType.directVideo:
+      return 'video/mp4';
+    default:
+      return 'image/png';
+  }
+}
+
+function toBlobPart(bytes: Uint8Array | ArrayBuffer | Blob | readonly number[]): BlobPart {
+  if (bytes instanceof Blob || bytes instanceof ArrayBuffer) return bytes;
+  if (bytes instanceof Uint8Array) return new Uint8Array(bytes);
+  return new Uint8Array(bytes);
+}
+
+function messageOf(body: unknown): string | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const message = (body as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : null;
+}
+
+/**
+ * The one client of the REST API. `DioClient.instance()` hands out the shared client with a
+ * freshly configured transport; a call keeps the transport it started with.
+ */
+export class DioClient {
+  private static shared: DioClient | undefined;
+  private transport: AxiosInstance = restTransport();
+
+  private constructor() {}
+
+  static instance(): DioClient {
+    const client = (DioClient.shared ??= new DioClient());
+    client.transport = restTransport();
+    return client;
+  }
+
+  get(url: string, options: { query?: QueryMap } = {}): Promise<AxiosResponse<unknown>> {
+    return this.transport.get(url, { params: options.query, headers: requestHeaders(true) });
+  }
+
+  post(
+    url: string,
+    options: { body?: JsonBody; query?: QueryMap; useAuthorize?: boolean } = {},
+  ): Promise<AxiosResponse<unknown>> {
+    const { body, query, useAuthorize = false } = options;
+    return this.transport.post(url, body, {
+      params: query,
+      headers: requestHeaders(useAuthorize, body === undefined),
+    });
+  }
+
+  put(
+    url: string,
+    data: JsonBody,
+    options: { query?: QueryMap } = {},
+  ): Promise<AxiosResponse<unknown>> {
+    return this.transport.put(url, data, { params: options.query, headers: requestHeaders(true) });
+  }
+
+  delete(url: string, data: JsonBody, query?: QueryMap | null): Promise<AxiosResponse<unknown>> {
+    return this.transport.delete(url, {
+      data,
+      params: query ?? undefined,
+      headers: requestHeaders(true),
+    });
+  }
+
+  /**
+   * Sends one file to the upload service and reports through exactly one callback: the
+   * stored address, or an error text. A callback that throws makes the upload reject.
+   */
+  async fileUploader(
+    bytes: Uint8Array | ArrayBuffer | Blob | readonly number[],
+    accountId: number | null | undefined,
+    onError: (message: string) => void,
+    onSuccess: (url: string) => void,
+    uploadType: UploadType,
+    options: { fileFormat?: string } = {},
+  ): Promise<void> {
+    const token = AppData.sessionToken;
+    if (token == null || token === '') {
+      onError(unknownErrorText());
+      return;
+    }
+    const format = options.fileFormat ?? 'png';
+    const form = new FormData();
+    form.append(
+      'file',
+      new File([toBlobPart(bytes)], `test.${format}`, { type: mediaTypeOfUpload(uploadType) }),
+    );
+    if (accountId != null) form.append('ig_account_id', String(accountId));
+    form.append('upload_type', uploadTypeToWire(uploadType));
+
+    let outcome: { url: string } | { error: string };
+    try {
+      const answer = await uploadTransport().post(uploadUrl(), form, {
+        // The transport completes the type with the form's boundary.
+        headers: {
+          ...noLibraryHeaders,
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'multipart/form-data',
+        },
+      });
+      const body = answer.data as unknown;
+      const url =
+        body !== null && typeof body === 'object' && !Array.isArray(body)
+          ? (body as Record<string, unknown>).url
+          : undefined;
+      if ((answer.status === 200 || answer.status === 201) && typeof url === 'string' && url) {
+        outcome = { url };
+      } else {
+        // A 2xx without an address stored nothing the record could point to.
+        outcome = { error: messageOf(body) ?? unknownErrorText() };
+      }
+    } catch (error) {
+      const serverMessage = axios.isAxiosError(error) ? messageOf(error.response?.data) : null;
+      outcome = { error: serverMessage ?? errorText(error) };
+    }
+    if ('url' in outcome) onSuccess(outcome.url);
+    else onError(outcome.error);
+  }
+}
