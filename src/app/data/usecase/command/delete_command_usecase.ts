@@ -1,0 +1,10 @@
+import type { JsonBody, QueryMap } from '../../dio_client';
+import { CommandRepository } from '../../repository/command_repository';
+
+export class DeleteCommandUseCase {
+  constructor(private readonly repository: CommandRepository = new CommandRepository()) {}
+
+  execute(body: JsonBody, query: QueryMap, server: string) {
+    return this.repository.deleteCommand(body, query, server);
+  }
+}

@@ -1,0 +1,10 @@
+import type { JsonBody } from '../../dio_client';
+import { FormMakerRepository } from '../../repository/form_maker_repository';
+
+export class FilterFormUseCase {
+  constructor(private readonly repository: FormMakerRepository = new FormMakerRepository()) {}
+
+  execute(body: JsonBody, server: string) {
+    return this.repository.filterForms(body, server);
+  }
+}

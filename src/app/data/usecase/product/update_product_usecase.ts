@@ -1,0 +1,10 @@
+import type { JsonBody, QueryMap } from '../../dio_client';
+import { ProductRepository } from '../../repository/product_repository';
+
+export class UpdateProductUseCase {
+  constructor(private readonly repository: ProductRepository = new ProductRepository()) {}
+
+  execute(body: JsonBody, query: QueryMap, server: string) {
+    return this.repository.updateProduct(body, query, server);
+  }
+}

@@ -1,0 +1,10 @@
+import type { JsonBody } from '../../dio_client';
+import { UserRepository } from '../../repository/user_repository';
+
+export class AddInstagramAccountUseCase {
+  constructor(private readonly repository: UserRepository = new UserRepository()) {}
+
+  execute(body: JsonBody) {
+    return this.repository.addInstagramAccount(body);
+  }
+}
