@@ -1,0 +1,44 @@
+import { ToastType } from '../enums/toast_enum';
+import { currentBrightness, type Brightness } from '../theme/brightness';
+import { ToastManager } from '../../widgets/toast/toast_manager';
+
+export interface ToastColors {
+  readonly fill: string;
+  readonly text: string;
+}
+
+const darkFill = '#1E293B';
+
+const palette: Readonly<Record<ToastType, { light: ToastColors; darkText: string }>> = {
+  [ToastType.success]: { light: { fill: '#E7F7E9', text: '#00B243' }, darkText: '#5FCC87' },
+  [ToastType.info]: { light: { fill: '#E1F3FF', text: '#1D4ED8' }, darkText: '#50B9FF' },
+  [ToastType.error]: { light: { fill: '#FEE0E0', text: '#E40F0F' }, darkText: '#FF7A7A' },
+  [ToastType.warning]: { light: { fill: '#FFFCF8', text: '#FD7F0B' }, darkText: '#FD7F0B' },
+};
+
+export function toastColors(type: ToastType, brightness: Brightness): ToastColors {
+  const entry = palette[type];
+  return brightness === 'dark' ? { fill: darkFill, text: entry.darkText } : entry.light;
+}
+
+export const defaultToastDurationMs = 2000;
+
+/** The one way a short result or error is announced. Never throws. */
+export function showToast(
+  message: string,
+  type: ToastType,
+  options: { toastDuration?: number } = {},
+): void {
+  try {
+    const { fill, text } = toastColors(type, currentBrightness());
+    ToastManager.showToast(
+      message,
+      fill,
+      options.toastDuration ?? defaultToastDurationMs,
+      text,
+      type,
+    );
+  } catch (error) {
+    console.error('TOAST ERROR', error);
+  }
+}
