@@ -83,10 +83,14 @@ export const BaseAppRoutes = {
       : createBrowserRouter(routes);
     BaseAppRoutes._router = router;
     attachRouter({
-      go: (location) => {
+      go: (location, extra) => {
+        const pushId =
+          extra === undefined
+            ? undefined
+            : registerPendingPush({ resolve: () => undefined, extra });
         void router.navigate(location, {
           replace: true,
-          state: { op: 'go', depth: depthOf(router) } satisfies NavState,
+          state: { op: 'go', depth: depthOf(router), pushId } satisfies NavState,
         });
       },
       push: (location, extra) =>

@@ -118,7 +118,8 @@ export function PageStack({ table, Frame, notFound }: PageStackProps) {
       settle(current);
       const depth = state?.depth ?? (navigationType === 'PUSH' ? topDepth + 1 : topDepth);
       const pending = state?.op === 'go' ? undefined : takePendingPush(undefined);
-      const entry = makeEntry(location, depth, table, notFound, undefined);
+      const handed = state?.op === 'go' && state.pushId ? takePendingPush(state.pushId) : undefined;
+      const entry = makeEntry(location, depth, table, notFound, handed?.extra);
       entry.stateless = !state;
       if (pending) settled.current.push({ resolve: pending.resolve, result: undefined });
       entries.current = [entry];

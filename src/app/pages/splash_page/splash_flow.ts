@@ -1,0 +1,128 @@
+import { ToastType } from '../../core/enums/toast_enum';
+import { showToast } from '../../core/utils/show_toast';
+import { AppData, findSelectedAccount } from '../../data/app_data';
+import { HiveManager } from '../../data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
+import { RemoteDataSource } from '../../data/datasource/remote/remote_data_source';
+import type { SignInResponseModel } from '../../data/model/api/user/sign_in_response_model';
+import { UserRepository } from '../../data/repository/user_repository';
+import { FetchUseCase } from '../../data/usecase/user/fetch_usecase';
+import { appThemeHolder } from '../../providers/app_holders';
+import { routerHandle } from '../../routes/router_handle';
+import { safeInternalLocation } from '../../routes/session_gate';
+import {
+  fillSession,
+  readStoredSelectedAccountId,
+  readStoredSignIn,
+} from '../../data/stored_session';
+import { buildIdentity } from './build_identity';
+
+export interface Cancellation {
+  value: boolean;
+}
+
+const signInPath = '/authentication/signin';
+
+/** Where a sign-in link goes through the splash: only our sign-in path, its `ref` re-encoded. */
+export function signInTarget(source: string | null): string {
+  const safe = safeInternalLocation(source);
+  if (safe) {
+    const url = new URL(safe, 'http://app.invalid');
+    const ref = url.searchParams.get('ref');
+    if (url.pathname === signInPath && ref !== null && ref.trim()) {
+      return `${signInPath}?${new URLSearchParams({ ref }).toString()}`;
+    }
+  }
+  return signInPath;
+}
+
+/** Where the splash continues once the session is in memory. */
+export function continueTarget(source: string | null): string {
+  const safe = safeInternalLocation(source);
+  if (!safe) return '/dashboard';
+  const path = safe.split('?')[0];
+  return path === '/splash' ? '/dashboard' : safe;
+}
+
+function goToSignIn(source: string | null, cancelled: Cancellation): void {
+  queueMicrotask(() => {
+    if (!cancelled.value) routerHandle.go(signInTarget(source));
+  });
+}
+
+/** Keeps the selection on one of the user's accounts; every repair is stored. */
+function repairSelectedAccount(): void {
+  const accounts = AppData.instagramAccounts;
+  const selected = AppData.selectedAccountId;
+  const matches = selected !== null && accounts.some((a) => findSelectedAccount(a));
+  if (matches) return;
+  const first = accounts.length > 0 ? (accounts[0].id ?? null) : null;
+  if (selected === null && first === null) return;
+  AppData.selectedAccountId = first;
+  HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.selectedInstagramAccount, first);
+}
+
+function restore(
+  answer: SignInResponseModel | null,
+  source: string | null,
+  cancelled: Cancellation,
+) {
+  AppData.selectedAccountId = readStoredSelectedAccountId();
+  if (!answer) {
+    const stored = readStoredSignIn();
+    if (!stored) {
+      goToSignIn(source, cancelled);
+      return;
+    }
+    fillSession(stored);
+  } else {
+    fillSession(answer);
+    if (answer.version) {
+      HiveManager.putBoxItem(
+        HiveBoxes.versionInformation,
+        HiveKeys.versionInfo,
+        answer.version.toJson(),
+      );
+    }
+    HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo, answer.toJson());
+    repairSelectedAccount();
+    const identity = answer.version?.identity;
+    // A record without an identity announces nothing we can compare; carry on.
+    if (answer.version && typeof identity === 'number' && identity > buildIdentity) {
+      if (!cancelled.value) routerHandle.go('/update', answer.version);
+      return;
+    }
+  }
+  HiveManager.putBoxItem(HiveBoxes.appConfig, HiveKeys.isFirstEnter, false);
+  if (!cancelled.value) routerHandle.go(continueTarget(source));
+}
+
+/** On the very first start the device's brightness picks the theme. */
+export function applyFirstStartBrightness(): void {
+  const stored = HiveManager.getBoxItem(HiveBoxes.appConfig, HiveKeys.isFirstEnter);
+  queueMicrotask(() => {
+    if (stored !== null && stored !== undefined) return;
+    const dark = window.matchMedia?.('(prefers-color-scheme: dark)').matches === true;
+    appThemeHolder()?.toggleTheme(dark);
+    // Written with the brightness, so a later start doesn't override the user's choice.
+    HiveManager.putBoxItem(HiveBoxes.appConfig, HiveKeys.isFirstEnter, false);
+  });
+}
+
+/** Refreshes the session and moves on: to sign-in, the update page, `source` or the dashboard. */
+export async function runSplash(source: string | null, cancelled: Cancellation): Promise<void> {
+  applyFirstStartBrightness();
+  if (AppData.currentUser === null) {
+    goToSignIn(source, cancelled);
+    return;
+  }
+  const result = await new FetchUseCase(new UserRepository(new RemoteDataSource())).execute();
+  if (cancelled.value) return;
+  result.fold(
+    (failure) => {
+      restore(null, source, cancelled);
+      if (failure.message) showToast(failure.message, ToastType.error);
+    },
+    (answer) => restore(answer, source, cancelled),
+  );
+}

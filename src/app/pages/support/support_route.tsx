@@ -1,0 +1,5 @@
+import { SupportScreen } from './support_screen';
+
+export default function SupportRoute() {
+  return <SupportScreen />;
+}

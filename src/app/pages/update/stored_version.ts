@@ -1,0 +1,14 @@
+import { HiveManager } from '../../data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
+import { AppVersion } from '../../data/model/api/user/app_version';
+
+/** The last version record a refresh stored; null when none or unreadable. */
+export function readStoredVersion(): AppVersion | null {
+  const stored = HiveManager.getBoxItem(HiveBoxes.versionInformation, HiveKeys.versionInfo);
+  if (stored === null || stored === undefined) return null;
+  try {
+    return AppVersion.fromJson(JSON.parse(JSON.stringify(stored)));
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,67 @@
+import { Cubit } from '../core/state_utils/cubit';
+import { HiveManager } from '../data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '../data/datasource/local/hive_keys';
+
+/** A language as stored and offered: the language code and its country code as written. */
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly countryCode: string;
+}
+
+/** The seven languages in menu order, shown name to locale; the country codes keep their case. */
+export const appLanguages: ReadonlyArray<readonly [string, AppLocale]> = [
+  ['فارسی', { languageCode: 'fa', countryCode: 'ir' }],
+  ['English', { languageCode: 'en', countryCode: 'US' }],
+  ['中文', { languageCode: 'zh', countryCode: 'CN' }],
+  ['العربية', { languageCode: 'ar', countryCode: 'SA' }],
+  ['Azərbaycan', { languageCode: 'az', countryCode: 'AZ' }],
+  ['کوردی', { languageCode: 'ku', countryCode: 'IR' }],
+  ['Türkçe', { languageCode: 'tr', countryCode: 'TR' }],
+];
+
+export const defaultLocale: AppLocale = appLanguages[0][1];
+
+export function sameLocale(
+  a: AppLocale | null | undefined,
+  b: AppLocale | null | undefined,
+): boolean {
+  return !!a && !!b && a.languageCode === b.languageCode && a.countryCode === b.countryCode;
+}
+
+/** The stored text form: language code, "_", country code. */
+export function localeToText(locale: AppLocale): string {
+  return `${locale.languageCode}_${locale.countryCode}`;
+}
+
+/** Reads the stored text; without "_" the one piece is both codes. */
+export function localeFromText(text: unknown): AppLocale {
+  if (typeof text !== 'string' || !text) return defaultLocale;
+  const pieces = text.split('_');
+  return { languageCode: pieces[0], countryCode: pieces[pieces.length - 1] };
+}
+
+/** The app's language; every change is stored and re-renders the app in place. */
+export class AppLanguageProvider extends Cubit<AppLocale> {
+  readonly languages = appLanguages;
+
+  constructor(locale: AppLocale) {
+    super(locale);
+  }
+
+  static fromStore(): AppLanguageProvider {
+    return new AppLanguageProvider(
+      localeFromText(HiveManager.getBoxItem(HiveBoxes.appConfig, HiveKeys.currentLanguage)),
+    );
+  }
+
+  get locale(): AppLocale {
+    return this.state;
+  }
+
+  changeLocale(locale: AppLocale | null | undefined): void {
+    if (!locale) return;
+    HiveManager.putBoxItem(HiveBoxes.appConfig, HiveKeys.currentLanguage, localeToText(locale));
+    // A new object, so choosing the language already shown still notifies.
+    this.emit({ ...locale });
+  }
+}

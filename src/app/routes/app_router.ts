@@ -1,0 +1,19 @@
+import { AppData } from '../data/app_data';
+import { restoreSessionFromStore } from '../data/stored_session';
+import { ShellRouteWrapper } from '../pages/shell_route_wrapper/shell_route_wrapper';
+import { BaseAppRoutes } from './base_app_routes';
+import { NotFoundPage, routeTable } from './route_table';
+
+let router: ReturnType<typeof BaseAppRoutes.create> | null = null;
+
+/** The router of the run, made at its first use and kept across re-renders of the app root. */
+export function appRouter(): ReturnType<typeof BaseAppRoutes.create> {
+  router ??= BaseAppRoutes.create({
+    table: routeTable,
+    Frame: ShellRouteWrapper,
+    notFound: NotFoundPage,
+    hasUser: () => AppData.currentUser !== null,
+    restoreFromStore: restoreSessionFromStore,
+  });
+  return router;
+}

@@ -1,0 +1,16 @@
+import { HiveManager } from '../app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '../app/data/datasource/local/hive_keys';
+import { appLanguages, localeToText } from '../app/providers/app_language_provider';
+
+/** Lets browser tests choose the language before a page opens; only stand-in builds have it. */
+export function installTestHooks(): void {
+  const hooks = {
+    async setLanguage(languageCode: string): Promise<void> {
+      const entry = appLanguages.find(([, locale]) => locale.languageCode === languageCode);
+      if (!entry) throw new Error(`unknown language ${languageCode}`);
+      HiveManager.putBoxItem(HiveBoxes.appConfig, HiveKeys.currentLanguage, localeToText(entry[1]));
+      await HiveManager.flush();
+    },
+  };
+  Object.defineProperty(window, '__standInTest', { value: hooks, configurable: true });
+}
