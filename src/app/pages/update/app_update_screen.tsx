@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { useS } from '../../../generated/l10n';
 import { openExternalUrl } from '../../core/utils/open_external_url';
 import { routerHandle } from '../../routes/router_handle';
-import { AppVersion } from '../../data/model/api/user/app_version';
+import type { AppVersion } from '../../data/model/api/user/app_version';
 import { readStoredVersion } from './stored_version';
 import { buildIdentity } from '../splash_page/build_identity';
 
