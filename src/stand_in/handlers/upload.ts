@@ -36,11 +36,13 @@ export const uploadHandlers: RequestHandler[] = [
     const form = await request.formData();
     const file = form.get('file');
     const uploadType = form.get('upload_type');
-    if (!(file instanceof Blob) || file.size === 0) return fail(422, 'فایلی ارسال نشد.');
-    if (typeof uploadType !== 'string' || !uploadTypes.has(uploadType))
+    // Duck-typed: the form parser's File class need not be the page's.
+    if (typeof file === 'string' || !file || file.size === 0) return fail(422, 'فایلی ارسال نشد.');
+    if (typeof uploadType !== 'string' || !uploadTypes.has(uploadType)) {
       return fail(422, 'نوع آپلود نامعتبر است.');
+    }
     if (file.size > maxBytes) return fail(413, 'حجم فایل بیش از ۱۰ مگابایت است.');
-    const name = file instanceof File ? file.name : 'file';
+    const name = typeof file.name === 'string' ? file.name : 'file';
     const extension = /\.([a-z0-9]{1,5})$/i.exec(name)?.[1]?.toLowerCase() ?? 'bin';
     const id = `${uploadType}-${++sequence}.${extension}`;
     stored.set(id, {

@@ -8,8 +8,8 @@ import { LocalDataSource } from '../local/local_data_source';
  */
 export function endSession(): void {
   AppData.currentUser = null;
-  void Promise.resolve()
-    .then(() => new LocalDataSource().logout())
+  new LocalDataSource()
+    .logout()
     .catch((error: unknown) => console.error('Sign-out after 401/403 failed', error));
   routerHandle.go('/splash');
 }
