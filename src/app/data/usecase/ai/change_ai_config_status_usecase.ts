@@ -1,0 +1,10 @@
+import type { JsonBody } from '../../dio_client';
+import { AiConfigRepository } from '../../repository/ai_config_repository';
+
+export class ChangeAiConfigStatusUsecase {
+  constructor(private readonly repository: AiConfigRepository = new AiConfigRepository()) {}
+
+  execute(body: JsonBody, server: string) {
+    return this.repository.changeAiConfigStatus(body, server);
+  }
+}
