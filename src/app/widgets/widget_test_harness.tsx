@@ -8,6 +8,8 @@ export interface HarnessOptions {
   width?: number;
   mode?: 'light' | 'dark';
   direction?: 'ltr' | 'rtl';
+  /** Runs once the texts are in, just before the component mounts (fake timers). */
+  beforeMount?: () => void;
 }
 
 /** Sets the window width the responsive hooks read, and tells them. */
@@ -43,8 +45,10 @@ export async function renderWidget(
   options: HarnessOptions = {},
 ): Promise<RenderResult & { rerenderWidget: (next: ReactElement) => void }> {
   setWindowWidth(options.width ?? 1024);
-  const result = render(<Providers options={options}>{ui}</Providers>);
+  const result = render(<Providers options={options}>{null}</Providers>);
   await screen.findByTestId('harness-ready');
+  options.beforeMount?.();
+  result.rerender(<Providers options={options}>{ui}</Providers>);
   return {
     ...result,
     rerenderWidget: (next) => result.rerender(<Providers options={options}>{next}</Providers>),
