@@ -1,0 +1,12 @@
+import type { JsonBody } from '../../dio_client';
+import { CustomerCategoryRepository } from '../../repository/customer_category_repository';
+
+export class AddCustomerCategoryUseCase {
+  constructor(
+    private readonly repository: CustomerCategoryRepository = new CustomerCategoryRepository(),
+  ) {}
+
+  execute(body: JsonBody, server: string) {
+    return this.repository.addCustomerCategory(body, server);
+  }
+}

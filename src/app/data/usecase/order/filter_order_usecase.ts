@@ -1,0 +1,10 @@
+import type { JsonBody } from '../../dio_client';
+import { OrderRepository } from '../../repository/order_repository';
+
+export class FilterOrderUseCase {
+  constructor(private readonly repository: OrderRepository = new OrderRepository()) {}
+
+  execute(body: JsonBody, server: string) {
+    return this.repository.filterOrders(body, server);
+  }
+}
