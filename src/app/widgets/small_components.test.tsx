@@ -75,7 +75,7 @@ describe('CompanyHeaderWidget', () => {
     attachRouter({ go, push: vi.fn() });
     const { rerenderWidget } = await renderWidget(<CompanyHeaderWidget />);
     fireEvent.click(screen.getByTestId('company-header'));
-    expect(go).toHaveBeenCalledWith('/dashboard');
+    expect(go.mock.calls[0][0]).toBe('/dashboard');
     const onTap = vi.fn();
     rerenderWidget(<CompanyHeaderWidget onTap={onTap} />);
     fireEvent.click(screen.getByTestId('company-header'));
