@@ -109,7 +109,7 @@ describe('following another tab', () => {
     await db.delete('entries', ['user_information', 'selected_instagram_account']);
     db.close();
 
-    const seen = vi.fn(() => ({
+    const seen = vi.fn((_kind: string) => ({
       selected: HiveManager.getBoxItem(
         HiveBoxes.userInformation,
         HiveKeys.selectedInstagramAccount,
