@@ -1,0 +1,479 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n';
+import { UploadType } from '../../app/core/enums/upload_type_enum';
+import { AppData } from '../../app/data/app_data';
+import { DioClient } from '../../app/data/dio_client';
+import { downloadFormExcel } from '../../app/data/datasource/remote/form_excel_download';
+import type { Either } from '../../app/data/either';
+import type { Failure } from '../../app/data/failure';
+import { ReadAiConfigUsecase } from '../../app/data/usecase/ai/read_ai_config_usecase';
+import { CalculateAiConfigUsecase } from '../../app/data/usecase/ai/calculate_ai_config_usecase';
+import { MagicPromptGeneratorAiConfigUsecase } from '../../app/data/usecase/ai/magic_prompt_generator_ai_config_usecase';
+import { CreateCommandUseCase } from '../../app/data/usecase/command/create_command_usecase';
+import { DeleteCommandUseCase } from '../../app/data/usecase/command/delete_command_usecase';
+import { FilterCommandUseCase } from '../../app/data/usecase/command/filter_command_usecase';
+import { GetFullCommandUseCase } from '../../app/data/usecase/command/get_full_command_usecase';
+import { FilterCustomerUseCase } from '../../app/data/usecase/customer/filter_customer_usecase';
+import { GetAllCustomerCategoriesUsecase } from '../../app/data/usecase/customer_category/get_all_customer_categories_usecase';
+import { GetDashboardInfoUsecase } from '../../app/data/usecase/dashboard/get_dashboard_info_usecase';
+import { FilterAnswerFormUseCase } from '../../app/data/usecase/form/filter_answer_form_usecase';
+import { FilterFormUseCase } from '../../app/data/usecase/form/filter_form_usecase';
+import { FilterResultFormUseCase } from '../../app/data/usecase/form/filter_result_form_usecase';
+import { GetFullFormUseCase } from '../../app/data/usecase/form/get_full_form_usecase';
+import { GetFullIceBreakerUseCase } from '../../app/data/usecase/ice_breaker/get_full_ice_breaker_usecase';
+import { ReadIceBreakersUseCase } from '../../app/data/usecase/ice_breaker/read_ice_breakers_usecase';
+import { AddInvoiceUseCase } from '../../app/data/usecase/invoice/add_invoice_usecase';
+import { CheckOffCodeUseCase } from '../../app/data/usecase/invoice/check_off_code_usecase';
+import { GetAllInvoicesUseCase } from '../../app/data/usecase/invoice/get_all_invoices_usecase';
+import { VerifyInvoiceUseCase } from '../../app/data/usecase/invoice/verify_invoice_usecase';
+import { GetMediaUseCase } from '../../app/data/usecase/media/get_media_usecase';
+import { GetAllMembersUseCase } from '../../app/data/usecase/member/get_all_members_usecase';
+import { FilterOrderUseCase } from '../../app/data/usecase/order/filter_order_usecase';
+import { GetFullOrderUseCase } from '../../app/data/usecase/order/get_full_order_usecase';
+import { ChnageOrderStatusUseCase } from '../../app/data/usecase/order/change_order_status_usecase';
+import { GetFullPersistMenuUseCase } from '../../app/data/usecase/persist_menu/get_full_persist_menu_usecase';
+import { ReadPersistMenusUseCase } from '../../app/data/usecase/persist_menu/read_persist_menus_usecase';
+import { FilterProductAnswerUseCase } from '../../app/data/usecase/product/filter_product_answer_usecase';
+import { FilterProductUseCase } from '../../app/data/usecase/product/filter_product_usecase';
+import { GetProductUseCase } from '../../app/data/usecase/product/get_product_usecase';
+import { GetAllProductCategoriesUseCase } from '../../app/data/usecase/product_category/get_all_product_categories_usecase';
+import { GetAllProductCategoriesWPCUseCase } from '../../app/data/usecase/product_category/get_all_product_categories_wpc_usecase';
+import { GetShopDocumentUseCase } from '../../app/data/usecase/shop_document/get_shop_document_usecase';
+import { GetSubscriptionsUseCase } from '../../app/data/usecase/subscription/get_subscriptions_usecase';
+import { AddTokenInvoiceUseCase } from '../../app/data/usecase/token_invoice/add_token_invoice_usecase';
+import { GetAllTokenInvoicesUseCase } from '../../app/data/usecase/token_invoice/get_all_token_invoices_usecase';
+import { FetchUseCase } from '../../app/data/usecase/user/fetch_usecase';
+import { SendOtpUseCase } from '../../app/data/usecase/user/send_otp_usecase';
+import { SignInUseCase } from '../../app/data/usecase/user/sign_in_usecase';
+import { TermsUseCase } from '../../app/data/usecase/user/terms_usecase';
+import { standInSessionToken } from '../seed/session_seed';
+
+type Outcome = { failure: string } | { value: unknown };
+
+function outcome(result: Either<Failure, unknown>): Outcome {
+  return result.fold<Outcome>(
+    (failure) => ({ failure: failure.message }),
+    (value) => ({ value }),
+  );
+}
+
+// Whatever the record under test is, look into it as a plain object.
+function valueOf(result: Either<Failure, unknown>): Record<string, unknown> {
+  return result.fold(
+    (failure) => {
+      throw new Error(`expected a value, got the failure "${failure.message}"`);
+    },
+    (value) => value as Record<string, unknown>,
+  );
+}
+
+const account = { ig_account_id: 101 };
+const s1 = 's1';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+});
+afterEach(() => {
+  AppData.sessionToken = null;
+});
+
+describe('sign-in on the stand-in', () => {
+  it('sends a code to a valid mobile and refuses another', async () => {
+    expect(outcome(await new SendOtpUseCase().execute({ mobile: '09351234567' }))).toHaveProperty(
+      'value',
+    );
+    expect(outcome(await new SendOtpUseCase().execute({ mobile: '9351234567' }))).toEqual({
+      failure: 'شماره موبایل وارد شده معتبر نیست.',
+    });
+  });
+
+  it('signs in any 09 number with the code 1234 and gives a working token', async () => {
+    const body = {
+      device_type: 'android',
+      device_name: 'Chrome',
+      fcm_token: '',
+      mobile: '09351234567',
+      code: 1234,
+      refcode: null,
+    };
+    const answer = valueOf(await new SignInUseCase().execute(body));
+    expect(typeof answer.token).toBe('string');
+    expect((answer.user as Record<string, unknown>).mobile).toBe('09351234567');
+    expect((answer.instagramAccounts as unknown[]).length).toBe(2);
+
+    AppData.sessionToken = answer.token as string;
+    expect(outcome(await new FetchUseCase().execute())).toHaveProperty('value');
+  });
+
+  it('refuses a wrong code with the server text', async () => {
+    const body = {
+      device_type: 'android',
+      device_name: 'x',
+      fcm_token: '',
+      mobile: '09351234567',
+      code: 1111,
+      refcode: null,
+    };
+    expect(outcome(await new SignInUseCase().execute(body))).toEqual({
+      failure: 'کد تایید اشتباه است.',
+    });
+  });
+
+  it('answers 401 to a call without the bearer token', async () => {
+    const response = await fetch('https://s1.sendora.test/api/v1/product-category/get', {
+      method: 'POST',
+      body: JSON.stringify(account),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(response.status).toBe(401);
+  });
+});
+
+describe('every read answers a record the app can read', () => {
+  const reads: Array<[string, () => Promise<Either<Failure, unknown>>]> = [
+    ['fetch', () => new FetchUseCase().execute()],
+    ['terms', () => new TermsUseCase().execute()],
+    ['shop documents', () => new GetShopDocumentUseCase().execute({ id: 101 })],
+    [
+      'documents of an account without any',
+      () => new GetShopDocumentUseCase().execute({ id: 102 }),
+    ],
+    ['plans', () => new GetSubscriptionsUseCase().execute({ id: 101 })],
+    ['discount code', () => new CheckOffCodeUseCase().execute({ offcode: 'NOROOZ' })],
+    ['invoices', () => new GetAllInvoicesUseCase().execute({ id: 101 })],
+    [
+      'new invoice',
+      () =>
+        new AddInvoiceUseCase().execute({
+          ig_account_id: 101,
+          subscription_plan_type: 'one_month',
+          offcode: null,
+          is_mobile: true,
+        }),
+    ],
+    [
+      'AI credit invoices',
+      () => new GetAllTokenInvoicesUseCase().execute({ ig_account_id: 101, token_type: 'ai' }),
+    ],
+    [
+      'new AI credit invoice',
+      () =>
+        new AddTokenInvoiceUseCase().execute({
+          price: 100_000,
+          is_mobile: true,
+          ig_account_id: 101,
+          token_type: 'ai',
+        }),
+    ],
+    ['team mates', () => new GetAllMembersUseCase().execute({ id: 101 })],
+    [
+      'commands',
+      () =>
+        new FilterCommandUseCase().execute(
+          {
+            search: null,
+            page_number: 1,
+            ig_account_id: 101,
+            active_status: null,
+            command_input_type: 'post_comment',
+            command_output_type: null,
+          },
+          s1,
+        ),
+    ],
+    ['full command with post', () => new GetFullCommandUseCase().execute(account, { id: 4 }, s1)],
+    ['full command with a card', () => new GetFullCommandUseCase().execute(account, { id: 5 }, s1)],
+    [
+      'full command with a product',
+      () => new GetFullCommandUseCase().execute(account, { id: 1 }, s1),
+    ],
+    [
+      'posts',
+      () =>
+        new GetMediaUseCase().execute(
+          { next: null, ig_account_id: 101, ig_media_type: 'media' },
+          s1,
+        ),
+    ],
+    [
+      'stories',
+      () =>
+        new GetMediaUseCase().execute(
+          { next: null, ig_account_id: 101, ig_media_type: 'story' },
+          s1,
+        ),
+    ],
+    [
+      'forms',
+      () =>
+        new FilterFormUseCase().execute({ serach: null, page_number: 1, ig_account_id: 101 }, s1),
+    ],
+    [
+      'form picker',
+      () =>
+        new FilterAnswerFormUseCase().execute(
+          { search: null, page_number: 1, ig_account_id: 101 },
+          s1,
+        ),
+    ],
+    [
+      'form results',
+      () =>
+        new FilterResultFormUseCase().execute(
+          { form_id: 1, page_number: 1, ig_account_id: 101, search: null },
+          s1,
+        ),
+    ],
+    ['full form', () => new GetFullFormUseCase().execute(account, { id: 1 }, s1)],
+    ['ice breakers', () => new ReadIceBreakersUseCase().execute(account, s1)],
+    [
+      'full ice breaker with a form',
+      () => new GetFullIceBreakerUseCase().execute(account, { id: 2 }, s1),
+    ],
+    ['menu', () => new ReadPersistMenusUseCase().execute(account, s1)],
+    ['full menu item', () => new GetFullPersistMenuUseCase().execute(account, { id: 1 }, s1)],
+    [
+      'products',
+      () =>
+        new FilterProductUseCase().execute(
+          {
+            search: null,
+            page_number: 1,
+            ig_account_id: 101,
+            product_category_id: null,
+            active_status: null,
+          },
+          s1,
+        ),
+    ],
+    [
+      'product picker',
+      () =>
+        new FilterProductAnswerUseCase().execute(
+          { search: null, page_number: 1, product_category_id: null, ig_account_id: 101 },
+          s1,
+        ),
+    ],
+    ['full product', () => new GetProductUseCase().execute(account, { id: 10101 }, s1)],
+    ['categories', () => new GetAllProductCategoriesUseCase().execute(account, s1)],
+    ['categories with counts', () => new GetAllProductCategoriesWPCUseCase().execute(account, s1)],
+    [
+      'customers',
+      () =>
+        new FilterCustomerUseCase().execute(
+          { search: null, page_number: 1, ig_account_id: 101, customer_category_id: null },
+          s1,
+        ),
+    ],
+    ['customer categories', () => new GetAllCustomerCategoriesUsecase().execute(account, s1)],
+    [
+      'orders',
+      () =>
+        new FilterOrderUseCase().execute(
+          { search: null, page_number: 1, ig_account_id: 101, order_status: null },
+          s1,
+        ),
+    ],
+    ['full order', () => new GetFullOrderUseCase().execute(account, { id: 1010001 }, s1)],
+    ['AI settings', () => new ReadAiConfigUsecase().execute({ id: 101 }, s1)],
+    [
+      'AI price',
+      () =>
+        new CalculateAiConfigUsecase().execute(
+          {
+            ig_account_id: 101,
+            has_product_base: true,
+            has_product_description: false,
+            has_product_features: false,
+            has_product_variants: false,
+            seller_description: 'شال',
+          },
+          s1,
+        ),
+    ],
+    [
+      'prompt wizard',
+      () =>
+        new MagicPromptGeneratorAiConfigUsecase().execute(
+          {
+            username: 'mahoor.gallery',
+            name: 'گالری ماهور',
+            bio: '',
+            seller_description: 'شال و روسری دست‌دوز',
+            ig_account_id: 101,
+          },
+          s1,
+        ),
+    ],
+    ['dashboard', () => new GetDashboardInfoUsecase().execute({ id: 101 }, s1)],
+    [
+      'second account on its own host',
+      () => new GetAllProductCategoriesUseCase().execute({ ig_account_id: 102 }, 's2'),
+    ],
+  ];
+
+  it.each(reads)('%s', async (_name, read) => {
+    AppData.sessionToken = standInSessionToken;
+    expect(outcome(await read())).toHaveProperty('value');
+  });
+
+  it('refuses an account asked for on another account’s host', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const result = outcome(
+      await new GetAllProductCategoriesUseCase().execute({ ig_account_id: 102 }, 's1'),
+    );
+    expect(result).toHaveProperty('failure');
+  });
+});
+
+describe('writes change what the next read sees', () => {
+  const filter = (page = 1, search: string | null = null) =>
+    new FilterCommandUseCase().execute(
+      {
+        search,
+        page_number: page,
+        ig_account_id: 101,
+        active_status: null,
+        command_input_type: 'direct',
+        command_output_type: null,
+      },
+      s1,
+    );
+
+  it('a created command shows in the list, and a deleted one goes', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const before = valueOf(await filter()).commands as unknown[];
+    const created = await new CreateCommandUseCase().execute(
+      {
+        post_id: null,
+        is_liked: null,
+        ig_account_id: 101,
+        active_status: 'active',
+        command_input_type: 'direct',
+        command_output_type: 'direct',
+        answers: [
+          {
+            id: null,
+            text: 'سلام! کد تخفیف شما: NOROOZ',
+            item_id: null,
+            file_url: null,
+            quicks: [],
+            answer_type: 'text',
+            templates: [],
+          },
+        ],
+        values: [{ value: 'تخفیف', command_text_status: 'contain' }],
+        must_follow_title: null,
+        must_follow_button_title: null,
+        comment_replies: [],
+      },
+      s1,
+    );
+    expect(outcome(created)).toHaveProperty('value');
+
+    const after = valueOf(await filter(1, 'تخفیف')).commands as Array<Record<string, unknown>>;
+    expect(after).toHaveLength(1);
+    const id = after[0].id as number;
+    expect((valueOf(await filter()).commands as unknown[]).length).toBe(before.length + 1);
+
+    expect(outcome(await new DeleteCommandUseCase().execute(account, { id }, s1))).toHaveProperty(
+      'value',
+    );
+    expect(valueOf(await filter(1, 'تخفیف')).commands).toEqual([]);
+  });
+
+  it('an order moves to its next status', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const change = await new ChnageOrderStatusUseCase().execute(
+      {
+        order_id: 1010001,
+        ig_account_id: 101,
+        seller_description: 'با پست پیشتاز ارسال شد',
+        order_status: 'shipped',
+      },
+      s1,
+    );
+    expect(outcome(change)).toHaveProperty('value');
+    const order = valueOf(await new GetFullOrderUseCase().execute(account, { id: 1010001 }, s1));
+    expect(order.sellerDescription).toBe('با پست پیشتاز ارسال شد');
+  });
+
+  it('a paid invoice verifies once its authority comes back', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const invoice = valueOf(
+      await new AddInvoiceUseCase().execute({
+        ig_account_id: 101,
+        subscription_plan_type: 'one_year',
+        offcode: 'NOROOZ',
+        is_mobile: true,
+      }),
+    );
+    expect(invoice.finalPrice).toBe(4_490_000 * 0.8);
+    const verified = valueOf(await new VerifyInvoiceUseCase().execute({ auth: invoice.auth }));
+    expect(verified.paiedAt).not.toBeNull();
+  });
+});
+
+describe('paged lists', () => {
+  const products = (page: number, search: string | null = null) =>
+    new FilterProductUseCase().execute(
+      {
+        search,
+        page_number: page,
+        ig_account_id: 101,
+        product_category_id: null,
+        active_status: null,
+      },
+      s1,
+    );
+
+  it.each([
+    [1, null, 10, 2],
+    [2, null, 4, 2],
+    [1, 'شال', 4, 1],
+    [1, 'کیف', 2, 1],
+    [1, 'هیچ‌چیز', 0, 1],
+  ])('page %i searching %s holds %i products of %i pages', async (page, search, count, pages) => {
+    AppData.sessionToken = standInSessionToken;
+    const answer = valueOf(await products(page, search));
+    expect(answer.products as unknown[]).toHaveLength(count);
+    expect(answer.pageNumbers).toBe(pages);
+    expect(answer.currentPageNumber).toBe(page);
+  });
+});
+
+describe('uploads and the files they give', () => {
+  it('stores a file and serves it back at the address it answers with', async () => {
+    AppData.sessionToken = standInSessionToken;
+    let address = '';
+    await DioClient.instance().fileUploader(
+      new Uint8Array([1, 2, 3, 4]),
+      101,
+      (message) => {
+        throw new Error(message);
+      },
+      (url) => (address = url),
+      UploadType.productCover,
+    );
+    expect(address).toMatch(/^https:\/\/upload\.sendora\.test\/files\//);
+    const served = await fetch(address);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3, 4]));
+  });
+
+  it('serves the seeded pictures as images', async () => {
+    const served = await fetch('https://upload.sendora.test/files/seed/product-10101.svg');
+    expect(served.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await served.text()).toContain('<svg');
+  });
+
+  it('exports form results as a download fetched with the bearer token', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const saved: Array<[Blob, string]> = [];
+    const result = await downloadFormExcel(s1, 1, 101, (blob, name) => saved.push([blob, name]));
+    expect(outcome(result)).toHaveProperty('value');
+    expect(saved).toHaveLength(1);
+    expect(saved[0][1]).toBe('form-1.csv');
+    expect(await saved[0][0].text()).toContain('نگار موسوی');
+  });
+});
