@@ -1,0 +1,154 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Collapse from '@mui/material/Collapse';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { useState } from 'react';
+import { useS, type S } from '../../../generated/l10n';
+import { DocumentStatus } from '../../core/enums/document_status_enum';
+import { ToastType } from '../../core/enums/toast_enum';
+import { showToast } from '../../core/utils/show_toast';
+import { useWindowWidth } from '../../core/utils/responsive';
+import { AppData, findSelectedAccount } from '../../data/app_data';
+import { routerHandle } from '../../routes/router_handle';
+
+interface NoticeLook {
+  color: string;
+  title: (s: S) => string;
+  description: (s: S) => string;
+  /** Goes to the document pages (owners only). */
+  main?: (s: S) => string;
+  /** Hides the notice until the page is opened again. */
+  second?: (s: S) => string;
+}
+
+/** The notice for each document state; `verified` has none. */
+export function shopDocumentNotice(status: DocumentStatus | null): NoticeLook | null {
+  switch (status) {
+    case null:
+      return {
+        color: '#FF9800',
+        title: (s) => s.verifyYourStoreOnSendora,
+        description: (s) => s.byReceivingStoreApprovalYourStoresCredibilityWithCustomersIncreases,
+        main: (s) => s.receiveConfirmation,
+        second: (s) => s.dontWorry,
+      };
+    case DocumentStatus.rejected:
+      return {
+        color: '#F44336',
+        title: (s) => s.yourStoresDocumentsHaveBeenRejectedBySendoraOperators,
+        description: (s) => s.pleaseEditTheInformationAsSoonAsPossible,
+        main: (s) => s.edit,
+      };
+    case DocumentStatus.newDocument:
+      return {
+        color: '#607D8B',
+        title: (s) => s.yourStoresAuthenticationIsBeingReviewed,
+        description: (s) =>
+          s.yourDocumentsWillBeApprovedOrRejectedAfterBeingVerifiedByTheSendoraOperators,
+        second: (s) => s.understand,
+      };
+    default:
+      return null;
+  }
+}
+
+/** Title size by window width. */
+export function shopDocumentTitleSize(width: number): number {
+  if (width > 900) return 18;
+  if (width > 600) return 15;
+  if (width > 480) return 14;
+  return 13;
+}
+
+function readAccount() {
+  const account = AppData.instagramAccounts.find(findSelectedAccount) ?? null;
+  return {
+    id: account?.id ?? null,
+    isOwner: account?.isOwner ?? false,
+    status: account?.documentStatus ?? null,
+  };
+}
+
+/** Asks the shop to get verified, or reports the state of its documents. */
+export function ShopDocumentPopup() {
+  const s = useS();
+  const width = useWindowWidth();
+  // Read once: a status that changes shows the next time the page is built.
+  const [{ id, isOwner, status }] = useState(readAccount);
+  const [isVisible, setIsVisible] = useState(status !== DocumentStatus.verified);
+  const notice = shopDocumentNotice(status);
+  if (!notice) return null;
+  const titleSize = shopDocumentTitleSize(width);
+
+  const onMainButtonTap = () => {
+    if (!isOwner) {
+      showToast(s.just_owner_cane_make_changes, ToastType.error);
+      return;
+    }
+    if (id === null) return;
+    if (status === null) void routerHandle.push(`/add_shop_document/${id}`);
+    else if (status === DocumentStatus.rejected)
+      void routerHandle.push(`/edit_shop_document/${id}`);
+  };
+
+  const label = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  const button = {
+    bgcolor: notice.color,
+    color: '#FFFFFF',
+    px: 2,
+    py: 0.75,
+    maxWidth: '100%',
+    '&:hover': { bgcolor: notice.color, filter: 'brightness(0.95)' },
+  } as const;
+
+  return (
+    <Collapse in={isVisible} timeout={250} unmountOnExit>
+      <Box
+        role="region"
+        aria-label={notice.title(s)}
+        sx={{
+          my: '12px',
+          px: '18px',
+          py: '15px',
+          bgcolor: alpha(notice.color, 0.6),
+          borderRadius: '12px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <Typography variant="subtitle1" sx={{ fontWeight: 700, fontSize: titleSize }}>
+          {notice.title(s)}
+        </Typography>
+        <Typography variant="subtitle1" sx={{ mt: '9px', fontSize: titleSize - 2 }}>
+          {notice.description(s)}
+        </Typography>
+        <Box
+          sx={{
+            mt: '12px',
+            display: 'flex',
+            gap: '12px',
+            justifyContent: 'flex-end',
+            width: '100%',
+          }}
+        >
+          {notice.main && (
+            <Button variant="text" onClick={onMainButtonTap} sx={button}>
+              <Typography variant="body2" component="span" sx={{ ...label, fontWeight: 700 }}>
+                {notice.main(s)}
+              </Typography>
+            </Button>
+          )}
+          {notice.second && (
+            <Button variant="text" onClick={() => setIsVisible(false)} sx={button}>
+              <Typography variant="body2" component="span" sx={label}>
+                {notice.second(s)}
+              </Typography>
+            </Button>
+          )}
+        </Box>
+      </Box>
+    </Collapse>
+  );
+}
