@@ -316,6 +316,7 @@ describe('Azerbaijani texts that stand as written', () => {
       'accelerator_feat_2_desc',
       'Paylaşımların əhatəsini və hədəf auditoriya ilə qarşılıqlı əlaqəni artırın.',
     ],
+    ['select_image_validation', 'Seçilən şəkil növü PNG, JPEG, GIF olmalıdır.'],
   ])('%s', (key, text) => {
     expect(texts[key]).toBe(text);
   });

@@ -662,7 +662,7 @@ const messages: MessageLookup = {
     selectPost: 'Paylaşım seç',
     selectStory: 'Hekayə seç',
     select_accesses: 'İcazələri seç',
-    select_image_validation: 'Seçilən şəkil növü JPG, JPEG, PNG olmalıdır.',
+    select_image_validation: 'Seçilən şəkil növü PNG, JPEG, GIF olmalıdır.',
     select_pause_duration: 'Fasilə müddətini seç',
     select_product_category: 'Məhsul kateqoriyası seç',
     select_shop_type: 'Mağaza kateqoriyası seç',

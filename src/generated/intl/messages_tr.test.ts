@@ -304,6 +304,7 @@ describe('Turkish texts that stand as written', () => {
     ['eastAzerbaijan', 'Doğu Azerbaycan'],
     ['status_active', 'Durum: Açık ve Çalışıyor 🚀'],
     ['quick_reply_save_btn', 'Kaydet'],
+    ['select_image_validation', 'Seçilen resim türü PNG, JPEG, GIF olmalıdır.'],
   ])('%s', (key, text) => {
     expect(texts[key]).toBe(text);
   });

@@ -660,7 +660,7 @@ const messages: MessageLookup = {
     selectPost: 'Gönderi Seç',
     selectStory: 'Hikaye Seç',
     select_accesses: 'İzinleri seçin',
-    select_image_validation: 'Seçilen resim türü JPG, JPEG, PNG olmalıdır.',
+    select_image_validation: 'Seçilen resim türü PNG, JPEG, GIF olmalıdır.',
     select_pause_duration: 'Duraklatma Süresini Seç',
     select_product_category: 'Ürün kategorisi seç',
     select_shop_type: 'Mağaza kategorisi seç',
