@@ -675,7 +675,7 @@ const messages: MessageLookup = {
     sellerDescription: 'Satıcının açıqlaması',
     semnan: 'Semnan',
     send: 'Göndər',
-    sendReplyTo: 'Cavabı göndər',
+    sendReplyTo: 'Cavabın göndərilmə yeri',
     sendoraGateway: 'Sendora Pos',
     sendoraSalesUnit: 'Sendora Satış Şöbəsi',
     sendora_admin: 'Sendora',

@@ -388,6 +388,15 @@ describe('Chinese writing rules', () => {
     expect(keysWhere((text) => /sendora/i.test(text.replace(/Sendora/g, '')))).toEqual(['faq_4_2']);
   });
 
+  it('addresses the user with 您, save the greeting and three wizard and pause texts', () => {
+    expect(keysWhere((text) => text.includes('你'))).toEqual([
+      'exampleHello',
+      'please_wait_moment',
+      'prompt_wizard_desc',
+      'stop_command_info',
+    ]);
+  });
+
   it('joins the zero-width joiner only inside the wizard emoji', () => {
     expect(keysWhere((text) => text.includes('\u200D'))).toEqual(['prompt_wizard_title']);
   });
