@@ -40,9 +40,10 @@ function fileNameOf(disposition: unknown, formId: number): string {
 }
 
 async function messageOf(data: unknown): Promise<string | null> {
-  if (!(data instanceof Blob)) return null;
+  const body = data as { text?: unknown } | null;
+  if (!body || typeof body.text !== 'function') return null;
   try {
-    const parsed: unknown = JSON.parse(await data.text());
+    const parsed: unknown = JSON.parse(await (body as Blob).text());
     const message =
       parsed && typeof parsed === 'object' ? (parsed as { message?: unknown }).message : null;
     return typeof message === 'string' ? message : null;
