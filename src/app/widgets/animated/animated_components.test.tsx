@@ -153,7 +153,7 @@ describe('AnimatedRotatingText', () => {
   const shown = () => screen.queryByTestId('rotating-text')?.textContent ?? null;
 
   it('shows its texts in turn, one per interval', async () => {
-    await renderWidget(<AnimatedRotatingText texts={['a', 'b', 'c']} intervalMs={1000} />, fake);
+    await renderWidget(<AnimatedRotatingText texts={['a', 'b', 'c']} interval={1000} />, fake);
     expect(shown()).toBe('a');
     act(() => vi.advanceTimersByTime(1000));
     expect(shown()).toBe('b');
@@ -162,7 +162,7 @@ describe('AnimatedRotatingText', () => {
   });
 
   it('flips a single text in again every interval', async () => {
-    await renderWidget(<AnimatedRotatingText texts={['only']} intervalMs={500} />, fake);
+    await renderWidget(<AnimatedRotatingText texts={['only']} interval={500} />, fake);
     const first = screen.getByTestId('rotating-text');
     act(() => vi.advanceTimersByTime(500));
     const second = screen.getByTestId('rotating-text');
@@ -172,33 +172,33 @@ describe('AnimatedRotatingText', () => {
 
   it('goes back to the first text when the list shrinks under the one shown', async () => {
     const { rerenderWidget } = await renderWidget(
-      <AnimatedRotatingText texts={['1', '2', '3', '4', '5']} intervalMs={100} />,
+      <AnimatedRotatingText texts={['1', '2', '3', '4', '5']} interval={100} />,
       fake,
     );
     act(() => vi.advanceTimersByTime(300));
     expect(shown()).toBe('4');
-    rerenderWidget(<AnimatedRotatingText texts={['1', '2']} intervalMs={100} />);
+    rerenderWidget(<AnimatedRotatingText texts={['1', '2']} interval={100} />);
     expect(shown()).toBe('1');
   });
 
   it('shows nothing for no texts, and starts once it gets some', async () => {
     const { rerenderWidget } = await renderWidget(
-      <AnimatedRotatingText texts={[]} intervalMs={100} />,
+      <AnimatedRotatingText texts={[]} interval={100} />,
       fake,
     );
     expect(shown()).toBeNull();
     act(() => vi.advanceTimersByTime(500));
-    rerenderWidget(<AnimatedRotatingText texts={['x', 'y']} intervalMs={100} />);
+    rerenderWidget(<AnimatedRotatingText texts={['x', 'y']} interval={100} />);
     expect(shown()).toBe('x');
     act(() => vi.advanceTimersByTime(100));
     expect(shown()).toBe('y');
-    rerenderWidget(<AnimatedRotatingText texts={[]} intervalMs={100} />);
+    rerenderWidget(<AnimatedRotatingText texts={[]} interval={100} />);
     expect(shown()).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('stands still while the page is hidden', async () => {
-    await renderWidget(<AnimatedRotatingText texts={['a', 'b']} intervalMs={100} />, fake);
+    await renderWidget(<AnimatedRotatingText texts={['a', 'b']} interval={100} />, fake);
     const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
     act(() => vi.advanceTimersByTime(500));
@@ -212,7 +212,7 @@ describe('AnimatedRotatingText', () => {
 
   it('stops its timer when removed', async () => {
     const { unmount } = await renderWidget(
-      <AnimatedRotatingText texts={['a', 'b']} intervalMs={100} />,
+      <AnimatedRotatingText texts={['a', 'b']} interval={100} />,
       fake,
     );
     unmount();

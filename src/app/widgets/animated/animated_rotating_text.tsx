@@ -14,19 +14,19 @@ export const rotatingTextFlipMs = 300;
 
 export interface AnimatedRotatingTextProps {
   texts: readonly string[];
-  /** How long each text stays; a change takes effect when the rotation next starts. */
-  intervalMs: number;
+  /** How long each text stays, in ms; a change takes effect when the rotation next starts. */
+  interval: number;
   sx?: TypographyProps['sx'];
 }
 
 /** One line that shows its texts in turn, each swinging in from edge-on while it fades in. */
-export function AnimatedRotatingText({ texts, intervalMs, sx }: AnimatedRotatingTextProps) {
+export function AnimatedRotatingText({ texts, interval, sx }: AnimatedRotatingTextProps) {
   const ref = useRef<HTMLDivElement>(null);
   const onScreen = useOnScreen(ref);
   const [index, setIndex] = useState(0);
   // Bumped on every turn, so one text alone still flips in again.
   const [turn, setTurn] = useState(0);
-  const intervalRef = useRef(intervalMs);
+  const intervalRef = useRef(interval);
   const onScreenRef = useRef(onScreen);
   const countRef = useRef(texts.length);
   useEffect(() => {
@@ -40,7 +40,7 @@ export function AnimatedRotatingText({ texts, intervalMs, sx }: AnimatedRotating
 
   useEffect(() => {
     if (!hasTexts) return;
-    intervalRef.current = intervalMs;
+    intervalRef.current = interval;
     const timer = setInterval(() => {
       if (!onScreenRef.current || countRef.current === 0) return;
       setIndex((i) => (i + 1) % countRef.current);

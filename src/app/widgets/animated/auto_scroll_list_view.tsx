@@ -26,7 +26,8 @@ function animateScroll(element: HTMLElement, to: number, durationMs: number): ()
 
 export interface AutoScrollListViewProps {
   children?: ReactNode;
-  durationMs?: number;
+  /** Of each scroll animation, in ms. */
+  duration?: number;
   padding?: SxProps<Theme>;
   sx?: SxProps<Theme>;
 }
@@ -34,7 +35,7 @@ export interface AutoScrollListViewProps {
 /** A scrolling list that follows its end when items are added. */
 export function AutoScrollListView({
   children,
-  durationMs = 300,
+  duration = 300,
   padding,
   sx,
 }: AutoScrollListViewProps) {
@@ -72,7 +73,7 @@ export function AutoScrollListView({
             if (Math.abs(max - element.scrollTop) <= autoScrollSlackPx) return;
             // A newer round takes over from the animation still running.
             stopScroll.current?.();
-            stopScroll.current = animateScroll(element, max, durationMs);
+            stopScroll.current = animateScroll(element, max, duration);
             if (round < autoScrollRounds) next();
           }, autoScrollRoundDelayMs),
         );
