@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box';
+import { useS } from '../../../generated/l10n';
+import { TutorialType } from '../../core/enums/tutorial_type_enum';
+import { openConnectInstagramAccount } from '../../core/utils/open_external_url';
+import { GuardPage } from './guard_page';
+
+/** Shown in place of a page while the user has no Instagram account. */
+export function ConnectInstagramAccountScreen() {
+  const s = useS();
+  return (
+    <GuardPage
+      tutorialType={TutorialType.instagramConnect}
+      message={s.connect_to_instagram_account_message}
+      actionLabel={s.add_instagram_account}
+      actionIcon={
+        <Box
+          component="img"
+          src="/assets/app_icons/instagram_icon.svg"
+          alt=""
+          sx={{ width: 26, height: 26 }}
+        />
+      }
+      onAction={() => openConnectInstagramAccount()}
+    />
+  );
+}

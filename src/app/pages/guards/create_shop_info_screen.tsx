@@ -1,0 +1,23 @@
+import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
+import { useS } from '../../../generated/l10n';
+import { TutorialType } from '../../core/enums/tutorial_type_enum';
+import { navigatePlatform } from '../../core/utils/context_helpers';
+import { AppData, findSelectedAccount } from '../../data/app_data';
+import { GuardPage } from './guard_page';
+
+/** Shown in place of a page while the selected account has no shop set up. */
+export function CreateShopInfoScreen() {
+  const s = useS();
+  return (
+    <GuardPage
+      tutorialType={TutorialType.shopSetup}
+      message={s.shop_gaurd_message}
+      actionLabel={s.create_shop}
+      actionIcon={<StorefrontRounded />}
+      onAction={() => {
+        const id = AppData.instagramAccounts.find(findSelectedAccount)?.id;
+        if (id != null) void navigatePlatform(`/shop/${id}`);
+      }}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { useCurrentPage } from '../../routes/current_page';
+import { usePageEntry } from '../../routes/page_stack_context';
+import { InstagramReconnectDialog } from '../shell_route_wrapper/account_selector/instagram_reconnect_dialog';
+import { useInstagramAccounts, useSelectedAccount } from '../shell_route_wrapper/app_data_hooks';
+import { ConnectInstagramAccountScreen } from './connect_instagram_account_screen';
+import { accountGuardDecision } from './guard_decisions';
+
+/** The page needs an account, and the selected one must not be deactivated. */
+export function InstagramAccountGaurd({ children }: { children: ReactNode }) {
+  const accounts = useInstagramAccounts();
+  const selected = useSelectedAccount();
+  // Pages kept below the top one must not hold Back.
+  const entry = usePageEntry();
+  const top = useCurrentPage();
+  switch (accountGuardDecision(accounts, selected)) {
+    case 'connect':
+      return <ConnectInstagramAccountScreen />;
+    case 'reconnect':
+      return <InstagramReconnectDialog blockBack={!entry || entry === top} />;
+    default:
+      return <>{children}</>;
+  }
+}

@@ -1,0 +1,36 @@
+import { AppData } from '../../../data/app_data';
+import { HiveManager } from '../../../data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '../../../data/datasource/local/hive_keys';
+import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
+import { routerHandle } from '../../../routes/router_handle';
+
+/** The value of the add-account row; never an account id. */
+export const addAccountValue = -13;
+
+/** Accounts the selector can offer: one without an id could never be selected again. */
+export function selectableAccounts(
+  accounts: readonly InstagramAccountModel[],
+): Array<InstagramAccountModel & { readonly id: number }> {
+  return accounts.filter(
+    (a): a is InstagramAccountModel & { readonly id: number } => a.id !== null,
+  );
+}
+
+export interface AccountSwitchDeps {
+  openConnect: () => Promise<unknown>;
+}
+
+/**
+ * Acts on a choice of the selector. Another account is stored and the signed-in area
+ * restarts through the splash, which loads it; the add row starts connecting one.
+ */
+export async function chooseAccount(value: number, deps: AccountSwitchDeps): Promise<void> {
+  if (value === addAccountValue) {
+    await deps.openConnect();
+    return;
+  }
+  if (value === AppData.selectedAccountId) return;
+  AppData.selectedAccountId = value;
+  HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.selectedInstagramAccount, value);
+  routerHandle.go('/splash');
+}

@@ -1,0 +1,280 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../../generated/l10n';
+import { standInServer } from '../../../../stand_in/node';
+import { OperationStatus } from '../../../core/enums/operation_status';
+import { ToastType } from '../../../core/enums/toast_enum';
+import { UploadType } from '../../../core/enums/upload_type_enum';
+import { CubitProvider } from '../../../core/state_utils/cubit_react';
+import { showToast } from '../../../core/utils/show_toast';
+import { AppData } from '../../../data/app_data';
+import { left, right } from '../../../data/either';
+import { Failure } from '../../../data/failure';
+import { EmptyResponseModel } from '../../../data/model/empty_response_model';
+import { UserResponseModel } from '../../../data/model/api/user/user_response_model';
+import { account, fakeRouter, renderInShell, setSession } from '../shell_test_support';
+import { EditProfileCubit, internalErrorText, type EditProfileDeps } from './edit_profile_cubit';
+import { EditProfileDialog } from './edit_profile_dialog';
+import { initialProfileName, validateProfileName } from './profile_name';
+
+vi.mock('../../../core/utils/show_toast', () => ({ showToast: vi.fn() }));
+
+const photo = new Uint8Array([1, 2, 3]);
+const uploadUrl = 'https://upload.sendora.test/upload';
+const editUrl = 'https://main.sendora.test/api/v1/user';
+
+let s: S;
+beforeAll(async () => {
+  s = await S.load({ languageCode: 'en', countryCode: 'US' });
+});
+beforeEach(() => {
+  AppData.sessionToken = 'token-1';
+  vi.mocked(showToast).mockClear();
+});
+afterEach(() => {
+  setSession([], null);
+  AppData.currentUser = null;
+  AppData.sessionToken = null;
+});
+
+function user(name: string | null, profileUrl: string | null) {
+  return UserResponseModel.fromJson({ id: 5, name, profile_url: profileUrl });
+}
+
+/** Records the bodies the profile save sends. */
+function captureSaves(status = 200, body: Record<string, unknown> = {}) {
+  const saves: unknown[] = [];
+  standInServer.use(
+    http.put(editUrl, async ({ request }) => {
+      saves.push((await request.json()) as unknown);
+      return HttpResponse.json(body, { status });
+    }),
+  );
+  return saves;
+}
+
+describe('validateProfileName', () => {
+  it.each<[string, string | null]>([
+    ['', 'Please complete this field!'],
+    ['    ', 'Please complete this field!'],
+    ['abc', 'Minimum input length is 4 characters.'],
+    ['abc ', 'Minimum input length is 4 characters.'],
+    ['  ab  ', 'Minimum input length is 4 characters.'],
+    ['abcd', null],
+    [' abcd ', null],
+    ['علی‌رضا', null],
+  ])('%j', (text, error) => {
+    expect(validateProfileName(s, text)).toBe(error);
+  });
+});
+
+describe('initialProfileName', () => {
+  it.each<[string | null, string]>([
+    ['Sara', 'Sara'],
+    ['sen_1234', ''],
+    [null, ''],
+    ['Sen_ok', 'Sen_ok'],
+  ])('%j starts as %j', (name, expected) => {
+    expect(initialProfileName(name)).toBe(expected);
+  });
+});
+
+describe('EditProfileCubit with the upload service', () => {
+  it.each<[string, () => Response]>([
+    ['an answer without an address', () => HttpResponse.json({}, { status: 200 })],
+    ['an empty address', () => HttpResponse.json({ url: '' }, { status: 201 })],
+    ['a refused upload', () => HttpResponse.json({ message: 'File too large' }, { status: 413 })],
+  ])('%s is a failure with its text, and nothing is saved', async (_name, answer) => {
+    standInServer.use(http.post(uploadUrl, answer));
+    const saves = captureSaves();
+    const cubit = new EditProfileCubit();
+    await cubit.edit(photo, 'https://old/photo.png', 'Sara');
+    expect(cubit.state.editState.status).toBe(OperationStatus.failure);
+    expect(cubit.state.editState.errorMessage).toBeTruthy();
+    expect(saves).toEqual([]);
+  });
+
+  it('saves the trimmed name with the uploaded address', async () => {
+    setSession([account(7)], 7);
+    let uploadForm: FormData | null = null;
+    standInServer.use(
+      http.post(uploadUrl, async ({ request }) => {
+        uploadForm = await request.formData();
+        return HttpResponse.json({ url: 'https://upload.sendora.test/files/new.png' });
+      }),
+    );
+    const saves = captureSaves();
+    const cubit = new EditProfileCubit();
+    await cubit.edit(photo, 'https://old/photo.png', 'Sara');
+    expect(cubit.state.editState.status).toBe(OperationStatus.successful);
+    expect(saves).toEqual([
+      { name: 'Sara', profile_url: 'https://upload.sendora.test/files/new.png' },
+    ]);
+    expect(uploadForm!.get('ig_account_id')).toBe('7');
+    expect(uploadForm!.get('upload_type')).toBe('user_profile');
+  });
+
+  it.each<[string, string | null]>([
+    ['keeps the current address without a new photo', 'https://old/photo.png'],
+    ['sends null when there is no photo at all', null],
+  ])('%s', async (_name, current) => {
+    const saves = captureSaves();
+    const cubit = new EditProfileCubit();
+    await cubit.edit(null, current, 'Sara');
+    expect(saves).toEqual([{ name: 'Sara', profile_url: current }]);
+  });
+
+  it('a refused save is a failure with the server text', async () => {
+    captureSaves(422, { message: 'Name taken' });
+    const cubit = new EditProfileCubit();
+    await cubit.edit(null, null, 'Sara');
+    expect(cubit.state.editState.status).toBe(OperationStatus.failure);
+    expect(cubit.state.editState.errorMessage).toBe('Name taken');
+  });
+});
+
+describe('EditProfileCubit rules', () => {
+  function deps(overrides: Partial<EditProfileDeps> = {}): EditProfileDeps {
+    return {
+      upload: vi.fn(async (_b, _id, _err, ok) => ok('https://cdn/p.png')),
+      makeUseCase: () => ({
+        execute: vi.fn(async () => right<Failure, EmptyResponseModel>(new EmptyResponseModel())),
+      }),
+      ...overrides,
+    };
+  }
+
+  it('an upload that reports neither address nor error still fails', async () => {
+    const execute = vi.fn();
+    const cubit = new EditProfileCubit(
+      deps({ upload: vi.fn(async () => undefined), makeUseCase: () => ({ execute }) }),
+    );
+    await cubit.edit(photo, null, 'Sara');
+    expect(cubit.state.editState.status).toBe(OperationStatus.failure);
+    expect(cubit.state.editState.errorMessage).toBe(s.unknown_error);
+    expect(execute).not.toHaveBeenCalled();
+  });
+
+  it('an upload that throws fails with the error text', async () => {
+    const cubit = new EditProfileCubit(
+      deps({ upload: vi.fn(async () => Promise.reject(new Error('offline'))) }),
+    );
+    await cubit.edit(photo, null, 'Sara');
+    expect(cubit.state.editState.errorMessage).toBe('offline');
+  });
+
+  it('uploads without an account id when none is selected', async () => {
+    setSession([account(7)], null);
+    const d = deps();
+    await new EditProfileCubit(d).edit(photo, null, 'Sara');
+    expect(d.upload).toHaveBeenCalledWith(
+      photo,
+      null,
+      expect.any(Function),
+      expect.any(Function),
+      UploadType.userProfile,
+    );
+  });
+
+  it('an unexpected error is reported as an internal error', async () => {
+    const cubit = new EditProfileCubit(
+      deps({
+        makeUseCase: () => {
+          throw new Error('boom');
+        },
+      }),
+    );
+    await cubit.edit(null, null, 'Sara');
+    expect(cubit.state.editState.errorMessage).toBe(internalErrorText);
+  });
+
+  it('ignores a second save while one runs', async () => {
+    let finish: () => void = () => undefined;
+    const execute = vi.fn(
+      () =>
+        new Promise<ReturnType<typeof left<Failure, EmptyResponseModel>>>((resolve) => {
+          finish = () => resolve(right(new EmptyResponseModel()));
+        }),
+    );
+    const cubit = new EditProfileCubit(deps({ makeUseCase: () => ({ execute }) }));
+    const first = cubit.edit(null, null, 'Sara');
+    await cubit.edit(null, null, 'Sara');
+    finish();
+    await first;
+    expect(execute).toHaveBeenCalledTimes(1);
+    expect(cubit.state.editState.status).toBe(OperationStatus.successful);
+  });
+});
+
+describe('EditProfileDialog', () => {
+  async function openDialog(
+    cubit: EditProfileCubit,
+    pickImage: () => Promise<Uint8Array | null> = vi.fn(async () => null),
+  ) {
+    const onClose = vi.fn();
+    await renderInShell(
+      <CubitProvider value={cubit}>
+        <EditProfileDialog onClose={onClose} pickImage={pickImage} />
+      </CubitProvider>,
+    );
+    return onClose;
+  }
+
+  it('starts empty for a generated name and refuses a short name with spaces', async () => {
+    AppData.currentUser = user('sen_981', null);
+    const cubit = new EditProfileCubit();
+    const edit = vi.spyOn(cubit, 'edit');
+    await openDialog(cubit);
+    const field = screen.getByRole('textbox', { name: 'Username' });
+    expect(field).toHaveValue('');
+    fireEvent.change(field, { target: { value: 'abc ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Minimum input length is 4 characters.')).toBeInTheDocument();
+    expect(edit).not.toHaveBeenCalled();
+  });
+
+  it('saves the trimmed name with the picked photo, then toasts and restarts', async () => {
+    const router = fakeRouter();
+    AppData.currentUser = user('Sara', 'https://old/photo.png');
+    const cubit = new EditProfileCubit({
+      upload: vi.fn(async (_b, _id, _err, ok) => ok('https://cdn/new.png')),
+      makeUseCase: () => ({
+        execute: vi.fn(async () => right<Failure, EmptyResponseModel>(new EmptyResponseModel())),
+      }),
+    });
+    const edit = vi.spyOn(cubit, 'edit');
+    const onClose = await openDialog(
+      cubit,
+      vi.fn(async () => photo),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'User Image' }));
+    await waitFor(() => expect(document.querySelector('img[src^="blob:"]')).not.toBeNull());
+    fireEvent.change(screen.getByRole('textbox', { name: 'Username' }), {
+      target: { value: '  Sara Jan ' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(edit).toHaveBeenCalledWith(photo, 'https://old/photo.png', 'Sara Jan');
+    expect(showToast).toHaveBeenCalledWith('Info edited successfully', ToastType.success);
+    expect(router.go).toHaveBeenCalledWith('/splash', undefined);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['with its text', 'Upload refused', true],
+    ['without a toast for an empty text', '', false],
+  ])('a failure closes the dialog %s', async (_name, message, toasts) => {
+    AppData.currentUser = user('Sara', null);
+    const cubit = new EditProfileCubit({
+      upload: vi.fn(),
+      makeUseCase: () => ({
+        execute: vi.fn(async () => left<Failure, EmptyResponseModel>(new Failure(message))),
+      }),
+    });
+    const onClose = await openDialog(cubit);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    if (toasts) expect(showToast).toHaveBeenCalledWith(message, ToastType.error);
+    else expect(showToast).not.toHaveBeenCalled();
+  });
+});

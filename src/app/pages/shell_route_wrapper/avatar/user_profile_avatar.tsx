@@ -1,0 +1,120 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
+import ManageAccountsOutlined from '@mui/icons-material/ManageAccountsOutlined';
+import PowerSettingsNewRounded from '@mui/icons-material/PowerSettingsNewRounded';
+import { useState } from 'react';
+import { useS } from '../../../../generated/l10n';
+import { CubitProvider } from '../../../core/state_utils/cubit_react';
+import { OskalDropdownStyle } from '../../../core/theme/oskal_dropdown_style';
+import { LocalDataSource } from '../../../data/datasource/local/local_data_source';
+import { routerHandle } from '../../../routes/router_handle';
+import { AvatarShape } from '../../../widgets/avatar_shape';
+import { AvatarWidget } from '../../../widgets/avatar_widget';
+import { showAppDialog } from '../../../widgets/dialogs/dialog_host';
+import { useCurrentUser } from '../app_data_hooks';
+import { EditProfileCubit } from './edit_profile_cubit';
+import { EditProfileDialog } from './edit_profile_dialog';
+import { pickProfilePhoto } from './profile_photo_picker';
+
+const logoutRed = '#E40F0F';
+
+export function openEditProfileDialog(): Promise<unknown> {
+  return showAppDialog<void>(
+    (close) => (
+      <CubitProvider create={() => new EditProfileCubit()}>
+        <EditProfileDialog onClose={() => close()} pickImage={pickProfilePhoto} />
+      </CubitProvider>
+    ),
+    { paperSx: { borderRadius: '16px', m: '16px', maxWidth: 577 } },
+  );
+}
+
+export function logout(): void {
+  // The store is cleared in the background; the splash already sees no user.
+  void new LocalDataSource().logout();
+  routerHandle.go('/splash');
+}
+
+/** The signed-in user's photo at the end of the top bar, with its two actions. */
+export function UserProfileAvatar() {
+  const s = useS();
+  const theme = useTheme();
+  const user = useCurrentUser();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const style = new OskalDropdownStyle(theme);
+  const menuStyle = style.dropdownStyle.copyWith({ width: 200, offset: { x: 165, y: -14 } });
+  const rowColor = theme.roles.onTertiaryContainer || theme.palette.text.primary;
+  const border = theme.roles.outline || theme.roles.onBackground;
+  const close = () => setAnchor(null);
+
+  return (
+    <>
+      <ButtonBase
+        aria-label={s.editProfile}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ borderRadius: '60px', overflow: 'hidden', flexShrink: 0 }}
+      >
+        <AvatarWidget shape={AvatarShape.circle} src={user?.profileUrl || null} />
+      </ButtonBase>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={close}
+        slotProps={{
+          paper: {
+            sx: [
+              menuStyle.menuPaperSx() as object,
+              { scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } },
+            ],
+          },
+        }}
+      >
+        <MenuItem
+          sx={[
+            style.menuItemStyle.sx() as object,
+            { borderBottom: `1px solid ${border}`, minHeight: 48 },
+          ]}
+          onClick={() => {
+            close();
+            void openEditProfileDialog();
+          }}
+        >
+          <ListItemIcon sx={{ color: rowColor, minWidth: 28 }}>
+            <ManageAccountsOutlined sx={{ fontSize: 20 }} />
+          </ListItemIcon>
+          <ListItemText
+            slotProps={{
+              primary: { sx: { ...theme.typography.body2, fontWeight: 500, color: rowColor } },
+            }}
+          >
+            {s.editProfile}
+          </ListItemText>
+        </MenuItem>
+        <MenuItem
+          sx={[style.menuItemStyle.sx() as object, { minHeight: 48 }]}
+          onClick={() => {
+            close();
+            logout();
+          }}
+        >
+          <ListItemIcon sx={{ color: logoutRed, minWidth: 28 }}>
+            <PowerSettingsNewRounded sx={{ fontSize: 20 }} />
+          </ListItemIcon>
+          <ListItemText
+            slotProps={{
+              primary: { sx: { ...theme.typography.body2, fontWeight: 500, color: logoutRed } },
+            }}
+          >
+            {s.logout}
+          </ListItemText>
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}

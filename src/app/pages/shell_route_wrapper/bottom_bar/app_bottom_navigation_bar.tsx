@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
+import { useS } from '../../../../generated/l10n';
+import type { MemberAccessType } from '../../../core/enums/member_access_type_enum';
+import { ToastType } from '../../../core/enums/toast_enum';
+import { showToast } from '../../../core/utils/show_toast';
+import { AppData, findSelectedAccount } from '../../../data/app_data';
+import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
+import { useCurrentPage } from '../../../routes/current_page';
+import { routerHandle } from '../../../routes/router_handle';
+import type { ShellScaffold } from '../shell_scaffold';
+import { SidebarIcon } from '../sidebar_icon';
+import { bottomTabs, hasTabPermission, isTabActive, type BottomTab } from './bottom_tabs';
+
+/** Five tabs under the page on phones and tablets: the menu and four shortcuts. */
+export function AppBottomNavigationBar({ scaffoldKey }: { scaffoldKey: ShellScaffold }) {
+  const s = useS();
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const pattern = useCurrentPage()?.pattern ?? '';
+  // A later lookup that finds no account keeps the one found before.
+  const selectedAccount = useRef<InstagramAccountModel | null>(null);
+
+  const hasPermission = (right: MemberAccessType) => {
+    const found = AppData.instagramAccounts.find(findSelectedAccount);
+    if (found) selectedAccount.current = found;
+    return hasTabPermission(selectedAccount.current, right);
+  };
+
+  const onTap = (tab: BottomTab, active: boolean) => {
+    if (tab.right === null) {
+      scaffoldKey.openDrawer();
+      return;
+    }
+    if (!hasPermission(tab.right)) {
+      showToast(s.youDoNotHaveAccessToThisPage, ToastType.error);
+      return;
+    }
+    if (!active) void routerHandle.push(tab.path);
+  };
+
+  return (
+    <Box
+      component="nav"
+      aria-label={s.menu}
+      data-testid="bottom-bar"
+      sx={{
+        flexShrink: 0,
+        px: '8px',
+        py: '6px',
+        pb: 'calc(6px + env(safe-area-inset-bottom))',
+        bgcolor: dark ? '#1E293B' : '#FF627E',
+        display: 'flex',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      {bottomTabs(s).map((tab) => {
+        const active = isTabActive(pattern, tab);
+        const color = active ? (dark ? '#FFFFFF' : '#F44369') : dark ? '#FF8DA1' : '#FFFFFF';
+        return (
+          <Box
+            key={tab.path}
+            sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}
+          >
+            <ButtonBase
+              onClick={() => onTap(tab, active)}
+              aria-current={active ? 'page' : undefined}
+              sx={{
+                borderRadius: '12px',
+                px: '10px',
+                py: '4px',
+                maxWidth: '100%',
+                bgcolor: active ? (dark ? '#FF627E' : '#FFFFFF') : 'transparent',
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              <SidebarIcon file={`${tab.iconName}.svg`} size={25} color={color} />
+              <Typography
+                noWrap
+                sx={{ mt: '4px', fontSize: 12, fontWeight: 700, color, maxWidth: '100%' }}
+              >
+                {tab.title}
+              </Typography>
+            </ButtonBase>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Snackbar from '@mui/material/Snackbar';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useWindowWidth } from '../../core/utils/responsive';
+import { FirebaseApi } from '../../firebase/firebase_api';
+import { AppBottomNavigationBar } from './bottom_bar/app_bottom_navigation_bar';
+import { shellBackground } from './shell_colors';
+import { shellLayoutFor } from './shell_layout';
+import type { ShellScaffold } from './shell_scaffold';
+import { SideBarWidget } from './side_bar/side_bar_widget';
+import { TopBarWidget } from './top_bar/top_bar_widget';
+
+/**
+ * The frame around every signed-in page: side bar, top bar, the page and, on phones, the
+ * bottom bar, arranged by the window width.
+ */
+export function ShellRouteWrapper({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const width = useWindowWidth();
+  const layout = shellLayoutFor(width);
+  const [isExpanded, setExpanded] = useState(true);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
+  const drawerOpenRef = useRef(false);
+  drawerOpenRef.current = drawerOpen;
+
+  useEffect(() => {
+    // Not awaited: push set-up must never hold up the frame.
+    try {
+      new FirebaseApi().initNotification();
+    } catch (error) {
+      console.warn('Push set-up failed', error);
+    }
+  }, []);
+
+  // A drawer left open when the window grows to laptop width closes.
+  if (layout.togglesCollapse && drawerOpen) setDrawerOpen(false);
+
+  const scaffold = useMemo<ShellScaffold>(
+    () => ({
+      get isDrawerOpen() {
+        return drawerOpenRef.current;
+      },
+      openDrawer: () => setDrawerOpen(true),
+      closeDrawer: () => setDrawerOpen(false),
+      showSnackBar: (text) => setSnack({ id: Date.now(), text }),
+    }),
+    [],
+  );
+
+  const toggle = () => {
+    if (layout.togglesCollapse) setExpanded((e) => !e);
+    else scaffold.openDrawer();
+  };
+
+  return (
+    <Box
+      data-testid="shell-frame"
+      sx={{
+        display: 'flex',
+        height: '100dvh',
+        width: '100%',
+        overflow: 'hidden',
+        bgcolor: shellBackground(theme.palette.mode),
+      }}
+    >
+      {layout.hasDrawer && (
+        <Drawer
+          open={drawerOpen && !layout.togglesCollapse}
+          onClose={() => setDrawerOpen(false)}
+          anchor="left"
+          slotProps={{ paper: { sx: { borderRadius: 0 } } }}
+        >
+          <SideBarWidget onToggle={toggle} scaffoldKey={scaffold} isCollapsed={false} />
+        </Drawer>
+      )}
+      {layout.sideBarBeside && (
+        <SideBarWidget onToggle={toggle} scaffoldKey={scaffold} isCollapsed={!isExpanded} />
+      )}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <TopBarWidget onMenuTap={toggle} />
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
+        >
+          {children}
+        </Box>
+        {layout.bottomBar && <AppBottomNavigationBar scaffoldKey={scaffold} />}
+      </Box>
+      <Snackbar
+        key={snack?.id}
+        open={snack !== null}
+        message={snack?.text}
+        autoHideDuration={4000}
+        onClose={() => setSnack(null)}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import { CubitProvider } from '../../core/state_utils/cubit_react';
+import { ActiveStatus } from '../../core/enums/active_status_enum';
+import type { MemberAccessType } from '../../core/enums/member_access_type_enum';
+import { AppData } from '../../data/app_data';
+import {
+  InstagramAccountModel,
+  type InstagramAccountFields,
+} from '../../data/model/api/user/instagram_account_model';
+import { AppLanguageProvider } from '../../providers/app_language_provider';
+import { AppThemeProvider } from '../../providers/app_theme_provider';
+import { CurrentPageContext } from '../../routes/current_page';
+import type { PageEntryInfo } from '../../routes/page_stack_context';
+import { attachRouter } from '../../routes/router_handle';
+import { renderWidget, type HarnessOptions } from '../../widgets/widget_test_harness';
+
+export function account(
+  id: number | null,
+  fields: Partial<InstagramAccountFields> & { access?: readonly MemberAccessType[] } = {},
+): InstagramAccountModel {
+  return new InstagramAccountModel({
+    id,
+    activeStatus: ActiveStatus.active,
+    igUsername: id === null ? 'no_id' : `account_${id}`,
+    ...fields,
+  } as InstagramAccountFields);
+}
+
+export function setSession(accounts: InstagramAccountModel[], selectedId: number | null): void {
+  AppData.instagramAccounts = accounts;
+  AppData.selectedAccountId = selectedId;
+}
+
+/** A router that records where the app went. */
+export function fakeRouter() {
+  const port = {
+    go: vi.fn<(location: string, extra?: unknown) => void>(),
+    push: vi.fn<(location: string, extra?: unknown) => Promise<unknown>>(() =>
+      Promise.resolve(undefined),
+    ),
+  };
+  attachRouter(port);
+  return port;
+}
+
+export function pageAt(pattern: string, pathname = pattern): PageEntryInfo {
+  return {
+    pattern,
+    pathname,
+    search: '',
+    params: {},
+    route: { path: pattern, inFrame: true },
+  };
+}
+
+/** Renders inside the app's holders, at a location, at a window width. */
+export async function renderInShell(
+  ui: ReactElement,
+  options: HarnessOptions & { page?: PageEntryInfo } = {},
+) {
+  const language = new AppLanguageProvider({ languageCode: 'en', countryCode: 'US' });
+  const theme = new AppThemeProvider('light');
+  const result = await renderWidget(
+    <CubitProvider value={language}>
+      <CubitProvider value={theme}>
+        <CurrentPageContext.Provider value={options.page ?? pageAt('/dashboard')}>
+          {ui}
+        </CurrentPageContext.Provider>
+      </CubitProvider>
+    </CubitProvider>,
+    options,
+  );
+  return { ...result, language, theme };
+}

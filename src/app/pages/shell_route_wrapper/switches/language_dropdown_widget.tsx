@@ -1,0 +1,75 @@
+import InputBase from '@mui/material/InputBase';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useTheme } from '@mui/material/styles';
+import { OskalDropdownStyle } from '../../../core/theme/oskal_dropdown_style';
+import { sameLocale, type AppLocale } from '../../../providers/app_language_provider';
+import { OutlinedDropdownButton } from '../../../widgets/outlined_dropdown_button';
+
+export interface LanguageDropdownWidgetProps {
+  currentLocale: AppLocale;
+  /** Shown name to locale, in menu order. */
+  languages: ReadonlyArray<readonly [string, AppLocale]>;
+  onChanged: (locale: AppLocale) => void;
+}
+
+/** The language menu of the side bar's footer; it only shows what its holder holds. */
+export function LanguageDropdownWidget({
+  currentLocale,
+  languages,
+  onChanged,
+}: LanguageDropdownWidgetProps) {
+  const theme = useTheme();
+  const style = new OskalDropdownStyle(theme);
+  const current = languages.findIndex(([, locale]) => sameLocale(locale, currentLocale));
+  return (
+    <Select<string>
+      value={current < 0 ? '' : String(current)}
+      displayEmpty
+      fullWidth
+      input={<InputBase />}
+      IconComponent={() => null}
+      renderValue={(value) => (
+        <OutlinedDropdownButton
+          decoration={{
+            border: `1px solid ${theme.roles.outline || theme.roles.onBackground}`,
+            borderRadius: '6px',
+            width: '100%',
+            justifyContent: 'space-between',
+          }}
+          padding={{ px: '8px', py: '4px' }}
+        >
+          <span>{value === '' ? '' : languages[Number(value)][0]}</span>
+        </OutlinedDropdownButton>
+      )}
+      onChange={(event) => {
+        const chosen = languages[Number(event.target.value)];
+        if (chosen) onChanged(chosen[1]);
+      }}
+      sx={{ ...theme.typography.body2, '& .MuiSelect-select': { p: 0, pr: '0 !important' } }}
+      MenuProps={{
+        MenuListProps: { dense: true },
+        slotProps: {
+          paper: {
+            sx: [
+              style.dropdownStyle.menuPaperSx() as object,
+              { scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } },
+            ],
+          },
+        },
+      }}
+    >
+      {languages.map(([name], index) => (
+        <MenuItem
+          key={name}
+          value={String(index)}
+          sx={style.menuItemStyle.sx()}
+          // Choosing the language already shown still tells the holder.
+          onClick={index === current ? () => onChanged(languages[index][1]) : undefined}
+        >
+          {name}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tooltip from '@mui/material/Tooltip';
+import { keyframes } from '@mui/material/styles';
+import { useS } from '../../../../generated/l10n';
+
+const turn = keyframes`
+  from { transform: rotate(0deg); }
+  to { transform: rotate(360deg); }
+`;
+
+/** The logo button below laptop width; its gradient border turns once every 6 s. */
+export function RotatingBorderIcon({ onTap }: { onTap: () => void }) {
+  const s = useS();
+  return (
+    <Tooltip
+      title={s.openNavigationMenu}
+      slotProps={{ popper: { modifiers: [{ name: 'offset', options: { offset: [0, 30] } }] } }}
+    >
+      <ButtonBase
+        aria-label={s.openNavigationMenu}
+        onClick={onTap}
+        sx={{
+          width: 48,
+          height: 48,
+          position: 'relative',
+          borderRadius: '12px',
+          overflow: 'hidden',
+          flexShrink: 0,
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '12px',
+            background:
+              'conic-gradient(rgba(128,0,128,.5), rgba(255,192,203,.5), rgba(255,165,0,.5), rgba(128,0,128,.5))',
+            animation: `${turn} 6s linear infinite`,
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          }}
+        />
+        <Box
+          component="img"
+          src="/assets/images/logo.svg"
+          alt=""
+          sx={{
+            position: 'relative',
+            width: 36,
+            height: 36,
+            objectFit: 'cover',
+            borderRadius: '8px',
+          }}
+        />
+      </ButtonBase>
+    </Tooltip>
+  );
+}

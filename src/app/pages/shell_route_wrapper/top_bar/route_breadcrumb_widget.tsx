@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useS } from '../../../../generated/l10n';
+import { BreakpointName, breakpointOf, useWindowWidth } from '../../../core/utils/responsive';
+import { routerHandle } from '../../../routes/router_handle';
+import { shellLayoutFor } from '../shell_layout';
+import { SidebarIcon } from '../sidebar_icon';
+import type { RouteBreadcrumbModel } from './route_breadcrumb_model';
+
+/** Where the user is: home, then parent and page titles (not tappable). */
+export function RouteBreadcrumbWidget({ breadcrumb }: { breadcrumb: RouteBreadcrumbModel }) {
+  const theme = useTheme();
+  const s = useS();
+  const width = useWindowWidth();
+  if (!shellLayoutFor(width).trailShown) return null;
+  const large = [BreakpointName.LG, BreakpointName.XL].includes(breakpointOf(width));
+  const fontSize = width <= 340 ? 12 : width <= 480 ? 14 : undefined;
+  const textSx = {
+    ...theme.typography.body1,
+    fontWeight: 500,
+    letterSpacing: 0,
+    ...(fontSize ? { fontSize } : {}),
+  };
+  return (
+    <Box
+      component="nav"
+      aria-label="breadcrumb"
+      sx={{ display: 'flex', alignItems: 'center', minWidth: 0, m: '6px' }}
+    >
+      <ButtonBase
+        aria-label={s.dashboard}
+        onClick={() => routerHandle.go('/dashboard')}
+        sx={{ mx: '6px', mb: '6px', cursor: 'pointer', borderRadius: '4px' }}
+      >
+        <SidebarIcon file="home.svg" size={large ? 24 : 22} color={theme.palette.text.primary} />
+      </ButtonBase>
+      {!breadcrumb.isEmpty && (
+        <Typography noWrap sx={textSx}>
+          {breadcrumb.parentName ? `/ ${breadcrumb.parentName} / ` : '/ '}
+          <Box component="span" aria-current="page" sx={{ color: 'primary.main' }}>
+            {breadcrumb.childName}
+          </Box>
+        </Typography>
+      )}
+    </Box>
+  );
+}
