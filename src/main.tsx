@@ -1,6 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './app/core/theme/fonts';
+import { HiveManager } from './app/data/datasource/local/hive_manager';
+import { initPushMessages } from './app/firebase/push_service';
 import { MyApp } from './app/my_app';
+import { AppLanguageProvider } from './app/providers/app_language_provider';
+import { registerAppHolders } from './app/providers/app_holders';
+import { AppThemeProvider } from './app/providers/app_theme_provider';
 
 async function start(): Promise<void> {
   // Written out here (not through a shared constant) so that a build with both hosts set
@@ -9,9 +15,17 @@ async function start(): Promise<void> {
     const { startStandIn } = await import('./stand_in/browser');
     await startStandIn();
   }
+  await initPushMessages();
+  await HiveManager.init();
+  if (!import.meta.env.VITE_MAIN_API_HOST || !import.meta.env.VITE_UPLOAD_HOST) {
+    (await import('./stand_in/test_hooks')).installTestHooks();
+  }
+  const language = AppLanguageProvider.fromStore();
+  const theme = AppThemeProvider.fromStore();
+  registerAppHolders(language, theme);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <MyApp />
+      <MyApp language={language} theme={theme} />
     </StrictMode>,
   );
 }

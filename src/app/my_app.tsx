@@ -1,28 +1,90 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
-import { createBrowserRouter, RouterProvider } from 'react-router';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { RouterProvider } from 'react-router';
+import { LocalizationScope } from '../generated/l10n';
+import { CubitProvider, useCubitState } from './core/state_utils/cubit_react';
 import { OskalAppTheme } from './core/theme/oskal_app_theme';
 import { emotionCacheFor } from './core/theme/rtl_cache';
+import { localeSettingsFor, loadMuiLocale, type MuiLocale } from './core/utils/locale_support';
+import type { AppLanguageProvider } from './providers/app_language_provider';
+import type { AppThemeProvider } from './providers/app_theme_provider';
+import { appRouter } from './routes/app_router';
+import { DialogHost } from './widgets/dialogs/dialog_host';
+import { ToastOverlay } from './widgets/toast/toast_manager';
 
-const router = createBrowserRouter([
-  {
-    path: '*',
-    lazy: async () => ({ Component: (await import('./pages/start_page')).StartPage }),
-  },
-]);
+export interface MyAppProps {
+  language: AppLanguageProvider;
+  theme: AppThemeProvider;
+}
 
-/** The app root: theme, text direction and the router. */
-export function MyApp() {
-  const direction = 'rtl';
-  const theme = useMemo(() => OskalAppTheme.kLightTheme('IranYekan', direction), []);
+/** Persian is drawn in "IranYekan", every other language in "Rubic". */
+export function checkIsPersianLanguage(languageCode: string): boolean {
+  return languageCode === 'fa';
+}
+
+export function checkIsRtlLanguage(languageCode: string): boolean {
+  return languageCode === 'fa' || languageCode === 'ku' || languageCode === 'ar';
+}
+
+/** The app root: language, direction, font, theme and the one router of the run. */
+export function MyApp({ language, theme }: MyAppProps) {
+  const locale = useCubitState(language);
+  const mode = useCubitState(theme);
+  const code = locale.languageCode;
+  const direction = checkIsRtlLanguage(code) ? 'rtl' : 'ltr';
+  const fontFamily = checkIsPersianLanguage(code) ? 'IranYekan' : 'Rubic';
+  const settings = localeSettingsFor(code);
+  const [muiLocale, setMuiLocale] = useState<MuiLocale | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    void loadMuiLocale(code).then((loaded) => {
+      if (current) setMuiLocale(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [code]);
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = settings.htmlLang;
+    root.dir = direction;
+    root.style.colorScheme = mode;
+  }, [settings.htmlLang, direction, mode]);
+
+  const muiTheme = useMemo(() => {
+    const base =
+      mode === 'dark'
+        ? OskalAppTheme.kDarkTheme(fontFamily, direction)
+        : OskalAppTheme.kLightTheme(fontFamily, direction);
+    return muiLocale ? createTheme(base, muiLocale) : base;
+  }, [mode, fontFamily, direction, muiLocale]);
+
   return (
-    <CacheProvider value={emotionCacheFor(direction)}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <RouterProvider router={router} />
-      </ThemeProvider>
-    </CacheProvider>
+    <CubitProvider value={language}>
+      <CubitProvider value={theme}>
+        <LocalizationScope locale={{ languageCode: code, countryCode: locale.countryCode }}>
+          <CacheProvider value={emotionCacheFor(direction)}>
+            <ThemeProvider theme={muiTheme}>
+              <CssBaseline />
+              {/* A fixed text scale: the browser's font-size setting does not resize the app. */}
+              <GlobalStyles
+                styles={{
+                  html: { fontSize: '16px', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
+                  body: { transition: 'background-color 200ms, color 200ms' },
+                }}
+              />
+              <RouterProvider router={appRouter()} />
+              <DialogHost />
+              <ToastOverlay />
+            </ThemeProvider>
+          </CacheProvider>
+        </LocalizationScope>
+      </CubitProvider>
+    </CubitProvider>
   );
 }

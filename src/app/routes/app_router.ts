@@ -1,8 +1,15 @@
 import { AppData } from '../data/app_data';
 import { restoreSessionFromStore } from '../data/stored_session';
-import { ShellRouteWrapper } from '../pages/shell_route_wrapper/shell_route_wrapper';
+import { lazy } from 'react';
 import { BaseAppRoutes } from './base_app_routes';
 import { NotFoundPage, routeTable } from './route_table';
+
+// The frame is a chunk of its own: the splash and sign-in don't need it.
+const ShellRouteWrapper = lazy(() =>
+  import('../pages/shell_route_wrapper/shell_route_wrapper').then((m) => ({
+    default: m.ShellRouteWrapper,
+  })),
+);
 
 let router: ReturnType<typeof BaseAppRoutes.create> | null = null;
 

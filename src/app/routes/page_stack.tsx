@@ -171,11 +171,13 @@ export function PageStack({ table, Frame, notFound }: PageStackProps) {
       <CurrentPageContext.Provider value={top}>
         {inFrame.length > 0 && (
           <div style={{ display: top.route.inFrame ? 'contents' : 'none' }}>
-            <Frame>
-              {inFrame.map((e) => (
-                <PageSlot key={e.id} entry={e} active={e === top} />
-              ))}
-            </Frame>
+            <Suspense fallback={<PageLoading />}>
+              <Frame>
+                {inFrame.map((e) => (
+                  <PageSlot key={e.id} entry={e} active={e === top} />
+                ))}
+              </Frame>
+            </Suspense>
           </div>
         )}
         {outside.map((e) => (

@@ -1,0 +1,12 @@
+import { CubitProvider } from '../../core/state_utils/cubit_react';
+import type { RouteInput } from '../../routes/route_input';
+import { SignInCubit } from './cubit/sign_in_cubit';
+import { SignInScreen } from './sign_in_screen';
+
+export default function SignInRoute({ location }: RouteInput) {
+  return (
+    <CubitProvider create={() => new SignInCubit()}>
+      <SignInScreen location={location} />
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,27 @@
+import { AppData } from '../../data/app_data';
+import { HiveManager } from '../../data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
+import type { SignInResponseModel } from '../../data/model/api/user/sign_in_response_model';
+import { fillSession } from '../../data/stored_session';
+import { routerHandle } from '../../routes/router_handle';
+
+/**
+ * Keeps a fresh sign-in: the whole answer and the first account in the store, and the
+ * answer as the whole session in memory (also when someone else was signed in before).
+ */
+export function storeSignIn(answer: SignInResponseModel): void {
+  HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo, answer.toJson());
+  const accounts = answer.instagramAccounts ?? [];
+  if (accounts.length > 0) {
+    HiveManager.putBoxItem(
+      HiveBoxes.userInformation,
+      HiveKeys.selectedInstagramAccount,
+      accounts[0].id ?? 0,
+    );
+  } else {
+    HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.selectedInstagramAccount, null);
+  }
+  fillSession(answer);
+  AppData.selectedAccountId = accounts.length > 0 ? (accounts[0].id ?? 0) : null;
+  routerHandle.go('/dashboard');
+}
