@@ -78,6 +78,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
+            // A group takes only its own library, never what it depends on (React).
+            includeDependenciesRecursively: false,
             groups: Object.entries(lazyVendors).map(([name, test]) => ({ name, test })),
           },
         },

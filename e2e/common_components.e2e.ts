@@ -21,6 +21,9 @@ function dialogMarker(page: Page) {
 }
 
 async function openProfileDialog(page: Page) {
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/cc_dash.png' });
+  console.warn(await page.evaluate(() => document.body.innerText.slice(0, 500)));
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await page.getByRole('menuitem', { name: 'Edit Profile' }).click();
   await page.getByRole('dialog').waitFor();

@@ -21,12 +21,11 @@ function staticClosure(key, seen = new Set()) {
 
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
 const firstPage = staticClosure(entryKey);
-// Before the first screen shows, the app also fetches the splash page and the catalogues of
-// the default language and of the English fallback.
+// Before the first screen shows, the app also fetches the splash page and the catalogue of
+// the default language (English texts are built into the localisation object).
 const firstScreen = [
   'src/app/pages/splash_page/splash_route.tsx',
   'src/generated/intl/messages_fa.ts',
-  'src/generated/intl/messages_en.ts',
 ].filter((key) => manifest[key]);
 for (const key of firstScreen) staticClosure(key, firstPage);
 const firstFiles = [...firstPage].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));

@@ -2,7 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { LocalizationScope } from '../generated/l10n';
 import { CubitProvider, useCubitState } from './core/state_utils/cubit_react';
@@ -12,8 +12,14 @@ import { localeSettingsFor, loadMuiLocale, type MuiLocale } from './core/utils/l
 import type { AppLanguageProvider } from './providers/app_language_provider';
 import type { AppThemeProvider } from './providers/app_theme_provider';
 import { appRouter } from './routes/app_router';
-import { DialogHost } from './widgets/dialogs/dialog_host';
-import { ToastOverlay } from './widgets/toast/toast_manager';
+
+// Both keep their state outside the component, so nothing shown early is lost while they load.
+const DialogHost = lazy(() =>
+  import('./widgets/dialogs/dialog_host').then((m) => ({ default: m.DialogHost })),
+);
+const ToastOverlay = lazy(() =>
+  import('./widgets/toast/toast_manager').then((m) => ({ default: m.ToastOverlay })),
+);
 
 export interface MyAppProps {
   language: AppLanguageProvider;
@@ -79,8 +85,10 @@ export function MyApp({ language, theme }: MyAppProps) {
                 }}
               />
               <RouterProvider router={appRouter()} />
-              <DialogHost />
-              <ToastOverlay />
+              <Suspense fallback={null}>
+                <DialogHost />
+                <ToastOverlay />
+              </Suspense>
             </ThemeProvider>
           </CacheProvider>
         </LocalizationScope>
