@@ -6,6 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import AccountCircleRounded from '@mui/icons-material/AccountCircleRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useState } from 'react';
 import { useS } from '../../../../generated/l10n';
@@ -19,7 +20,6 @@ import { useInstagramAccounts, useSelectedAccountId } from '../app_data_hooks';
 import { addAccountValue, chooseAccount, selectableAccounts } from './account_switch';
 
 const instagramIcon = '/assets/app_icons/instagram_icon.svg';
-const avatarFallback = '/assets/images/placeholder_avatar.png';
 
 const connect = () => Promise.resolve(openConnectInstagramAccount());
 
@@ -64,6 +64,7 @@ export function InstagramAccountsDropdownWidget() {
   return (
     <Box sx={{ maxWidth: width < 450 ? 180 : 250, minWidth: 0, flexShrink: 1 }}>
       <Select<string>
+        variant="standard"
         value={selected ? String(selected.id) : ''}
         displayEmpty
         fullWidth
@@ -123,14 +124,18 @@ function AccountRow({ account }: { account: InstagramAccountModel }) {
           {state === 'loading' && src && (
             <CircularProgress size={14} sx={{ position: 'absolute', inset: 0, m: 'auto' }} />
           )}
-          <Box
-            component="img"
-            src={state === 'failed' || !src ? avatarFallback : src}
-            alt=""
-            onLoad={() => setState('ready')}
-            onError={() => setState('failed')}
-            sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '50%' }}
-          />
+          {state === 'failed' || !src ? (
+            <AccountCircleRounded sx={{ width: '100%', height: '100%', color: 'text.disabled' }} />
+          ) : (
+            <Box
+              component="img"
+              src={src}
+              alt=""
+              onLoad={() => setState('ready')}
+              onError={() => setState('failed')}
+              sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '50%' }}
+            />
+          )}
         </Box>
       </StoryRing>
       <Box sx={{ width: 8, flexShrink: 0 }} />

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import AccountCircleRounded from '@mui/icons-material/AccountCircleRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useEffect, useId, useMemo, useState, type FormEvent } from 'react';
 import { useS } from '../../../../generated/l10n';
@@ -22,8 +23,6 @@ import { DottedBorder } from '../../../widgets/dotted_border';
 import { TextFieldLabelWrapper } from '../../../widgets/text_field_label_wrapper';
 import { EditProfileCubit } from './edit_profile_cubit';
 import { initialProfileName, profileNameMaxLength, validateProfileName } from './profile_name';
-
-const avatarFallback = '/assets/images/placeholder_avatar.png';
 
 export interface EditProfileDialogProps {
   /** Closes the dialog (the host's close). */
@@ -97,10 +96,12 @@ export function EditProfileDialog({ onClose, pickImage }: EditProfileDialogProps
       />
     );
   } else if (profileUrl) {
-    photo = (
+    photo = photoFailed ? (
+      <AccountCircleRounded sx={{ width: '100%', height: '100%', color: 'text.disabled' }} />
+    ) : (
       <Box
         component="img"
-        src={photoFailed ? avatarFallback : profileUrl}
+        src={profileUrl}
         alt=""
         onError={() => setPhotoFailed(true)}
         sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
@@ -122,7 +123,7 @@ export function EditProfileDialog({ onClose, pickImage }: EditProfileDialogProps
       noValidate
       onSubmit={submit}
       sx={{
-        minWidth: 'min(500px, 100%)',
+        width: 'min(500px, calc(100vw - 64px))',
         maxWidth: 577,
         p: '8px',
         boxSizing: 'border-box',

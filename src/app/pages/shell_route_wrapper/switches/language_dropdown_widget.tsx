@@ -24,6 +24,7 @@ export function LanguageDropdownWidget({
   const current = languages.findIndex(([, locale]) => sameLocale(locale, currentLocale));
   return (
     <Select<string>
+      variant="standard"
       value={current < 0 ? '' : String(current)}
       displayEmpty
       fullWidth
