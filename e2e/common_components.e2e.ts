@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPage, setupBrowser } from './helpers';
+import { baseUrl, openPage, setupBrowser } from './helpers';
 
 setupBrowser();
 
@@ -21,9 +21,6 @@ function dialogMarker(page: Page) {
 }
 
 async function openProfileDialog(page: Page) {
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/cc_dash.png' });
-  console.warn(await page.evaluate(() => document.body.innerText.slice(0, 500)));
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await page.getByRole('menuitem', { name: 'Edit Profile' }).click();
   await page.getByRole('dialog').waitFor();
@@ -54,11 +51,17 @@ describe('toast', () => {
 });
 
 describe('dialogs', () => {
+  const framePage = '/support_and_help';
+
   async function signedIn() {
     const page = await openPage('/authentication/signin', { language: 'en' });
     const codeField = await askForCode(page);
     await codeField.fill('1234');
     await page.waitForURL((url) => url.pathname === '/dashboard');
+    // A page inside the frame, where the avatar menu opens the profile dialog.
+    await page.goto(baseUrl() + framePage);
+    await page.waitForURL((url) => url.pathname === framePage);
+    await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
     return page;
   }
 
@@ -68,7 +71,7 @@ describe('dialogs', () => {
     expect(await dialogMarker(page)).toBe(1);
     await page.goBack();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(new URL(page.url()).pathname).toBe('/dashboard');
+    expect(new URL(page.url()).pathname).toBe(framePage);
     expect(await dialogMarker(page)).toBeNull();
   });
 
@@ -81,12 +84,12 @@ describe('dialogs', () => {
     await page.waitForFunction(
       () => (window.history.state as Record<string, unknown> | null)?.__appDialog === undefined,
     );
-    expect(new URL(page.url()).pathname).toBe('/dashboard');
+    expect(new URL(page.url()).pathname).toBe(framePage);
     // Opening again reuses the same place in history rather than piling entries up.
     await openProfileDialog(page);
     expect(await page.evaluate(() => window.history.length)).toBe(before + 1);
     await page.goBack();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(new URL(page.url()).pathname).toBe('/dashboard');
+    expect(new URL(page.url()).pathname).toBe(framePage);
   });
 });
