@@ -48,6 +48,8 @@ export default async function setup(project: TestProject) {
       '--port',
       String(port),
       '--strictPort',
+      // Other previews of this project (a developer's own) must not stop the tests.
+      '--bypass-lock',
     ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );

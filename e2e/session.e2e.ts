@@ -36,7 +36,7 @@ describe('session roads', () => {
   it('sends a deep link without a session to sign-in', async () => {
     const page = await openPage('/products/show_products', { language: 'en' });
     await pathOf(page, '/authentication/signin');
-    expect(await page.getByRole('heading', { name: 'Sign In' }).isVisible()).toBe(true);
+    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
   });
 
   it('signs in with a referral code, then a reload restores the session', async () => {
@@ -91,11 +91,11 @@ describe('session roads', () => {
 
   it('keeps the language and theme after a reload', async () => {
     const page = await openPage('/authentication/signin', { language: 'en' });
-    await pathOf(page, '/authentication/signin');
+    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
     expect(await page.getAttribute('html', 'dir')).toBe('ltr');
     await standIn(page, 'setTheme', 'dark');
     await page.reload();
-    await pathOf(page, '/authentication/signin');
+    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
     expect(await page.getAttribute('html', 'lang')).toBe('en-US');
     expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
   });

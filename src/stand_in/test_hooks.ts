@@ -1,8 +1,10 @@
 import { HiveManager } from '../app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '../app/data/datasource/local/hive_keys';
 import { appLanguages, localeToText } from '../app/providers/app_language_provider';
+import { themeModeText, type ThemeMode } from '../app/providers/app_theme_provider';
+import { announceVersion, revokeTokens } from './seed/session_seed';
 
-/** Lets browser tests choose the language before a page opens; only stand-in builds have it. */
+/** Lets browser tests set the scene before a page opens; only stand-in builds have it. */
 export function installTestHooks(): void {
   const hooks = {
     async setLanguage(languageCode: string): Promise<void> {
@@ -11,6 +13,12 @@ export function installTestHooks(): void {
       HiveManager.putBoxItem(HiveBoxes.appConfig, HiveKeys.currentLanguage, localeToText(entry[1]));
       await HiveManager.flush();
     },
+    async setTheme(mode: ThemeMode): Promise<void> {
+      HiveManager.putBoxItem(HiveBoxes.appConfig, HiveKeys.currentTheme, themeModeText[mode]);
+      await HiveManager.flush();
+    },
+    announceVersion,
+    revokeTokens,
   };
   Object.defineProperty(window, '__standInTest', { value: hooks, configurable: true });
 }

@@ -1,3 +1,4 @@
+import { clearControls, readControls, updateControls } from '../controls';
 import { onStandInReset } from '../db';
 import { seedImage } from './seed_images';
 
@@ -166,7 +167,7 @@ function seed(): SessionState {
   return {
     user: seedUser(),
     accounts: seedAccounts(),
-    tokens: new Set([standInSessionToken]),
+    tokens: new Set([standInSessionToken, ...readControls().tokens]),
     members: seedMembers(),
     documents: seedDocuments(),
     otpRequests: [],
@@ -175,6 +176,7 @@ function seed(): SessionState {
 
 export let session: SessionState = seed();
 onStandInReset(() => {
+  clearControls();
   session = seed();
 });
 
@@ -185,7 +187,19 @@ export function isSessionToken(token: string): boolean {
 export function issueToken(): string {
   const token = `stand-in-${crypto.randomUUID()}`;
   session.tokens.add(token);
+  updateControls((c) => ({ ...c, tokens: [...c.tokens, token] }));
   return token;
+}
+
+/** Ends every session, as a server does when it signs everyone out. */
+export function revokeTokens(): void {
+  session.tokens.clear();
+  updateControls((c) => ({ ...c, tokens: [] }));
+}
+
+/** Makes the refresh announce another build. */
+export function announceVersion(identity: number): void {
+  updateControls((c) => ({ ...c, announcedIdentity: identity }));
 }
 
 export function accountById(id: number): SeedAccount | undefined {
@@ -199,7 +213,7 @@ export function signInAnswer(token: string): Json {
     version: {
       version_code: '1.0.64',
       version_name: 'پاییز',
-      identity: 1064,
+      identity: readControls().announcedIdentity ?? 1064,
       is_force_update: false,
       download_url: null,
       appstore_url: null,
