@@ -98,6 +98,29 @@ describe('showAppDialog', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['closing the lower one', 'Lower'],
+    ['closing all', null],
+  ])('closes the dialogs above too on %s, and leaves no entries behind', async (_n, which) => {
+    await mountHost();
+    const lower = open<string>('Lower');
+    const upper = open<string>('Upper');
+    expect(dialogMarker()).toBe(2);
+    await act(async () => {
+      if (which) {
+        const buttons = screen.getAllByRole('button', { name: 'pick', hidden: true });
+        fireEvent.click(buttons[0]);
+      } else {
+        closeAllDialogs();
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await expect(upper).resolves.toBeUndefined();
+    await expect(lower).resolves.toBe(which ? 'picked' : undefined);
+    expect(screen.queryByRole('dialog', { hidden: true })).not.toBeInTheDocument();
+    expect(dialogMarker()).toBeUndefined();
+  });
+
   it('stays open when it cannot be dismissed, until closed with a result', async () => {
     await mountHost();
     let settled = false;

@@ -81,7 +81,9 @@ function ensureListening(): void {
 
 /** Steps back over the dialog's own history entry and waits until the browser has. */
 function popOwnEntry(depth: number): Promise<void> {
-  if (historyDepth(window.history.state) !== depth) return Promise.resolve();
+  // Entries of dialogs above this one go too; their dialogs then close without a result.
+  const steps = historyDepth(window.history.state) - depth + 1;
+  if (steps < 1) return Promise.resolve();
   return new Promise<void>((resolve) => {
     const finish = () => {
       clearTimeout(timer);
@@ -90,7 +92,7 @@ function popOwnEntry(depth: number): Promise<void> {
     };
     const timer = setTimeout(finish, 500);
     waitingForBack.push(finish);
-    window.history.back();
+    window.history.go(-steps);
   });
 }
 
@@ -133,9 +135,9 @@ export function showAppDialog<T>(
   });
 }
 
-/** Closes every open dialog without a result, top first. */
+/** Closes every open dialog without a result. */
 export function closeAllDialogs(): void {
-  for (const dialog of [...dialogs].reverse()) dialog.dismiss();
+  dialogs[0]?.dismiss();
 }
 
 const subscribe = (listener: () => void) => {
