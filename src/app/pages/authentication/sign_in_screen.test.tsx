@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInServer } from '../../../stand_in/node';
+import { AppData } from '../../data/app_data';
+import { HiveManager } from '../../data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
+import * as toast from '../../core/utils/show_toast';
+import { ToastType } from '../../core/enums/toast_enum';
+import { attachRouter } from '../../routes/router_handle';
+import { renderWidget } from '../../widgets/widget_test_harness';
+import SignInRoute from './sign_in_route';
+
+let gone: string[] = [];
+let database = 0;
+const toasts: Array<[string, ToastType]> = [];
+
+async function open(location = '/authentication/signin') {
+  await renderWidget(
+    <SignInRoute id={-1} text="" source={null} location={location} extra={undefined} />,
+    { width: 390 },
+  );
+  return {
+    mobile: () => screen.getByLabelText('Mobile number'),
+    button: () => screen.getByRole('button', { name: /Sign In|Loading/ }),
+  };
+}
+
+function countRequests(path: string) {
+  const seen: Array<Record<string, unknown>> = [];
+  standInServer.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(path)) seen.push(await request.clone().json());
+  });
+  return seen;
+}
+
+beforeEach(async () => {
+  database += 1;
+  await HiveManager.init({ databaseName: `sign-in-${database}` });
+  AppData.currentUser = null;
+  gone = [];
+  toasts.length = 0;
+  vi.spyOn(toast, 'showToast').mockImplementation((message, type) => {
+    toasts.push([message, type]);
+  });
+  attachRouter({ go: (l) => gone.push(l), push: () => Promise.resolve(undefined) });
+});
+
+afterEach(() => {
+  attachRouter(null);
+  standInServer.events.removeAllListeners();
+});
+
+describe('sign-in', () => {
+  it('refuses a number that is not a mobile number and sends nothing', async () => {
+    const sent = countRequests('/user/send-otp');
+    const page = await open();
+    fireEvent.change(page.mobile(), { target: { value: '0912345678' } });
+    fireEvent.click(page.button());
+    expect(await screen.findByText('Mobile number is invalid')).toBeInTheDocument();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('asks for one code on a double press, then signs in with the referral code', async () => {
+    const otp = countRequests('/user/send-otp');
+    const signIn = countRequests('/user/signin');
+    const page = await open('/authentication/signin?ref=FRIEND42');
+    fireEvent.change(page.mobile(), { target: { value: '۰۹۱۲۱۲۳۴۵۶۷' } });
+    fireEvent.click(page.button());
+    fireEvent.click(page.button());
+    const code = await screen.findByLabelText('Enter validation code');
+    expect(otp).toEqual([{ mobile: '09121234567' }]);
+    fireEvent.change(code, { target: { value: '۱۲۳۴' } });
+    await waitFor(() => expect(gone).toEqual(['/dashboard']));
+    expect(signIn).toHaveLength(1);
+    expect(signIn[0]).toMatchObject({ mobile: '09121234567', code: 1234, refcode: 'FRIEND42' });
+    const stored = HiveManager.getBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo);
+    expect(stored).toMatchObject({ token: expect.any(String) });
+    expect(
+      HiveManager.getBoxItem(HiveBoxes.userInformation, HiveKeys.selectedInstagramAccount),
+    ).toBe(101);
+    expect(AppData.currentUser).not.toBeNull();
+  });
+
+  it('shows the server error and stays usable', async () => {
+    standInServer.use(
+      http.post('*/api/v1/user/send-otp', () =>
+        HttpResponse.json({ message: 'Too many requests, wait a minute.' }, { status: 429 }),
+      ),
+    );
+    const page = await open();
+    fireEvent.change(page.mobile(), { target: { value: '09121234567' } });
+    fireEvent.click(page.button());
+    await waitFor(() =>
+      expect(toasts).toEqual([['Too many requests, wait a minute.', ToastType.error]]),
+    );
+    expect(page.button()).toBeEnabled();
+    expect(page.mobile()).toBeEnabled();
+    expect(screen.queryByLabelText('Enter validation code')).toBeNull();
+  });
+
+  it('asks for the whole code before sending it', async () => {
+    const signIn = countRequests('/user/signin');
+    const page = await open();
+    fireEvent.change(page.mobile(), { target: { value: '09121234567' } });
+    fireEvent.click(page.button());
+    const code = await screen.findByLabelText('Enter validation code');
+    fireEvent.change(code, { target: { value: '12' } });
+    fireEvent.click(page.button());
+    expect(toasts).toEqual([['Please enter activation code.', ToastType.info]]);
+    expect(signIn).toHaveLength(0);
+  });
+});
