@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Snackbar from '@mui/material/Snackbar';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useWindowWidth } from '../../core/utils/responsive';
 import { FirebaseApi } from '../../firebase/firebase_api';
 import { AppBottomNavigationBar } from './bottom_bar/app_bottom_navigation_bar';
@@ -23,8 +23,6 @@ export function ShellRouteWrapper({ children }: { children: ReactNode }) {
   const [isExpanded, setExpanded] = useState(true);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
-  const drawerOpenRef = useRef(false);
-  drawerOpenRef.current = drawerOpen;
 
   useEffect(() => {
     // Not awaited: push set-up must never hold up the frame.
@@ -40,14 +38,12 @@ export function ShellRouteWrapper({ children }: { children: ReactNode }) {
 
   const scaffold = useMemo<ShellScaffold>(
     () => ({
-      get isDrawerOpen() {
-        return drawerOpenRef.current;
-      },
+      isDrawerOpen: drawerOpen,
       openDrawer: () => setDrawerOpen(true),
       closeDrawer: () => setDrawerOpen(false),
       showSnackBar: (text) => setSnack({ id: Date.now(), text }),
     }),
-    [],
+    [drawerOpen],
   );
 
   const toggle = () => {

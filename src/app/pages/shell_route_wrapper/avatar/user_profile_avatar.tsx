@@ -46,7 +46,8 @@ export function UserProfileAvatar() {
   const user = useCurrentUser();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const style = new OskalDropdownStyle(theme);
-  const menuStyle = style.dropdownStyle.copyWith({ width: 200, offset: { x: 165, y: -14 } });
+  // Opens under the photo, aligned to its outer edge, so it stays on screen at the bar's end.
+  const menuStyle = style.dropdownStyle.copyWith({ width: 200, offset: { x: 0, y: 4 } });
   const rowColor = theme.roles.onTertiaryContainer || theme.palette.text.primary;
   const border = theme.roles.outline || theme.roles.onBackground;
   const close = () => setAnchor(null);
@@ -66,6 +67,10 @@ export function UserProfileAvatar() {
         anchorEl={anchor}
         open={anchor !== null}
         onClose={close}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        // Right to left in every language.
+        MenuListProps={{ dir: 'rtl' }}
         slotProps={{
           paper: {
             sx: [
