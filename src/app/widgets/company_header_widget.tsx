@@ -30,9 +30,7 @@ export function CompanyHeaderWidget({
   const theme = useTheme();
   const width = useWindowWidth();
   const dark = theme.palette.mode === 'dark';
-  const rtl = theme.direction === 'rtl';
   const borderColor = dark ? '#0F172A' : '#FFF4F1';
-  const stops = rtl ? [...brandGradient].reverse() : brandGradient;
   const withVersion = !isCollapsed && showVersion;
 
   return (
@@ -67,13 +65,13 @@ export function CompanyHeaderWidget({
             component="span"
             noWrap
             sx={{
-              ms: '10px',
               marginInlineStart: '10px',
               fontWeight: 700,
               flex: 1,
               minWidth: 0,
               textAlign: 'start',
-              backgroundImage: `linear-gradient(to right, ${stops.join(', ')})`,
+              // The right-to-left style sheet turns this to run from the right, reversing the colours.
+              backgroundImage: `linear-gradient(to right, ${brandGradient.join(', ')})`,
               backgroundClip: 'text',
               WebkitBackgroundClip: 'text',
               color: 'transparent',

@@ -26,8 +26,9 @@ export function StoryRing({ children, size, ringWidth, colors = storyRingColors 
           boxSizing: 'border-box',
           borderRadius: '50%',
           padding: `${inset}px`,
-          background: `linear-gradient(to bottom left, ${colors.join(', ')})`,
         }}
+        // Inline, so that right-to-left layouts keep the physical top-right start.
+        style={{ background: `linear-gradient(to bottom left, ${colors.join(', ')})` }}
       >
         <Box
           sx={{
