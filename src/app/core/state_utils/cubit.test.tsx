@@ -2,12 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
-import {
-  CubitProvider,
-  useCubit,
-  useCubitListener,
-  useCubitSelector,
-} from './cubit_react';
+import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from './cubit_react';
 
 interface CounterState {
   count: number;

@@ -23,8 +23,7 @@ interface Scope {
 const CubitScope = createContext<Scope>({ cubits: new Map() });
 
 type ProviderProps<C extends AnyCubit> = { children: ReactNode } & (
-  | { create: () => C; value?: never }
-  | { value: C; create?: never }
+  { create: () => C; value?: never } | { value: C; create?: never }
 );
 
 /**
@@ -91,11 +90,7 @@ export function useCubitSelector<C extends AnyCubit, T>(
     cache.current = { state, value };
     return value;
   };
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    select,
-    select,
-  );
+  return useSyncExternalStore((onChange) => cubit.subscribe(onChange), select, select);
 }
 
 /**

@@ -90,7 +90,10 @@ function build(mode: 'light' | 'dark', fontFamily: string, direction: TextDirect
       },
       MuiDialog: {
         styleOverrides: {
-          paper: { backgroundColor: dark ? darkDialogBackground : '#FFFFFF', backgroundImage: 'none' },
+          paper: {
+            backgroundColor: dark ? darkDialogBackground : '#FFFFFF',
+            backgroundImage: 'none',
+          },
         },
       },
       MuiCheckbox: {

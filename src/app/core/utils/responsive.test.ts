@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BreakpointName, breakpointOf, isBreakpoint, isLaptop, isMobileOrTablet } from './responsive';
+import {
+  BreakpointName,
+  breakpointOf,
+  isBreakpoint,
+  isLaptop,
+  isMobileOrTablet,
+} from './responsive';
 
 describe('screen classes', () => {
   it.each([
