@@ -96,7 +96,9 @@ export function OskalAlertTile({ message, icon, fillColor, color, onClose }: Osk
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <Icon
           aria-hidden
-          sx={{ fontSize: fontSize * 2, color, pl: '8px', boxSizing: 'content-box', flexShrink: 0 }}
+          sx={{ fontSize: fontSize * 2, color, boxSizing: 'content-box', flexShrink: 0 }}
+          // Inline, so the padding stays on the physical left in right-to-left layouts too.
+          style={{ paddingLeft: 8 }}
         />
         <Typography
           sx={{
