@@ -74,7 +74,7 @@ export function InstagramReconnectDialog({ blockBack = true }: { blockBack?: boo
         aria-labelledby={titleId}
         sx={{
           borderRadius: '20px',
-          minWidth: 350,
+          minWidth: 'min(350px, 100%)',
           maxWidth: 500,
           width: '100%',
           p: 0,
