@@ -68,6 +68,9 @@ const lazyVendors: Record<string, RegExp> = {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const standIn = !env.VITE_MAIN_API_HOST || !env.VITE_UPLOAD_HOST;
+  if (!standIn && !env.VITE_SHOP_BUILDER_URL) {
+    throw new Error('A build for the real service needs VITE_SHOP_BUILDER_URL as well.');
+  }
   return {
     plugins: [react(), standInWorker(standIn), moduleSizes()],
     build: {

@@ -11,6 +11,7 @@ const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir
     ...process.env,
     VITE_MAIN_API_HOST: 'https://main.api.example.com',
     VITE_UPLOAD_HOST: 'https://upload.example.com',
+    VITE_SHOP_BUILDER_URL: 'https://shop.example.com',
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

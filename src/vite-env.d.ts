@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_MAIN_API_HOST?: string;
   /** Upload service host, e.g. https://upload.example.com */
   readonly VITE_UPLOAD_HOST?: string;
+  /** The shop builder's web site named by the support answers; required with real hosts. */
+  readonly VITE_SHOP_BUILDER_URL?: string;
   /** Push messages: the Firebase project of the deployment; push stays off unless all are set. */
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;

@@ -1158,7 +1158,7 @@ export class S {
   get faq_4_2(): string {
     return text(
       'faq_4_2',
-      "Yes. You can build your store free of charge at https://shop.sendora.test, and all of Sendora's features stay available to you as long as your subscription is active.",
+      "Yes. You can build your store free of charge at @shopBuilderUrl, and all of Sendora's features stay available to you as long as your subscription is active.",
     );
   }
 

@@ -176,6 +176,7 @@ describe('Arabic writing rules', () => {
     const withTokens = fixedTexts.filter(([, text]) => text.includes('@')).map(([key]) => key);
     expect(withTokens.sort()).toEqual([
       'discount_received_from_user',
+      'faq_4_2',
       'quick_reply_add_count_btn',
       'wallet_deducted_amount',
     ]);

@@ -333,7 +333,7 @@ describe('Azerbaijani texts that stand as written', () => {
   });
 
   it('names the shop-builder address in the free-shop answer', () => {
-    expect(texts.faq_4_2).toMatch(/^Bəli, .*https:\/\/shop\.sendora\.test/);
+    expect(texts.faq_4_2).toMatch(/^Bəli, .*@shopBuilderUrl/);
   });
 });
 

@@ -317,7 +317,7 @@ const messages: MessageLookup = {
       'Bəli, Instagram tənzimləmələrindən və ya Sendora panelindəki hesablar bölməsindən üç nöqtəyə klikləyib deaktiv edərək əlaqəni kəsə bilərsiniz.',
     faq_4_1: 'Sendora mağaza yaradıcısını istifadə etmək pulsuzdur?',
     faq_4_2:
-      'Bəli, mağazanızı https://shop.sendora.test saytında pulsuz yarada bilərsiniz və abunəliyiniz aktiv olduqca bütün Sendora xidmətlərindən istifadə edə bilərsiniz.',
+      'Bəli, mağazanızı @shopBuilderUrl saytında pulsuz yarada bilərsiniz və abunəliyiniz aktiv olduqca bütün Sendora xidmətlərindən istifadə edə bilərsiniz.',
     faq_5_1: 'Məlumatlarım üçüncü tərəflərlə paylaşılır?',
     faq_5_2:
       'Xeyr. Sizin və müştərilərinizin məlumatları bizdə qalır və heç bir üçüncü tərəflə paylaşılmır.',

@@ -314,7 +314,7 @@ const messages: MessageLookup = {
       "Yes, you can disconnect via Instagram settings anytime, or in Sendora panel's accounts section, click the three dots and disable it so Sendora stops answering.",
     faq_4_1: "Is using Sendora's store builder free?",
     faq_4_2:
-      "Yes. You can build your store free of charge at https://shop.sendora.test, and all of Sendora's features stay available to you as long as your subscription is active.",
+      "Yes. You can build your store free of charge at @shopBuilderUrl, and all of Sendora's features stay available to you as long as your subscription is active.",
     faq_5_1: 'Are my data and info shared with third parties?',
     faq_5_2:
       "No. Your data and your customers' information stay with Sendora and are not shared with any third party.",

@@ -170,6 +170,7 @@ describe('Kurdish writing rules', () => {
     );
     expect(keysWhere((text) => text.includes('@')).sort()).toEqual([
       'discount_received_from_user',
+      'faq_4_2',
       'quick_reply_add_count_btn',
       'wallet_deducted_amount',
     ]);

@@ -321,7 +321,7 @@ describe('Turkish texts that stand as written', () => {
   });
 
   it('names the shop-builder address in the free-shop answer', () => {
-    expect(texts.faq_4_2).toMatch(/^Evet\. .*https:\/\/shop\.sendora\.test/);
+    expect(texts.faq_4_2).toMatch(/^Evet\. .*@shopBuilderUrl/);
   });
 });
 

@@ -316,7 +316,7 @@ const messages: MessageLookup = {
       'Evet, Instagram ayarlarından veya Sendora panelindeki hesaplar bölümünden üç noktaya tıklayıp devre dışı bırakarak bağlantıyı istediğiniz zaman kesebilirsiniz.',
     faq_4_1: 'Sendora mağaza oluşturucuyu kullanmak ücretsiz mi?',
     faq_4_2:
-      "Evet. Mağazanızı https://shop.sendora.test adresinde ücretsiz oluşturabilirsiniz ve aboneliğiniz aktif olduğu sürece Sendora'nın tüm hizmetlerini kullanabilirsiniz.",
+      "Evet. Mağazanızı @shopBuilderUrl adresinde ücretsiz oluşturabilirsiniz ve aboneliğiniz aktif olduğu sürece Sendora'nın tüm hizmetlerini kullanabilirsiniz.",
     faq_5_1: 'Verilerim ve bilgilerim üçüncü taraflarla paylaşılıyor mu?',
     faq_5_2:
       'Hayır. Verileriniz ve müşterilerinizin bilgileri bizde kalır ve hiçbir üçüncü tarafla paylaşılmaz.',

@@ -285,7 +285,7 @@ describe('Chinese texts that stand as written', () => {
   });
 
   it('names the shop-builder address in the free-shop answer', () => {
-    expect(texts.faq_4_2).toMatch(/https:\/\/shop\.sendora\.test/);
+    expect(texts.faq_4_2).toMatch(/@shopBuilderUrl/);
     expect(texts.faq_4_2).toContain('Sendora 的所有服务');
   });
 
@@ -385,7 +385,7 @@ describe('Chinese writing rules', () => {
 
   it('writes Toman as 托曼 and the product word in Latin letters', () => {
     expect(keysWhere((text) => /toman/i.test(text))).toEqual([]);
-    expect(keysWhere((text) => /sendora/i.test(text.replace(/Sendora/g, '')))).toEqual(['faq_4_2']);
+    expect(keysWhere((text) => /sendora/i.test(text.replace(/Sendora/g, '')))).toEqual([]);
   });
 
   it('addresses the user with 您, save the greeting and three wizard and pause texts', () => {

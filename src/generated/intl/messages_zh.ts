@@ -298,7 +298,7 @@ const messages: MessageLookup = {
       '可以，您可以随时通过 Instagram 设置断开连接，或在 Sendora 面板的账户部分点击三个点并禁用，Sendora 将停止回复。',
     faq_4_1: '使用 Sendora 商店生成器是免费的吗？',
     faq_4_2:
-      '是的。您可以在 https://shop.sendora.test 免费创建商店，只要订阅有效，即可使用 Sendora 的所有服务。',
+      '是的。您可以在 @shopBuilderUrl 免费创建商店，只要订阅有效，即可使用 Sendora 的所有服务。',
     faq_5_1: '我的数据和信息会与第三方共享吗？',
     faq_5_2: '不会。您和您客户的数据保留在我们这里，不会与任何第三方共享。',
     fars: '法尔斯',

@@ -8,4 +8,6 @@ export const standInUploadHost = 'https://upload.sendora.test';
 export const appConfig = {
   mainApiHost: import.meta.env.VITE_MAIN_API_HOST || standInMainApiHost,
   uploadHost: import.meta.env.VITE_UPLOAD_HOST || standInUploadHost,
+  /** The shop builder's web site that the support page's answers name. */
+  shopBuilderUrl: import.meta.env.VITE_SHOP_BUILDER_URL || 'https://shop.sendora.test',
 } as const;

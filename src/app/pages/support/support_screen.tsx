@@ -10,6 +10,7 @@ import Collapse from '@mui/material/Collapse';
 import { keyframes } from '@emotion/react';
 import { useId, useState } from 'react';
 import { S, useS } from '../../../generated/l10n';
+import { appConfig } from '../../core/static/app_config';
 import { ConnectionType } from '../../core/enums/connection_type_enum';
 import { formatPhoneNumber } from '../../core/utils/format_phone_number';
 import { openExternalUrl } from '../../core/utils/open_external_url';
@@ -187,7 +188,7 @@ function faqs(): Array<[string, string]> {
     [s.faq_1_1, s.faq_1_2],
     [s.faq_2_1, s.faq_2_2],
     [s.faq_3_1, s.faq_3_2],
-    [s.faq_4_1, s.faq_4_2],
+    [s.faq_4_1, s.faq_4_2.replace('@shopBuilderUrl', appConfig.shopBuilderUrl)],
     [s.faq_5_1, s.faq_5_2],
   ];
 }
