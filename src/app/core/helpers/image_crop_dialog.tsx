@@ -4,6 +4,7 @@ import Slider from '@mui/material/Slider';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import CropOriginalRounded from '@mui/icons-material/CropOriginalRounded';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
 import { useS } from '../../../generated/l10n';
@@ -26,6 +27,7 @@ const presets: ReadonlyArray<[label: string, ratio: number]> = [
 /** The cropper of the image picker. Loaded on demand with the cropping library. */
 export function ImageCropDialog({ imageUrl, aspect, onClose }: ImageCropDialogProps) {
   const s = useS();
+  const theme = useTheme();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [media, setMedia] = useState<MediaSize | null>(null);
@@ -48,7 +50,7 @@ export function ImageCropDialog({ imageUrl, aspect, onClose }: ImageCropDialogPr
           onZoomChange={setZoom}
           onMediaLoaded={setMedia}
           onCropComplete={(_percent, pixels) => setArea(pixels)}
-          style={{ cropAreaStyle: { border: '2px solid', color: 'rgba(0, 0, 0, 0.5)' } }}
+          style={{ cropAreaStyle: { border: `2px solid ${theme.palette.primary.main}` } }}
         />
       </Box>
       <Box sx={{ px: 3, pt: 2 }}>
