@@ -6,7 +6,7 @@ import {
   fitsSizeLimit,
   imageFileFormat,
 } from './image_quality';
-import { SendoraPickerHandler, type PickerPorts } from './sendora_picker_handler';
+import { SendoraPickerHandler, chooseImageFile, type PickerPorts } from './sendora_picker_handler';
 
 describe('compressionQualityFor', () => {
   it.each([
@@ -139,5 +139,29 @@ describe('SendoraPickerHandler.pickImage', () => {
     await handler.pickImage(1024, 500, 1500, { initAspectRatio: 3 });
     await handler.pickImage(2048, 700, 700, { isResizable: true });
     expect(crop.mock.calls.map((call) => call[1])).toEqual([3, null]);
+  });
+});
+
+describe('chooseImageFile', () => {
+  it('offers images only and gives the chosen file', async () => {
+    const picked = new File(['x'], 'a.png', { type: 'image/png' });
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
+      expect(this.accept).toBe('image/*');
+      expect(this.multiple).toBe(false);
+      Object.defineProperty(this, 'files', { value: [picked] });
+      this.dispatchEvent(new Event('change'));
+    });
+    expect(await chooseImageFile()).toBe(picked);
+  });
+
+  it('gives null when the chooser is dismissed', async () => {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
+      this.dispatchEvent(new Event('cancel'));
+    });
+    expect(await chooseImageFile()).toBeNull();
   });
 });
