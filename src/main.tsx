@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/core/theme/fonts';
 import { HiveManager } from './app/data/datasource/local/hive_manager';
+import { followOtherTabs } from './app/data/datasource/local/session_broadcast';
 import { initPushMessages } from './app/firebase/push_service';
 import { MyApp } from './app/my_app';
 import { AppLanguageProvider } from './app/providers/app_language_provider';
@@ -17,6 +18,7 @@ async function start(): Promise<void> {
   }
   await initPushMessages();
   await HiveManager.init();
+  followOtherTabs();
   if (!import.meta.env.VITE_MAIN_API_HOST || !import.meta.env.VITE_UPLOAD_HOST) {
     (await import('./stand_in/test_hooks')).installTestHooks();
   }

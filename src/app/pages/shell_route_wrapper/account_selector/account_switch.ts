@@ -1,6 +1,7 @@
 import { AppData } from '../../../data/app_data';
 import { HiveManager } from '../../../data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '../../../data/datasource/local/hive_keys';
+import { broadcastSession } from '../../../data/datasource/local/session_broadcast';
 import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
 import { routerHandle } from '../../../routes/router_handle';
 
@@ -32,5 +33,7 @@ export async function chooseAccount(value: number, deps: AccountSwitchDeps): Pro
   if (value === AppData.selectedAccountId) return;
   AppData.selectedAccountId = value;
   HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.selectedInstagramAccount, value);
+  // Other tabs of this browser work on the same account and follow.
+  void broadcastSession('accountSwitch');
   routerHandle.go('/splash');
 }
