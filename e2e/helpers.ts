@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, inject, onTestFailed } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 
 export type Language = 'fa' | 'en' | 'ar' | 'ku' | 'tr' | 'az' | 'zh';
 
@@ -25,13 +25,30 @@ export function setupBrowser(): void {
       ],
     });
   });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((c) => c.close()));
+  afterEach(async ({ task }) => {
+    const open = contexts.splice(0);
+    const failed = task.result?.state === 'fail' || (task.result?.errors?.length ?? 0) > 0;
+    if (failed) await keepScreenshots(task.name, open);
+    await Promise.all(open.map((c) => c.close()));
   });
   afterAll(async () => {
     await browser?.close();
     browser = null;
   });
+}
+
+/** A failing test leaves a picture of every page it had open in e2e/screenshots/. */
+async function keepScreenshots(testName: string, open: BrowserContext[]): Promise<void> {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  const name = testName.replace(/[^a-z0-9]+/gi, '_').slice(0, 80);
+  const pages = open.flatMap((c) => c.pages());
+  await Promise.all(
+    pages.map((page, i) =>
+      page
+        .screenshot({ path: `e2e/screenshots/${name}${i ? `_${i}` : ''}.png`, fullPage: true })
+        .catch(() => undefined),
+    ),
+  );
 }
 
 export function baseUrl(): string {
@@ -45,10 +62,7 @@ export interface OpenOptions {
   language?: Language;
 }
 
-/**
- * Opens a fresh browser profile at `path` with the given window width. A failing test
- * leaves a screenshot of every page it opened in e2e/screenshots/.
- */
+/** Opens a fresh browser profile at `path` with the given window width and language. */
 export async function openPage(path: string, options: OpenOptions = {}): Promise<Page> {
   if (!browser) throw new Error('call setupBrowser() in the test file');
   const context = await browser.newContext({
@@ -57,11 +71,6 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   });
   contexts.push(context);
   const page = await context.newPage();
-  onTestFailed(async ({ task }) => {
-    mkdirSync('e2e/screenshots', { recursive: true });
-    const name = `${task.name}`.replace(/[^a-z0-9]+/gi, '_').slice(0, 80);
-    await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true }).catch(() => {});
-  });
   if (options.language) {
     await page.goto(baseUrl() + '/');
     await page.waitForFunction(() => '__standInTest' in window);
