@@ -11,6 +11,10 @@ const ShellRouteWrapper = lazy(() =>
   })),
 );
 
+const AccessDeniedView = lazy(() =>
+  import('../pages/guards/access_denied_view').then((m) => ({ default: m.AccessDeniedView })),
+);
+
 let router: ReturnType<typeof BaseAppRoutes.create> | null = null;
 
 /** The router of the run, made at its first use and kept across re-renders of the app root. */
@@ -19,6 +23,7 @@ export function appRouter(): ReturnType<typeof BaseAppRoutes.create> {
     table: routeTable,
     Frame: ShellRouteWrapper,
     notFound: NotFoundPage,
+    accessDenied: AccessDeniedView,
     hasUser: () => AppData.currentUser !== null,
     restoreFromStore: restoreSessionFromStore,
   });

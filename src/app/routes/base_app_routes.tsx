@@ -19,6 +19,7 @@ export interface RouterSetup {
   table: readonly AppRoute[];
   Frame: ComponentType<{ children: ReactNode }>;
   notFound: ComponentType<RouteInput>;
+  accessDenied?: ComponentType;
   hasUser: () => boolean;
   restoreFromStore: () => boolean;
 }
@@ -70,7 +71,14 @@ export const BaseAppRoutes = {
         path: '*',
         loader,
         HydrateFallback: PageLoading,
-        element: <PageStack table={table} Frame={setup.Frame} notFound={setup.notFound} />,
+        element: (
+          <PageStack
+            table={table}
+            Frame={setup.Frame}
+            notFound={setup.notFound}
+            accessDenied={setup.accessDenied}
+          />
+        ),
       },
     ];
   },

@@ -6,6 +6,9 @@ import { BaseAppRoutes } from './base_app_routes';
 import { usePageStack } from './page_stack_context';
 import type { AppRoute, RouteInput } from './route_input';
 import { routerHandle } from './router_handle';
+import { MemberAccessType } from '../core/enums/member_access_type_enum';
+import { AppData } from '../data/app_data';
+import { InstagramAccountModel } from '../data/model/api/user/instagram_account_model';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -39,6 +42,12 @@ const table: AppRoute[] = [
   { path: '/orders', inFrame: true, redirect: '/orders/show_orders' },
   { path: '/orders/show_orders', inFrame: true, page: page('orders') },
   { path: '/pages', inFrame: true, redirect: 'not-found' },
+  {
+    path: '/products/show_products',
+    inFrame: true,
+    page: page('products'),
+    access: MemberAccessType.product,
+  },
 ];
 
 function Frame({ children }: { children: ReactNode }) {
@@ -59,6 +68,7 @@ function start(path: string) {
       table,
       Frame,
       notFound: () => <p>not found</p>,
+      accessDenied: () => <p>no access</p>,
       hasUser: () => signedIn,
       restoreFromStore: () => false,
     },
@@ -71,6 +81,8 @@ function start(path: string) {
 afterEach(() => {
   BaseAppRoutes.reset();
   signedIn = true;
+  AppData.instagramAccounts = [];
+  AppData.selectedAccountId = null;
 });
 
 const visible = (name: string) => screen.getByRole('region', { name, hidden: true });
@@ -149,5 +161,29 @@ describe('page stack', () => {
     signedIn = false;
     start('/list');
     expect(await screen.findByText('splash:0')).toBeInTheDocument();
+  });
+});
+
+describe('section rights', () => {
+  function selectAccount(access: string[] | undefined) {
+    AppData.instagramAccounts = [
+      InstagramAccountModel.fromJson({ id: 5, active_status: 'active', server: 's1', access }),
+    ];
+    AppData.selectedAccountId = 5;
+  }
+
+  it.each([
+    ['without the right', ['customer'], 'no access'],
+    ['with the right', ['customer', 'product'], 'products:0'],
+  ])('a typed section address %s shows %s', async (_, access, text) => {
+    selectAccount(access);
+    start('/products/show_products');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('leaves pages without a right of their own open to every team mate', async () => {
+    selectAccount([]);
+    start('/list');
+    expect(await screen.findByText('list:0')).toBeInTheDocument();
   });
 });

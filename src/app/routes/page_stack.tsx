@@ -14,6 +14,7 @@ import { parseIdParam, type AppRoute, type RouteInput } from './route_input';
 import { matchAppRoute } from './route_matching';
 import { takePendingPush, type NavState } from './navigation_state';
 import { CurrentPageContext } from './current_page';
+import { lacksAccess } from './route_access';
 
 interface Entry extends PageEntryInfo {
   /** Stable for the life of the page, unlike the history key. */
@@ -29,6 +30,8 @@ interface Entry extends PageEntryInfo {
 
 export interface PageStackProps {
   table: readonly AppRoute[];
+  /** Shown in place of a section the signed-in team mate has no right to. */
+  accessDenied?: ComponentType;
   /** The frame around pages marked `inFrame`; it stays mounted while they change. */
   Frame: ComponentType<{ children: ReactNode }>;
   /** The error page for a location that no route matches. */
@@ -70,7 +73,7 @@ function makeEntry(
  * Back or `pop` removes the top and hands its result to the push that opened it, and a go
  * replaces the whole stack.
  */
-export function PageStack({ table, Frame, notFound }: PageStackProps) {
+export function PageStack({ table, Frame, notFound, accessDenied }: PageStackProps) {
   const location = useLocation();
   const navigationType = useNavigationType();
   const navigate = useNavigate();
@@ -174,22 +177,30 @@ export function PageStack({ table, Frame, notFound }: PageStackProps) {
             <Suspense fallback={<PageLoading />}>
               <Frame>
                 {inFrame.map((e) => (
-                  <PageSlot key={e.id} entry={e} active={e === top} />
+                  <PageSlot key={e.id} entry={e} active={e === top} accessDenied={accessDenied} />
                 ))}
               </Frame>
             </Suspense>
           </div>
         )}
         {outside.map((e) => (
-          <PageSlot key={e.id} entry={e} active={e === top} />
+          <PageSlot key={e.id} entry={e} active={e === top} accessDenied={accessDenied} />
         ))}
       </CurrentPageContext.Provider>
     </PageStackContext.Provider>
   );
 }
 
-function PageSlot({ entry, active }: { entry: Entry; active: boolean }) {
-  const Page = entry.route.page;
+function PageSlot({
+  entry,
+  active,
+  accessDenied: Denied,
+}: {
+  entry: Entry;
+  active: boolean;
+  accessDenied?: ComponentType;
+}) {
+  const Page = Denied && lacksAccess(entry.route.access) ? Denied : entry.route.page;
   const input = useMemo<RouteInput>(() => {
     const query = new URLSearchParams(entry.search);
     const source = query.get('source');

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { MemberAccessType } from '../core/enums/member_access_type_enum';
 
 /** What a page builder reads from its location. */
 export interface RouteInput {
@@ -23,6 +24,8 @@ export interface AppRoute {
   page?: ComponentType<RouteInput>;
   /** For a parent without a page: where its exact path goes; 'not-found' shows the error page. */
   redirect?: string | 'not-found';
+  /** The right a team mate needs for this section; without it the page is not shown. */
+  access?: MemberAccessType;
 }
 
 /** Parses the `:id` segment; anything but a plain decimal integer gives -1. */
