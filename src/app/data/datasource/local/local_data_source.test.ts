@@ -53,14 +53,20 @@ describe('LocalDataSource.logout', () => {
   it('signs out before its first await, so the next statement sees it', () => {
     writeEverything();
     AppData.currentUser = someUser;
-    AppData.sessionToken = 'kept-token';
+    AppData.sessionToken = 'old-token';
+    AppData.selectedAccountId = 7;
     const done = new LocalDataSource().logout();
     expect(AppData.currentUser).toBeNull();
     expect(HiveManager.getBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo)).toBeNull();
     expect(
       HiveManager.getBoxItem(HiveBoxes.userInformation, HiveKeys.selectedInstagramAccount),
     ).toBeNull();
-    expect(AppData.sessionToken).toBe('kept-token');
+    // The old token must not ride along on the next user's requests.
+    expect([AppData.sessionToken, AppData.selectedAccountId, AppData.instagramAccounts]).toEqual([
+      null,
+      null,
+      [],
+    ]);
     return done;
   });
 
