@@ -17,7 +17,7 @@ function session(over: Partial<{ first: boolean; user: boolean; stored: boolean 
 describe('sessionGate', () => {
   it.each([
     // [pathname, search, first, user, stored, expected redirect]
-    ['/', '', true, false, false, '/splash?source=%2F'],
+    ['/', '', true, false, false, '/splash?source=%2Fsplash'],
     ['/splash', '', true, false, false, '/splash?source=%2Fsplash'],
     ['/products/show_products', '', true, true, true, '/splash?source=%2Fproducts%2Fshow_products'],
     [

@@ -45,9 +45,11 @@ export function sessionGate(location: GateLocation, session: GateSession): GateA
   }
 
   if (session.isFirstNavigation) {
-    let source = query.trim() ? `${pathname}?${query}` : pathname;
+    // Opening the bare address starts where a start without a link does: on the splash.
+    const requested = pathname === '/' ? '/splash' : pathname;
+    let source = query.trim() ? `${requested}?${query}` : requested;
     // A reload on the splash keeps the location it was heading for instead of nesting it.
-    if (pathname === '/splash') {
+    if (requested === '/splash') {
       const nested = new URLSearchParams(query).get('source');
       if (nested && nested.trim()) source = nested;
     }
