@@ -19,6 +19,9 @@ declare module '@mui/material/styles' {
 
 export type TextDirection = 'rtl' | 'ltr';
 
+/** The keyboard focus mark shared by every control that draws none of its own. */
+const focusRing = { outline: `2px solid ${brandPrimary}`, outlineOffset: 2 } as const;
+
 /** The dark dialog background, which the light theme's white would not suit. */
 const darkDialogBackground = '#1E293B';
 
@@ -63,6 +66,14 @@ function build(mode: 'light' | 'dark', fontFamily: string, direction: TextDirect
             backgroundClip: 'padding-box',
           },
         },
+      },
+      // Bare button bases (menu rows, tabs, icon faces) have no focus ripple, so keyboard
+      // users would not see where they are without a ring.
+      MuiButtonBase: {
+        styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+      },
+      MuiSelect: {
+        styleOverrides: { select: { '&:focus-visible': { ...focusRing, borderRadius: 4 } } },
       },
       MuiButton: {
         defaultProps: { disableElevation: true },

@@ -142,6 +142,9 @@ export function SupportScreen() {
                     borderRadius: '8px',
                     fontWeight: 600,
                     '&:hover': { bgcolor: card.color },
+                    // Without an address the card's colour stays, only faded: the theme's grey
+                    // text on the coloured fill is unreadable.
+                    '&.Mui-disabled': { color: '#FFFFFF', opacity: 0.5 },
                     gap: 1,
                   }}
                 >

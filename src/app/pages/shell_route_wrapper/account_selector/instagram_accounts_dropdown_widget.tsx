@@ -139,7 +139,9 @@ function AccountRow({ account }: { account: InstagramAccountModel }) {
         </Box>
       </StoryRing>
       <Box sx={{ width: 8, flexShrink: 0 }} />
-      <Typography noWrap dir="ltr" sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+      {/* Sized to its text so that it sits at the start side of the row in either direction,
+          while the name itself always reads left to right. */}
+      <Typography noWrap dir="ltr" sx={{ flex: '0 1 auto', minWidth: 0 }}>
         {account.igUsername ?? ''}
       </Typography>
     </Box>

@@ -92,6 +92,8 @@ export function InstagramReconnectDialog({ blockBack = true }: { blockBack?: boo
         >
           <Box
             aria-hidden
+            // An attribute, not a style: the right-to-left style cache would flip the latter.
+            dir="ltr"
             sx={{
               width: 240,
               height: 70,
@@ -99,7 +101,6 @@ export function InstagramReconnectDialog({ blockBack = true }: { blockBack?: boo
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
-              direction: 'ltr',
             }}
           >
             <LogoBox src="/assets/images/logo.svg" />

@@ -91,4 +91,22 @@ describe('side bar', () => {
     fireEvent.click(await screen.findByRole('option', { name: 'Türkçe' }));
     expect(change).toHaveBeenCalledWith({ languageCode: 'tr', countryCode: 'TR' });
   });
+
+  // The right-to-left style cache flips a `direction` declaration, so the sides are set by
+  // attribute; this keeps the rows in the app's direction with the scroll bar on the start edge.
+  it.each([
+    ['ltr', 'rtl'],
+    ['rtl', 'ltr'],
+  ] as const)(
+    'in %s the rows keep the direction and the scroll area takes %s',
+    async (dir, other) => {
+      await renderInShell(
+        <SideBarWidget onToggle={vi.fn()} scaffoldKey={scaffold()} isCollapsed={false} />,
+        { width: 1300, page: pageAt('/dashboard'), direction: dir },
+      );
+      const rows = screen.getByText('Dashboard').closest('[dir]');
+      expect(rows).toHaveAttribute('dir', dir);
+      expect(rows?.parentElement?.closest('[dir]')).toHaveAttribute('dir', other);
+    },
+  );
 });

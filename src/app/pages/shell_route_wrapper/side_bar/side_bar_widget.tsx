@@ -82,7 +82,9 @@ export function SideBarWidget({ onToggle, scaffoldKey, isCollapsed }: SideBarWid
         transition: 'width 200ms',
       }}
     >
-      <Box sx={{ mb: '16px' }}>
+      {/* 12 here and 4 atop the scroll area make the 16 under the header; the 4 keep the first
+          row's focus ring from being clipped by the scroll area. */}
+      <Box sx={{ mb: '12px' }}>
         <CompanyHeaderWidget
           isCollapsed={isCollapsed}
           showVersion
@@ -91,16 +93,13 @@ export function SideBarWidget({ onToggle, scaffoldKey, isCollapsed }: SideBarWid
           onTap={onToggle}
         />
       </Box>
+      {/* The scroll bar sits on the start edge; the content keeps the app's direction. Set as
+          attributes, since the right-to-left style cache would flip a `direction` declaration. */}
       <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          // The scroll bar sits on the start edge; the content keeps the app's direction.
-          direction: theme.direction === 'rtl' ? 'ltr' : 'rtl',
-        }}
+        dir={theme.direction === 'rtl' ? 'ltr' : 'rtl'}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
-        <Box sx={{ direction: theme.direction, px: '16px' }}>
+        <Box dir={theme.direction} sx={{ px: '16px', pt: '4px' }}>
           {filterTopMenus(topMenus(s), account).map((item) => (
             <Box key={item.navigationPath} sx={{ mb: '16px' }}>
               {entry(item)}
