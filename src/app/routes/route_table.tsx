@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { MemberAccessType } from '../core/enums/member_access_type_enum';
 import type { AppRoute, RouteInput } from './route_input';
 
 // Each page is its own chunk, loaded when its location is first shown.
@@ -22,6 +23,12 @@ export const routeTable: AppRoute[] = [
   { path: '/update', inFrame: false, page: page(() => import('../pages/update/app_update_route')) },
 
   // Inside the frame.
+  {
+    path: '/dashboard',
+    inFrame: true,
+    access: MemberAccessType.dashboard,
+    page: page(() => import('../pages/dashboard/dashboard_route')),
+  },
   { path: '/instagram_response', inFrame: true, redirect: 'not-found' },
   {
     path: '/support_and_help',

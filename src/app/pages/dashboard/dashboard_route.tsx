@@ -1,0 +1,17 @@
+import { InstagramAccountGaurd } from '../guards/instagram_account_gaurd';
+import { UserBanGaurd } from '../guards/user_ban_gaurd';
+import { CubitProvider } from '../../core/state_utils/cubit_react';
+import { DashboardCubit } from './cubit/dashboard_cubit';
+import { DashboardScreen } from './dashboard_screen';
+
+export default function DashboardRoute() {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <CubitProvider create={() => new DashboardCubit()}>
+          <DashboardScreen />
+        </CubitProvider>
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}

@@ -1,0 +1,144 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { OperationStatus } from '../../core/enums/operation_status';
+import { PeriodType } from '../../core/enums/period_type_enum';
+import { useCubit, useCubitState } from '../../core/state_utils/cubit_react';
+import { useWindowWidth } from '../../core/utils/responsive';
+import type { DashboardResponseModel } from '../../data/model/api/dashboard/dashboard_response_model';
+import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
+import { readStoredSignIn } from '../../data/stored_session';
+import { useSelectedAccount } from '../shell_route_wrapper/app_data_hooks';
+import { DashboardCubit } from './cubit/dashboard_cubit';
+import {
+  CommandTiles,
+  CustomerPart,
+  OrdersChartCard,
+  OrderTiles,
+  ProductPart,
+  SalesCard,
+} from './dashboard_sections';
+import { hasDashboardAccess, sliderBanners } from './dashboard_logic';
+import { DashboardBannerSlider } from './widgets/dashboard_banner_slider';
+import { PullToRefresh } from './widgets/pull_to_refresh';
+import { ResponsiveRow, segments } from './widgets/responsive_row';
+
+/** The home page: the banners, then the selected account's summary when the user may see it. */
+export function DashboardScreen() {
+  const cubit = useCubit(DashboardCubit);
+  const selected = useSelectedAccount();
+  // The account last found stays, should the selection go away while the page is open.
+  const [remembered, setRemembered] = useState<InstagramAccountModel | null>(selected);
+  if (selected !== null && selected !== remembered) setRemembered(selected);
+  const permitted = hasDashboardAccess(selected ?? remembered);
+  const [period, setPeriod] = useState(PeriodType.weekly);
+  const [banners] = useState(() => sliderBanners(readStoredSignIn()?.banners ?? []));
+  const permittedAtStart = useRef(permitted);
+
+  useEffect(() => {
+    if (permittedAtStart.current) void cubit.read();
+  }, [cubit]);
+
+  return (
+    <PullToRefresh onRefresh={permitted ? () => cubit.reload() : undefined}>
+      <Box sx={{ p: { xs: 1, sm: 2 }, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
+        {banners.length > 0 && (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', m: '6px' }}>
+            <DashboardBannerSlider banners={banners} narrowRatio={25 / 9} wideRatio={6} />
+          </Box>
+        )}
+        <RecordArea cubit={cubit} period={period} onPeriodChanged={setPeriod} />
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+function RecordArea({
+  cubit,
+  period,
+  onPeriodChanged,
+}: {
+  cubit: DashboardCubit;
+  period: PeriodType;
+  onPeriodChanged: (period: PeriodType) => void;
+}) {
+  const { state } = useCubitState(cubit);
+  const box = { height: 200, display: 'grid', placeItems: 'center' } as const;
+  switch (state.status) {
+    case OperationStatus.loading:
+      return (
+        <Box sx={box} data-testid="dashboard-loading">
+          <CircularProgress />
+        </Box>
+      );
+    case OperationStatus.failure:
+      return (
+        <Box sx={box}>
+          <Typography sx={{ textAlign: 'center' }}>{state.errorMessage ?? ''}</Typography>
+        </Box>
+      );
+    case OperationStatus.successful:
+      return state.item ? (
+        <DashboardSectionsView
+          record={state.item}
+          period={period}
+          onPeriodChanged={onPeriodChanged}
+        />
+      ) : null;
+    default:
+      return <Box data-testid="dashboard-empty" />;
+  }
+}
+
+/** The sections of a loaded record, ordered for narrow and for wide screens. */
+export function DashboardSectionsView({
+  record,
+  period,
+  onPeriodChanged,
+}: {
+  record: DashboardResponseModel;
+  period: PeriodType;
+  onPeriodChanged: (period: PeriodType) => void;
+}) {
+  const width = useWindowWidth();
+  const narrow = width < 600;
+  const summary = record.sellSummary ?? [];
+  const weekly = record.sellWeekly ?? [];
+  const sales = summary.length > 0 && {
+    key: 'sales',
+    counts: segments(12, 12, 6),
+    child: <SalesCard summary={summary} period={period} onPeriodChanged={onPeriodChanged} />,
+  };
+  const chart = weekly.length > 0 && {
+    key: 'chart',
+    counts: segments(12, 12, 6),
+    child: <OrdersChartCard days={weekly} narrow={narrow} />,
+  };
+  const commands = <CommandTiles key="commands" entries={record.commandStatuses ?? []} />;
+  const customers = <CustomerPart key="customers" record={record} />;
+  const orders = <OrderTiles key="orders" entries={record.orderStatuses ?? []} />;
+  const products = <ProductPart key="products" record={record} />;
+
+  if (narrow) {
+    return (
+      <Box data-testid="dashboard-sections" data-order="narrow">
+        {sales && <ResponsiveRow items={[sales]} />}
+        {commands}
+        {customers}
+        {chart && <ResponsiveRow items={[chart]} />}
+        {orders}
+        {products}
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="dashboard-sections" data-order="wide">
+      <ResponsiveRow items={[chart, sales].filter((item) => item !== false)} />
+      {commands}
+      {customers}
+      {orders}
+      {products}
+    </Box>
+  );
+}

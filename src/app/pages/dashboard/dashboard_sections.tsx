@@ -1,0 +1,308 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import BarChartOutlined from '@mui/icons-material/BarChartOutlined';
+import HistoryRounded from '@mui/icons-material/HistoryRounded';
+import MonetizationOnOutlined from '@mui/icons-material/MonetizationOnOutlined';
+import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
+import ProductionQuantityLimits from '@mui/icons-material/ProductionQuantityLimits';
+import ProductionQuantityLimitsRounded from '@mui/icons-material/ProductionQuantityLimitsRounded';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { S } from '../../../generated/l10n';
+import { useS } from '../../../generated/l10n';
+import { CommandInputType } from '../../core/enums/command_input_type_enum';
+import { OrderStatus } from '../../core/enums/order_status_enum';
+import { getPeriodTypeTextLocalize, PeriodType } from '../../core/enums/period_type_enum';
+import type { DasboardSellWeeklyModel } from '../../data/model/api/dashboard/dasboard_sell_weekly_model';
+import type { DashboardCommandStatuseModel } from '../../data/model/api/dashboard/dashboard_command_statuse_model';
+import type { DashboardOrderStatuseModel } from '../../data/model/api/dashboard/dashboard_order_statuse_model';
+import type { DashboardProductModel } from '../../data/model/api/dashboard/dashboard_product_model';
+import type { DashboardResponseModel } from '../../data/model/api/dashboard/dashboard_response_model';
+import type { DashboardSellSummaryModel } from '../../data/model/api/dashboard/dashboard_sell_summary_model';
+import { ShadowContainer } from '../../widgets/shadow_container';
+import { formatToman } from './dashboard_format';
+import { countOf, loyalCustomerTexts, newCustomerTexts } from './dashboard_logic';
+import { CountCardWidget } from './widgets/count_card_widget';
+import { DashboardListCard, type ListRow } from './widgets/dashboard_list_card';
+import { FilterDropdownButton } from './widgets/filter_dropdown_button';
+import { IncomeTileWidget } from './widgets/income_tile_widget';
+import { ResponsiveRow, segments } from './widgets/responsive_row';
+
+// The chart library loads with the chart, after the rest of the page is on screen.
+const DashboardNumericAxisChart = lazy(() => import('./widgets/dashboard_numeric_axis_chart'));
+
+const periods = [PeriodType.weekly, PeriodType.monthly, PeriodType.yearly] as const;
+
+/** Sales volume and income of the chosen period, with the period choice in its header. */
+export function SalesCard({
+  summary,
+  period,
+  onPeriodChanged,
+}: {
+  summary: readonly DashboardSellSummaryModel[];
+  period: PeriodType;
+  onPeriodChanged: (period: PeriodType) => void;
+}) {
+  const s = useS();
+  const entry = summary.find((item) => item.periodType === period) ?? null;
+  return (
+    <Box sx={{ m: '6px' }}>
+      <ShadowContainer
+        title={s.salesAndRevenue}
+        trailing={
+          <FilterDropdownButton<PeriodType>
+            label={s.salesAndRevenue}
+            initialValue={period}
+            items={periods.map((value) => ({
+              value,
+              view: getPeriodTypeTextLocalize(s, value),
+            }))}
+            onChanged={(value) => {
+              if (value !== undefined) onPeriodChanged(value);
+            }}
+          />
+        }
+        padding={{ paddingInlineStart: '16px', pt: '28px', paddingInlineEnd: '16px', pb: '20px' }}
+      >
+        <ResponsiveRow
+          items={[
+            {
+              key: 'volume',
+              counts: segments(20, 6, 20),
+              child: (
+                <IncomeTileWidget
+                  amount={entry?.totalPrice ?? null}
+                  title={s.salesVolume}
+                  icon={<BarChartOutlined />}
+                  color="#851EEC"
+                />
+              ),
+            },
+            {
+              key: 'income',
+              counts: segments(20, 6, 20),
+              child: (
+                <IncomeTileWidget
+                  amount={entry?.totalIncome ?? null}
+                  title={s.incomeLevel}
+                  icon={<MonetizationOnOutlined />}
+                  color="#00B293"
+                />
+              ),
+            },
+          ]}
+        />
+      </ShadowContainer>
+    </Box>
+  );
+}
+
+/** The orders of the past seven days in a titled card of fixed height. */
+export function OrdersChartCard({
+  days,
+  narrow,
+}: {
+  days: readonly DasboardSellWeeklyModel[];
+  narrow: boolean;
+}) {
+  const s = useS();
+  return (
+    <Box sx={{ m: '6px', height: narrow ? 330 : 380, '& > section': { height: '100%' } }}>
+      <ShadowContainer title={s.ordersFromThePast7Days} padding={{ flex: 1, p: '8px' }}>
+        <Suspense
+          fallback={
+            <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+              <CircularProgress />
+            </Box>
+          }
+        >
+          <DashboardNumericAxisChart days={days} />
+        </Suspense>
+      </ShadowContainer>
+    </Box>
+  );
+}
+
+interface Counter<K> {
+  kind: K;
+  title: (s: S) => string;
+  color: string;
+}
+
+export const commandCounters: readonly Counter<CommandInputType>[] = [
+  { kind: CommandInputType.direct, title: (s) => s.messageInDirect, color: '#FD7F0B' },
+  { kind: CommandInputType.storyMessage, title: (s) => s.storyReply, color: '#B11BB3' },
+  { kind: CommandInputType.liveComment, title: (s) => s.liveComment, color: '#3577F1' },
+  { kind: CommandInputType.postComment, title: (s) => s.postComment, color: '#00B243' },
+];
+
+export const orderCounters: readonly Counter<OrderStatus>[] = [
+  { kind: OrderStatus.accepting, title: (s) => s.newOrder, color: '#00B243' },
+  { kind: OrderStatus.shipping, title: (s) => s.orderNeedsToBeSent, color: '#3577F1' },
+  { kind: OrderStatus.delivered, title: (s) => s.orderDelivered, color: '#B11BB3' },
+  { kind: OrderStatus.cancelled, title: (s) => s.orderCanceled, color: '#FD7F0B' },
+];
+
+function CounterRow<K>({
+  counters,
+  countFor,
+}: {
+  counters: readonly Counter<K>[];
+  countFor: (kind: K) => number;
+}) {
+  const s = useS();
+  return (
+    <ResponsiveRow
+      total={100}
+      items={counters.map((counter) => ({
+        key: String(counter.kind),
+        counts: segments(50, 50, 25),
+        child: (
+          <CountCardWidget
+            count={countFor(counter.kind)}
+            title={counter.title(s)}
+            color={counter.color}
+            backgroundColor={alpha(counter.color, 0.3)}
+          />
+        ),
+      }))}
+    />
+  );
+}
+
+export function CommandTiles({ entries }: { entries: readonly DashboardCommandStatuseModel[] }) {
+  return (
+    <CounterRow
+      counters={commandCounters}
+      countFor={(kind) =>
+        countOf(entries, (entry: DashboardCommandStatuseModel) => entry.commandInputType, kind)
+      }
+    />
+  );
+}
+
+export function OrderTiles({ entries }: { entries: readonly DashboardOrderStatuseModel[] }) {
+  return (
+    <CounterRow
+      counters={orderCounters}
+      countFor={(kind) =>
+        countOf(entries, (entry: DashboardOrderStatuseModel) => entry.orderStatus, kind)
+      }
+    />
+  );
+}
+
+function TwoCards({ first, second }: { first: ReactNode; second: ReactNode }) {
+  return (
+    <ResponsiveRow
+      items={[
+        { key: 'first', counts: segments(12, 6, 6), child: first },
+        { key: 'second', counts: segments(12, 6, 6), child: second },
+      ]}
+    />
+  );
+}
+
+export function CustomerPart({ record }: { record: DashboardResponseModel }) {
+  const s = useS();
+  const theme = useTheme();
+  const amountColour = theme.palette.mode === 'dark' ? '#fff' : '#000';
+  const newRows: ListRow[] = (record.newCustomers ?? []).map((customer, index) => {
+    const texts = newCustomerTexts(customer);
+    return {
+      key: String(index),
+      picture: customer.igProfileUrl ?? '',
+      title: texts.title,
+      subtitle: texts.subtitle,
+      trailing: <Typography variant="body2">{texts.trailing}</Typography>,
+    };
+  });
+  const loyalRows: ListRow[] = (record.loyalCustomers ?? []).map((customer, index) => {
+    const texts = loyalCustomerTexts(customer);
+    return {
+      key: String(index),
+      picture: customer.igProfileUrl ?? '',
+      title: texts.title,
+      subtitle: texts.subtitle,
+      trailing: (
+        <Typography
+          variant="body2"
+          sx={{ fontFamily: 'IranYekan', color: amountColour, whiteSpace: 'nowrap' }}
+        >
+          {formatToman(customer.totalBuyPrice, s.toman)}
+        </Typography>
+      ),
+    };
+  });
+  return (
+    <TwoCards
+      first={
+        <DashboardListCard
+          title={s.new_users}
+          icon={<PersonAddAlt1Rounded />}
+          rows={newRows}
+          emptyText={s.noNewCustomersFound}
+        />
+      }
+      second={
+        <DashboardListCard
+          title={s.loyalCustomers}
+          icon={<HistoryRounded />}
+          rows={loyalRows}
+          emptyText={s.noLoyaltyCustomersFound}
+        />
+      }
+    />
+  );
+}
+
+function productRows(products: readonly DashboardProductModel[] | null, countLabel: string) {
+  return (products ?? []).map<ListRow>((product, index) => ({
+    key: String(index),
+    picture: product.imageUrl ?? '',
+    title: product.title ?? '-',
+    subtitle: product.categoryTitle ?? '-',
+    trailing: (
+      <Box
+        component="span"
+        sx={{
+          display: 'inline-block',
+          px: 1,
+          py: 0.25,
+          borderRadius: '8px',
+          bgcolor: alpha('#FF9800', 0.15),
+          color: '#E65100',
+          typography: 'caption',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {`${countLabel}: ${product.count ?? 0}`}
+      </Box>
+    ),
+  }));
+}
+
+export function ProductPart({ record }: { record: DashboardResponseModel }) {
+  const s = useS();
+  return (
+    <TwoCards
+      first={
+        <DashboardListCard
+          title={s.bestSellingProducts}
+          icon={<ProductionQuantityLimits />}
+          rows={productRows(record.mustSellProducts, s.count)}
+          emptyText={s.noBestSellingProductFound}
+        />
+      }
+      second={
+        <DashboardListCard
+          title={s.productsNeedCharging}
+          icon={<ProductionQuantityLimitsRounded />}
+          rows={productRows(record.needToChargeProducts, s.count)}
+          emptyText={s.noProductRequiringChargingWasFound}
+        />
+      }
+    />
+  );
+}

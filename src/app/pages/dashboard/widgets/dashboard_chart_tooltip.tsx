@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useS } from '../../../../generated/l10n';
+import { toPersianDate } from '../../../core/utils/persian_date';
+import type { DasboardSellWeeklyModel } from '../../../data/model/api/dashboard/dasboard_sell_weekly_model';
+import { formatGrouped, formatToman } from '../dashboard_format';
+
+/** The box shown over a tapped column: the Jalali day, its orders and its sales. */
+export function DashboardChartTooltip({ day }: { day: DasboardSellWeeklyModel }) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="chart-tooltip"
+      sx={{ bgcolor: 'rgba(0, 0, 0, 0.75)', color: '#fff', borderRadius: '8px', px: 1.5, py: 1 }}
+    >
+      <Typography variant="body2" sx={{ fontWeight: 700, minHeight: '1.43em' }}>
+        {day.date === null ? '' : toPersianDate(day.date)}
+      </Typography>
+      <Typography variant="body2">
+        {`${s.orderQuantity} : ${formatGrouped(day.totalCount ?? 0)}`}
+      </Typography>
+      <Typography variant="body2">
+        {`${s.salesVolume} : ${formatToman(day.totalPrice, s.toman)}`}
+      </Typography>
+    </Box>
+  );
+}

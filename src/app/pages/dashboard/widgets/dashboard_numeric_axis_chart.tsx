@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useId } from 'react';
+import {
+  Bar,
+  BarChart,
+  CartesianGrid,
+  ResponsiveContainer,
+  Tooltip,
+  XAxis,
+  YAxis,
+  type TooltipContentProps,
+} from 'recharts';
+import { useS } from '../../../../generated/l10n';
+import { messageRegistry } from '../../../../generated/intl/messages_all';
+import { getWeekdayNameFromString } from '../../../core/utils/persian_date';
+import type { DasboardSellWeeklyModel } from '../../../data/model/api/dashboard/dasboard_sell_weekly_model';
+import { chartColumns, type ChartColumn } from '../dashboard_logic';
+import { DashboardChartTooltip } from './dashboard_chart_tooltip';
+
+function ColumnTooltip({ active, payload }: TooltipContentProps<number, string>) {
+  const column = payload?.[0]?.payload as ChartColumn | undefined;
+  if (!active || !column) return null;
+  return <DashboardChartTooltip day={column.day} />;
+}
+
+/** The orders of the last seven days as columns, newest day first. */
+export default function DashboardNumericAxisChart({
+  days,
+}: {
+  days: readonly DasboardSellWeeklyModel[];
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const gradient = `orders-gradient-${useId().replace(/:/g, '')}`;
+  // useS re-renders on a language change, so the weekday names follow it.
+  const language = messageRegistry.currentLocale;
+  const columns = chartColumns(days, (date) => getWeekdayNameFromString(language, date));
+  const ink = theme.roles.onBackground;
+  // Right to left, the first column stands at the right and the values on that side.
+  const rtl = theme.direction === 'rtl';
+  return (
+    <Box sx={{ width: '100%', height: '100%', direction: 'ltr' }} data-testid="orders-chart">
+      <ResponsiveContainer width="100%" height="100%">
+        <BarChart
+          data={columns}
+          margin={{ top: 16, right: 16, bottom: 8, left: 0 }}
+          barCategoryGap="25%"
+        >
+          <defs>
+            <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
+              <stop offset="0%" stopColor="#EC4899" />
+              <stop offset="100%" stopColor="#7C3AED" />
+            </linearGradient>
+          </defs>
+          <CartesianGrid vertical={false} strokeDasharray="4 4" stroke={theme.roles.outline} />
+          <XAxis
+            dataKey="label"
+            reversed={rtl}
+            axisLine={false}
+            tickLine={false}
+            angle={-45}
+            textAnchor={rtl ? 'start' : 'end'}
+            height={56}
+            interval={0}
+            tick={{ fill: ink, fontSize: 12 }}
+          />
+          <YAxis
+            orientation={rtl ? 'right' : 'left'}
+            allowDecimals={false}
+            axisLine={false}
+            tickLine={false}
+            minTickGap={8}
+            width={40}
+            tick={{ fill: ink, fontSize: 12 }}
+          />
+          <Tooltip
+            trigger="click"
+            cursor={false}
+            content={(props) => (
+              <ColumnTooltip {...(props as TooltipContentProps<number, string>)} />
+            )}
+          />
+          <Bar dataKey="value" name={s.orders} fill={`url(#${gradient})`} radius={[6, 6, 0, 0]} />
+        </BarChart>
+      </ResponsiveContainer>
+    </Box>
+  );
+}
