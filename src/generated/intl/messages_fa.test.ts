@@ -244,6 +244,34 @@ describe('Persian catalogue', () => {
     });
   });
 
+  describe('wording', () => {
+    // The add and edit titles of a thing repeat the name the rest of the panel gives it.
+    it.each([
+      ['addAMessageInDirect', 'editMessageInDirect', 'messageInDirect'],
+      ['addAPostComment', 'editPostComment', 'postComment'],
+      ['addALiveComment', 'editLiveComment', 'liveComment'],
+      ['addAStoryReply', 'editStoryReply', 'storyReply'],
+      ['addIceBreaker', 'editIceBreaker', 'ice_breakers'],
+      ['addPersistMenu', 'editPersistMenu', 'persist_menu'],
+      ['addForm', 'editForm', 'form'],
+      ['add_product', 'edit_product', 'product'],
+      ['add_category', 'edit_category', 'category'],
+    ])('%s and %s name the thing as %s does', (addKey, editKey, nameKey) => {
+      const name = evaluate(persian.messages[nameKey]);
+      expect(evaluate(persian.messages[addKey])).toBe(`افزودن ${name}`);
+      expect(evaluate(persian.messages[editKey])).toBe(`ویرایش ${name}`);
+    });
+
+    it.each([
+      ['فالوور', 'فالور'],
+      ['فالووینگ', 'فالوینگ'],
+      ['بروزرسانی', 'به روزرسانی'],
+      ['در حال بارگذاری', 'در حال بارگیری'],
+    ])('writes "%s" nowhere, but "%s"', (variant) => {
+      expect(keysWhere((text) => text.includes(variant))).toEqual([]);
+    });
+  });
+
   describe('messages with arguments', () => {
     it.each(PARAMETERISED)('%s with %j gives %s', (key, args, text) => {
       expect(evaluate(persian.messages[key], args)).toBe(text);
