@@ -25,9 +25,11 @@ const dayMs = 86_400_000;
 /** Whole days from the date to `now`, truncated; null for a date that can't be read. */
 export function daysAgo(date: string | null, now: Date): number | null {
   if (date === null) return null;
-  const day = parseLocalDay(date);
+  const text = date.trim().replaceAll('/', '-');
+  const day = parseLocalDay(text);
   if (!day) return null;
-  const time = Date.parse(date.includes('T') || date.includes(' ') ? date : `${date}T00:00:00`);
+  // A date without a time is local midnight (Date.parse would read it as UTC).
+  const time = Date.parse(/[T ]/.test(text) ? text : `${text}T00:00:00`);
   const at = Number.isNaN(time) ? new Date(day.year, day.month - 1, day.day).getTime() : time;
   return Math.trunc((now.getTime() - at) / dayMs);
 }
@@ -60,7 +62,7 @@ export function chartColumns(
 ): ChartColumn[] {
   return sortWeeklyData(days, now).map((day, index) => ({
     key: `${index}`,
-    label: day.date === null ? '' : weekdayName(day.date),
+    label: day.date === null ? '' : weekdayName(day.date.trim().replaceAll('/', '-')),
     value: day.totalCount ?? 0,
     day,
   }));

@@ -1,0 +1,177 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppData } from '../../../data/app_data';
+import { BannerModel } from '../../../data/model/api/user/banner_model';
+import { attachRouter } from '../../../routes/router_handle';
+import { renderWidget } from '../../../widgets/widget_test_harness';
+import { DashboardBannerSlider, sliderLayout } from './dashboard_banner_slider';
+
+const banner = (alt: string, fields: Partial<ConstructorParameters<typeof BannerModel>[0]> = {}) =>
+  new BannerModel({
+    alt,
+    smImageUrl: `https://cdn.test/${alt}-sm.png`,
+    mdImageUrl: `https://cdn.test/${alt}-md.png`,
+    lgImageUrl: `https://cdn.test/${alt}-lg.png`,
+    ...fields,
+  });
+
+const three = [banner('a'), banner('b'), banner('c')];
+
+function render(banners: readonly BannerModel[], width = 800, direction: 'ltr' | 'rtl' = 'ltr') {
+  return renderWidget(
+    <DashboardBannerSlider banners={banners} narrowRatio={25 / 9} wideRatio={6} />,
+    {
+      width,
+      direction,
+    },
+  );
+}
+
+const currentIndex = () => Number(screen.getByTestId('banner-track').dataset.index);
+const pages = () => screen.getAllByTestId('banner-page');
+
+let push: ReturnType<typeof vi.fn<(location: string, extra?: unknown) => Promise<unknown>>>;
+
+beforeEach(() => {
+  push = vi.fn((_location: string, _extra?: unknown) => Promise.resolve<unknown>(undefined));
+  attachRouter({ go: vi.fn(), push });
+  AppData.selectedAccountId = 101;
+});
+
+afterEach(() => {
+  attachRouter(null);
+  AppData.selectedAccountId = null;
+  vi.restoreAllMocks();
+});
+
+describe('banner slider layout', () => {
+  it.each([
+    [699, false, 25 / 9],
+    [700, false, 2],
+    [999, false, 2],
+    [1000, true, 6],
+  ])('a slot %d wide: wide %s, ratio %d', (width, wide, ratio) => {
+    expect(sliderLayout(width, 25 / 9, 6)).toEqual({ wide, ratio });
+  });
+
+  it('shows one banner without arrows or dots', async () => {
+    await render([banner('only')]);
+    expect(pages()).toHaveLength(1);
+    expect(screen.queryByTestId('banner-arrow-start')).toBeNull();
+    expect(screen.queryByTestId('banner-dots')).toBeNull();
+  });
+
+  it('keeps the arrows on a narrow slot, shows them on a wide one only under the mouse', async () => {
+    await render(three, 999);
+    expect(screen.getByTestId('banner-arrow-end')).toBeInTheDocument();
+    await render(three, 1300);
+    const slider = screen.getAllByTestId('banner-slider').at(-1)!;
+    expect(slider.dataset.wide).toBe('true');
+    expect(slider.querySelector('[data-testid="banner-arrow-end"]')).toBeNull();
+    fireEvent.mouseEnter(slider);
+    expect(slider.querySelector('[data-testid="banner-arrow-end"]')).not.toBeNull();
+    fireEvent.mouseLeave(slider);
+    expect(slider.querySelector('[data-testid="banner-arrow-end"]')).toBeNull();
+  });
+
+  it('shows the picture of the screen width class', async () => {
+    await render([banner('a')], 400);
+    expect(pages()[0].querySelector('img')).toHaveAttribute('src', 'https://cdn.test/a-sm.png');
+  });
+});
+
+describe('banner slider moves', () => {
+  it('wraps around with the arrows and marks the current dot', async () => {
+    await render(three);
+    const next = screen.getByTestId('banner-arrow-end');
+    const prev = screen.getByTestId('banner-arrow-start');
+    fireEvent.click(prev);
+    expect(currentIndex()).toBe(2);
+    fireEvent.click(next);
+    expect(currentIndex()).toBe(0);
+    fireEvent.click(next);
+    expect(currentIndex()).toBe(1);
+    const dots = screen.getAllByTestId('banner-dot');
+    expect(dots.map((dot) => dot.dataset.current)).toEqual(['false', 'true', 'false']);
+  });
+
+  it.each([
+    ['ltr', -100, 1],
+    ['ltr', 100, 0],
+    ['rtl', 100, 1],
+    ['rtl', -100, 0],
+  ] as const)(
+    'in %s a swipe of %d px lands on page %d, stopping at the ends',
+    async (dir, dx, expected) => {
+      await render(three, 800, dir);
+      const region = screen.getByRole('region');
+      fireEvent.pointerDown(region, { clientX: 300 });
+      fireEvent.pointerUp(region, { clientX: 300 + dx });
+      expect(currentIndex()).toBe(expected);
+    },
+  );
+
+  it('never moves by itself', async () => {
+    try {
+      await renderWidget(
+        <DashboardBannerSlider banners={three} narrowRatio={25 / 9} wideRatio={6} />,
+        { beforeMount: () => vi.useFakeTimers() },
+      );
+      vi.advanceTimersByTime(60_000);
+      expect(currentIndex()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('banner links', () => {
+  it('pushes an internal link as a page of the panel', async () => {
+    await render([
+      banner('a', { link: 'https://panel.sendora.ir/orders/show_orders', isInternal: true }),
+    ]);
+    fireEvent.click(pages()[0]);
+    expect(push).toHaveBeenCalledWith('/orders/show_orders', undefined);
+  });
+
+  it("sends any plans link to the selected account's plans", async () => {
+    await render([
+      banner('a', { link: 'https://panel.sendora.ir/subscription_list/5?x', isInternal: true }),
+    ]);
+    fireEvent.click(pages()[0]);
+    expect(push).toHaveBeenCalledWith('/subscription_list/101', undefined);
+  });
+
+  it.each([
+    ['an https link', 'https://sendora.test/yalda', true],
+    ['a plain http link', 'http://sendora.test/yalda', false],
+    ['a script link', 'javascript:alert(1)', false],
+  ])('opens %s outside only when it is https, with noopener', async (_name, link, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await render([banner('a', { link, isInternal: false })]);
+    fireEvent.click(pages()[0]);
+    if (opens) expect(open).toHaveBeenCalledWith(link, '_blank', 'noopener,noreferrer');
+    else expect(open).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('ignores taps on a banner without a link', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await render([banner('a', { isInternal: true })]);
+    fireEvent.click(pages()[0]);
+    expect(open).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('does not follow the link at the end of a swipe', async () => {
+    await render([
+      banner('a', { link: '/orders/show_orders', isInternal: true }),
+      banner('b', { link: '/orders/show_orders', isInternal: true }),
+    ]);
+    const region = screen.getByRole('region');
+    fireEvent.pointerDown(region, { clientX: 300 });
+    fireEvent.pointerUp(region, { clientX: 100 });
+    fireEvent.click(pages()[0]);
+    expect(push).not.toHaveBeenCalled();
+  });
+});
