@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import type { Json } from '../seed/session_seed';
-import { shopOf } from '../seed/shop_seed';
 import type { ShopData } from '../seed/shop_seed';
-import { accountOf, api, fail, intOf, jsonBody, nowText, queryInt, textOf } from './stand_in_http';
+import { accountInQueryId, shopRoute } from './shop_route';
+import { fail, intOf, nowText, textOf } from './stand_in_http';
 
 const personas = new Set(['friendly', 'formal', 'humorous', 'analytical']);
 const lengths = new Set(['short', 'medium', 'long']);
@@ -66,17 +66,14 @@ function configView(shop: ShopData, accountId: number): Json {
 }
 
 export const aiConfigHandlers: RequestHandler[] = [
-  http.get(api('ai-config'), ({ request }) => {
-    const found = accountOf(request, queryInt(request, 'id'));
-    if ('refusal' in found) return found.refusal;
-    return HttpResponse.json(configView(shopOf(found.account.id), found.account.id));
-  }),
+  shopRoute(
+    'get',
+    'ai-config',
+    ({ shop, account }) => HttpResponse.json(configView(shop, account.id)),
+    accountInQueryId,
+  ),
 
-  http.put(api('ai-config'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
+  shopRoute('put', 'ai-config', ({ shop, body }) => {
     if (typeof body.ai_persona_type !== 'string' || !personas.has(body.ai_persona_type)) {
       return fail(422, 'لحن پاسخ‌ها نامعتبر است.');
     }
@@ -103,18 +100,12 @@ export const aiConfigHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: 'تنظیمات هوش مصنوعی ذخیره شد.' });
   }),
 
-  http.post(api('ai-config/calculate'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    return HttpResponse.json({ price: priceOf(shopOf(found.account.id), body) });
-  }),
+  shopRoute('post', 'ai-config/calculate', ({ shop, body }) =>
+    HttpResponse.json({ price: priceOf(shop, body) }),
+  ),
 
-  http.put(api('ai-config/status'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const config = shopOf(found.account.id).aiConfig;
+  shopRoute('put', 'ai-config/status', ({ shop, body }) => {
+    const config = shop.aiConfig;
     if (body.active_status !== 'active' && body.active_status !== 'de_active') {
       return fail(422, 'وضعیت نامعتبر است.');
     }
@@ -125,11 +116,8 @@ export const aiConfigHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: 'وضعیت پاسخ‌گوی هوشمند تغییر کرد.' });
   }),
 
-  http.post(api('ai-config/magic'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const config = shopOf(found.account.id).aiConfig;
+  shopRoute('post', 'ai-config/magic', ({ shop, body }) => {
+    const config = shop.aiConfig;
     const description = textOf(body.seller_description)?.trim() ?? '';
     if (description.length < 10) return fail(422, 'توضیحات فروشگاه کوتاه است؛ کمی بیشتر بنویسید.');
     const name = textOf(body.name) ?? textOf(body.username) ?? 'فروشگاه';

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import { billing, offCodes, planFeatures, plans } from '../seed/billing_seed';
 import type { SeedPlan } from '../seed/billing_seed';
@@ -6,14 +6,15 @@ import { accountById } from '../seed/session_seed';
 import type { Json } from '../seed/session_seed';
 import { aiConfigOf } from '../seed/shop_seed';
 import {
-  api,
   fail,
   intOf,
-  jsonBody,
+  knownAccount,
+  nextId,
+  noAccount,
   nowText,
   queryInt,
+  signedInRoute,
   textOf,
-  unauthorised,
 } from './stand_in_http';
 
 /** Payment "gateway" of the stand-in: straight back to the app's own landing page. */
@@ -53,43 +54,40 @@ function invoiceView(invoice: Json): Json {
   return { ...invoice };
 }
 
-export const billingHandlers: RequestHandler[] = [
-  http.get(api('subscription-plan'), ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const id = queryInt(request, 'id');
-    if (id === null || !accountById(id)) return fail(404, 'اکانت اینستاگرام یافت نشد.');
-    return HttpResponse.json(plansAnswer(0));
-  }),
+/** The account's paid time, lengthened from now or from its end if that is later. */
+function extend(account: Json, days: number): void {
+  const from = Math.max(Date.now(), Date.parse(String(account.expired_at ?? '')) || 0);
+  account.expired_at = new Date(from + days * 86_400_000).toISOString();
+}
 
-  http.post(api('invoice/offcode'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const code =
-      textOf((await jsonBody(request)).offcode)
-        ?.trim()
-        .toUpperCase() ?? '';
+function idsOf(invoices: Json[]): number[] {
+  return invoices.map((invoice) => invoice.id as number);
+}
+
+export const billingHandlers: RequestHandler[] = [
+  signedInRoute('get', 'subscription-plan', ({ request }) =>
+    knownAccount(queryInt(request, 'id')) ? HttpResponse.json(plansAnswer(0)) : noAccount(),
+  ),
+
+  signedInRoute('post', 'invoice/offcode', ({ body }) => {
+    const code = textOf(body.offcode)?.trim().toUpperCase() ?? '';
     const percent = offCodes[code];
     if (percent === undefined) return fail(422, 'کد تخفیف معتبر نیست.');
     return HttpResponse.json(plansAnswer(percent));
   }),
 
-  http.get(api('invoice'), ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const id = queryInt(request, 'id');
-    if (id === null || !accountById(id)) return fail(404, 'اکانت اینستاگرام یافت نشد.');
-    const invoices = billing.invoices.filter((invoice) => invoice.instagram_account_id === id);
+  signedInRoute('get', 'invoice', ({ request }) => {
+    const account = knownAccount(queryInt(request, 'id'));
+    if (!account) return noAccount();
+    const invoices = billing.invoices.filter(
+      (invoice) => invoice.instagram_account_id === account.id,
+    );
     return HttpResponse.json({ invoices: invoices.map(invoiceView).reverse() });
   }),
 
-  http.post(api('invoice/add'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
-    const accountId = intOf(body.ig_account_id);
-    if (accountId === null || !accountById(accountId))
-      return fail(404, 'اکانت اینستاگرام یافت نشد.');
+  signedInRoute('post', 'invoice/add', ({ body }) => {
+    const account = knownAccount(body.ig_account_id);
+    if (!account) return noAccount();
     const plan = plans.find(
       (item) => item.type === body.subscription_plan_type && item.type !== 'gift',
     );
@@ -99,8 +97,8 @@ export const billingHandlers: RequestHandler[] = [
     if (percent === undefined) return fail(422, 'کد تخفیف معتبر نیست.');
     const priced = planJson(plan, percent);
     const invoice: Json = {
-      id: billing.invoices.reduce((max, item) => Math.max(max, item.id as number), 9000) + 1,
-      instagram_account_id: accountId,
+      id: nextId(idsOf(billing.invoices), 9001),
+      instagram_account_id: account.id,
       gateway_type: 'zarinpal',
       subscription_plan_type: plan.type,
       invoice_status: 'new',
@@ -119,10 +117,8 @@ export const billingHandlers: RequestHandler[] = [
     return HttpResponse.json(answer);
   }),
 
-  http.post(api('invoice/verify'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const auth = textOf((await jsonBody(request)).auth);
+  signedInRoute('post', 'invoice/verify', ({ body }) => {
+    const auth = textOf(body.auth);
     const invoice = billing.invoices.find((item) => item.auth === auth);
     if (!invoice) return fail(404, 'تراکنش یافت نشد.');
     if (invoice.invoice_status === 'new') {
@@ -130,41 +126,30 @@ export const billingHandlers: RequestHandler[] = [
       invoice.paied_at = nowText();
       const account = accountById(invoice.instagram_account_id as number);
       if (account) {
-        const from = Math.max(Date.now(), Date.parse(String(account.expired_at ?? '')) || 0);
-        account.expired_at = new Date(
-          from + (invoice.plan_days as number) * 86_400_000,
-        ).toISOString();
+        extend(account, invoice.plan_days as number);
         account.is_royal = String(invoice.subscription_plan_type).includes('royal');
       }
     }
     return HttpResponse.json(invoiceView(invoice));
   }),
 
-  http.post(api('invoice/gift'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const id = intOf((await jsonBody(request)).id);
-    const account = id === null ? undefined : accountById(id);
-    if (!account || id === null) return fail(404, 'اکانت اینستاگرام یافت نشد.');
-    if (billing.giftUsed.has(id)) return fail(422, 'هدیه این اکانت قبلاً فعال شده است.');
-    billing.giftUsed.add(id);
-    const from = Math.max(Date.now(), Date.parse(String(account.expired_at ?? '')) || 0);
-    account.expired_at = new Date(from + 7 * 86_400_000).toISOString();
+  signedInRoute('post', 'invoice/gift', ({ body }) => {
+    const account = knownAccount(body.id);
+    if (!account) return noAccount();
+    if (billing.giftUsed.has(account.id)) return fail(422, 'هدیه این اکانت قبلاً فعال شده است.');
+    billing.giftUsed.add(account.id);
+    extend(account, 7);
     return HttpResponse.json({ message: 'اشتراک هدیه فعال شد.' });
   }),
 
-  http.post(api('token-invoice/add'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
-    const accountId = intOf(body.ig_account_id);
-    if (accountId === null || !accountById(accountId))
-      return fail(404, 'اکانت اینستاگرام یافت نشد.');
+  signedInRoute('post', 'token-invoice/add', ({ body }) => {
+    const account = knownAccount(body.ig_account_id);
+    if (!account) return noAccount();
     const price = intOf(body.price);
     if (price === null || price < 50_000) return fail(422, 'حداقل مبلغ شارژ ۵۰٬۰۰۰ تومان است.');
     const invoice: Json = {
-      id: billing.tokenInvoices.reduce((max, item) => Math.max(max, item.id as number), 3000) + 1,
-      instagram_account_id: accountId,
+      id: nextId(idsOf(billing.tokenInvoices), 3001),
+      instagram_account_id: account.id,
       gateway_type: 'zarinpal',
       token_type: 'ai',
       invoice_status: 'new',
@@ -177,22 +162,17 @@ export const billingHandlers: RequestHandler[] = [
     return HttpResponse.json(invoice);
   }),
 
-  http.post(api('token-invoice/filter'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const accountId = intOf((await jsonBody(request)).ig_account_id);
-    if (accountId === null || !accountById(accountId))
-      return fail(404, 'اکانت اینستاگرام یافت نشد.');
+  signedInRoute('post', 'token-invoice/filter', ({ body }) => {
+    const account = knownAccount(body.ig_account_id);
+    if (!account) return noAccount();
     const invoices = billing.tokenInvoices.filter(
-      (item) => item.instagram_account_id === accountId,
+      (item) => item.instagram_account_id === account.id,
     );
     return HttpResponse.json({ token_invoices: [...invoices].reverse() });
   }),
 
-  http.post(api('token-invoice/verify'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const auth = textOf((await jsonBody(request)).auth);
+  signedInRoute('post', 'token-invoice/verify', ({ body }) => {
+    const auth = textOf(body.auth);
     const invoice = billing.tokenInvoices.find((item) => item.auth === auth);
     if (!invoice) return fail(404, 'تراکنش یافت نشد.');
     if (invoice.invoice_status === 'new') {

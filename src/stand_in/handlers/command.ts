@@ -1,18 +1,18 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import type { Json } from '../seed/session_seed';
-import { shopOf } from '../seed/shop_seed';
 import type { ShopData, StoredCommand } from '../seed/shop_seed';
 import { answersView, mediaView, storedAnswers } from './answer_view';
+import { shopRoute } from './shop_route';
 import {
-  accountOf,
-  api,
   fail,
-  jsonBody,
+  findQueried,
   matches,
+  nextId,
   nowText,
-  paged,
-  queryInt,
+  pageAnswer,
+  passes,
+  removeFrom,
   textOf,
 } from './stand_in_http';
 
@@ -46,31 +46,26 @@ function commandView(stored: StoredCommand): Json {
 }
 
 function findCommand(shop: ShopData, request: Request): StoredCommand | undefined {
-  const id = queryInt(request, 'id');
-  return shop.commands.find((item) => item.command.id === id);
+  return findQueried(request, shop.commands, (item) => item.command.id);
 }
 
 function nextKeywordId(shop: ShopData): number {
-  return (
-    shop.commands.reduce(
-      (max, item) =>
-        Math.max(max, ...(item.command.values as Json[]).map((value) => value.id as number)),
-      0,
-    ) + 1
+  return nextId(
+    shop.commands.flatMap((item) =>
+      (item.command.values as Json[]).map((value) => value.id as number),
+    ),
   );
 }
 
+const missing = () => fail(404, 'دستور یافت نشد.');
+const noAnswers = () => fail(422, 'حداقل یک پاسخ برای دستور بسازید.');
+const noKeywords = () => fail(422, 'حداقل یک کلمه کلیدی وارد کنید.');
+
 export const commandHandlers: RequestHandler[] = [
-  http.post(api('command/filter'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
+  shopRoute('post', 'command/filter', ({ shop, body }) => {
     const list = shop.commands
       .filter((item) => item.command.command_input_type === body.command_input_type)
-      .filter(
-        (item) => body.active_status == null || item.command.active_status === body.active_status,
-      )
+      .filter((item) => passes(body.active_status, item.command.active_status))
       .filter((item) =>
         matches(
           body.search,
@@ -78,22 +73,12 @@ export const commandHandlers: RequestHandler[] = [
         ),
       )
       .sort((a, b) => b.command.id - a.command.id);
-    const page = paged(list, body.page_number);
-    return HttpResponse.json({
-      count: page.count,
-      page_numbers: page.page_numbers,
-      current_page_number: page.current_page_number,
-      commands: page.items.map(commandView),
-    });
+    return pageAnswer(list, body.page_number, 'commands', commandView);
   }),
 
-  http.post(api('command/get-full'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
+  shopRoute('post', 'command/get-full', ({ shop, request }) => {
     const stored = findCommand(shop, request);
-    if (!stored) return fail(404, 'دستور یافت نشد.');
+    if (!stored) return missing();
     const media = shop.media.find((item) => item.id === stored.mediaId);
     return HttpResponse.json({
       media: media ? mediaView(media) : null,
@@ -102,23 +87,18 @@ export const commandHandlers: RequestHandler[] = [
     });
   }),
 
-  http.post(api('command/create'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
+  shopRoute('post', 'command/create', ({ shop, body }) => {
     if (typeof body.command_input_type !== 'string' || !inputTypes.has(body.command_input_type)) {
       return fail(422, 'نوع دستور نامعتبر است.');
     }
     const values = keywords(body.values, nextKeywordId(shop));
-    if (!values) return fail(422, 'حداقل یک کلمه کلیدی وارد کنید.');
+    if (!values) return noKeywords();
     const answers = storedAnswers(shop, body.answers);
-    if (!answers || answers.length === 0) return fail(422, 'حداقل یک پاسخ برای دستور بسازید.');
-    const id = shop.commands.reduce((max, item) => Math.max(max, item.command.id), 0) + 1;
+    if (!answers || answers.length === 0) return noAnswers();
     const postId = textOf(body.post_id);
     shop.commands.push({
       command: {
-        id,
+        id: nextId(shop.commands.map((item) => item.command.id)),
         is_liked: typeof body.is_liked === 'boolean' ? body.is_liked : null,
         post_id: postId,
         active_status: 'active',
@@ -138,17 +118,13 @@ export const commandHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: 'دستور ساخته شد.' }, { status: 201 });
   }),
 
-  http.put(api('command'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
+  shopRoute('put', 'command', ({ shop, body, request }) => {
     const stored = findCommand(shop, request);
-    if (!stored) return fail(404, 'دستور یافت نشد.');
+    if (!stored) return missing();
     const command = stored.command;
     if ('values' in body) {
       const values = keywords(body.values, nextKeywordId(shop));
-      if (!values) return fail(422, 'حداقل یک کلمه کلیدی وارد کنید.');
+      if (!values) return noKeywords();
       command.values = values;
     }
     if (body.active_status === 'active' || body.active_status === 'de_active') {
@@ -169,36 +145,25 @@ export const commandHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: 'دستور ویرایش شد.' });
   }),
 
-  http.put(api('command/answers'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
+  shopRoute('put', 'command/answers', ({ shop, body, request }) => {
     const stored = findCommand(shop, request);
-    if (!stored) return fail(404, 'دستور یافت نشد.');
+    if (!stored) return missing();
     const answers = storedAnswers(shop, body.answers);
-    if (!answers || answers.length === 0) return fail(422, 'حداقل یک پاسخ برای دستور بسازید.');
+    if (!answers || answers.length === 0) return noAnswers();
     stored.answers = answers;
     return HttpResponse.json({ message: 'پاسخ‌ها ذخیره شد.' });
   }),
 
-  http.delete(api('command'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
+  shopRoute('delete', 'command', ({ shop, request }) => {
     const stored = findCommand(shop, request);
-    if (!stored) return fail(404, 'دستور یافت نشد.');
-    shop.commands.splice(shop.commands.indexOf(stored), 1);
+    if (!stored) return missing();
+    removeFrom(shop.commands, stored);
     return HttpResponse.json({ message: 'دستور حذف شد.' });
   }),
 
-  http.post(api('media'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
+  shopRoute('post', 'media', ({ shop, body }) => {
     const kind = body.ig_media_type === 'story' ? 'story' : 'media';
-    const all = shopOf(found.account.id).media.filter((item) => item.kind === kind);
+    const all = shop.media.filter((item) => item.kind === kind);
     // The cursor is the index of the first media of the page.
     const cursor = typeof body.next === 'string' && /^\d+$/.test(body.next) ? Number(body.next) : 0;
     const size = 6;

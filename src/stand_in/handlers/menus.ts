@@ -1,10 +1,10 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import type { Json } from '../seed/session_seed';
-import { shopOf } from '../seed/shop_seed';
 import type { ShopData, StoredItem } from '../seed/shop_seed';
 import { answersView, storedAnswers } from './answer_view';
-import { accountOf, api, fail, jsonBody, queryInt, textOf } from './stand_in_http';
+import { shopRoute } from './shop_route';
+import { fail, findQueried, nextId, removeFrom, textOf } from './stand_in_http';
 
 /** Ice breakers and persistent-menu items are twins; the menu adds a link. */
 interface Family {
@@ -42,26 +42,18 @@ function urlOf(value: unknown): string | null | Response {
   return /^https:\/\/\S+$/.test(url) ? url : fail(422, 'لینک باید با https شروع شود.');
 }
 
+const itemIdOf = (stored: StoredItem) => stored.item.id;
+
 function familyHandlers(family: Family): RequestHandler[] {
-  const find = (shop: ShopData, request: Request) => {
-    const id = queryInt(request, 'id');
-    return family.items(shop).find((stored) => stored.item.id === id);
-  };
+  const find = (shop: ShopData, request: Request) =>
+    findQueried(request, family.items(shop), itemIdOf);
   const missing = () => fail(404, 'آیتم یافت نشد.');
   return [
-    http.post(api(`${family.base}/get-all`), async ({ request }) => {
-      const body = await jsonBody(request);
-      const found = accountOf(request, body.ig_account_id);
-      if ('refusal' in found) return found.refusal;
-      const items = family.items(shopOf(found.account.id)).map((stored) => stored.item);
-      return HttpResponse.json({ [family.listKey]: items });
-    }),
+    shopRoute('post', `${family.base}/get-all`, ({ shop }) =>
+      HttpResponse.json({ [family.listKey]: family.items(shop).map((stored) => stored.item) }),
+    ),
 
-    http.post(api(`${family.base}/get-full`), async ({ request }) => {
-      const body = await jsonBody(request);
-      const found = accountOf(request, body.ig_account_id);
-      if ('refusal' in found) return found.refusal;
-      const shop = shopOf(found.account.id);
+    shopRoute('post', `${family.base}/get-full`, ({ shop, request }) => {
       const stored = find(shop, request);
       if (!stored) return missing();
       return HttpResponse.json({
@@ -70,11 +62,7 @@ function familyHandlers(family: Family): RequestHandler[] {
       });
     }),
 
-    http.post(api(`${family.base}/create`), async ({ request }) => {
-      const body = await jsonBody(request);
-      const found = accountOf(request, body.ig_account_id);
-      if ('refusal' in found) return found.refusal;
-      const shop = shopOf(found.account.id);
+    shopRoute('post', `${family.base}/create`, ({ shop, body }) => {
       const items = family.items(shop);
       const text = textOf(body.text)?.trim();
       if (!text) return fail(422, 'عنوان الزامی است.');
@@ -84,7 +72,7 @@ function familyHandlers(family: Family): RequestHandler[] {
       const answers = storedAnswers(shop, body.answers ?? []);
       if (!answers) return fail(422, 'پاسخ‌ها نامعتبر است.');
       if (!url && answers.length === 0) return fail(422, 'حداقل یک پاسخ بسازید.');
-      const id = items.reduce((max, stored) => Math.max(max, stored.item.id), 0) + 1;
+      const id = nextId(items.map(itemIdOf));
       const item: Json & { id: number } = family.hasUrl
         ? { id, url, text, locale: textOf(body.locale) ?? 'default' }
         : { id, text, locale: textOf(body.locale) ?? 'default' };
@@ -92,11 +80,8 @@ function familyHandlers(family: Family): RequestHandler[] {
       return HttpResponse.json({ message: 'ساخته شد.' }, { status: 201 });
     }),
 
-    http.put(api(family.base), async ({ request }) => {
-      const body = await jsonBody(request);
-      const found = accountOf(request, body.ig_account_id);
-      if ('refusal' in found) return found.refusal;
-      const stored = find(shopOf(found.account.id), request);
+    shopRoute('put', family.base, ({ shop, body, request }) => {
+      const stored = find(shop, request);
       if (!stored) return missing();
       const text = textOf(body.text)?.trim();
       if (!text) return fail(422, 'عنوان الزامی است.');
@@ -110,11 +95,7 @@ function familyHandlers(family: Family): RequestHandler[] {
       return HttpResponse.json({ message: 'ویرایش شد.' });
     }),
 
-    http.put(api(`${family.base}/answers`), async ({ request }) => {
-      const body = await jsonBody(request);
-      const found = accountOf(request, body.ig_account_id);
-      if ('refusal' in found) return found.refusal;
-      const shop = shopOf(found.account.id);
+    shopRoute('put', `${family.base}/answers`, ({ shop, body, request }) => {
       const stored = find(shop, request);
       if (!stored) return missing();
       const answers = storedAnswers(shop, body.answers);
@@ -123,15 +104,10 @@ function familyHandlers(family: Family): RequestHandler[] {
       return HttpResponse.json({ message: 'پاسخ‌ها ذخیره شد.' });
     }),
 
-    http.delete(api(family.base), async ({ request }) => {
-      const body = await jsonBody(request);
-      const found = accountOf(request, body.ig_account_id);
-      if ('refusal' in found) return found.refusal;
-      const items = family.items(shopOf(found.account.id));
-      const id = queryInt(request, 'id');
-      const index = items.findIndex((stored) => stored.item.id === id);
-      if (index < 0) return missing();
-      items.splice(index, 1);
+    shopRoute('delete', family.base, ({ shop, request }) => {
+      const stored = find(shop, request);
+      if (!stored) return missing();
+      removeFrom(family.items(shop), stored);
       return HttpResponse.json({ message: 'حذف شد.' });
     }),
   ];

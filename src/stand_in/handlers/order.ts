@@ -1,30 +1,19 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import type { Json } from '../seed/session_seed';
-import { shopOf } from '../seed/shop_seed';
+import { orderSteps } from '../seed/shop_seed';
 import type { ShopData } from '../seed/shop_seed';
+import { shopRoute } from './shop_route';
 import {
-  accountOf,
-  api,
   fail,
+  findQueried,
   intOf,
-  jsonBody,
   matches,
   nowText,
-  paged,
-  queryInt,
+  pageAnswer,
+  passes,
   textOf,
 } from './stand_in_http';
-
-const steps = [
-  'paying',
-  'accepting',
-  'processing',
-  'shipping',
-  'shipped',
-  'delivered',
-  'cancelled',
-];
 
 function customerOf(shop: ShopData, order: Json): Json {
   const customer = shop.customers.find((item) => item.id === order.customer_id);
@@ -52,15 +41,14 @@ function fullView(shop: ShopData, order: Json): Json {
   return { ...rest, customer: customerOf(shop, order) };
 }
 
+const orderIdOf = (order: Json & { order_id: number }) => order.order_id;
+const missing = () => fail(404, 'سفارش یافت نشد.');
+
 export const orderHandlers: RequestHandler[] = [
-  http.post(api('order/filter'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
+  shopRoute('post', 'order/filter', ({ shop, body }) => {
     const list = [...shop.orders]
       .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))
-      .filter((order) => body.order_status == null || order.order_status === body.order_status)
+      .filter((order) => passes(body.order_status, order.order_status))
       .filter((order) => {
         const customer = customerOf(shop, order);
         return matches(
@@ -70,34 +58,19 @@ export const orderHandlers: RequestHandler[] = [
           customer.ig_username as string,
         );
       });
-    const page = paged(list, body.page_number);
-    return HttpResponse.json({
-      count: page.count,
-      page_numbers: page.page_numbers,
-      current_page_number: page.current_page_number,
-      orders: page.items.map((order) => baseView(shop, order)),
-    });
+    return pageAnswer(list, body.page_number, 'orders', (order) => baseView(shop, order));
   }),
 
-  http.post(api('order/get'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
-    const id = queryInt(request, 'id');
-    const order = shop.orders.find((item) => item.order_id === id);
-    return order ? HttpResponse.json(fullView(shop, order)) : fail(404, 'سفارش یافت نشد.');
+  shopRoute('post', 'order/get', ({ shop, request }) => {
+    const order = findQueried(request, shop.orders, orderIdOf);
+    return order ? HttpResponse.json(fullView(shop, order)) : missing();
   }),
 
-  http.put(api('order/status'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
+  shopRoute('put', 'order/status', ({ shop, body }) => {
     const id = intOf(body.order_id);
     const order = shop.orders.find((item) => item.order_id === id);
-    if (!order) return fail(404, 'سفارش یافت نشد.');
-    if (typeof body.order_status !== 'string' || !steps.includes(body.order_status)) {
+    if (!order) return missing();
+    if (typeof body.order_status !== 'string' || !orderSteps.includes(body.order_status)) {
       return fail(422, 'وضعیت سفارش نامعتبر است.');
     }
     if (order.order_status === 'cancelled' || order.order_status === 'delivered') {

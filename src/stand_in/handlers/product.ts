@@ -1,25 +1,24 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import type { Json } from '../seed/session_seed';
-import { shopOf } from '../seed/shop_seed';
 import type { ShopData } from '../seed/shop_seed';
 import { productAnswerView } from './answer_view';
+import { categoryIdOf, categoryRoutes } from './category_routes';
+import { shopRoute } from './shop_route';
 import {
-  accountOf,
-  api,
   fail,
+  findQueried,
   intOf,
-  jsonBody,
   matches,
+  nextId,
   nowText,
-  paged,
-  queryInt,
+  pageAnswer,
+  passes,
+  removeFrom,
   textOf,
 } from './stand_in_http';
 
-function categoryIdOf(product: Json): number | null {
-  return ((product.product_Category as Json | null)?.id as number | undefined) ?? null;
-}
+const categoryKey = 'product_Category';
 
 function baseView(product: Json): Json {
   return {
@@ -71,74 +70,44 @@ function productFromBody(shop: ShopData, body: Json): Json | Response {
   };
 }
 
+const missing = () => fail(404, 'محصول یافت نشد.');
+
 function newestFirst<T extends { id: number }>(items: T[]): T[] {
   return [...items].sort((a, b) => b.id - a.id);
 }
 
 export const productHandlers: RequestHandler[] = [
-  http.post(api('product/filter'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const list = newestFirst(shopOf(found.account.id).products)
+  shopRoute('post', 'product/filter', ({ shop, body }) => {
+    const list = newestFirst(shop.products)
       .filter((product) => matches(body.search, product.title as string))
-      .filter(
-        (product) =>
-          body.product_category_id == null || categoryIdOf(product) === body.product_category_id,
-      )
-      .filter(
-        (product) => body.active_status == null || product.active_status === body.active_status,
-      );
-    const page = paged(list, body.page_number);
-    return HttpResponse.json({
-      count: page.count,
-      page_numbers: page.page_numbers,
-      current_page_number: page.current_page_number,
-      products: page.items.map(baseView),
-    });
+      .filter((product) => passes(body.product_category_id, categoryIdOf(product, categoryKey)))
+      .filter((product) => passes(body.active_status, product.active_status));
+    return pageAnswer(list, body.page_number, 'products', baseView);
   }),
 
-  http.post(api('product/product-answer'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const list = newestFirst(shopOf(found.account.id).products)
+  shopRoute('post', 'product/product-answer', ({ shop, body }) => {
+    const list = newestFirst(shop.products)
       .filter((product) => product.active_status === 'active')
       .filter((product) => matches(body.search, product.title as string))
-      .filter(
-        (product) =>
-          body.product_category_id == null || categoryIdOf(product) === body.product_category_id,
-      );
-    const page = paged(list, body.page_number);
-    return HttpResponse.json({
-      count: page.count,
-      page_numbers: page.page_numbers,
-      current_page_number: page.current_page_number,
-      products: page.items.map(productAnswerView),
-    });
+      .filter((product) => passes(body.product_category_id, categoryIdOf(product, categoryKey)));
+    return pageAnswer(list, body.page_number, 'products', productAnswerView);
   }),
 
-  http.post(api('product/get'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const id = queryInt(request, 'id');
-    const product = shopOf(found.account.id).products.find((item) => item.id === id);
-    return product ? HttpResponse.json(product) : fail(404, 'محصول یافت نشد.');
+  shopRoute('post', 'product/get', ({ shop, request }) => {
+    const product = findQueried(request, shop.products);
+    return product ? HttpResponse.json(product) : missing();
   }),
 
-  http.post(api('product'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
+  shopRoute('post', 'product', ({ shop, body, account }) => {
     const fields = productFromBody(shop, body);
     if (fields instanceof Response) return fields;
-    const id =
-      shop.products.reduce((max, item) => Math.max(max, item.id), found.account.id * 100) + 1;
     shop.products.push({
-      id,
-      product_shop_id: found.account.id,
+      // Product ids of an account start above its id times a hundred, as the seed's do.
+      id: nextId(
+        shop.products.map((item) => item.id),
+        account.id * 100 + 1,
+      ),
+      product_shop_id: account.id,
       created_at: nowText(),
       modified_at: nowText(),
       ...fields,
@@ -146,95 +115,40 @@ export const productHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: 'محصول ساخته شد.' }, { status: 201 });
   }),
 
-  http.put(api('product'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
-    const id = queryInt(request, 'id');
-    const product = shop.products.find((item) => item.id === id);
-    if (!product) return fail(404, 'محصول یافت نشد.');
+  shopRoute('put', 'product', ({ shop, body, request }) => {
+    const product = findQueried(request, shop.products);
+    if (!product) return missing();
     const fields = productFromBody(shop, body);
     if (fields instanceof Response) return fields;
     Object.assign(product, fields, { modified_at: nowText() });
     return HttpResponse.json({ message: 'محصول ویرایش شد.' });
   }),
 
-  http.delete(api('product'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const products = shopOf(found.account.id).products;
-    const id = queryInt(request, 'id');
-    const index = products.findIndex((item) => item.id === id);
-    if (index < 0) return fail(404, 'محصول یافت نشد.');
-    products.splice(index, 1);
+  shopRoute('delete', 'product', ({ shop, request }) => {
+    const product = findQueried(request, shop.products);
+    if (!product) return missing();
+    removeFrom(shop.products, product);
     return HttpResponse.json({ message: 'محصول حذف شد.' });
   }),
 
-  http.post(api('product-category/get'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    return HttpResponse.json({ product_categories: shopOf(found.account.id).productCategories });
-  }),
-
-  http.post(api('product-category/get-wpc'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
-    return HttpResponse.json({
+  shopRoute('post', 'product-category/get-wpc', ({ shop }) =>
+    HttpResponse.json({
       product_categories: shop.productCategories.map((category) => ({
         ...category,
-        products_count: shop.products.filter((product) => categoryIdOf(product) === category.id)
-          .length,
+        products_count: shop.products.filter(
+          (product) => categoryIdOf(product, categoryKey) === category.id,
+        ).length,
       })),
-    });
-  }),
+    }),
+  ),
 
-  http.post(api('product-category'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const categories = shopOf(found.account.id).productCategories;
-    const title = textOf(body.title)?.trim();
-    if (!title) return fail(422, 'عنوان دسته‌بندی الزامی است.');
-    if (categories.some((category) => category.title === title))
-      return fail(422, 'این دسته‌بندی وجود دارد.');
-    categories.push({ id: categories.reduce((max, item) => Math.max(max, item.id), 0) + 1, title });
-    return HttpResponse.json({ message: 'دسته‌بندی ساخته شد.' }, { status: 201 });
-  }),
-
-  http.put(api('product-category'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
-    const id = queryInt(request, 'id');
-    const category = shop.productCategories.find((item) => item.id === id);
-    if (!category) return fail(404, 'دسته‌بندی یافت نشد.');
-    const title = textOf(body.title)?.trim();
-    if (!title) return fail(422, 'عنوان دسته‌بندی الزامی است.');
-    category.title = title;
-    for (const product of shop.products) {
-      if (categoryIdOf(product) === id) product.product_Category = { id, title };
-    }
-    return HttpResponse.json({ message: 'دسته‌بندی ویرایش شد.' });
-  }),
-
-  http.delete(api('product-category'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const found = accountOf(request, body.ig_account_id);
-    if ('refusal' in found) return found.refusal;
-    const shop = shopOf(found.account.id);
-    const id = queryInt(request, 'id');
-    const index = shop.productCategories.findIndex((item) => item.id === id);
-    if (index < 0) return fail(404, 'دسته‌بندی یافت نشد.');
-    if (shop.products.some((product) => categoryIdOf(product) === id)) {
-      return fail(422, 'این دسته‌بندی محصول دارد و حذف نمی‌شود.');
-    }
-    shop.productCategories.splice(index, 1);
-    return HttpResponse.json({ message: 'دسته‌بندی حذف شد.' });
+  ...categoryRoutes({
+    path: 'product-category',
+    listKey: 'product_categories',
+    categories: (shop) => shop.productCategories,
+    members: (shop) => shop.products,
+    memberKey: categoryKey,
+    uniqueTitles: true,
+    inUseRefusal: 'این دسته‌بندی محصول دارد و حذف نمی‌شود.',
   }),
 ];

@@ -14,7 +14,9 @@ import { DeleteCommandUseCase } from '../../app/data/usecase/command/delete_comm
 import { FilterCommandUseCase } from '../../app/data/usecase/command/filter_command_usecase';
 import { GetFullCommandUseCase } from '../../app/data/usecase/command/get_full_command_usecase';
 import { FilterCustomerUseCase } from '../../app/data/usecase/customer/filter_customer_usecase';
+import { DeleteCustomerCategoryUseCase } from '../../app/data/usecase/customer_category/delete_customer_category_usecase';
 import { GetAllCustomerCategoriesUsecase } from '../../app/data/usecase/customer_category/get_all_customer_categories_usecase';
+import { UpdateCustomerCategoryUseCase } from '../../app/data/usecase/customer_category/update_customer_category_usecase';
 import { GetDashboardInfoUsecase } from '../../app/data/usecase/dashboard/get_dashboard_info_usecase';
 import { FilterAnswerFormUseCase } from '../../app/data/usecase/form/filter_answer_form_usecase';
 import { FilterFormUseCase } from '../../app/data/usecase/form/filter_form_usecase';
@@ -36,8 +38,10 @@ import { ReadPersistMenusUseCase } from '../../app/data/usecase/persist_menu/rea
 import { FilterProductAnswerUseCase } from '../../app/data/usecase/product/filter_product_answer_usecase';
 import { FilterProductUseCase } from '../../app/data/usecase/product/filter_product_usecase';
 import { GetProductUseCase } from '../../app/data/usecase/product/get_product_usecase';
+import { DeleteProductCategoryUseCase } from '../../app/data/usecase/product_category/delete_product_category_usecase';
 import { GetAllProductCategoriesUseCase } from '../../app/data/usecase/product_category/get_all_product_categories_usecase';
 import { GetAllProductCategoriesWPCUseCase } from '../../app/data/usecase/product_category/get_all_product_categories_wpc_usecase';
+import { UpdateProductCategoryUseCase } from '../../app/data/usecase/product_category/update_product_category_usecase';
 import { GetShopDocumentUseCase } from '../../app/data/usecase/shop_document/get_shop_document_usecase';
 import { GetSubscriptionsUseCase } from '../../app/data/usecase/subscription/get_subscriptions_usecase';
 import { AddTokenInvoiceUseCase } from '../../app/data/usecase/token_invoice/add_token_invoice_usecase';
@@ -396,6 +400,79 @@ describe('writes change what the next read sees', () => {
     expect(outcome(change)).toHaveProperty('value');
     const order = valueOf(await new GetFullOrderUseCase().execute(account, { id: 1010001 }, s1));
     expect(order.sellerDescription).toBe('با پست پیشتاز ارسال شد');
+  });
+
+  const customersIn = async (categoryId: number | null) =>
+    valueOf(
+      await new FilterCustomerUseCase().execute(
+        { search: null, page_number: 1, ig_account_id: 101, customer_category_id: categoryId },
+        s1,
+      ),
+    ).customers as Array<{ customerCategory: { title: string } | null }>;
+  const productsIn = async (categoryId: number) =>
+    valueOf(
+      await new FilterProductUseCase().execute(
+        {
+          search: null,
+          page_number: 1,
+          ig_account_id: 101,
+          product_category_id: categoryId,
+          active_status: null,
+        },
+        s1,
+      ),
+    ).products as unknown[];
+  const productCategories = async () =>
+    valueOf(await new GetAllProductCategoriesUseCase().execute(account, s1));
+
+  it('a customer category in use goes, and its customers are left without one', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const all = (await customersIn(null)).length;
+    expect((await customersIn(1)).length).toBeGreaterThan(0);
+    const deleted = await new DeleteCustomerCategoryUseCase().execute(account, { id: 1 }, s1);
+    expect(outcome(deleted)).toHaveProperty('value');
+    expect(await customersIn(1)).toEqual([]);
+    expect(await customersIn(null)).toHaveLength(all);
+  });
+
+  it('a product category in use is kept, with its products', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const before = await productCategories();
+    const held = (await productsIn(1)).length;
+    expect(held).toBeGreaterThan(0);
+    const deleted = await new DeleteProductCategoryUseCase().execute(account, { id: 1 }, s1);
+    expect(outcome(deleted)).toEqual({ failure: 'این دسته‌بندی محصول دارد و حذف نمی‌شود.' });
+    expect(await productCategories()).toEqual(before);
+    expect(await productsIn(1)).toHaveLength(held);
+  });
+
+  it('a renamed customer category is renamed on its customers', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const renamed = await new UpdateCustomerCategoryUseCase().execute(
+      { ...account, title: '  مشتری ویژه ' },
+      { id: 1 },
+      s1,
+    );
+    expect(outcome(renamed)).toHaveProperty('value');
+    const members = await customersIn(1);
+    expect(members.length).toBeGreaterThan(0);
+    expect(members.map((customer) => customer.customerCategory?.title)).toEqual(
+      members.map(() => 'مشتری ویژه'),
+    );
+  });
+
+  it.each([
+    [
+      'product',
+      () => new UpdateProductCategoryUseCase().execute({ ...account, title: ' ' }, { id: 1 }, s1),
+    ],
+    [
+      'customer',
+      () => new UpdateCustomerCategoryUseCase().execute({ ...account, title: ' ' }, { id: 1 }, s1),
+    ],
+  ])('a blank title for a %s category is refused', async (_kind, rename) => {
+    AppData.sessionToken = standInSessionToken;
+    expect(outcome(await rename())).toEqual({ failure: 'عنوان دسته‌بندی الزامی است.' });
   });
 
   it('a paid invoice verifies once its authority comes back', async () => {

@@ -1,4 +1,5 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import type { PathParams, RequestHandler } from 'msw';
 import { accountById, isSessionToken } from '../seed/session_seed';
 import type { SeedAccount } from '../seed/session_seed';
 
@@ -51,6 +52,38 @@ export function hostLabel(request: Request): string {
   return new URL(request.url).hostname.split('.')[0];
 }
 
+export type Method = 'get' | 'post' | 'put' | 'delete';
+
+export interface SignedInCall {
+  request: Request;
+  /** The JSON body, or an empty object when there is none. */
+  body: Json;
+  params: PathParams;
+}
+
+/** A main-host endpoint: a caller without a valid token gets the 401 before anything else. */
+export function signedInRoute(
+  method: Method,
+  path: string,
+  resolve: (call: SignedInCall) => Response | Promise<Response>,
+): RequestHandler {
+  return http[method](api(path), async ({ request, params }) => {
+    const denied = unauthorised(request);
+    if (denied) return denied;
+    return resolve({ request, body: await jsonBody(request), params });
+  });
+}
+
+/** The account a body or query names by its id, if the user has it. */
+export function knownAccount(id: unknown): SeedAccount | undefined {
+  const accountId = intOf(id);
+  return accountId === null ? undefined : accountById(accountId);
+}
+
+export function noAccount(): Response {
+  return fail(404, 'اکانت اینستاگرام یافت نشد.');
+}
+
 /**
  * An account endpoint: the caller must be signed in, name an account of the user, and talk
  * to that account's own host.
@@ -61,9 +94,8 @@ export function accountOf(
 ): { account: SeedAccount } | { refusal: Response } {
   const denied = unauthorised(request);
   if (denied) return { refusal: denied };
-  const id = intOf(igAccountId);
-  const account = id === null ? undefined : accountById(id);
-  if (!account) return { refusal: fail(404, 'اکانت اینستاگرام یافت نشد.') };
+  const account = knownAccount(igAccountId);
+  if (!account) return { refusal: noAccount() };
   if (hostLabel(request) !== account.server) {
     return { refusal: fail(421, 'این اکانت روی سرور دیگری است.') };
   }
@@ -83,30 +115,63 @@ export function matches(search: unknown, ...texts: Array<string | null | undefin
   return texts.some((text) => text != null && latinDigits(text.toLowerCase()).includes(needle));
 }
 
-export interface Page<T> {
-  count: number;
-  page_numbers: number;
-  current_page_number: number;
-  items: T[];
+/** An optional filter: left out (null) it lets every item through. */
+export function passes(filter: unknown, value: unknown): boolean {
+  return filter == null || value === filter;
 }
 
-export const pageSize = 10;
+const pageSize = 10;
 
-export function paged<T>(items: readonly T[], pageNumber: unknown, size = pageSize): Page<T> {
-  const pages = Math.max(1, Math.ceil(items.length / size));
+/**
+ * A list endpoint's answer: the page's counters, then anything the endpoint adds, then the
+ * page's items under the endpoint's own key. A page number out of range gives the nearest page.
+ */
+export function pageAnswer<T>(
+  items: readonly T[],
+  pageNumber: unknown,
+  listKey: string,
+  view: (item: T) => unknown = (item) => item,
+  extra: Json = {},
+): Response {
+  const pages = Math.max(1, Math.ceil(items.length / pageSize));
   const page = Math.min(Math.max(intOf(pageNumber) ?? 1, 1), pages);
-  return {
+  return HttpResponse.json({
     count: items.length,
     page_numbers: pages,
     current_page_number: page,
-    items: items.slice((page - 1) * size, page * size),
-  };
+    ...extra,
+    [listKey]: items.slice((page - 1) * pageSize, page * pageSize).map((item) => view(item)),
+  });
+}
+
+/** The item the query's `id` names. */
+export function findQueried<T extends { id: number }>(
+  request: Request,
+  items: readonly T[],
+): T | undefined;
+export function findQueried<T>(
+  request: Request,
+  items: readonly T[],
+  idOf: (item: T) => number,
+): T | undefined;
+export function findQueried<T>(
+  request: Request,
+  items: readonly T[],
+  idOf: (item: T) => number = (item) => (item as { id: number }).id,
+): T | undefined {
+  const id = queryInt(request, 'id');
+  return items.find((item) => idOf(item) === id);
+}
+
+export function removeFrom<T>(items: T[], item: T): void {
+  items.splice(items.indexOf(item), 1);
 }
 
 export function nowText(): string {
   return new Date().toISOString();
 }
 
-export function nextId(items: ReadonlyArray<{ id: number }>, floor = 1): number {
-  return items.reduce((max, item) => Math.max(max, item.id), floor - 1) + 1;
+/** One past the highest id in use, and never below `floor`. */
+export function nextId(ids: readonly number[], floor = 1): number {
+  return ids.reduce((max, id) => Math.max(max, id), floor - 1) + 1;
 }

@@ -1,16 +1,16 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { accountById, session } from '../seed/session_seed';
+import { session } from '../seed/session_seed';
 import type { Json } from '../seed/session_seed';
 import {
-  api,
   fail,
-  intOf,
-  jsonBody,
+  knownAccount,
+  nextId,
+  noAccount,
   nowText,
   queryInt,
+  signedInRoute,
   textOf,
-  unauthorised,
 } from './stand_in_http';
 
 const rights = new Set(['dashboard', 'instagram', 'customer', 'product', 'invoice']);
@@ -23,36 +23,37 @@ function accessOf(value: unknown): string[] | null {
 }
 
 function membersOf(id: unknown): Json[] | null {
-  const accountId = intOf(id);
-  if (accountId === null || !accountById(accountId)) return null;
-  let members = session.members.get(accountId);
-  if (!members) session.members.set(accountId, (members = []));
+  const account = knownAccount(id);
+  if (!account) return null;
+  let members = session.members.get(account.id);
+  if (!members) session.members.set(account.id, (members = []));
   return members;
 }
 
+const noMember = () => fail(404, 'هم‌تیمی یافت نشد.');
+const noAccess = () => fail(422, 'حداقل یک دسترسی انتخاب کنید.');
+
 export const teamHandlers: RequestHandler[] = [
-  http.get(api('member'), ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
+  signedInRoute('get', 'member', ({ request }) => {
     const members = membersOf(queryInt(request, 'id'));
-    if (!members) return fail(404, 'اکانت اینستاگرام یافت نشد.');
+    if (!members) return noAccount();
     return HttpResponse.json({ members });
   }),
 
-  http.post(api('member/add'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
+  signedInRoute('post', 'member/add', ({ body }) => {
     const members = membersOf(body.ig_account_id);
-    if (!members) return fail(404, 'اکانت اینستاگرام یافت نشد.');
+    if (!members) return noAccount();
     const mobile = textOf(body.mobile);
     if (!mobile || !/^09\d{9}$/.test(mobile)) return fail(422, 'شماره موبایل هم‌تیمی معتبر نیست.');
     const access = accessOf(body.access);
-    if (!access) return fail(422, 'حداقل یک دسترسی انتخاب کنید.');
+    if (!access) return noAccess();
     if (members.some((member) => (member.user as Json | null)?.mobile === mobile)) {
       return fail(422, 'این شماره قبلاً اضافه شده است.');
     }
-    const id = members.reduce((max, member) => Math.max(max, member.id as number), 70) + 1;
+    const id = nextId(
+      members.map((member) => member.id as number),
+      71,
+    );
     members.push({
       id,
       access,
@@ -70,26 +71,20 @@ export const teamHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: 'هم‌تیمی اضافه شد.' });
   }),
 
-  http.post(api('member/update'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
+  signedInRoute('post', 'member/update', ({ body }) => {
     const member = membersOf(body.ig_account_id)?.find((item) => item.id === body.member_id);
-    if (!member) return fail(404, 'هم‌تیمی یافت نشد.');
+    if (!member) return noMember();
     const access = accessOf(body.access);
-    if (!access) return fail(422, 'حداقل یک دسترسی انتخاب کنید.');
+    if (!access) return noAccess();
     member.access = access;
     member.modified_at = nowText();
     return HttpResponse.json({ message: 'دسترسی‌ها ذخیره شد.' });
   }),
 
-  http.post(api('member/delete'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
+  signedInRoute('post', 'member/delete', ({ body }) => {
     const members = membersOf(body.ig_account_id);
     const index = members?.findIndex((item) => item.id === body.member_id) ?? -1;
-    if (!members || index < 0) return fail(404, 'هم‌تیمی یافت نشد.');
+    if (!members || index < 0) return noMember();
     members.splice(index, 1);
     return HttpResponse.json({ message: 'هم‌تیمی حذف شد.' });
   }),

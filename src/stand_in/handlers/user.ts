@@ -1,25 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import {
-  accountById,
-  issueToken,
-  session,
-  signInAnswer,
-  standInOtpCode,
-} from '../seed/session_seed';
-import type { SeedAccount } from '../seed/session_seed';
+import { issueToken, session, signInAnswer, standInOtpCode } from '../seed/session_seed';
 import { seedImage } from '../seed/seed_images';
-import { api, fail, intOf, jsonBody, nowText, textOf, unauthorised } from './stand_in_http';
+import {
+  api,
+  fail,
+  jsonBody,
+  knownAccount,
+  noAccount,
+  nowText,
+  signedInRoute,
+  textOf,
+} from './stand_in_http';
 
 const mobilePattern = /^09\d{9}$/;
-
-function ownAccount(request: Request, id: unknown): SeedAccount | Response {
-  const denied = unauthorised(request);
-  if (denied) return denied;
-  const accountId = intOf(id);
-  const account = accountId === null ? undefined : accountById(accountId);
-  return account ?? fail(404, 'اکانت اینستاگرام یافت نشد.');
-}
 
 const termsHtml =
   '<h2>قوانین فروشگاه‌های سندورا</h2>' +
@@ -48,17 +42,12 @@ export const userHandlers: RequestHandler[] = [
     return HttpResponse.json(signInAnswer(issueToken()));
   }),
 
-  http.post(api('user/fetch'), ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
+  signedInRoute('post', 'user/fetch', ({ request }) => {
     const token = request.headers.get('authorization')!.slice('Bearer '.length);
     return HttpResponse.json(signInAnswer(token));
   }),
 
-  http.put(api('user'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
+  signedInRoute('put', 'user', ({ body }) => {
     const name = textOf(body.name)?.trim();
     if (!name) return fail(422, 'نام نمی‌تواند خالی باشد.');
     session.user = {
@@ -70,10 +59,8 @@ export const userHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: 'پروفایل ذخیره شد.' });
   }),
 
-  http.post(api('instagram/add'), async ({ request }) => {
-    const denied = unauthorised(request);
-    if (denied) return denied;
-    const code = textOf((await jsonBody(request)).code);
+  signedInRoute('post', 'instagram/add', ({ body }) => {
+    const code = textOf(body.code);
     if (!code) return fail(422, 'کد اتصال اینستاگرام نامعتبر است.');
     const id = Math.max(...session.accounts.map((account) => account.id)) + 1;
     session.accounts.push({
@@ -106,10 +93,9 @@ export const userHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: 'اکانت متصل شد.' });
   }),
 
-  http.post(api('instagram/modify'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const account = ownAccount(request, body.ig_account_id);
-    if (account instanceof Response) return account;
+  signedInRoute('post', 'instagram/modify', ({ body }) => {
+    const account = knownAccount(body.ig_account_id);
+    if (!account) return noAccount();
     if (body.active_status !== 'active' && body.active_status !== 'de_active') {
       return fail(422, 'وضعیت نامعتبر است.');
     }
@@ -118,10 +104,9 @@ export const userHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: 'وضعیت اکانت تغییر کرد.' });
   }),
 
-  http.post(api('instagram/modify-shop'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const account = ownAccount(request, body.ig_account_id);
-    if (account instanceof Response) return account;
+  signedInRoute('post', 'instagram/modify-shop', ({ body }) => {
+    const account = knownAccount(body.ig_account_id);
+    if (!account) return noAccount();
     if (!textOf(body.shop_name)?.trim()) return fail(422, 'نام فروشگاه الزامی است.');
     for (const key of [
       'shop_bio',
@@ -137,7 +122,5 @@ export const userHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: 'فروشگاه ذخیره شد.' });
   }),
 
-  http.get(api('instagram/terms'), ({ request }) => {
-    return unauthorised(request) ?? HttpResponse.json({ data: termsHtml });
-  }),
+  signedInRoute('get', 'instagram/terms', () => HttpResponse.json({ data: termsHtml })),
 ];

@@ -141,7 +141,8 @@ const narenj: ShopSeed = {
 
 const provinces = ['Isfahan', 'Tehran', 'Fars', 'Razavi_Khorasan', 'East_Azerbaijan', 'Gilan'];
 const cities = ['اصفهان', 'تهران', 'شیراز', 'مشهد', 'تبریز', 'رشت'];
-const orderSteps = [
+/** Every status an order can have, in the order an order moves through them. */
+export const orderSteps: readonly string[] = [
   'paying',
   'accepting',
   'processing',
