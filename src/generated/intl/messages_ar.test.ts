@@ -1,13 +1,8 @@
-import ar from './messages_ar';
+import { catalogueKit, englishKeys, formatKeys, mageEmoji } from './catalogue_test_kit';
 import en from './messages_en';
+import ar from './messages_ar';
 
-type Format = (...args: (string | number)[]) => string;
-
-const texts = ar.messages;
-const fixedTexts = Object.entries(texts).filter(
-  (entry): entry is [string, string] => typeof entry[1] === 'string',
-);
-const format = (key: string) => texts[key] as unknown as Format;
+const { texts, functionKeys, format, keysWhere } = catalogueKit(ar);
 
 describe('Arabic catalogue shape', () => {
   it('is named "ar"', () => {
@@ -17,22 +12,12 @@ describe('Arabic catalogue shape', () => {
   it('holds the English keys in the same byte order', () => {
     const keys = Object.keys(texts);
     expect(keys).toHaveLength(796);
-    expect(keys).toEqual(Object.keys(en.messages));
+    expect(keys).toEqual(englishKeys);
     expect([...keys].sort()).toEqual(keys);
   });
 
   it('makes only the eight keys with values functions', () => {
-    const functions = Object.keys(texts).filter((key) => typeof texts[key] === 'function');
-    expect(functions).toEqual([
-      'account_validity_days',
-      'discount_code_applied_successfully',
-      'durationFormat',
-      'madeWithFooter',
-      'minimum_length_is',
-      'onlyMinutesFormat',
-      'pleaseTryAgailnIn',
-      'viewXResults',
-    ]);
+    expect(functionKeys).toEqual(formatKeys);
   });
 });
 
@@ -104,7 +89,7 @@ describe('Arabic texts that stand as written', () => {
     ['exclude_categories_title', 'ما الفئات التي لا يجب أن يرد عليها الذكاء الاصطناعي؟'],
     ['theOrderWasCreatedSuccessfully', 'تم إنشاء الأمر بنجاح.'],
     ['warning_min_length', 'الحد الأدنى للأحرف هو: '],
-    ['prompt_wizard_title', 'ساحر البرومبت \u{1F9D9}\u200D\u2642\uFE0F'],
+    ['prompt_wizard_title', `ساحر البرومبت ${mageEmoji}`],
   ])('%s', (key, text) => {
     expect(texts[key]).toBe(text);
   });
@@ -159,22 +144,19 @@ describe('Arabic writing rules', () => {
     ['Arabic-Indic digits', /[\u0660-\u0669\u06F0-\u06F9]/],
     ['direction marks or non-joiners', /[\u200C\u200E\u200F\u202A-\u202E]/],
   ])('no text holds %s', (_, pattern) => {
-    expect(fixedTexts.filter(([, text]) => pattern.test(text)).map(([key]) => key)).toEqual([]);
+    expect(keysWhere((text) => pattern.test(text))).toEqual([]);
   });
 
   it('never leaves a text in English', () => {
     const english = en.messages;
-    expect(fixedTexts.filter(([key, text]) => text === english[key]).map(([key]) => key)).toEqual(
-      [],
-    );
+    expect(keysWhere((text, key) => text === english[key])).toEqual([]);
   });
 
   it('keeps each screen token once and nowhere else', () => {
     expect(texts.quick_reply_add_count_btn).toBe('إضافة (@count) عنصر');
     expect(texts.discount_received_from_user).toBe('حصلت على خصم (@discount) من (@username).');
     expect(texts.wallet_deducted_amount).toBe('تم خصم مبلغ (@price) تومان من رصيد حسابك.');
-    const withTokens = fixedTexts.filter(([, text]) => text.includes('@')).map(([key]) => key);
-    expect(withTokens.sort()).toEqual([
+    expect(keysWhere((text) => text.includes('@')).sort()).toEqual([
       'discount_received_from_user',
       'faq_4_2',
       'quick_reply_add_count_btn',
@@ -183,14 +165,13 @@ describe('Arabic writing rules', () => {
   });
 
   it('writes the product word in Arabic script, apart from the reconnect notice', () => {
-    const latin = fixedTexts.filter(([key, text]) => /Sendora/.test(text) && key !== 'faq_4_2');
-    expect(latin.map(([key]) => key)).toEqual(['reconnect_desc']);
-    expect(fixedTexts.filter(([, text]) => text.includes('سيندورا'))).toHaveLength(23);
+    expect(keysWhere((text, key) => /Sendora/.test(text) && key !== 'faq_4_2')).toEqual([
+      'reconnect_desc',
+    ]);
+    expect(keysWhere((text) => text.includes('سيندورا'))).toHaveLength(23);
   });
 
   it('breaks a line only in the banned-account notice', () => {
-    expect(fixedTexts.filter(([, text]) => text.includes('\n')).map(([key]) => key)).toEqual([
-      'user_banned_message',
-    ]);
+    expect(keysWhere((text) => text.includes('\n'))).toEqual(['user_banned_message']);
   });
 });

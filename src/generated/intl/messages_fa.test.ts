@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { catalogueKit, mageEmoji } from './catalogue_test_kit';
 import type { Message } from './message_lookup';
 import english from './messages_en';
 import persian from './messages_fa';
 
 const ZWNJ = '\u200c';
-const WIZARD = '\u{1F9D9}\u200d\u2642\ufe0f';
 
 type Args = readonly (string | number)[];
 
@@ -25,12 +25,7 @@ const PARAMETERISED: readonly (readonly [string, Args, string])[] = [
   ['viewXResults', [0], 'مشاهده 0 نتیجه'],
 ];
 
-const entries = Object.entries(persian.messages);
-const fixed = entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-
-function keysWhere(test: (text: string) => boolean): string[] {
-  return fixed.filter(([, text]) => test(text)).map(([key]) => key);
-}
+const { fixedTexts, keysWhere } = catalogueKit(persian);
 
 // Persian orthography joins these word parts with a zero-width non-joiner; every
 // other text writes them with a plain space or joined.
@@ -78,7 +73,7 @@ describe('Persian catalogue', () => {
 
   describe('letters and digits', () => {
     const allTexts = (): string[] => [
-      ...fixed.map(([, text]) => text),
+      ...fixedTexts.map(([, text]) => text),
       ...PARAMETERISED.map(([key, args]) => evaluate(persian.messages[key], args)),
     ];
 
@@ -135,7 +130,7 @@ describe('Persian catalogue', () => {
     });
 
     it('keeps the joined wizard emoji, and the joiner nowhere else', () => {
-      expect(persian.messages.prompt_wizard_title).toContain(WIZARD);
+      expect(persian.messages.prompt_wizard_title).toContain(mageEmoji);
       expect(keysWhere((text) => text.includes('\u200d'))).toEqual(['prompt_wizard_title']);
     });
   });

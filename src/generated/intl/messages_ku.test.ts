@@ -1,15 +1,8 @@
+import { catalogueKit, englishKeys, formatKeys, mageEmoji } from './catalogue_test_kit';
 import en from './messages_en';
 import ku from './messages_ku';
 
-type Format = (...args: (string | number)[]) => string;
-
-const texts = ku.messages;
-const fixedTexts = Object.entries(texts).filter(
-  (entry): entry is [string, string] => typeof entry[1] === 'string',
-);
-const format = (key: string) => texts[key] as unknown as Format;
-const keysWhere = (test: (text: string, key: string) => boolean) =>
-  fixedTexts.filter(([key, text]) => test(text, key)).map(([key]) => key);
+const { texts, functionKeys, format, keysWhere } = catalogueKit(ku);
 
 describe('Kurdish catalogue shape', () => {
   it('is named "ku"', () => {
@@ -18,20 +11,11 @@ describe('Kurdish catalogue shape', () => {
 
   it('holds the English keys in the same order', () => {
     expect(Object.keys(texts)).toHaveLength(796);
-    expect(Object.keys(texts)).toEqual(Object.keys(en.messages));
+    expect(Object.keys(texts)).toEqual(englishKeys);
   });
 
   it('makes only the eight keys with values functions', () => {
-    expect(Object.keys(texts).filter((key) => typeof texts[key] === 'function')).toEqual([
-      'account_validity_days',
-      'discount_code_applied_successfully',
-      'durationFormat',
-      'madeWithFooter',
-      'minimum_length_is',
-      'onlyMinutesFormat',
-      'pleaseTryAgailnIn',
-      'viewXResults',
-    ]);
+    expect(functionKeys).toEqual(formatKeys);
   });
 });
 
@@ -100,7 +84,7 @@ describe('Kurdish texts corrected where the wording was broken', () => {
     ['mandatoryFollow', 'فۆڵۆی ناچاری'],
     ['optimize_button_text', 'باشترکردنی جادوویی ✨'],
     ['length_short', 'کورت و ڕاستەوخۆ'],
-    ['prompt_wizard_title', 'جادووگەری پرۆمپت \u{1F9D9}\u200D\u2642\uFE0F'],
+    ['prompt_wizard_title', `جادووگەری پرۆمپت ${mageEmoji}`],
     ['exclude_categories_title', 'بۆ کام کاتێگۆرییەکانی بەکارهێنەران وەڵام نەدرێتەوە؟'],
     ['followings', 'فۆڵۆکراوەکان'],
   ])('%s', (key, text) => {

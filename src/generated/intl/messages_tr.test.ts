@@ -1,15 +1,8 @@
+import { catalogueKit, englishKeys, formatKeys, mageEmoji } from './catalogue_test_kit';
 import en from './messages_en';
 import tr from './messages_tr';
 
-type Format = (...args: (string | number)[]) => string;
-
-const texts = tr.messages;
-const fixedTexts = Object.entries(texts).filter(
-  (entry): entry is [string, string] => typeof entry[1] === 'string',
-);
-const format = (key: string) => texts[key] as unknown as Format;
-const keysWhere = (test: (text: string, key: string) => boolean) =>
-  fixedTexts.filter(([key, text]) => test(text, key)).map(([key]) => key);
+const { texts, functionKeys, format, keysWhere } = catalogueKit(tr);
 
 describe('Turkish catalogue shape', () => {
   it('is named "tr"', () => {
@@ -19,20 +12,11 @@ describe('Turkish catalogue shape', () => {
   it('holds exactly the English keys, in the same order', () => {
     const keys = Object.keys(texts);
     expect(keys).toHaveLength(796);
-    expect(keys).toEqual(Object.keys(en.messages));
+    expect(keys).toEqual(englishKeys);
   });
 
   it('makes only the eight keys with values functions', () => {
-    expect(Object.keys(texts).filter((key) => typeof texts[key] === 'function')).toEqual([
-      'account_validity_days',
-      'discount_code_applied_successfully',
-      'durationFormat',
-      'madeWithFooter',
-      'minimum_length_is',
-      'onlyMinutesFormat',
-      'pleaseTryAgailnIn',
-      'viewXResults',
-    ]);
+    expect(functionKeys).toEqual(formatKeys);
   });
 
   it('has no empty text and none padded with blanks, save the two limit labels', () => {
@@ -317,7 +301,7 @@ describe('Turkish texts that stand as written', () => {
   });
 
   it('writes the wizard title with the joined mage emoji', () => {
-    expect(texts.prompt_wizard_title).toBe('Prompt Sihirbazı \u{1F9D9}\u200D\u2642\uFE0F');
+    expect(texts.prompt_wizard_title).toBe(`Prompt Sihirbazı ${mageEmoji}`);
   });
 
   it('names the shop-builder address in the free-shop answer', () => {
