@@ -199,8 +199,12 @@ function ExpandableSubmenu(props: SidebarMenuItemProps) {
   );
 }
 
+/** How far the collapsed entry's pop-up stands from its row. */
+const popupGap = 64;
+
 function CollapsedSubmenu(props: SidebarMenuItemProps) {
   const theme = useTheme();
+  const rtl = theme.direction === 'rtl';
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
   return (
@@ -219,12 +223,14 @@ function CollapsedSubmenu(props: SidebarMenuItemProps) {
         anchorEl={anchor}
         open={anchor !== null}
         onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        // Pop-up positions are physical: beside the row's end edge, away from the panel, in
+        // either direction (a number is an offset from the row's left edge).
+        anchorOrigin={{ vertical: 'top', horizontal: rtl ? -popupGap : 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: rtl ? 'right' : 'left' }}
         slotProps={{
           paper: {
             sx: {
-              ml: '64px',
+              ...(rtl ? {} : { ml: `${popupGap}px` }),
               borderRadius: 0,
               bgcolor: theme.roles.primaryContainer || theme.palette.primary.main,
             },
