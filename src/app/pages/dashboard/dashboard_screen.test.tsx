@@ -1,0 +1,377 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../generated/l10n';
+import { signInAnswer, standInSessionToken } from '../../../stand_in/seed/session_seed';
+import { standInServer } from '../../../stand_in/node';
+import { CommandInputType } from '../../core/enums/command_input_type_enum';
+import { OrderStatus } from '../../core/enums/order_status_enum';
+import { PeriodType } from '../../core/enums/period_type_enum';
+import { CubitProvider } from '../../core/state_utils/cubit_react';
+import { AppData } from '../../data/app_data';
+import { HiveManager } from '../../data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
+import { DasboardSellWeeklyModel } from '../../data/model/api/dashboard/dasboard_sell_weekly_model';
+import { DashboardCommandStatuseModel } from '../../data/model/api/dashboard/dashboard_command_statuse_model';
+import { DashboardCustomerModel } from '../../data/model/api/dashboard/dashboard_customer_model';
+import { DashboardOrderStatuseModel } from '../../data/model/api/dashboard/dashboard_order_statuse_model';
+import { DashboardProductModel } from '../../data/model/api/dashboard/dashboard_product_model';
+import {
+  DashboardResponseModel,
+  type DashboardFields,
+} from '../../data/model/api/dashboard/dashboard_response_model';
+import { DashboardSellSummaryModel } from '../../data/model/api/dashboard/dashboard_sell_summary_model';
+import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
+import { renderWidget, setWindowWidth } from '../../widgets/widget_test_harness';
+import { DashboardCubit } from './cubit/dashboard_cubit';
+import { DashboardScreen, DashboardSectionsView } from './dashboard_screen';
+import { DashboardChartTooltip } from './widgets/dashboard_chart_tooltip';
+
+let database = 0;
+
+function useAccount(access: string[] | null) {
+  const seeded = (signInAnswer(standInSessionToken).instagram_accounts as object[])[0];
+  AppData.instagramAccounts = [
+    InstagramAccountModel.fromJson(access === null ? seeded : { ...seeded, access }),
+  ];
+  AppData.selectedAccountId = 101;
+}
+
+function storeSignIn(banners: unknown[] | undefined) {
+  HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo, {
+    ...signInAnswer(standInSessionToken),
+    banners,
+  });
+}
+
+/** Counts the dashboard requests the stand-in answers. */
+function countRequests() {
+  const seen = { count: 0 };
+  const listener = ({ request }: { request: Request }) => {
+    if (request.url.includes('/info/dashboard')) seen.count += 1;
+  };
+  standInServer.events.on('request:start', listener);
+  return seen;
+}
+
+async function renderScreen(width = 1024, cubit = new DashboardCubit()) {
+  await renderWidget(
+    <CubitProvider value={cubit}>
+      <DashboardScreen />
+    </CubitProvider>,
+    { width },
+  );
+  return cubit;
+}
+
+beforeEach(async () => {
+  database += 1;
+  await HiveManager.init({ databaseName: `dashboard-${database}` });
+  await S.load({ languageCode: 'en' });
+  AppData.sessionToken = standInSessionToken;
+  useAccount(null);
+});
+
+afterEach(() => {
+  // Unmount before the session is cleared, so the page hears no change after its test.
+  cleanup();
+  standInServer.events.removeAllListeners();
+  AppData.instagramAccounts = [];
+  AppData.selectedAccountId = null;
+  AppData.sessionToken = null;
+});
+
+describe('dashboard screen', () => {
+  it('loads the record with the dashboard right, showing progress first', async () => {
+    await renderScreen();
+    expect(screen.getByTestId('dashboard-loading')).toBeInTheDocument();
+    expect(await screen.findByText(S.current.salesAndRevenue)).toBeInTheDocument();
+    expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+  });
+
+  it.each([
+    ['without the dashboard right', ['product', 'customer']],
+    ['with no rights', []],
+  ])('sends nothing and offers no refresh %s, but shows the banners', async (_name, access) => {
+    useAccount(access);
+    storeSignIn(signInAnswer(standInSessionToken).banners as unknown[]);
+    const requests = countRequests();
+    await renderScreen();
+    expect(screen.getByTestId('banner-slider')).toBeInTheDocument();
+    expect(screen.getByTestId('dashboard-empty')).toBeInTheDocument();
+    const scroll = screen.getByTestId('dashboard-scroll');
+    fireEvent.touchStart(scroll, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(scroll, { touches: [{ clientY: 200 }] });
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requests.count).toBe(0);
+  });
+
+  it.each([
+    ['no stored sign-in', null],
+    ['a sign-in without banners', []],
+  ])('shows no banner area with %s', async (_name, banners) => {
+    if (banners !== null) storeSignIn(banners);
+    await renderScreen();
+    expect(screen.queryByTestId('banner-slider')).toBeNull();
+  });
+
+  it('shows the server message of a failed load in place of the record', async () => {
+    standInServer.use(
+      http.post('*/api/v1/info/dashboard', () =>
+        HttpResponse.json({ message: 'اشتراک شما تمام شده است' }, { status: 422 }),
+      ),
+    );
+    await renderScreen();
+    expect(await screen.findByText('اشتراک شما تمام شده است')).toBeInTheDocument();
+  });
+
+  it('reloads on a pull from the top and keeps the record meanwhile', async () => {
+    const cubit = await renderScreen();
+    await screen.findByText(S.current.salesAndRevenue);
+    let finish: () => void = () => undefined;
+    const reload = vi
+      .spyOn(cubit, 'reload')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const scroll = screen.getByTestId('dashboard-scroll');
+    fireEvent.touchStart(scroll, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(scroll, { touches: [{ clientY: 150 }] });
+    fireEvent.touchEnd(scroll);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
+    expect(screen.getByText(S.current.salesAndRevenue)).toBeInTheDocument();
+    // A second pull while the first runs starts nothing.
+    fireEvent.touchStart(scroll, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(scroll, { touches: [{ clientY: 150 }] });
+    fireEvent.touchEnd(scroll);
+    expect(reload).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull());
+  });
+
+  it('ignores a short pull', async () => {
+    const cubit = await renderScreen();
+    await screen.findByText(S.current.salesAndRevenue);
+    const reload = vi.spyOn(cubit, 'reload');
+    const scroll = screen.getByTestId('dashboard-scroll');
+    fireEvent.touchStart(scroll, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(scroll, { touches: [{ clientY: 40 }] });
+    fireEvent.touchEnd(scroll);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+const summary = [
+  new DashboardSellSummaryModel({
+    periodType: PeriodType.weekly,
+    totalPrice: 1200000,
+    totalIncome: 300000,
+  }),
+  new DashboardSellSummaryModel({
+    periodType: PeriodType.monthly,
+    totalPrice: 5400000,
+    totalIncome: 950000,
+  }),
+];
+const weekly = [new DasboardSellWeeklyModel({ date: '2026-12-21', totalCount: 2, totalPrice: 10 })];
+
+function recordOf(fields: DashboardFields = {}) {
+  return new DashboardResponseModel({
+    sellSummary: summary,
+    sellWeekly: weekly,
+    commandStatuses: [],
+    orderStatuses: [],
+    newCustomers: [],
+    loyalCustomers: [],
+    mustSellProducts: [],
+    needToChargeProducts: [],
+    ...fields,
+  });
+}
+
+/** The sections with the period kept as the screen keeps it. */
+function Sections({ record }: { record: DashboardResponseModel }) {
+  const [period, setPeriod] = useState(PeriodType.weekly);
+  return <DashboardSectionsView record={record} period={period} onPeriodChanged={setPeriod} />;
+}
+
+const positionOf = (text: string) => document.body.textContent!.indexOf(text);
+
+describe('dashboard sections', () => {
+  it.each([
+    [599, 'narrow'],
+    [600, 'wide'],
+  ])('a screen %d wide uses the %s order', async (width, order) => {
+    await renderWidget(<Sections record={recordOf()} />, { width });
+    expect(screen.getByTestId('dashboard-sections').dataset.order).toBe(order);
+    const sales = positionOf(S.current.salesAndRevenue);
+    const chart = positionOf(S.current.ordersFromThePast7Days);
+    const commands = positionOf(S.current.messageInDirect);
+    const orders = positionOf(S.current.newOrder);
+    if (order === 'narrow') {
+      expect(sales).toBeLessThan(commands);
+      expect(commands).toBeLessThan(chart);
+      expect(chart).toBeLessThan(orders);
+    } else {
+      expect(chart).toBeLessThan(sales);
+      expect(sales).toBeLessThan(commands);
+    }
+  });
+
+  it.each([
+    ['an empty sales summary leaves the sales card out', { sellSummary: [] }, 'salesAndRevenue'],
+    ['an empty day list leaves the chart out', { sellWeekly: [] }, 'ordersFromThePast7Days'],
+  ] as const)('%s', async (_name, fields, key) => {
+    await renderWidget(<Sections record={recordOf(fields)} />, { width: 1300 });
+    const missing = S.current[key];
+    expect(screen.queryByText(missing)).toBeNull();
+    // The one card left takes half of its line.
+    const line = screen.getAllByTestId('responsive-line')[0];
+    expect(line.children).toHaveLength(1);
+    expect(line.firstElementChild).toHaveStyle({ flex: '0 0 50%' });
+  });
+
+  it('puts the two sales tiles side by side from 576 to 1239 and stacks them otherwise', async () => {
+    await renderWidget(<Sections record={recordOf({ sellWeekly: [] })} />, { width: 800 });
+    const card = screen.getByText(S.current.salesAndRevenue).closest('section')!;
+    expect(within(card).getAllByTestId('responsive-line')).toHaveLength(1);
+    setWindowWidth(1300);
+    expect(within(card).getAllByTestId('responsive-line')).toHaveLength(2);
+  });
+
+  it('switches both tiles to the chosen period without a request', async () => {
+    const requests = countRequests();
+    await renderWidget(<Sections record={recordOf()} />, { width: 800 });
+    const amounts = () => screen.getAllByTestId('income-amount').map((a) => a.textContent);
+    expect(amounts()).toEqual(['1,200,000 Toman', '300,000 Toman']);
+    fireEvent.click(screen.getByRole('button', { name: S.current.salesAndRevenue }));
+    fireEvent.click(await screen.findByRole('option', { name: S.current.monthly }));
+    expect(amounts()).toEqual(['5,400,000 Toman', '950,000 Toman']);
+    expect(requests.count).toBe(0);
+  });
+
+  it('shows "-" amounts when the chosen period has no entry', async () => {
+    await renderWidget(<Sections record={recordOf()} />, { width: 800 });
+    fireEvent.click(screen.getByRole('button', { name: S.current.salesAndRevenue }));
+    fireEvent.click(await screen.findByRole('option', { name: S.current.yearly }));
+    expect(screen.getAllByTestId('income-amount').map((a) => a.textContent)).toEqual([
+      '- Toman',
+      '- Toman',
+    ]);
+  });
+
+  it('counts each kind from its first entry and 0 where none or no count', async () => {
+    const record = recordOf({
+      commandStatuses: [
+        new DashboardCommandStatuseModel({
+          commandInputType: CommandInputType.postComment,
+          count: 8,
+        }),
+        new DashboardCommandStatuseModel({
+          commandInputType: CommandInputType.postComment,
+          count: 3,
+        }),
+        new DashboardCommandStatuseModel({ commandInputType: CommandInputType.post, count: 50 }),
+      ],
+      orderStatuses: [
+        new DashboardOrderStatuseModel({ orderStatus: OrderStatus.shipping, count: null }),
+        new DashboardOrderStatuseModel({ orderStatus: OrderStatus.delivered, count: 4 }),
+      ],
+    });
+    await renderWidget(<Sections record={record} />, { width: 800 });
+    const value = (title: string) =>
+      screen.getByText(title).closest('[data-testid="count-card"]')!.firstElementChild!.textContent;
+    expect(value(S.current.postComment)).toBe('8');
+    expect(value(S.current.messageInDirect)).toBe('0');
+    expect(value(S.current.storyReply)).toBe('0');
+    expect(value(S.current.liveComment)).toBe('0');
+    expect(value(S.current.orderNeedsToBeSent)).toBe('0');
+    expect(value(S.current.orderDelivered)).toBe('4');
+    expect(screen.queryByText('50')).toBeNull();
+  });
+
+  it.each([
+    [1239, 2],
+    [1240, 1],
+  ])('a screen %d wide lays the four answer counters on %d line(s)', async (width, lines) => {
+    await renderWidget(<Sections record={recordOf({ sellSummary: [], sellWeekly: [] })} />, {
+      width,
+    });
+    const counter = screen
+      .getByText(S.current.messageInDirect)
+      .closest('[data-testid="responsive-row"]')!;
+    expect(within(counter as HTMLElement).getAllByTestId('responsive-line')).toHaveLength(lines);
+  });
+
+  it('shows the empty text of each empty list', async () => {
+    await renderWidget(<Sections record={recordOf()} />, { width: 800 });
+    for (const text of [
+      S.current.noNewCustomersFound,
+      S.current.noLoyaltyCustomersFound,
+      S.current.noBestSellingProductFound,
+      S.current.noProductRequiringChargingWasFound,
+    ]) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+  });
+
+  it('fills the list rows from the record, in the order sent', async () => {
+    const record = recordOf({
+      newCustomers: [
+        new DashboardCustomerModel({
+          igName: 'narges.ig',
+          igUsername: 'narges',
+          categoryTitle: 'VIP',
+        }),
+        new DashboardCustomerModel({}),
+      ],
+      loyalCustomers: [
+        new DashboardCustomerModel({
+          name: 'Reza',
+          sendoraMobileNumber: '09120000000',
+          totalBuyPrice: 1250000,
+        }),
+      ],
+      mustSellProducts: [
+        new DashboardProductModel({ title: 'Scarf', categoryTitle: 'Silk', count: 3 }),
+      ],
+      needToChargeProducts: [new DashboardProductModel({})],
+    });
+    await renderWidget(<Sections record={record} />, { width: 800 });
+    const card = (title: string) => screen.getByText(title).closest('section') as HTMLElement;
+    const rows = (title: string) =>
+      within(card(title))
+        .getAllByRole('listitem')
+        .map((row) => row.textContent);
+    expect(rows(S.current.new_users)).toEqual(['narges.ignargesVIP', '---']);
+    expect(rows(S.current.loyalCustomers)).toEqual(['Reza091200000001,250,000 Toman']);
+    expect(rows(S.current.bestSellingProducts)).toEqual(['ScarfSilkCount: 3']);
+    expect(rows(S.current.productsNeedCharging)).toEqual(['--Count: 0']);
+  });
+});
+
+describe('order chart tooltip', () => {
+  it('shows the Jalali day, the orders and the sales of the day', async () => {
+    await renderWidget(
+      <DashboardChartTooltip
+        day={
+          new DasboardSellWeeklyModel({ date: '2026-12-21', totalCount: 4, totalPrice: 1500000 })
+        }
+      />,
+    );
+    const lines = [...screen.getByTestId('chart-tooltip').children].map((line) => line.textContent);
+    expect(lines).toEqual([
+      '۱۴۰۵/۹/۳۰',
+      `${S.current.orderQuantity} : 4`,
+      `${S.current.salesVolume} : 1,500,000 Toman`,
+    ]);
+  });
+
+  it('leaves the first line empty for a day without a date', async () => {
+    await renderWidget(
+      <DashboardChartTooltip day={new DasboardSellWeeklyModel({ totalCount: 1 })} />,
+    );
+    expect(screen.getByTestId('chart-tooltip').firstElementChild!.textContent).toBe('');
+  });
+});
