@@ -228,7 +228,11 @@ export function CustomerPart({ record }: { record: DashboardResponseModel }) {
       trailing: (
         <Typography
           variant="body2"
-          sx={{ fontFamily: 'IranYekan', color: amountColour, whiteSpace: 'nowrap' }}
+          sx={{
+            fontFamily: `IranYekan, ${theme.typography.fontFamily}`,
+            color: amountColour,
+            whiteSpace: 'nowrap',
+          }}
         >
           {formatToman(customer.totalBuyPrice, s.toman)}
         </Typography>
