@@ -111,6 +111,20 @@ describe('banner slider moves', () => {
     },
   );
 
+  it.each([
+    ['ltr', 'translateX(-100%)'],
+    ['rtl', 'translateX(100%)'],
+  ] as const)(
+    'in %s the next banner slides in from the end edge over 300 ms',
+    async (dir, shift) => {
+      await render(three, 800, dir);
+      fireEvent.click(screen.getByTestId('banner-arrow-end'));
+      const track = screen.getByTestId('banner-track');
+      expect(track.style.transform).toBe(shift);
+      expect(getComputedStyle(track).transition).toBe('transform 300ms ease-in-out');
+    },
+  );
+
   it('never moves by itself', async () => {
     try {
       await renderWidget(

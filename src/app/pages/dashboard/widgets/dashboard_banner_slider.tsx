@@ -112,10 +112,11 @@ export function DashboardBannerSlider({
         <Box
           data-testid="banner-track"
           data-index={index}
+          // Inline, so the right-to-left style pass can't mirror a shift already signed for it.
+          style={{ transform: `translateX(${(rtl ? 1 : -1) * index * 100}%)` }}
           sx={{
             display: 'flex',
             height: '100%',
-            transform: `translateX(${(rtl ? 1 : -1) * index * 100}%)`,
             transition: `transform ${bannerAnimationMs}ms ease-in-out`,
             '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
           }}
