@@ -42,7 +42,7 @@ export function DashboardScreen() {
 
   return (
     <PullToRefresh onRefresh={permitted ? () => cubit.reload() : undefined}>
-      <Box sx={{ p: { xs: 1, sm: 2 }, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
+      <Box sx={{ p: { xs: 1, sm: 2 }, boxSizing: 'border-box' }}>
         {banners.length > 0 && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', m: '6px' }}>
             <DashboardBannerSlider banners={banners} narrowRatio={25 / 9} wideRatio={6} />
