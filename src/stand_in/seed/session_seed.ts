@@ -226,7 +226,7 @@ export function signInAnswer(token: string): Json {
     banners: [
       {
         alt: 'هوش مصنوعی سندورا',
-        link: '/instagram-response/direct-ai',
+        link: '/instagram_response/direct_ai',
         position: 1,
         is_internal: true,
         lg_image_url: seedImage('banner-ai-lg'),
