@@ -48,6 +48,9 @@ describe('session roads', () => {
     expect(body).toMatchObject({ mobile, code: 1234, refcode: 'FRIEND42', device_type: 'android' });
     expect(await (await sent).headerValue('authorization')).toBeNull();
     await pathOf(page, '/dashboard');
+    // The dashboard draws its figures, the chart included (a lazily loaded library).
+    await page.getByRole('heading', { name: 'Sales and revenue' }).waitFor();
+    await page.locator('.recharts-surface').first().waitFor();
 
     await page.reload();
     await pathOf(page, '/dashboard');
