@@ -2244,6 +2244,10 @@ export class S {
     return text('response', 'Responder');
   }
 
+  get retry(): string {
+    return text('retry', 'Retry');
+  }
+
   get royal(): string {
     return text('royal', 'Royal');
   }

@@ -7,6 +7,7 @@ import {
 } from 'react-router';
 import type { ComponentType, ReactNode } from 'react';
 import { PageLoading, PageStack } from './page_stack';
+import { PageFailure } from './page_error_boundary';
 import { registerPendingPush, type NavState } from './navigation_state';
 import { attachRouter } from './router_handle';
 import { sessionGate } from './session_gate';
@@ -71,6 +72,7 @@ export const BaseAppRoutes = {
         path: '*',
         loader,
         HydrateFallback: PageLoading,
+        ErrorBoundary: PageFailure,
         element: (
           <PageStack
             table={table}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppRoutes } from './base_app_routes';
 import { usePageStack } from './page_stack_context';
 import type { AppRoute, RouteInput } from './route_input';
@@ -42,6 +42,13 @@ const table: AppRoute[] = [
   { path: '/orders', inFrame: true, redirect: '/orders/show_orders' },
   { path: '/orders/show_orders', inFrame: true, page: page('orders') },
   { path: '/pages', inFrame: true, redirect: 'not-found' },
+  {
+    path: '/broken',
+    inFrame: true,
+    page: () => {
+      throw new Error('drawing failed');
+    },
+  },
   {
     path: '/products/show_products',
     inFrame: true,
@@ -185,5 +192,15 @@ describe('section rights', () => {
     selectAccount([]);
     start('/list');
     expect(await screen.findByText('list:0')).toBeInTheDocument();
+  });
+});
+
+describe('a page that fails to draw', () => {
+  it('shows the failure inside the frame, which stays usable', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    start('/broken');
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    act(() => screen.getByText('frame:0').click());
+    expect(screen.getByText('frame:1')).toBeInTheDocument();
   });
 });

@@ -15,6 +15,7 @@ import { matchAppRoute } from './route_matching';
 import { takePendingPush, type NavState } from './navigation_state';
 import { CurrentPageContext } from './current_page';
 import { lacksAccess } from './route_access';
+import { PageErrorBoundary } from './page_error_boundary';
 
 interface Entry extends PageEntryInfo {
   /** Stable for the life of the page, unlike the history key. */
@@ -216,9 +217,11 @@ function PageSlot({
   return (
     <div style={{ display: active ? 'contents' : 'none' }} aria-hidden={!active || undefined}>
       <PageEntryContext.Provider value={entry}>
-        <Suspense fallback={<PageLoading />}>
-          <Page {...input} />
-        </Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={<PageLoading />}>
+            <Page {...input} />
+          </Suspense>
+        </PageErrorBoundary>
       </PageEntryContext.Provider>
     </div>
   );
