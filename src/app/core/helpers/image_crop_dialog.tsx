@@ -79,7 +79,7 @@ export function ImageCropDialog({ imageUrl, aspect, onClose }: ImageCropDialogPr
               <CropOriginalRounded fontSize="small" />
             </ToggleButton>
             {presets.map(([label, ratio]) => (
-              <ToggleButton key={label} value={ratio} sx={{ direction: 'ltr' }}>
+              <ToggleButton key={label} value={ratio} dir="ltr">
                 {label}
               </ToggleButton>
             ))}
