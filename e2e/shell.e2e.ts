@@ -69,3 +69,17 @@ describe('the frame', () => {
     await other.waitForURL((url) => url.pathname === '/authentication/signin');
   });
 });
+
+describe('the frame right to left', () => {
+  it('lays side-bar rows out from the right in Persian', async () => {
+    const page = await signedIn(1280);
+    await page.getByRole('combobox').filter({ hasText: 'English' }).click();
+    await page.getByRole('option', { name: 'فارسی' }).click();
+    const row = page.getByRole('button', { name: 'پشتیبانی و راهنما' });
+    await row.waitFor();
+    const [icon, title] = await row.evaluate((el) =>
+      [el.firstElementChild!, el.querySelector('p, span')!].map((n) => n.getBoundingClientRect().x),
+    );
+    expect(icon).toBeGreaterThan(title);
+  });
+});
