@@ -1,0 +1,43 @@
+import { render, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HiveManager } from './data/datasource/local/hive_manager';
+import { MyApp } from './my_app';
+import { AppLanguageProvider, localeFromText } from './providers/app_language_provider';
+import { AppThemeProvider } from './providers/app_theme_provider';
+
+let database = 0;
+beforeEach(async () => {
+  database += 1;
+  await HiveManager.init({ databaseName: `app-${database}` });
+});
+
+describe('the app root', () => {
+  it.each([
+    ['fa_ir', 'rtl', 'fa-IR', 'IranYekan'],
+    ['en_US', 'ltr', 'en-US', 'Rubic'],
+    ['ku_IR', 'rtl', 'ckb', 'Rubic'],
+    ['ar_SA', 'rtl', 'ar-SA', 'Rubic'],
+    ['zh_CN', 'ltr', 'zh-CN', 'Rubic'],
+  ])('stored %s: %s, lang %s, font %s', async (stored, dir, lang, font) => {
+    const language = new AppLanguageProvider(localeFromText(stored));
+    render(<MyApp language={language} theme={new AppThemeProvider('light')} />);
+    await waitFor(() => expect(document.documentElement.dir).toBe(dir));
+    expect(document.documentElement.lang).toBe(lang);
+    await waitFor(() =>
+      expect(getComputedStyle(document.body).fontFamily.startsWith(`"${font}"`)).toBe(true),
+    );
+  });
+
+  it('changes language in place, keeping the app mounted', async () => {
+    const language = new AppLanguageProvider(localeFromText('fa_ir'));
+    const { container } = render(
+      <MyApp language={language} theme={new AppThemeProvider('dark')} />,
+    );
+    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
+    const root = container.firstChild;
+    language.changeLocale({ languageCode: 'en', countryCode: 'US' });
+    await waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
+    expect(container.firstChild).toBe(root);
+    expect(document.documentElement.style.colorScheme).toBe('dark');
+  });
+});
