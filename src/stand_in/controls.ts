@@ -1,11 +1,21 @@
+/** What a browser test may change in a seeded account as the server reports it. */
+export interface AccountFlags {
+  active_status?: 'active' | 'de_active';
+  is_banned?: boolean;
+  page_category_type?: string | null;
+}
+
 /**
  * What the stand-in must remember across a page reload in the browser (issued tokens, the
- * announced build). The real server keeps these; the stand-in lives in the page, so it keeps
- * them in the page's storage. Outside a browser nothing is kept.
+ * announced build, changed or removed accounts). The real server keeps these; the stand-in
+ * lives in the page, so it keeps them in the page's storage. Outside a browser nothing is kept.
  */
 export interface StandInControls {
   tokens: string[];
   announcedIdentity: number | null;
+  /** Keyed by account id. */
+  accountFlags: Record<string, AccountFlags>;
+  withoutAccounts: boolean;
 }
 
 const storageKey = 'sendora.standIn.controls';
@@ -18,8 +28,39 @@ function storage(): Storage | null {
   }
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Stored text is read back field by field, so a hand-edited or older entry cannot put
+// anything but the known flags into an account.
+function readFlags(value: unknown): AccountFlags {
+  if (!isRecord(value)) return {};
+  const flags: AccountFlags = {};
+  if (value.active_status === 'active' || value.active_status === 'de_active')
+    flags.active_status = value.active_status;
+  if (typeof value.is_banned === 'boolean') flags.is_banned = value.is_banned;
+  if (value.page_category_type === null || typeof value.page_category_type === 'string')
+    flags.page_category_type = value.page_category_type;
+  return flags;
+}
+
+function readAccountFlags(value: unknown): Record<string, AccountFlags> {
+  if (!isRecord(value)) return {};
+  const result: Record<string, AccountFlags> = {};
+  for (const [id, flags] of Object.entries(value)) {
+    if (/^\d+$/.test(id)) result[id] = readFlags(flags);
+  }
+  return result;
+}
+
 export function readControls(): StandInControls {
-  const empty: StandInControls = { tokens: [], announcedIdentity: null };
+  const empty: StandInControls = {
+    tokens: [],
+    announcedIdentity: null,
+    accountFlags: {},
+    withoutAccounts: false,
+  };
   const raw = storage()?.getItem(storageKey);
   if (!raw) return empty;
   try {
@@ -30,6 +71,8 @@ export function readControls(): StandInControls {
         : [],
       announcedIdentity:
         typeof parsed.announcedIdentity === 'number' ? parsed.announcedIdentity : null,
+      accountFlags: readAccountFlags(parsed.accountFlags),
+      withoutAccounts: parsed.withoutAccounts === true,
     };
   } catch {
     return empty;

@@ -2,7 +2,12 @@ import { HiveManager } from '../app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '../app/data/datasource/local/hive_keys';
 import { appLanguages, localeToText } from '../app/providers/app_language_provider';
 import { themeModeText, type ThemeMode } from '../app/providers/app_theme_provider';
-import { announceVersion, revokeTokens } from './seed/session_seed';
+import {
+  announceVersion,
+  removeAllAccounts,
+  revokeTokens,
+  setAccountFlags,
+} from './seed/session_seed';
 
 /** Lets browser tests set the scene before a page opens; only stand-in builds have it. */
 export function installTestHooks(): void {
@@ -19,6 +24,8 @@ export function installTestHooks(): void {
     },
     announceVersion,
     revokeTokens,
+    setAccountFlags,
+    removeAllAccounts,
   };
   Object.defineProperty(window, '__standInTest', { value: hooks, configurable: true });
 }

@@ -1,4 +1,10 @@
-import { clearControls, readControls, updateControls } from '../controls';
+import {
+  clearControls,
+  readControls,
+  updateControls,
+  type AccountFlags,
+  type StandInControls,
+} from '../controls';
 import { onStandInReset } from '../db';
 import { seedImage } from './seed_images';
 
@@ -163,11 +169,21 @@ interface SessionState {
   otpRequests: string[];
 }
 
+/** The seeded accounts as the stored controls have changed them. */
+function controlledAccounts(controls: StandInControls): SeedAccount[] {
+  if (controls.withoutAccounts) return [];
+  return seedAccounts().map((account) => ({
+    ...account,
+    ...controls.accountFlags[String(account.id)],
+  }));
+}
+
 function seed(): SessionState {
+  const controls = readControls();
   return {
     user: seedUser(),
-    accounts: seedAccounts(),
-    tokens: new Set([standInSessionToken, ...readControls().tokens]),
+    accounts: controlledAccounts(controls),
+    tokens: new Set([standInSessionToken, ...controls.tokens]),
     members: seedMembers(),
     documents: seedDocuments(),
     otpRequests: [],
@@ -200,6 +216,29 @@ export function revokeTokens(): void {
 /** Makes the refresh announce another build. */
 export function announceVersion(identity: number): void {
   updateControls((c) => ({ ...c, announcedIdentity: identity }));
+}
+
+/**
+ * Changes what the server says about one seeded account, from now on and after a reload.
+ * Flags given before are kept unless given again.
+ */
+export function setAccountFlags(id: number, flags: AccountFlags): void {
+  if (!seedAccounts().some((account) => account.id === id)) {
+    throw new Error(`no seeded account ${id}`);
+  }
+  updateControls((c) => ({
+    ...c,
+    accountFlags: { ...c.accountFlags, [id]: { ...c.accountFlags[id], ...flags } },
+  }));
+  // What was stored, read back, so that the page sees now what it will see after a reload.
+  const account = accountById(id);
+  if (account) Object.assign(account, readControls().accountFlags[id]);
+}
+
+/** Leaves the user without any Instagram account, from now on and after a reload. */
+export function removeAllAccounts(): void {
+  updateControls((c) => ({ ...c, withoutAccounts: true }));
+  session.accounts = [];
 }
 
 export function accountById(id: number): SeedAccount | undefined {
