@@ -1,20 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '../../../generated/l10n';
+import { safeOutsideUrl } from '../../core/utils/open_external_url';
 
 /**
  * The address the embedded player may load: https only, and never this app's own origin,
  * whose pages would run with the panel's rights inside the frame.
  */
 export function safeTutorialUrl(url: string, appOrigin = window.location.origin): string | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    return null;
-  }
-  if (parsed.protocol !== 'https:' || parsed.origin === appOrigin) return null;
-  return parsed.href;
+  const parsed = safeOutsideUrl(url, ['https:']);
+  return parsed && parsed.origin !== appOrigin ? parsed.href : null;
 }
 
 /** An embedded page that plays the tutorial with its own controls. */
