@@ -1,9 +1,18 @@
-import { lazy, type ComponentType } from 'react';
 import { MemberAccessType } from '../core/enums/member_access_type_enum';
-import type { AppRoute, RouteInput } from './route_input';
-
-// Each page is its own chunk, loaded when its location is first shown.
-const page = (load: () => Promise<{ default: ComponentType<RouteInput> }>) => lazy(load);
+import type { AppRoute } from './route_input';
+import { page } from './lazy_page';
+import { accountRoutes } from './areas/account_routes';
+import { billingRoutes } from './areas/billing_routes';
+import { customerRoutes } from './areas/customer_routes';
+import { directAiRoutes } from './areas/direct_ai_routes';
+import { formMakerRoutes } from './areas/form_maker_routes';
+import { landingRoutes } from './areas/landing_routes';
+import { orderRoutes } from './areas/order_routes';
+import { productRoutes } from './areas/product_routes';
+import { responseHubRoutes } from './areas/response_hub_routes';
+import { shopRoutes } from './areas/shop_routes';
+import { targetedResponseRoutes } from './areas/targeted_response_routes';
+import { teamRoutes } from './areas/team_routes';
 
 export const NotFoundPage = page(() => import('../pages/not_found/not_found_route'));
 
@@ -21,6 +30,7 @@ export const routeTable: AppRoute[] = [
     page: page(() => import('../pages/authentication/sign_in_route')),
   },
   { path: '/update', inFrame: false, page: page(() => import('../pages/update/app_update_route')) },
+  ...landingRoutes,
 
   // Inside the frame.
   {
@@ -30,6 +40,17 @@ export const routeTable: AppRoute[] = [
     page: page(() => import('../pages/dashboard/dashboard_route')),
   },
   { path: '/instagram_response', inFrame: true, redirect: 'not-found' },
+  ...responseHubRoutes,
+  ...targetedResponseRoutes,
+  ...directAiRoutes,
+  ...formMakerRoutes,
+  ...productRoutes,
+  ...customerRoutes,
+  ...orderRoutes,
+  ...accountRoutes,
+  ...billingRoutes,
+  ...shopRoutes,
+  ...teamRoutes,
   {
     path: '/support_and_help',
     inFrame: true,

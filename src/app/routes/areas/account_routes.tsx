@@ -1,0 +1,4 @@
+import type { AppRoute } from '../route_input';
+
+/** Connected Instagram accounts. */
+export const accountRoutes: AppRoute[] = [];

@@ -1,0 +1,4 @@
+import type { AppRoute } from '../route_input';
+
+/** Subscription plans and account invoices. */
+export const billingRoutes: AppRoute[] = [];

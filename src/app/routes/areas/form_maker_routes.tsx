@@ -1,0 +1,4 @@
+import type { AppRoute } from '../route_input';
+
+/** Forms, their results and wizards. */
+export const formMakerRoutes: AppRoute[] = [];

@@ -1,0 +1,4 @@
+import type { AppRoute } from '../route_input';
+
+/** Shop profile and seller documents. */
+export const shopRoutes: AppRoute[] = [];
