@@ -1,12 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openConnectInstagramAccount, openExternalUrl } from './open_external_url';
+import { contactSchemes, openConnectInstagramAccount, openExternalUrl } from './open_external_url';
 
 describe('openExternalUrl', () => {
   it.each([
     ['https://pay.example.com/start?id=1', true],
     [' https://t.me/sendora ', true],
-    ['http://pay.example.com', false],
+    ['http://shop.example.com/catalogue', true],
+    ['HTTP://shop.example.com', true],
     ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['blob:https://example.com/1', false],
+    ['tel:+982112345678', false],
+    ['mailto:help@example.com', false],
     ['data:text/html,hi', false],
     ['//evil.example.com', false],
     ['/dashboard', false],
@@ -26,16 +32,21 @@ describe('openExternalUrl', () => {
     }
   });
 
-  it('hands tel: and mailto: to the system, and refuses them when only https is allowed', () => {
+  it('hands tel: and mailto: of a contact to the system, and web addresses to a new tab', () => {
     const assign = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ assign } as unknown as Location);
-    expect(openExternalUrl('tel:+982112345678')).toBe(true);
-    expect(openExternalUrl('mailto:help@example.com')).toBe(true);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const contact = { allowed: contactSchemes };
+    expect(openExternalUrl('tel:+982112345678', contact)).toBe(true);
+    expect(openExternalUrl('mailto:help@example.com', contact)).toBe(true);
+    expect(openExternalUrl('http://t.me/sendora', contact)).toBe(true);
+    expect(openExternalUrl('javascript:alert(1)', contact)).toBe(false);
     expect(assign.mock.calls.map((c) => c[0])).toEqual([
       'tel:+982112345678',
       'mailto:help@example.com',
     ]);
-    expect(openExternalUrl('tel:+982112345678', { allowed: ['https:'] })).toBe(false);
+    expect(open).toHaveBeenCalledWith('http://t.me/sendora', '_blank', 'noopener,noreferrer');
+    expect(openExternalUrl('http://t.me/sendora', { allowed: ['https:'] })).toBe(false);
   });
 
   it('opens the Instagram connection in this window', () => {

@@ -1,6 +1,11 @@
 import { ApiUrls } from '../static/api_urls';
 
-export type OutsideScheme = 'https:' | 'tel:' | 'mailto:';
+export type OutsideScheme = 'https:' | 'http:' | 'tel:' | 'mailto:';
+
+/** Web pages: what server-supplied links may open. */
+export const webSchemes: readonly OutsideScheme[] = ['https:', 'http:'];
+/** Contact channels may also dial or write. */
+export const contactSchemes: readonly OutsideScheme[] = [...webSchemes, 'tel:', 'mailto:'];
 
 /**
  * The address as a URL when it uses one of the allowed schemes; null otherwise, so that
@@ -8,7 +13,7 @@ export type OutsideScheme = 'https:' | 'tel:' | 'mailto:';
  */
 export function safeOutsideUrl(
   address: string,
-  allowed: readonly OutsideScheme[] = ['https:'],
+  allowed: readonly OutsideScheme[] = webSchemes,
 ): URL | null {
   let url: URL;
   try {
@@ -28,10 +33,10 @@ export function openExternalUrl(
   options: { allowed?: readonly OutsideScheme[] } = {},
 ): boolean {
   if (!address) return false;
-  const url = safeOutsideUrl(address, options.allowed ?? ['https:', 'tel:', 'mailto:']);
+  const url = safeOutsideUrl(address, options.allowed ?? webSchemes);
   if (!url) return false;
-  if (url.protocol !== 'https:') {
-    // tel: and mailto: hand over to another app; no window of ours is involved.
+  if (url.protocol === 'tel:' || url.protocol === 'mailto:') {
+    // These hand over to another app; no window of ours is involved.
     window.location.assign(url.href);
     return true;
   }
@@ -45,7 +50,7 @@ export function openExternalUrl(
  * authorisation and returns to the app's landing paths, so it replaces this page.
  */
 export function openConnectInstagramAccount(): boolean {
-  const url = safeOutsideUrl(ApiUrls.instagramRedirect);
+  const url = safeOutsideUrl(ApiUrls.instagramRedirect, ['https:']);
   if (!url) return false;
   window.open(url.href, '_self');
   return true;

@@ -13,7 +13,7 @@ import { S, useS } from '../../../generated/l10n';
 import { appConfig } from '../../core/static/app_config';
 import { ConnectionType } from '../../core/enums/connection_type_enum';
 import { formatPhoneNumber } from '../../core/utils/format_phone_number';
-import { openExternalUrl } from '../../core/utils/open_external_url';
+import { contactSchemes, openExternalUrl } from '../../core/utils/open_external_url';
 import { useWindowWidth } from '../../core/utils/responsive';
 import type { ConnectionModel } from '../../data/model/api/user/connection_model';
 import { ShadowContainer } from '../../widgets/shadow_container';
@@ -134,7 +134,7 @@ export function SupportScreen() {
                 <Box sx={{ height: 12 }} />
                 <Button
                   disabled={!url}
-                  onClick={() => openExternalUrl(url)}
+                  onClick={() => openExternalUrl(url, { allowed: contactSchemes })}
                   sx={{
                     bgcolor: card.color,
                     color: '#FFFFFF',
