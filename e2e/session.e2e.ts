@@ -56,6 +56,21 @@ describe('session roads', () => {
     await pathOf(page, '/dashboard');
   });
 
+  it('starts on the landing page when the start link leads to another origin', async () => {
+    const page = await openPage('/authentication/signin', { language: 'en' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page);
+    await pathOf(page, '/dashboard');
+    for (const link of ['/splash?source=%2F.%2F%2Fevil.test', '/..//evil.test']) {
+      await page.goto(page.url().replace(/\/dashboard$/, link));
+      await pathOf(page, '/dashboard');
+      await page.getByRole('heading', { name: 'Sales and revenue' }).waitFor();
+      expect(new URL(page.url()).host).not.toContain('evil');
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('refuses a number that is not a mobile number and sends nothing', async () => {
     const page = await openPage('/authentication/signin', { language: 'en' });
     await pathOf(page, '/authentication/signin');

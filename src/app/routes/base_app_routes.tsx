@@ -8,7 +8,7 @@ import {
 import type { ComponentType, ReactNode } from 'react';
 import { PageLoading, PageStack } from './page_stack';
 import { PageFailure } from './page_error_boundary';
-import { registerPendingPush, type NavState } from './navigation_state';
+import { registerPendingPush, takePendingPush, type NavState } from './navigation_state';
 import { attachRouter } from './router_handle';
 import { sessionGate } from './session_gate';
 import type { AppRoute, RouteInput } from './route_input';
@@ -24,6 +24,9 @@ export interface RouterSetup {
   hasUser: () => boolean;
   restoreFromStore: () => boolean;
 }
+
+/** Where a refused navigation ends: the gate sends it on to the splash without a user. */
+const landingLocation = '/dashboard';
 
 /** Redirects in a row for one navigation before the gate is considered stuck. */
 const maxRedirects = 5;
@@ -92,13 +95,41 @@ export const BaseAppRoutes = {
       ? (createMemoryRouter(routes, memory) as unknown as DataRouter)
       : createBrowserRouter(routes);
     BaseAppRoutes._router = router;
+    // A location the router refuses (another origin) must not leave the page stuck on an
+    // uncaught error: the run ends up where a start without a link does.
+    const navigate = (
+      location: string,
+      options: Parameters<DataRouter['navigate']>[1],
+    ): Promise<boolean> => {
+      let started: Promise<void>;
+      try {
+        started = router.navigate(location, options);
+      } catch (error) {
+        started = Promise.reject(error);
+      }
+      return started.then(
+        () => true,
+        (error: unknown) => {
+          console.error('Navigation refused', location, error);
+          if (location !== landingLocation) {
+            router
+              .navigate(landingLocation, {
+                replace: true,
+                state: { op: 'go', depth: 0 } satisfies NavState,
+              })
+              .catch((again: unknown) => console.error('Navigation refused', again));
+          }
+          return false;
+        },
+      );
+    };
     attachRouter({
       go: (location, extra) => {
         const pushId =
           extra === undefined
             ? undefined
             : registerPendingPush({ resolve: () => undefined, extra });
-        void router.navigate(location, {
+        void navigate(location, {
           replace: true,
           state: { op: 'go', depth: depthOf(router), pushId } satisfies NavState,
         });
@@ -106,8 +137,10 @@ export const BaseAppRoutes = {
       push: (location, extra) =>
         new Promise((resolve) => {
           const pushId = registerPendingPush({ resolve, extra });
-          void router.navigate(location, {
+          void navigate(location, {
             state: { op: 'push', depth: depthOf(router) + 1, pushId } satisfies NavState,
+          }).then((done) => {
+            if (!done) takePendingPush(pushId)?.resolve(undefined);
           });
         }),
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeInternalLocation, sessionGate, type GateSession } from './session_gate';
+import { sessionGate, type GateSession } from './session_gate';
 
 function session(over: Partial<{ first: boolean; user: boolean; stored: boolean }> = {}) {
   const restored: string[] = [];
@@ -73,22 +73,5 @@ describe('sessionGate', () => {
     expect(
       new URL(`http://x${location.pathname}${location.search}`).searchParams.get('source'),
     ).toBe('/orders');
-  });
-});
-
-describe('safeInternalLocation', () => {
-  it.each([
-    ['/products/show_products', '/products/show_products'],
-    ['/authentication/signin?ref=AB', '/authentication/signin?ref=AB'],
-    ['  /dashboard ', '/dashboard'],
-    ['//evil.example/x', null],
-    ['/\\evil.example', null],
-    ['https://evil.example/', null],
-    ['javascript:alert(1)', null],
-    ['dashboard', null],
-    ['', null],
-    [null, null],
-  ])('%s → %s', (input, want) => {
-    expect(safeInternalLocation(input)).toBe(want);
   });
 });

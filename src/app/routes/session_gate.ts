@@ -63,21 +63,3 @@ export function sessionGate(location: GateLocation, session: GateSession): GateA
   const passes = pathname.startsWith('/authentication') || pathname === '/splash' || signedIn;
   return { redirect: passes ? null : '/splash', isFirstNavigation: false };
 }
-
-/**
- * `source` is followed only when it is a path of this app; anything else (another origin,
- * a protocol-relative or backslash trick) gives null.
- */
-export function safeInternalLocation(source: string | null | undefined): string | null {
-  if (!source) return null;
-  const value = source.trim();
-  if (!value.startsWith('/') || value.startsWith('//') || value.startsWith('/\\')) return null;
-  try {
-    const base = 'http://app.invalid';
-    const url = new URL(value, base);
-    if (url.origin !== base) return null;
-    return `${url.pathname}${url.search}`;
-  } catch {
-    return null;
-  }
-}

@@ -68,8 +68,9 @@ describe('splash', () => {
   it.each([
     [null, '/dashboard'],
     ['/splash', '/dashboard'],
-    ['/products/show_products', '/products/show_products'],
+    ['/support_and_help', '/support_and_help'],
     ['//evil.example/', '/dashboard'],
+    ['/.//evil.test', '/dashboard'],
   ])('with a stored user and source %s continues to %s', async (source, target) => {
     storeSession();
     HiveManager.putBoxItem(box, HiveKeys.selectedInstagramAccount, 101);
@@ -113,8 +114,8 @@ describe('splash', () => {
     storeSession();
     const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     standInServer.use(http.post('*/api/v1/user/fetch', () => HttpResponse.error()));
-    await splash('/customers');
-    expect(gone.map((g) => g.location)).toEqual(['/customers']);
+    await splash('/support_and_help');
+    expect(gone.map((g) => g.location)).toEqual(['/support_and_help']);
     expect(AppData.currentUser?.name).toBe((signInAnswer('x').user as { name: string }).name);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0][0]).toBe(S.current.connection_failed);

@@ -9,7 +9,7 @@ import { UserRepository } from '../../data/repository/user_repository';
 import { FetchUseCase } from '../../data/usecase/user/fetch_usecase';
 import { appThemeHolder } from '../../providers/app_holders';
 import { routerHandle } from '../../routes/router_handle';
-import { safeInternalLocation } from '../../routes/session_gate';
+import { internalAppLocation } from '../../routes/internal_location';
 import {
   fillSession,
   readStoredSelectedAccountId,
@@ -25,7 +25,7 @@ const signInPath = '/authentication/signin';
 
 /** Where a sign-in link goes through the splash: only our sign-in path, its `ref` re-encoded. */
 export function signInTarget(source: string | null): string {
-  const safe = safeInternalLocation(source);
+  const safe = internalAppLocation(source);
   if (safe) {
     const url = new URL(safe, 'http://app.invalid');
     const ref = url.searchParams.get('ref');
@@ -38,10 +38,9 @@ export function signInTarget(source: string | null): string {
 
 /** Where the splash continues once the session is in memory. */
 export function continueTarget(source: string | null): string {
-  const safe = safeInternalLocation(source);
-  if (!safe) return '/dashboard';
-  const path = safe.split('?')[0];
-  return path === '/splash' ? '/dashboard' : safe;
+  const safe = internalAppLocation(source);
+  if (!safe || new URL(safe, 'http://app.invalid').pathname === '/splash') return '/dashboard';
+  return safe;
 }
 
 function goToSignIn(source: string | null, cancelled: Cancellation): void {

@@ -6,11 +6,16 @@ describe('where the splash goes', () => {
     [null, '/dashboard'],
     ['/splash', '/dashboard'],
     ['/splash?source=%2Forders', '/dashboard'],
-    ['/products/show_products', '/products/show_products'],
-    ['/orders/details/12?tab=2', '/orders/details/12?tab=2'],
+    ['/splash#top', '/dashboard'],
+    ['/support_and_help', '/support_and_help'],
+    ['/support_and_help?tab=2#faq', '/support_and_help?tab=2#faq'],
     ['//evil.example/phish', '/dashboard'],
     ['https://evil.example/', '/dashboard'],
     ['/\\evil.example', '/dashboard'],
+    // Normalised by the URL parser into a protocol-relative address.
+    ['/.//evil.test', '/dashboard'],
+    ['/..//evil.test', '/dashboard'],
+    ['/no_such_page', '/dashboard'],
   ])('continues from source %s to %s', (source, want) => {
     expect(continueTarget(source)).toBe(want);
   });

@@ -6,6 +6,14 @@ import { attachRouter } from '../../../routes/router_handle';
 import { renderWidget } from '../../../widgets/widget_test_harness';
 import { DashboardBannerSlider, sliderLayout } from './dashboard_banner_slider';
 
+// The pages these links lead to, whether or not the app has built them yet.
+vi.mock('../../../routes/route_table', () => ({
+  routeTable: [
+    { path: '/orders/show_orders', inFrame: true, page: () => null },
+    { path: '/subscription_list/:id', inFrame: true, page: () => null },
+  ],
+}));
+
 const banner = (alt: string, fields: Partial<ConstructorParameters<typeof BannerModel>[0]> = {}) =>
   new BannerModel({
     alt,
@@ -157,10 +165,25 @@ describe('banner links', () => {
   });
 
   it.each([
+    ['a backslash after the slash', '/\\evil.test'],
+    ['a tab between two slashes', '/\t/evil.test'],
+    ['a second slash in the path of a full address', 'https://evil.test//evil2.test/x'],
+    ['a dot segment before two slashes', '/.//evil.test'],
+    ['a path the app has no page for', 'https://panel.sendora.ir/no_such_page'],
+  ])('does nothing for an internal link with %s', async (_name, link) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await render([banner('a', { link, isInternal: true })]);
+    fireEvent.click(pages()[0]);
+    expect(push).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['an https link', 'https://sendora.test/yalda', true],
-    ['a plain http link', 'http://sendora.test/yalda', false],
+    ['a plain http link', 'http://sendora.test/yalda', true],
     ['a script link', 'javascript:alert(1)', false],
-  ])('opens %s outside only when it is https, with noopener', async (_name, link, opens) => {
+    ['a data link', 'data:text/html,hi', false],
+  ])('opens %s outside only on the web, with noopener', async (_name, link, opens) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await render([banner('a', { link, isInternal: false })]);
     fireEvent.click(pages()[0]);

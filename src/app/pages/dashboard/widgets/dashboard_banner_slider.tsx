@@ -11,6 +11,7 @@ import { openExternalUrl } from '../../../core/utils/open_external_url';
 import { useWindowWidth } from '../../../core/utils/responsive';
 import { AppData } from '../../../data/app_data';
 import type { BannerModel } from '../../../data/model/api/user/banner_model';
+import { internalAppLocation } from '../../../routes/internal_location';
 import { routerHandle } from '../../../routes/router_handle';
 import { bannerImageFor, internalBannerPath } from '../dashboard_logic';
 import { useElementWidth } from './use_element_width';
@@ -36,11 +37,11 @@ export function sliderLayout(width: number, narrowRatio: number, wideRatio: numb
 export function openBannerLink(banner: BannerModel): void {
   if (!banner.link) return;
   if (banner.isInternal === true) {
-    const path = internalBannerPath(banner.link, AppData.selectedAccountId);
+    const path = internalAppLocation(internalBannerPath(banner.link, AppData.selectedAccountId));
     if (path !== null) void routerHandle.push(path);
     return;
   }
-  openExternalUrl(banner.link, { allowed: ['https:'] });
+  openExternalUrl(banner.link);
 }
 
 /** A paged slider of the promotional banners, moved by swipes and arrows, never by itself. */
