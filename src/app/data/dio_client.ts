@@ -76,7 +76,7 @@ function toBlobPart(bytes: Uint8Array | ArrayBuffer | Blob | readonly number[]):
 function messageOf(body: unknown): string | null {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
   const message = (body as Record<string, unknown>).message;
-  return typeof message === 'string' ? message : null;
+  return typeof message === 'string' && message.trim() ? message : null;
 }
 
 /**

@@ -58,7 +58,7 @@ export function errorText(error: unknown): string {
         body !== null && typeof body === 'object' && !Array.isArray(body)
           ? (body as Record<string, unknown>).message
           : undefined;
-      return typeof message === 'string' ? message : s.unknown_error;
+      return typeof message === 'string' && message.trim() ? message : s.unknown_error;
     }
     if (status === 500) return s.internal_server_error;
     if (String(error.cause ?? '').includes('HandshakeException')) return s.connection_failed;

@@ -44,6 +44,16 @@ describe('what the user is told when a call fails', () => {
       'این عنوان قبلاً ثبت شده',
     ],
     [
+      '422 with an empty message',
+      () => HttpResponse.json({ message: '' }, { status: 422 }),
+      'An unknown error occurred!',
+    ],
+    [
+      '400 with a blank message',
+      () => HttpResponse.json({ message: ' \t ' }, { status: 400 }),
+      'An unknown error occurred!',
+    ],
+    [
       '400 with a list as message',
       () => HttpResponse.json({ message: ['a', 'b'] }, { status: 400 }),
       'An unknown error occurred!',

@@ -7,6 +7,17 @@ import { TermsResponseModel } from '../model/api/user/terms_response_model';
 import type { EmptyResponseModel } from '../model/empty_response_model';
 import { readEmpty, readRecord } from './response_mapping';
 
+/**
+ * Both answers become the stored session: one without its token or its user would replace a
+ * working session with one that signs the user out.
+ */
+function readSession(json: unknown): SignInResponseModel {
+  const answer = SignInResponseModel.fromJson(json);
+  if (!answer.token?.trim()) throw new TypeError('session answer: token is missing');
+  if (answer.user === null) throw new TypeError('session answer: user is missing');
+  return answer;
+}
+
 /** Calls on the main API host; every result is a `Failure` or the value, never a throw. */
 export class UserRepository {
   constructor(private readonly remote: RemoteDataSource = new RemoteDataSource()) {}
@@ -16,17 +27,11 @@ export class UserRepository {
   }
 
   signIn(body: JsonBody): Promise<Either<Failure, SignInResponseModel>> {
-    return readRecord(
-      () => this.remote.signIn(body),
-      (json) => SignInResponseModel.fromJson(json),
-    );
+    return readRecord(() => this.remote.signIn(body), readSession);
   }
 
   fetch(): Promise<Either<Failure, SignInResponseModel>> {
-    return readRecord(
-      () => this.remote.fetch(),
-      (json) => SignInResponseModel.fromJson(json),
-    );
+    return readRecord(() => this.remote.fetch(), readSession);
   }
 
   editProfile(body: JsonBody): Promise<Either<Failure, EmptyResponseModel>> {

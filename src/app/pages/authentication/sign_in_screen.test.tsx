@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInServer } from '../../../stand_in/node';
+import { signInAnswer } from '../../../stand_in/seed/session_seed';
 import { AppData } from '../../data/app_data';
 import { HiveManager } from '../../data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
@@ -82,21 +83,47 @@ describe('sign-in', () => {
     expect(AppData.currentUser).not.toBeNull();
   });
 
-  it('shows the server error and stays usable', async () => {
+  it.each([
+    [{ message: 'Too many requests, wait a minute.' }, 429, 'Too many requests, wait a minute.'],
+    [{ message: '' }, 422, 'An unknown error occurred!'],
+    [{ message: ' \n ' }, 422, 'An unknown error occurred!'],
+  ])('shows the server error of %j (%i) and stays usable', async (body, status, text) => {
     standInServer.use(
-      http.post('*/api/v1/user/send-otp', () =>
-        HttpResponse.json({ message: 'Too many requests, wait a minute.' }, { status: 429 }),
+      http.post('*/api/v1/user/send-otp', () => HttpResponse.json(body, { status })),
+    );
+    const page = await open();
+    fireEvent.change(page.mobile(), { target: { value: '09121234567' } });
+    fireEvent.click(page.button());
+    await waitFor(() => expect(toasts).toEqual([[text, ToastType.error]]));
+    expect(page.button()).toBeEnabled();
+    expect(page.mobile()).toBeEnabled();
+    expect(page.mobile()).toHaveValue('09121234567');
+    expect(screen.queryByLabelText('Enter validation code')).toBeNull();
+  });
+
+  it.each([
+    ['without a token', { token: null }],
+    ['with a blank token', { token: ' ' }],
+    ['without the user', { user: null }],
+    ['as an empty object', null],
+  ])('refuses a sign-in answered %s and stores nothing', async (_case, change) => {
+    standInServer.use(
+      http.post('*/api/v1/user/signin', () =>
+        HttpResponse.json(change === null ? {} : { ...signInAnswer('t-1'), ...change }),
       ),
     );
     const page = await open();
     fireEvent.change(page.mobile(), { target: { value: '09121234567' } });
     fireEvent.click(page.button());
-    await waitFor(() =>
-      expect(toasts).toEqual([['Too many requests, wait a minute.', ToastType.error]]),
-    );
+    const code = await screen.findByLabelText('Enter validation code');
+    fireEvent.change(code, { target: { value: '1234' } });
+    await waitFor(() => expect(toasts).toEqual([['An unknown error occurred!', ToastType.error]]));
+    expect(gone).toEqual([]);
+    expect(HiveManager.getBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo)).toBeNull();
+    expect(AppData.currentUser).toBeNull();
+    // Still in the code phase, so the code can be typed again.
+    expect(screen.getByLabelText('Enter validation code')).toBeInTheDocument();
     expect(page.button()).toBeEnabled();
-    expect(page.mobile()).toBeEnabled();
-    expect(screen.queryByLabelText('Enter validation code')).toBeNull();
   });
 
   it('asks for the whole code before sending it', async () => {

@@ -122,6 +122,23 @@ describe('splash', () => {
   });
 
   it.each([
+    ['an empty object', {}],
+    ['an answer without the user', { ...signInAnswer('fresh-token'), user: null }],
+    ['an answer without a token', { ...signInAnswer('fresh-token'), token: null }],
+  ])('keeps the stored session when the refresh brings %s, and says so', async (_, body) => {
+    storeSession();
+    const before = HiveManager.getBoxItem(box, HiveKeys.userInfo);
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    standInServer.use(http.post('*/api/v1/user/fetch', () => HttpResponse.json(body)));
+    await splash('/support_and_help');
+    expect(gone.map((g) => g.location)).toEqual(['/support_and_help']);
+    expect(HiveManager.getBoxItem(box, HiveKeys.userInfo)).toEqual(before);
+    expect(AppData.sessionToken).toBe(standInSessionToken);
+    expect(AppData.currentUser).not.toBeNull();
+    expect(shown.mock.calls.map((c) => c[0])).toEqual([S.current.unknown_error]);
+  });
+
+  it.each([
     ['a removed account', 999, 101],
     ['no selection', null, 101],
   ])('repairs %s to the first account and stores it', async (_, stored, want) => {

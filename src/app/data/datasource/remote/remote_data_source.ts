@@ -39,7 +39,8 @@ export class RemoteDataSource {
       body !== null && typeof body === 'object' && !Array.isArray(body)
         ? (body as Record<string, unknown>).message
         : undefined;
-    result.message = typeof message === 'string' ? message : unknownErrorText();
+    // An empty or blank message tells the user nothing either.
+    result.message = typeof message === 'string' && message.trim() ? message : unknownErrorText();
   }
 
   /** The text the user sees for an error raised during a call. */
