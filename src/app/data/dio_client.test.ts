@@ -28,7 +28,12 @@ function answerUpload(answer: () => Response): void {
 
 function upload(
   type: UploadType,
-  options: { accountId?: number | null; fileFormat?: string; onError?: (m: string) => void } = {},
+  options: {
+    accountId?: number | null;
+    fileFormat?: string;
+    contentType?: string;
+    onError?: (m: string) => void;
+  } = {},
 ) {
   const errors: string[] = [];
   const urls: string[] = [];
@@ -38,7 +43,10 @@ function upload(
     options.onError ?? ((message) => errors.push(message)),
     (url) => urls.push(url),
     type,
-    options.fileFormat === undefined ? {} : { fileFormat: options.fileFormat },
+    {
+      ...(options.fileFormat === undefined ? {} : { fileFormat: options.fileFormat }),
+      ...(options.contentType === undefined ? {} : { contentType: options.contentType }),
+    },
   );
   return { run, errors, urls };
 }
@@ -97,6 +105,14 @@ describe('fileUploader', () => {
     expect(fields[1][1]).toBe('101');
     expect(fields[2][1]).toBe('direct_video');
     expect(urls).toEqual(['https://cdn.example/v.mp4']);
+  });
+
+  it('a given content type replaces the one of the purpose', async () => {
+    answerUpload(() => HttpResponse.json({ url: 'https://cdn.example/a.wav' }));
+    const { run } = upload(UploadType.directAudio, { fileFormat: 'wav', contentType: 'audio/wav' });
+    await run;
+    const file = sent[0].fields[0][1] as File;
+    expect([file.name, file.type]).toEqual(['test.wav', 'audio/wav']);
   });
 
   it.each([

@@ -129,6 +129,8 @@ export class DioClient {
   /**
    * Sends one file to the upload service and reports through exactly one callback: the
    * stored address, or an error text. A callback that throws makes the upload reject.
+   * The file is named "test." and its format; its part has the content type given, else
+   * the one of its purpose.
    */
   async fileUploader(
     bytes: Uint8Array | ArrayBuffer | Blob | readonly number[],
@@ -136,7 +138,7 @@ export class DioClient {
     onError: (message: string) => void,
     onSuccess: (url: string) => void,
     uploadType: UploadType,
-    options: { fileFormat?: string } = {},
+    options: { fileFormat?: string; contentType?: string } = {},
   ): Promise<void> {
     const token = AppData.sessionToken;
     if (token == null || token === '') {
@@ -147,7 +149,9 @@ export class DioClient {
     const form = new FormData();
     form.append(
       'file',
-      new File([toBlobPart(bytes)], `test.${format}`, { type: mediaTypeOfUpload(uploadType) }),
+      new File([toBlobPart(bytes)], `test.${format}`, {
+        type: options.contentType ?? mediaTypeOfUpload(uploadType),
+      }),
     );
     if (accountId != null) form.append('ig_account_id', String(accountId));
     form.append('upload_type', uploadTypeToWire(uploadType));

@@ -1,0 +1,82 @@
+import { DioClient } from '../../data/dio_client';
+import { unknownErrorText } from '../../data/error_text';
+import type { UploadType } from '../enums/upload_type_enum';
+
+/** What the upload client accepts as a file's contents; a picked `File` goes as it is. */
+export type UploadBytes = Uint8Array | ArrayBuffer | Blob | readonly number[];
+
+/** One file of a save. */
+export interface UploadFile {
+  readonly bytes: UploadBytes;
+  readonly uploadType: UploadType;
+  /** Extension of the name the file is sent under ("test.<format>"); "png" when absent. */
+  readonly fileFormat?: string;
+  /** Type of the file part; the upload type's own when absent. */
+  readonly contentType?: string;
+}
+
+/** An upload that stored nothing; `message` is the text to show the user. */
+export class UploadFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UploadFailure';
+  }
+}
+
+/** The shape of `DioClient.fileUploader`, so tests and callers can put another in its place. */
+export type FileUploader = DioClient['fileUploader'];
+
+export const dioFileUploader: FileUploader = (...args) =>
+  DioClient.instance().fileUploader(...args);
+
+async function uploadOne(
+  uploader: FileUploader,
+  accountId: number | null,
+  file: UploadFile,
+): Promise<string> {
+  let address: string | null = null;
+  let error: string | null = null;
+  try {
+    await uploader(
+      file.bytes,
+      accountId,
+      (message) => {
+        error = message;
+      },
+      (url) => {
+        address = url;
+      },
+      file.uploadType,
+      {
+        ...(file.fileFormat === undefined ? {} : { fileFormat: file.fileFormat }),
+        ...(file.contentType === undefined ? {} : { contentType: file.contentType }),
+      },
+    );
+  } catch (cause) {
+    // Its text may be anything from deep inside; the user gets the general one.
+    console.error('Upload failed unexpectedly', cause);
+    throw new UploadFailure(unknownErrorText());
+  }
+  const stored: string | null = address;
+  if (stored !== null && stored !== '') return stored;
+  const reported: string | null = error;
+  // A reported error with an empty text counts as none.
+  throw new UploadFailure(reported !== null && reported !== '' ? reported : unknownErrorText());
+}
+
+/**
+ * Uploads a save's files one at a time, in the order given, each with the account id, and
+ * resolves with their addresses in that order. The first file that stores nothing (an error
+ * answer, a transport error, a success without an address) rejects with an `UploadFailure`
+ * carrying the service's or the data layer's text, and no later file is sent. Files sent
+ * before it stay on the upload service.
+ */
+export async function uploadSequence(
+  accountId: number | null,
+  files: readonly UploadFile[],
+  uploader: FileUploader = dioFileUploader,
+): Promise<string[]> {
+  const addresses: string[] = [];
+  for (const file of files) addresses.push(await uploadOne(uploader, accountId, file));
+  return addresses;
+}
