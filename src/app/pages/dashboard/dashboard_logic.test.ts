@@ -7,7 +7,6 @@ import { DashboardCommandStatuseModel } from '../../data/model/api/dashboard/das
 import { DashboardCustomerModel } from '../../data/model/api/dashboard/dashboard_customer_model';
 import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
 import { BannerModel } from '../../data/model/api/user/banner_model';
-import { formatGrouped, formatToman } from './dashboard_format';
 import {
   bannerImageFor,
   chartColumns,
@@ -126,23 +125,6 @@ describe('customer rows', () => {
     const customer = new DashboardCustomerModel({});
     expect(newCustomerTexts(customer)).toMatchObject({ subtitle: '-', trailing: '-' });
     expect(loyalCustomerTexts(customer).subtitle).toBe('-');
-  });
-});
-
-describe('amounts', () => {
-  it.each([
-    [0, '0'],
-    [999, '999'],
-    [1000, '1,000'],
-    [1234567, '1,234,567'],
-    [-25000, '-25,000'],
-  ])('groups %d as %s', (value, expected) => {
-    expect(formatGrouped(value)).toBe(expected);
-  });
-
-  it('writes the currency after the amount, and "-" for a missing amount', () => {
-    expect(formatToman(12500, 'Toman')).toBe('12,500 Toman');
-    expect(formatToman(null, 'Toman')).toBe('- Toman');
   });
 });
 

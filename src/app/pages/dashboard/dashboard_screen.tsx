@@ -22,7 +22,7 @@ import {
 import { hasDashboardAccess, sliderBanners } from './dashboard_logic';
 import { DashboardBannerSlider } from './widgets/dashboard_banner_slider';
 import { PullToRefresh } from './widgets/pull_to_refresh';
-import { ResponsiveRow, segments } from './widgets/responsive_row';
+import { ResponsiveRow, segments } from '../../widgets/responsive_row';
 
 /** The home page: the banners, then the selected account's summary when the user may see it. */
 export function DashboardScreen() {

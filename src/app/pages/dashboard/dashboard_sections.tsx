@@ -21,13 +21,13 @@ import type { DashboardProductModel } from '../../data/model/api/dashboard/dashb
 import type { DashboardResponseModel } from '../../data/model/api/dashboard/dashboard_response_model';
 import type { DashboardSellSummaryModel } from '../../data/model/api/dashboard/dashboard_sell_summary_model';
 import { ShadowContainer } from '../../widgets/shadow_container';
-import { formatToman } from './dashboard_format';
+import { formatToman } from '../../core/utils/money_text';
 import { countOf, loyalCustomerTexts, newCustomerTexts } from './dashboard_logic';
 import { CountCardWidget } from './widgets/count_card_widget';
 import { DashboardListCard, type ListRow } from './widgets/dashboard_list_card';
 import { FilterDropdownButton } from './widgets/filter_dropdown_button';
 import { IncomeTileWidget } from './widgets/income_tile_widget';
-import { ResponsiveRow, segments } from './widgets/responsive_row';
+import { ResponsiveRow, segments } from '../../widgets/responsive_row';
 
 // The chart library loads with the chart, after the rest of the page is on screen.
 const DashboardNumericAxisChart = lazy(() => import('./widgets/dashboard_numeric_axis_chart'));

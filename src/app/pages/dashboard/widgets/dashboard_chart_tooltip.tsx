@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useS } from '../../../../generated/l10n';
 import { toPersianDate } from '../../../core/utils/persian_date';
 import type { DasboardSellWeeklyModel } from '../../../data/model/api/dashboard/dasboard_sell_weekly_model';
-import { formatGrouped, formatToman } from '../dashboard_format';
+import { formatGrouped, formatToman } from '../../../core/utils/money_text';
 
 /** The box shown over a tapped column: the Jalali day, its orders and its sales. */
 export function DashboardChartTooltip({ day }: { day: DasboardSellWeeklyModel }) {

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n';
-import { formatToman } from '../dashboard_format';
+import { formatToman } from '../../../core/utils/money_text';
 
 export interface IncomeTileWidgetProps {
   amount: number | null;

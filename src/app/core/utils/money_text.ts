@@ -1,4 +1,4 @@
-import { groupInThrees } from '../../core/utils/money_input_formatter';
+import { groupInThrees } from './money_input_formatter';
 
 /** A whole number grouped by "," in threes, Latin digits: 1234567 → "1,234,567". */
 export function formatGrouped(value: number): string {

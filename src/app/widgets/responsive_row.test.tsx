@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWidget } from '../../../widgets/widget_test_harness';
+import { renderWidget } from './widget_test_harness';
 import { gridClassOf, layoutLines, ResponsiveRow, segments } from './responsive_row';
 
 describe('responsive row lines', () => {
