@@ -1385,6 +1385,10 @@ export class S {
     return text('instagram_response', 'Instagram Responder');
   }
 
+  get internal_error(): string {
+    return text('internal_error', 'An internal error occurred!');
+  }
+
   get internal_server_error(): string {
     return text('internal_server_error', 'Internal server error occurred!');
   }

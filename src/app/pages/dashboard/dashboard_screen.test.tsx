@@ -85,9 +85,9 @@ afterEach(() => {
 describe('dashboard screen', () => {
   it('loads the record with the dashboard right, showing progress first', async () => {
     await renderScreen();
-    expect(screen.getByTestId('dashboard-loading')).toBeInTheDocument();
+    expect(screen.getByTestId('async-view').dataset.status).toBe('loading');
     expect(await screen.findByText(S.current.salesAndRevenue)).toBeInTheDocument();
-    expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+    expect(screen.queryByTestId('async-view')).toBeNull();
   });
 
   it.each([
@@ -99,7 +99,8 @@ describe('dashboard screen', () => {
     const requests = countRequests();
     await renderScreen();
     expect(screen.getByTestId('banner-slider')).toBeInTheDocument();
-    expect(screen.getByTestId('dashboard-empty')).toBeInTheDocument();
+    expect(screen.queryByTestId('async-view')).toBeNull();
+    expect(screen.queryByTestId('dashboard-sections')).toBeNull();
     const scroll = screen.getByTestId('dashboard-scroll');
     fireEvent.touchStart(scroll, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(scroll, { touches: [{ clientY: 200 }] });

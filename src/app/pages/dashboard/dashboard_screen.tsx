@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { OperationStatus } from '../../core/enums/operation_status';
 import { PeriodType } from '../../core/enums/period_type_enum';
 import { useCubit, useCubitState } from '../../core/state_utils/cubit_react';
 import { useWindowWidth } from '../../core/utils/responsive';
 import type { DashboardResponseModel } from '../../data/model/api/dashboard/dashboard_response_model';
 import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
 import { readStoredSignIn } from '../../data/stored_session';
+import { AsyncView } from '../../widgets/async_view';
 import { useSelectedAccount } from '../shell_route_wrapper/app_data_hooks';
 import { DashboardCubit } from './cubit/dashboard_cubit';
 import {
@@ -64,31 +62,13 @@ function RecordArea({
   onPeriodChanged: (period: PeriodType) => void;
 }) {
   const { state } = useCubitState(cubit);
-  const box = { height: 200, display: 'grid', placeItems: 'center' } as const;
-  switch (state.status) {
-    case OperationStatus.loading:
-      return (
-        <Box sx={box} data-testid="dashboard-loading">
-          <CircularProgress />
-        </Box>
-      );
-    case OperationStatus.failure:
-      return (
-        <Box sx={box}>
-          <Typography sx={{ textAlign: 'center' }}>{state.errorMessage ?? ''}</Typography>
-        </Box>
-      );
-    case OperationStatus.successful:
-      return state.item ? (
-        <DashboardSectionsView
-          record={state.item}
-          period={period}
-          onPeriodChanged={onPeriodChanged}
-        />
-      ) : null;
-    default:
-      return <Box data-testid="dashboard-empty" />;
-  }
+  return (
+    <AsyncView record={state} isEmpty={() => false}>
+      {(record) => (
+        <DashboardSectionsView record={record} period={period} onPeriodChanged={onPeriodChanged} />
+      )}
+    </AsyncView>
+  );
 }
 
 /** The sections of a loaded record, ordered for narrow and for wide screens. */

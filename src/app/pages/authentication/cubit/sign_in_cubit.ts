@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/state_utils/cubit';
+import { internalErrorText } from '../../../core/state_utils/failure_texts';
 import { RemoteDataSource } from '../../../data/datasource/remote/remote_data_source';
 import { SendOtpModel } from '../../../data/model/api/user/send_otp_model';
 import { SignInModel } from '../../../data/model/api/user/sign_in_model';
@@ -14,8 +15,6 @@ import {
   SignInCubitSentOtpSuccessState,
   type SignInCubitState,
 } from './sign_in_cubit_state';
-
-const internalError = 'ApplicationMessages.internalError';
 
 /** Asks for a one-time code, then signs in with it. */
 export class SignInCubit extends Cubit<SignInCubitState> {
@@ -48,7 +47,7 @@ export class SignInCubit extends Cubit<SignInCubitState> {
       );
     } catch {
       this.otpSent = false;
-      this.emit(new SignInCubitErrorState(internalError));
+      this.emit(new SignInCubitErrorState(internalErrorText()));
     }
   }
 
@@ -73,7 +72,7 @@ export class SignInCubit extends Cubit<SignInCubitState> {
         (response) => this.emit(new SignInCubitLoginSuccessState(response)),
       );
     } catch {
-      this.emit(new SignInCubitErrorState(internalError));
+      this.emit(new SignInCubitErrorState(internalErrorText()));
     }
   }
 }

@@ -10,7 +10,8 @@ import { Failure } from '../../../data/failure';
 import { DashboardResponseModel } from '../../../data/model/api/dashboard/dashboard_response_model';
 import { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
 import type { GetDashboardInfoUsecase } from '../../../data/usecase/dashboard/get_dashboard_info_usecase';
-import { DashboardCubit, internalErrorText, noAccountText } from './dashboard_cubit';
+import { noAccountText } from '../../../core/state_utils/failure_texts';
+import { DashboardCubit } from './dashboard_cubit';
 import type { DashboardState } from './dashboard_state';
 
 type Answer = Either<Failure, DashboardResponseModel>;
@@ -134,7 +135,7 @@ describe('dashboard state holder', () => {
     await cubit.read();
     expect(calls).toHaveLength(0);
     expect(cubit.state.state.status).toBe(OperationStatus.failure);
-    expect(cubit.state.state.errorMessage).toBe(internalErrorText);
+    expect(cubit.state.state.errorMessage).toBe(S.current.internal_error);
   });
 
   it('gives the internal error when the use case throws', async () => {
@@ -144,7 +145,7 @@ describe('dashboard state holder', () => {
     const cubit = new DashboardCubit(() => usecase);
     await cubit.read();
     expect(cubit.state.state.status).toBe(OperationStatus.failure);
-    expect(cubit.state.state.errorMessage).toBe(internalErrorText);
+    expect(cubit.state.state.errorMessage).toBe(S.current.internal_error);
   });
 
   it('reload keeps the record on screen until the answer, without a loading state', async () => {

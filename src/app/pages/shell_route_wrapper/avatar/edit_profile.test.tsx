@@ -14,7 +14,8 @@ import { Failure } from '../../../data/failure';
 import { EmptyResponseModel } from '../../../data/model/empty_response_model';
 import { UserResponseModel } from '../../../data/model/api/user/user_response_model';
 import { account, fakeRouter, renderInShell, setSession } from '../shell_test_support';
-import { EditProfileCubit, internalErrorText, type EditProfileDeps } from './edit_profile_cubit';
+import { internalErrorText } from '../../../core/state_utils/failure_texts';
+import { EditProfileCubit, type EditProfileDeps } from './edit_profile_cubit';
 import { EditProfileDialog } from './edit_profile_dialog';
 import { initialProfileName, validateProfileName } from './profile_name';
 
@@ -186,7 +187,7 @@ describe('EditProfileCubit rules', () => {
       }),
     );
     await cubit.edit(null, null, 'Sara');
-    expect(cubit.state.editState.errorMessage).toBe(internalErrorText);
+    expect(cubit.state.editState.errorMessage).toBe(internalErrorText());
   });
 
   it('ignores a second save while one runs', async () => {

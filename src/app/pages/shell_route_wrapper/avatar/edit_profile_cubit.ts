@@ -1,13 +1,12 @@
 import { UploadType } from '../../../core/enums/upload_type_enum';
 import { OperationStatus } from '../../../core/enums/operation_status';
 import { Cubit } from '../../../core/state_utils/cubit';
+import { internalErrorText } from '../../../core/state_utils/failure_texts';
 import { AppData, findSelectedAccount } from '../../../data/app_data';
 import { DioClient } from '../../../data/dio_client';
 import { unknownErrorText } from '../../../data/error_text';
 import { EditProfileUseCase } from '../../../data/usecase/user/edit_profile_usecase';
 import { EditProfileState } from './edit_profile_state';
-
-export const internalErrorText = 'ApplicationMessages.internalError';
 
 export interface EditProfileDeps {
   upload: DioClient['fileUploader'];
@@ -49,7 +48,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
         () => this.publish(OperationStatus.successful),
       );
     } catch {
-      this.publish(OperationStatus.failure, internalErrorText);
+      this.publish(OperationStatus.failure, internalErrorText());
     }
   }
 

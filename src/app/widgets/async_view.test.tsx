@@ -1,0 +1,78 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { OperationStatus } from '../core/enums/operation_status';
+import { ItemStateModel } from '../core/state_utils/item_state_model';
+import { ListStateModel } from '../core/state_utils/list_state_model';
+import { AsyncView, hasContent } from './async_view';
+import { renderWidget } from './widget_test_harness';
+
+const list = (status: OperationStatus, items: string[] | null = null, errorMessage?: string) =>
+  new ListStateModel<string>({ status, items, errorMessage });
+
+async function show(record: ListStateModel<string>, emptyText?: string) {
+  await renderWidget(
+    <AsyncView record={record} emptyText={emptyText} initial={<p>not started</p>}>
+      {(items) => <p>rows: {items.join(',')}</p>}
+    </AsyncView>,
+  );
+  const box = screen.queryByTestId('async-view');
+  return { status: box?.dataset.status ?? null, text: document.body.textContent };
+}
+
+describe('async view', () => {
+  it.each([
+    // case, record, empty text, box status, text shown
+    ['not started', list(OperationStatus.initial), 'Nothing', null, 'not started'],
+    ['loading', list(OperationStatus.loading, ['kept']), 'Nothing', 'loading', ''],
+    [
+      'failed',
+      list(OperationStatus.failure, ['kept'], 'No network'),
+      'Nothing',
+      'failure',
+      'No network',
+    ],
+    [
+      'an empty list',
+      list(OperationStatus.successful, []),
+      'No product found.',
+      'empty',
+      'No product found.',
+    ],
+    [
+      'no list',
+      list(OperationStatus.successful, null),
+      'No product found.',
+      'empty',
+      'No product found.',
+    ],
+    ['empty, no empty text', list(OperationStatus.successful, []), undefined, null, ''],
+    ['rows', list(OperationStatus.successful, ['a', 'b']), 'Nothing', null, 'rows: a,b'],
+  ])('%s: box %s, text %j', async (_name, record, emptyText, status, text) => {
+    const shown = await show(record, emptyText);
+    expect(shown.status).toBe(status);
+    expect(shown.text).toBe(text);
+    expect(screen.queryByRole('progressbar') !== null).toBe(status === 'loading');
+  });
+
+  it('asks the page whether an item counts as empty', async () => {
+    const page = new ItemStateModel<{ rows: string[] }>({
+      status: OperationStatus.successful,
+      item: { rows: [] },
+    });
+    const isEmpty = (item: { rows: string[] }) => item.rows.length === 0;
+    await renderWidget(
+      <AsyncView record={page} emptyText="No command found." isEmpty={isEmpty}>
+        {() => <p>grid</p>}
+      </AsyncView>,
+    );
+    expect(screen.getByText('No command found.')).toBeInTheDocument();
+    expect(hasContent(page, isEmpty)).toBe(false);
+    expect(hasContent(page)).toBe(true);
+  });
+
+  it('gives content only to a successful record with something in it', () => {
+    expect(hasContent(list(OperationStatus.successful, ['a']))).toBe(true);
+    expect(hasContent(list(OperationStatus.loading, ['a']))).toBe(false);
+    expect(hasContent(new ItemStateModel({ status: OperationStatus.successful }))).toBe(false);
+  });
+});

@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { OperationStatus } from '../core/enums/operation_status';
+import type { ItemStateModel } from '../core/state_utils/item_state_model';
+import type { ListStateModel } from '../core/state_utils/list_state_model';
+import type { PayloadOf } from '../core/state_utils/record_load';
+
+type LoadRecord = ItemStateModel<unknown> | ListStateModel<unknown>;
+type Payload<R> = NonNullable<PayloadOf<R>>;
+
+export interface AsyncViewProps<R extends LoadRecord> {
+  /** The record of the load this area shows. */
+  record: R;
+  /** The content of a successful load that is not empty. */
+  children: (payload: Payload<R>) => ReactNode;
+  /** Shown, centred, for a successful load with nothing in it; without it nothing is shown. */
+  emptyText?: string;
+  /** Whether a loaded payload counts as empty; by default an empty list does. */
+  isEmpty?: (payload: Payload<R>) => boolean;
+  /** Height of the box that holds the progress, the failure text or the empty text. */
+  minHeight?: number | string;
+  /** Shown before the first load starts; nothing by default. */
+  initial?: ReactNode;
+}
+
+/** Whether a successful record holds something to show (what decides a list's pager too). */
+export function hasContent<R extends LoadRecord>(
+  record: R,
+  isEmpty: (payload: Payload<R>) => boolean = defaultIsEmpty,
+): boolean {
+  const payload = payloadOf(record);
+  return (
+    record.status === OperationStatus.successful &&
+    payload !== null &&
+    !isEmpty(payload as Payload<R>)
+  );
+}
+
+/**
+ * The area of one load: a progress indicator while it runs, the failure text in place of the
+ * content, the empty text for a load that found nothing, or the content. The boxes carry
+ * `data-testid="async-view"` and `data-status` (loading, failure, empty) for tests.
+ */
+export function AsyncView<R extends LoadRecord>({
+  record,
+  children,
+  emptyText,
+  isEmpty = defaultIsEmpty,
+  minHeight = 200,
+  initial = null,
+}: AsyncViewProps<R>) {
+  const box = (status: string, content: ReactNode) => (
+    <Box
+      data-testid="async-view"
+      data-status={status}
+      aria-busy={status === 'loading' || undefined}
+      sx={{ minHeight, display: 'grid', placeItems: 'center', p: 1, boxSizing: 'border-box' }}
+    >
+      {content}
+    </Box>
+  );
+  const message = (text: string) => (
+    <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{text}</Typography>
+  );
+
+  switch (record.status) {
+    case OperationStatus.loading:
+      return box('loading', <CircularProgress />);
+    case OperationStatus.failure:
+      return box('failure', message(record.errorMessage ?? ''));
+    case OperationStatus.successful:
+      if (hasContent(record, isEmpty)) return <>{children(payloadOf(record) as Payload<R>)}</>;
+      return emptyText === undefined ? null : box('empty', message(emptyText));
+    default:
+      return <>{initial}</>;
+  }
+}
+
+function payloadOf(record: LoadRecord): unknown {
+  return 'items' in record ? record.items : record.item;
+}
+
+function defaultIsEmpty(payload: unknown): boolean {
+  return Array.isArray(payload) && payload.length === 0;
+}
