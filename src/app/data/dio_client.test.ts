@@ -1,12 +1,12 @@
 // @vitest-environment node
 // Node's own FormData keeps file names on the wire; the DOM stand-in of the test setup loses them.
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { standInServer } from '../../stand_in/node';
 import { UploadType } from '../core/enums/upload_type_enum';
 import { AppData } from './app_data';
-import { DioClient, serializeQuery } from './dio_client';
+import { DioClient, serializeQuery, uploadStallTimeoutMs } from './dio_client';
 
 const uploadUrl = 'https://upload.sendora.test/upload';
 
@@ -37,6 +37,7 @@ function upload(
 ) {
   const errors: string[] = [];
   const urls: string[] = [];
+  const percents: number[] = [];
   const run = DioClient.instance().fileUploader(
     new Uint8Array([137, 80, 78, 71]),
     options.accountId ?? null,
@@ -46,9 +47,10 @@ function upload(
     {
       ...(options.fileFormat === undefined ? {} : { fileFormat: options.fileFormat }),
       ...(options.contentType === undefined ? {} : { contentType: options.contentType }),
+      onProgress: (percent) => percents.push(percent),
     },
   );
-  return { run, errors, urls };
+  return { run, errors, urls, percents };
 }
 
 beforeAll(async () => {
@@ -122,6 +124,11 @@ describe('fileUploader', () => {
       'حجم فایل زیاد است',
     ],
     [
+      '400 with an empty message',
+      () => HttpResponse.json({ message: '' }, { status: 400 }),
+      'An unknown error occurred!',
+    ],
+    [
       '413 without a body',
       () => new HttpResponse(null, { status: 413 }),
       'An unknown error occurred!',
@@ -145,6 +152,45 @@ describe('fileUploader', () => {
     await run;
     expect(errors).toEqual([text]);
     expect(urls).toEqual([]);
+  });
+
+  it('reports the percent sent, from 0 to 100 on success', async () => {
+    answerUpload(() => HttpResponse.json({ url: 'https://cdn.example/a.png' }));
+    const { run, percents } = upload(UploadType.directImage);
+    await run;
+    expect(percents[0]).toBe(0);
+    expect(percents.at(-1)).toBe(100);
+    expect([...percents].sort((a, b) => a - b)).toEqual(percents);
+  });
+
+  it('fails with the time-out text after a minute without progress, and not before', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let arrived: () => void = () => undefined;
+      const received = new Promise<void>((resolve) => (arrived = resolve));
+      standInServer.use(
+        http.post(uploadUrl, async ({ request }) => {
+          await request.arrayBuffer();
+          arrived();
+          await delay('infinite');
+          return HttpResponse.json({ url: 'https://cdn.example/never.png' });
+        }),
+      );
+      const { run, errors, urls } = upload(UploadType.productCover);
+      let settled = false;
+      void run.then(() => (settled = true));
+      // The file is all sent; from here nothing moves.
+      await received;
+      await vi.advanceTimersByTimeAsync(uploadStallTimeoutMs - 1_000);
+      expect(settled).toBe(false);
+      expect(errors).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1_100);
+      await run;
+      expect(errors).toEqual(['Connection timeout error!']);
+      expect(urls).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends nothing without a session token', async () => {

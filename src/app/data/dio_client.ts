@@ -1,5 +1,11 @@
 import axios from 'axios';
-import type { AxiosInstance, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
+import { AxiosError } from 'axios';
+import type {
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosResponse,
+  RawAxiosRequestHeaders,
+} from 'axios';
 import { uploadUrl } from '../core/static/api_urls';
 import { UploadType, uploadTypeToWire } from '../core/enums/upload_type_enum';
 import { AppData } from './app_data';
@@ -41,9 +47,74 @@ function restTransport(): AxiosInstance {
   });
 }
 
+/** An upload that makes no progress for this long fails as a time-out. */
+export const uploadStallTimeoutMs = 60_000;
+
 function uploadTransport(): AxiosInstance {
-  // Library defaults: no time-out, only 2xx is an answer.
-  return axios.create({ adapter: 'fetch', headers: noLibraryHeaders });
+  // Library defaults: no overall time-out, only 2xx is an answer. Browsers report the
+  // progress of a request body only through XMLHttpRequest; elsewhere fetch serves.
+  return axios.create({ adapter: ['xhr', 'fetch'], headers: noLibraryHeaders });
+}
+
+export interface UploadOptions {
+  /** Shapes only the file name ("test." and the format); "png" when absent. */
+  fileFormat?: string;
+  /** The file part's content type; the one of the upload's purpose when absent. */
+  contentType?: string;
+  /** The share of the file sent so far, a whole percent from 0 to 100, as it changes. */
+  onProgress?: (percent: number) => void;
+}
+
+/**
+ * Aborts the upload once nothing has moved for `uploadStallTimeoutMs`, and reports the
+ * percent sent to the caller.
+ */
+function uploadWatch(onProgress: UploadOptions['onProgress']) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stalled = false;
+  let reported = -1;
+  let giveUp: (error: Error) => void = () => undefined;
+  // Settles the upload even where a transport doesn't honour the abort.
+  const stall = new Promise<never>((_, reject) => (giveUp = reject));
+  stall.catch(() => undefined);
+  const moved = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      giveUp(new AxiosError('Upload stalled', AxiosError.ETIMEDOUT));
+      controller.abort();
+    }, uploadStallTimeoutMs);
+  };
+  const report = (percent: number) => {
+    if (percent === reported) return;
+    reported = percent;
+    try {
+      onProgress?.(percent);
+    } catch (error) {
+      console.error('Upload progress callback failed', error);
+    }
+  };
+  return {
+    signal: controller.signal,
+    stall,
+    start: () => {
+      report(0);
+      moved();
+    },
+    sent: (event: AxiosProgressEvent) => {
+      moved();
+      if (event.total) report(Math.min(100, Math.floor((event.loaded * 100) / event.total)));
+    },
+    received: moved,
+    done: (succeeded: boolean) => {
+      clearTimeout(timer);
+      if (succeeded) report(100);
+    },
+    get stalled() {
+      return stalled;
+    },
+  };
 }
 
 function requestHeaders(useAuthorize: boolean, bodyIsEmpty = false): RawAxiosRequestHeaders {
@@ -130,7 +201,8 @@ export class DioClient {
    * Sends one file to the upload service and reports through exactly one callback: the
    * stored address, or an error text. A callback that throws makes the upload reject.
    * The file is named "test." and its format; its part has the content type given, else
-   * the one of its purpose.
+   * the one of its purpose. An upload that makes no progress for a minute fails with the
+   * time-out text.
    */
   async fileUploader(
     bytes: Uint8Array | ArrayBuffer | Blob | readonly number[],
@@ -138,7 +210,7 @@ export class DioClient {
     onError: (message: string) => void,
     onSuccess: (url: string) => void,
     uploadType: UploadType,
-    options: { fileFormat?: string; contentType?: string } = {},
+    options: UploadOptions = {},
   ): Promise<void> {
     const token = AppData.sessionToken;
     if (token == null || token === '') {
@@ -157,15 +229,21 @@ export class DioClient {
     form.append('upload_type', uploadTypeToWire(uploadType));
 
     let outcome: { url: string } | { error: string };
+    const watch = uploadWatch(options.onProgress);
     try {
-      const answer = await uploadTransport().post(uploadUrl(), form, {
+      watch.start();
+      const sending = uploadTransport().post(uploadUrl(), form, {
         // The transport completes the type with the form's boundary.
         headers: {
           ...noLibraryHeaders,
           Authorization: `Bearer ${token}`,
           'Content-Type': 'multipart/form-data',
         },
+        signal: watch.signal,
+        onUploadProgress: watch.sent,
+        onDownloadProgress: watch.received,
       });
+      const answer = await Promise.race([sending, watch.stall]);
       const body = answer.data as unknown;
       const url =
         body !== null && typeof body === 'object' && !Array.isArray(body)
@@ -179,8 +257,10 @@ export class DioClient {
       }
     } catch (error) {
       const serverMessage = axios.isAxiosError(error) ? messageOf(error.response?.data) : null;
-      outcome = { error: serverMessage ?? errorText(error) };
+      const cause = watch.stalled ? new AxiosError('Upload stalled', AxiosError.ETIMEDOUT) : error;
+      outcome = { error: serverMessage ?? errorText(cause) };
     }
+    watch.done('url' in outcome);
     if ('url' in outcome) onSuccess(outcome.url);
     else onError(outcome.error);
   }
