@@ -50,6 +50,18 @@ beforeAll(async () => {
 });
 
 describe('uploadSequence', () => {
+  it('reports the progress of the whole save, each file counting alike', async () => {
+    const uploader = vi.fn<FileUploader>(async (_b, _id, _err, onSuccess, _type, options) => {
+      for (const percent of [0, 50, 100]) options?.onProgress?.(percent);
+      onSuccess('x');
+    });
+    const percents: number[] = [];
+    await uploadSequence(101, [...three, three[0]], uploader, {
+      onProgress: (p) => percents.push(p),
+    });
+    expect(percents).toEqual([0, 12, 25, 25, 37, 50, 50, 62, 75, 75, 87, 100]);
+  });
+
   it('sends one file at a time, in order, each with the account id, and gives the addresses', async () => {
     const { uploader, log } = fakeUploader([{ url: 'a' }, { url: 'b' }, { url: 'c' }]);
     await expect(uploadSequence(101, three, uploader)).resolves.toEqual(['a', 'b', 'c']);

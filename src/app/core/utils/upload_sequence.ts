@@ -33,6 +33,7 @@ async function uploadOne(
   uploader: FileUploader,
   accountId: number | null,
   file: UploadFile,
+  onProgress: ((percent: number) => void) | undefined,
 ): Promise<string> {
   let address: string | null = null;
   let error: string | null = null;
@@ -50,6 +51,7 @@ async function uploadOne(
       {
         ...(file.fileFormat === undefined ? {} : { fileFormat: file.fileFormat }),
         ...(file.contentType === undefined ? {} : { contentType: file.contentType }),
+        ...(onProgress === undefined ? {} : { onProgress }),
       },
     );
   } catch (cause) {
@@ -75,8 +77,18 @@ export async function uploadSequence(
   accountId: number | null,
   files: readonly UploadFile[],
   uploader: FileUploader = dioFileUploader,
+  options: {
+    /** The share of the whole save sent so far, 0 to 100, each file counting alike. */
+    onProgress?: (percent: number) => void;
+  } = {},
 ): Promise<string[]> {
+  const { onProgress } = options;
   const addresses: string[] = [];
-  for (const file of files) addresses.push(await uploadOne(uploader, accountId, file));
+  for (const [index, file] of files.entries()) {
+    const ofWhole =
+      onProgress &&
+      ((percent: number) => onProgress(Math.floor((index * 100 + percent) / files.length)));
+    addresses.push(await uploadOne(uploader, accountId, file, ofWhole));
+  }
   return addresses;
 }
