@@ -7,6 +7,17 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_HOST?: string;
   /** The shop builder's web site named by the support answers; required with real hosts. */
   readonly VITE_SHOP_BUILDER_URL?: string;
+  /**
+   * Hosts of the payment gateways, comma-separated (e.g. "pay.example.com,www.pay.example.com").
+   * Only https addresses on exactly these hosts are opened; without it every payment is refused.
+   */
+  readonly VITE_PAYMENT_HOSTS?: string;
+  /** The mobile app's hand-off from the "_mobile" landing pages: the web host it claims, */
+  readonly VITE_MOBILE_WEB_HOST?: string;
+  /** its domain (the Android intent's scheme) */
+  readonly VITE_MOBILE_APP_DOMAIN?: string;
+  /** and its Android application id. */
+  readonly VITE_ANDROID_APPLICATION_ID?: string;
   /** Push messages: the Firebase project of the deployment; push stays off unless all are set. */
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;

@@ -1,5 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  markInstagramConnectStarted,
+  takeInstagramConnectMarker,
+} from './instagram_connect_marker';
 import { contactSchemes, openConnectInstagramAccount, openExternalUrl } from './open_external_url';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  sessionStorage.clear();
+});
 
 describe('openExternalUrl', () => {
   it.each([
@@ -49,11 +58,37 @@ describe('openExternalUrl', () => {
     expect(openExternalUrl('http://t.me/sendora', { allowed: ['https:'] })).toBe(false);
   });
 
-  it('opens the Instagram connection in this window', () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  it('opens the Instagram connection in this window, marking the tab first', () => {
+    vi.stubEnv('VITE_MAIN_API_HOST', 'https://main.api.example.com');
+    vi.stubEnv('VITE_UPLOAD_HOST', 'https://upload.example.com');
+    const open = vi.spyOn(window, 'open').mockImplementation(() => {
+      expect(takeInstagramConnectMarker()).toBe(true);
+      return null;
+    });
     expect(openConnectInstagramAccount()).toBe(true);
     const [href, target] = open.mock.calls[0];
     expect(String(href)).toMatch(/^https:\/\/[^/]+\/api\/v1\/instagram\/redirect\?is_mobile=true$/);
     expect(target).toBe('_self');
+  });
+
+  it('starts at the own landing page with a fresh code in a stand-in build', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    openConnectInstagramAccount();
+    openConnectInstagramAccount();
+    const [first, second] = open.mock.calls.map((call) => new URL(String(call[0])));
+    expect(first.origin).toBe(window.location.origin);
+    expect(first.pathname).toBe('/callback');
+    expect(first.searchParams.get('code')).toMatch(/^stand-in-/);
+    expect(second.searchParams.get('code')).not.toBe(first.searchParams.get('code'));
+    expect(takeInstagramConnectMarker()).toBe(true);
+  });
+});
+
+describe('the connection marker', () => {
+  it('is used up by the first look', () => {
+    expect(takeInstagramConnectMarker()).toBe(false);
+    markInstagramConnectStarted();
+    expect(takeInstagramConnectMarker()).toBe(true);
+    expect(takeInstagramConnectMarker()).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
+import { isStandInBuild } from '../static/app_config';
 import { ApiUrls } from '../static/api_urls';
+import { markInstagramConnectStarted } from './instagram_connect_marker';
 
 export type OutsideScheme = 'https:' | 'http:' | 'tel:' | 'mailto:';
 
@@ -46,12 +48,26 @@ export function openExternalUrl(
 }
 
 /**
+ * Where the authorisation starts. The stand-in has no Instagram to send the user to, so its
+ * builds go straight to the landing page with a code of their own.
+ */
+function connectionStart(): URL | null {
+  if (isStandInBuild()) {
+    const code = `stand-in-${crypto.randomUUID()}`;
+    return new URL(`/callback?code=${encodeURIComponent(code)}`, window.location.origin);
+  }
+  return safeOutsideUrl(ApiUrls.instagramRedirect, ['https:']);
+}
+
+/**
  * Starts connecting an Instagram account: the server's page leads through the
- * authorisation and returns to the app's landing paths, so it replaces this page.
+ * authorisation and returns to the app's landing paths, so it replaces this page. The tab
+ * is marked first: the landing page sends only a code whose flow this tab started.
  */
 export function openConnectInstagramAccount(): boolean {
-  const url = safeOutsideUrl(ApiUrls.instagramRedirect, ['https:']);
+  const url = connectionStart();
   if (!url) return false;
+  markInstagramConnectStarted();
   window.open(url.href, '_self');
   return true;
 }

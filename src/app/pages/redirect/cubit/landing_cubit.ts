@@ -1,0 +1,34 @@
+import { Cubit } from '../../../core/state_utils/cubit';
+import type { Either } from '../../../data/either';
+import type { Failure } from '../../../data/failure';
+import { LandingState } from './landing_state';
+
+export const internalErrorText = 'ApplicationMessages.internalError';
+
+/** The landing pages' common holder: has the server verify the value the outside flow sent. */
+export abstract class LandingCubit extends Cubit<LandingState> {
+  constructor() {
+    super(LandingState.initial);
+  }
+
+  override emit(state: LandingState): void {
+    if (state.equals(this.state)) return;
+    super.emit(state);
+  }
+
+  /** The one request of the page, with the value read from its address. */
+  protected abstract verify(value: string): Promise<Either<Failure, unknown>>;
+
+  async callVerifyService(value: string): Promise<void> {
+    this.emit(LandingState.loading);
+    try {
+      const result = await this.verify(value);
+      result.fold(
+        (failure) => this.emit(LandingState.error(failure.message)),
+        () => this.emit(LandingState.success),
+      );
+    } catch {
+      this.emit(LandingState.error(internalErrorText));
+    }
+  }
+}

@@ -1,0 +1,10 @@
+import { VerifyInvoiceModel } from '../../../data/model/api/invoice/verify_invoice_model';
+import { VerifyInvoiceUseCase } from '../../../data/usecase/invoice/verify_invoice_usecase';
+import { LandingCubit } from './landing_cubit';
+
+/** Has the server confirm a plan payment by the gateway's authority. */
+export class RedirectPaymentCubit extends LandingCubit {
+  protected verify(auth: string) {
+    return new VerifyInvoiceUseCase().execute(new VerifyInvoiceModel({ auth }).toJson());
+  }
+}
