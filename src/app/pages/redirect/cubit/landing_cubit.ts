@@ -1,9 +1,8 @@
+import { internalErrorText } from '../../../core/state_utils/failure_texts';
 import { Cubit } from '../../../core/state_utils/cubit';
 import type { Either } from '../../../data/either';
 import type { Failure } from '../../../data/failure';
 import { LandingState } from './landing_state';
-
-export const internalErrorText = 'ApplicationMessages.internalError';
 
 /** The landing pages' common holder: has the server verify the value the outside flow sent. */
 export abstract class LandingCubit extends Cubit<LandingState> {
@@ -28,7 +27,7 @@ export abstract class LandingCubit extends Cubit<LandingState> {
         () => this.emit(LandingState.success),
       );
     } catch {
-      this.emit(LandingState.error(internalErrorText));
+      this.emit(LandingState.error(internalErrorText()));
     }
   }
 }
