@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastType } from '../enums/toast_enum';
 import { setCurrentBrightness } from '../theme/brightness';
 import { ToastManager } from '../../widgets/toast/toast_manager';
-import { showToast } from './show_toast';
+import { showFailureToast, showToast } from './show_toast';
 
 afterEach(() => setCurrentBrightness('light'));
 
@@ -36,5 +36,18 @@ describe('showToast', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => showToast('x', ToastType.error)).not.toThrow();
     expect(log).toHaveBeenCalledWith('TOAST ERROR', expect.any(Error));
+  });
+});
+
+describe('showFailureToast', () => {
+  it.each<[string | null, number]>([
+    ['Name taken', 1],
+    ['', 0],
+    [null, 0],
+  ])('%j gives %d error toasts', (message, count) => {
+    const show = vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    showFailureToast(message);
+    expect(show).toHaveBeenCalledTimes(count);
+    if (count) expect(show.mock.calls[0][4]).toBe(ToastType.error);
   });
 });

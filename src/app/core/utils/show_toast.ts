@@ -42,3 +42,8 @@ export function showToast(
     console.error('TOAST ERROR', error);
   }
 }
+
+/** A failure's text as an error toast; an empty text (a sign-out) shows nothing. */
+export function showFailureToast(message: string | null | undefined): void {
+  if (message) showToast(message, ToastType.error);
+}

@@ -1,10 +1,11 @@
 import Button from '@mui/material/Button';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWidget } from '../widget_test_harness';
 import { showConfirmPopDialog } from './confirm_pop_dialog';
-import { closeAllDialogs, DialogHost, showAppDialog } from './dialog_host';
+import { closeAllDialogs, DialogHost, showAppDialog, useRefuseDismissal } from './dialog_host';
 import { showExitDialog } from './exit_dialog';
 import { showHeicDialog } from './heic_dialog';
 
@@ -135,6 +136,28 @@ describe('showAppDialog', () => {
     expect(dialogMarker()).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'pick' }));
     await expect(result).resolves.toBe('picked');
+  });
+
+  it('refuses dismissal only while its content asks', async () => {
+    function Busy() {
+      const [busy, setBusy] = useState(true);
+      useRefuseDismissal(busy);
+      return <Button onClick={() => setBusy(false)}>done</Button>;
+    }
+    await mountHost();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showAppDialog(() => <Busy />);
+    });
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await back();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(dialogMarker()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'done' }));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+    expect(dialogMarker()).toBeUndefined();
   });
 
   it('blurs the page behind unless asked not to', async () => {

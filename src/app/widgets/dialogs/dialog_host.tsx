@@ -1,6 +1,12 @@
 import Dialog from '@mui/material/Dialog';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 export interface AppDialogOptions {
   /** False: an outside tap, Escape and Back leave the dialog open. Default true. */
@@ -37,6 +43,12 @@ let nextId = 0;
 const listeners = new Set<() => void>();
 let waitingForBack: Array<() => void> = [];
 let listening = false;
+/** Dialogs that refuse dismissal for now (a request runs), with how many parts refuse. */
+const refusals = new Map<number, number>();
+
+function refusesDismissal(dialog: OpenDialog): boolean {
+  return dialog.options.dismissible === false || (refusals.get(dialog.id) ?? 0) > 0;
+}
 
 function publish(next: readonly OpenDialog[]): void {
   dialogs = next;
@@ -65,7 +77,7 @@ function onPopState(event: PopStateEvent): void {
   // Back left the entries of every dialog above `depth`: those close, top first.
   const above = dialogs.filter((d) => d.depth > depth).reverse();
   for (const dialog of above) {
-    if (dialog.options.dismissible === false) {
+    if (refusesDismissal(dialog)) {
       pushEntry(dialog.depth);
       continue;
     }
@@ -116,6 +128,7 @@ export function showAppDialog<T>(
     const close = (result?: T) => {
       if (settled) return;
       settled = true;
+      refusals.delete(id);
       remove(id);
       // Callers act on the result once history is back on the page's own entry.
       void popOwnEntry(depth).then(() => resolve(result));
@@ -123,6 +136,7 @@ export function showAppDialog<T>(
     const settleAfterBack = () => {
       if (settled) return;
       settled = true;
+      refusals.delete(id);
       remove(id);
       resolve(undefined);
     };
@@ -133,6 +147,26 @@ export function showAppDialog<T>(
       { id, depth, options, content: () => render(close), dismiss: () => close(), settleAfterBack },
     ]);
   });
+}
+
+const DialogIdScope = createContext<number | null>(null);
+
+/**
+ * While `refuse` holds, the dialog around the caller ignores an outside tap, Escape and Back
+ * (as when its request runs). Closing it with a result still works.
+ */
+export function useRefuseDismissal(refuse: boolean): void {
+  const id = useContext(DialogIdScope);
+  // Before paint, so that no tap lands between showing the spinner and refusing.
+  useLayoutEffect(() => {
+    if (!refuse || id === null) return;
+    refusals.set(id, (refusals.get(id) ?? 0) + 1);
+    return () => {
+      const left = (refusals.get(id) ?? 1) - 1;
+      if (left > 0) refusals.set(id, left);
+      else refusals.delete(id);
+    };
+  }, [refuse, id]);
 }
 
 /** Closes every open dialog without a result. */
@@ -169,7 +203,7 @@ export function DialogHost() {
             aria-labelledby={labelledBy}
             disableEscapeKeyDown={!dismissible}
             onClose={() => {
-              if (dismissible) dialog.dismiss();
+              if (!refusesDismissal(dialog)) dialog.dismiss();
             }}
             slotProps={{
               backdrop: { sx: blur ? { backdropFilter: 'blur(5px)' } : undefined },
@@ -181,7 +215,7 @@ export function DialogHost() {
               },
             }}
           >
-            {dialog.content()}
+            <DialogIdScope.Provider value={dialog.id}>{dialog.content()}</DialogIdScope.Provider>
           </Dialog>
         );
       })}
