@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { failureHandlers } from './failures';
 import { aiConfigHandlers } from './handlers/ai_config';
 import { billingHandlers } from './handlers/billing';
 import { commandHandlers } from './handlers/command';
@@ -18,6 +19,8 @@ import { userHandlers } from './handlers/user';
  * and spreads it here.
  */
 export const handlers: RequestHandler[] = [
+  // First: a failure armed by a test answers before the endpoint's own handler.
+  ...failureHandlers,
   ...userHandlers,
   ...shopDocumentHandlers,
   ...billingHandlers,

@@ -2,6 +2,7 @@ import { HiveManager } from '../app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '../app/data/datasource/local/hive_keys';
 import { appLanguages, localeToText } from '../app/providers/app_language_provider';
 import { themeModeText, type ThemeMode } from '../app/providers/app_theme_provider';
+import { failNextCall } from './failures';
 import {
   announceVersion,
   removeAllAccounts,
@@ -26,6 +27,7 @@ export function installTestHooks(): void {
     revokeTokens,
     setAccountFlags,
     removeAllAccounts,
+    failNextCall,
   };
   Object.defineProperty(window, '__standInTest', { value: hooks, configurable: true });
 }
