@@ -24,6 +24,8 @@ const ToastOverlay = lazy(() =>
 export interface MyAppProps {
   language: AppLanguageProvider;
   theme: AppThemeProvider;
+  /** The run's router unless given (page tests mount a memory router). */
+  router?: ReturnType<typeof appRouter>;
 }
 
 /** Persian is drawn in "IranYekan", every other language in "Rubic". */
@@ -36,7 +38,7 @@ export function checkIsRtlLanguage(languageCode: string): boolean {
 }
 
 /** The app root: language, direction, font, theme and the one router of the run. */
-export function MyApp({ language, theme }: MyAppProps) {
+export function MyApp({ language, theme, router }: MyAppProps) {
   const locale = useCubitState(language);
   const mode = useCubitState(theme);
   const code = locale.languageCode;
@@ -84,7 +86,7 @@ export function MyApp({ language, theme }: MyAppProps) {
                   body: { transition: 'background-color 200ms, color 200ms' },
                 }}
               />
-              <RouterProvider router={appRouter()} />
+              <RouterProvider router={router ?? appRouter()} />
               <Suspense fallback={null}>
                 <DialogHost />
                 <ToastOverlay />

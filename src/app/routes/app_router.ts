@@ -1,7 +1,7 @@
 import { AppData } from '../data/app_data';
 import { restoreSessionFromStore } from '../data/stored_session';
 import { lazy } from 'react';
-import { BaseAppRoutes } from './base_app_routes';
+import { BaseAppRoutes, type RouterSetup } from './base_app_routes';
 import { NotFoundPage, routeTable } from './route_table';
 
 // The frame is a chunk of its own: the splash and sign-in don't need it.
@@ -15,17 +15,20 @@ const AccessDeniedView = lazy(() =>
   import('../pages/guards/access_denied_view').then((m) => ({ default: m.AccessDeniedView })),
 );
 
+/** What the run's router is made of; page tests make a memory router of the same. */
+export const appRouterSetup: RouterSetup = {
+  table: routeTable,
+  Frame: ShellRouteWrapper,
+  notFound: NotFoundPage,
+  accessDenied: AccessDeniedView,
+  hasUser: () => AppData.currentUser !== null,
+  restoreFromStore: restoreSessionFromStore,
+};
+
 let router: ReturnType<typeof BaseAppRoutes.create> | null = null;
 
 /** The router of the run, made at its first use and kept across re-renders of the app root. */
 export function appRouter(): ReturnType<typeof BaseAppRoutes.create> {
-  router ??= BaseAppRoutes.create({
-    table: routeTable,
-    Frame: ShellRouteWrapper,
-    notFound: NotFoundPage,
-    accessDenied: AccessDeniedView,
-    hasUser: () => AppData.currentUser !== null,
-    restoreFromStore: restoreSessionFromStore,
-  });
+  router ??= BaseAppRoutes.create(appRouterSetup);
   return router;
 }

@@ -215,7 +215,11 @@ function PageSlot({
   }, [entry]);
   if (!Page) return null;
   return (
-    <div style={{ display: active ? 'contents' : 'none' }} aria-hidden={!active || undefined}>
+    <div
+      style={{ display: active ? 'contents' : 'none' }}
+      aria-hidden={!active || undefined}
+      data-page={entry.pattern}
+    >
       <PageEntryContext.Provider value={entry}>
         <PageErrorBoundary>
           <Suspense fallback={<PageLoading />}>
@@ -231,6 +235,7 @@ export function PageLoading() {
   return (
     <Box
       role="status"
+      data-testid="page-loading"
       sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh', width: '100%' }}
     >
       <CircularProgress />

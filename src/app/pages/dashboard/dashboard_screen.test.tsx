@@ -1,17 +1,17 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
-import { signInAnswer, standInSessionToken } from '../../../stand_in/seed/session_seed';
+import { failNextCall } from '../../../stand_in/failures';
 import { standInServer } from '../../../stand_in/node';
+import { signInAnswer, standInSessionToken, type Json } from '../../../stand_in/seed/session_seed';
+import { renderPage } from '../../../test/render_page';
 import { CommandInputType } from '../../core/enums/command_input_type_enum';
+import { MemberAccessType } from '../../core/enums/member_access_type_enum';
 import { OrderStatus } from '../../core/enums/order_status_enum';
 import { PeriodType } from '../../core/enums/period_type_enum';
-import { CubitProvider } from '../../core/state_utils/cubit_react';
 import { AppData } from '../../data/app_data';
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
 import { DasboardSellWeeklyModel } from '../../data/model/api/dashboard/dasboard_sell_weekly_model';
 import { DashboardCommandStatuseModel } from '../../data/model/api/dashboard/dashboard_command_statuse_model';
 import { DashboardCustomerModel } from '../../data/model/api/dashboard/dashboard_customer_model';
@@ -25,25 +25,8 @@ import { DashboardSellSummaryModel } from '../../data/model/api/dashboard/dashbo
 import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
 import { renderWidget, setWindowWidth } from '../../widgets/widget_test_harness';
 import { DashboardCubit } from './cubit/dashboard_cubit';
-import { DashboardScreen, DashboardSectionsView } from './dashboard_screen';
+import { DashboardSectionsView } from './dashboard_screen';
 import { DashboardChartTooltip } from './widgets/dashboard_chart_tooltip';
-
-let database = 0;
-
-function useAccount(access: string[] | null) {
-  const seeded = (signInAnswer(standInSessionToken).instagram_accounts as object[])[0];
-  AppData.instagramAccounts = [
-    InstagramAccountModel.fromJson(access === null ? seeded : { ...seeded, access }),
-  ];
-  AppData.selectedAccountId = 101;
-}
-
-function storeSignIn(banners: unknown[] | undefined) {
-  HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo, {
-    ...signInAnswer(standInSessionToken),
-    banners,
-  });
-}
 
 /** Counts the dashboard requests the stand-in answers. */
 function countRequests() {
@@ -55,110 +38,110 @@ function countRequests() {
   return seen;
 }
 
-async function renderScreen(width = 1024, cubit = new DashboardCubit()) {
-  await renderWidget(
-    <CubitProvider value={cubit}>
-      <DashboardScreen />
-    </CubitProvider>,
-    { width },
-  );
-  return cubit;
+/** Holds the dashboard's answers back until `release` is called. */
+function holdAnswers() {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  standInServer.use(http.post('*/api/v1/info/dashboard', () => released.then(() => undefined)));
+  return () => release();
+}
+
+function pull(scroll: HTMLElement, to: number) {
+  fireEvent.touchStart(scroll, { touches: [{ clientY: 10 }] });
+  fireEvent.touchMove(scroll, { touches: [{ clientY: to }] });
+  fireEvent.touchEnd(scroll);
 }
 
 beforeEach(async () => {
-  database += 1;
-  await HiveManager.init({ databaseName: `dashboard-${database}` });
   await S.load({ languageCode: 'en' });
-  AppData.sessionToken = standInSessionToken;
-  useAccount(null);
 });
 
 afterEach(() => {
-  // Unmount before the session is cleared, so the page hears no change after its test.
-  cleanup();
   standInServer.events.removeAllListeners();
-  AppData.instagramAccounts = [];
-  AppData.selectedAccountId = null;
-  AppData.sessionToken = null;
+  vi.restoreAllMocks();
 });
+
+const seededBanners = signInAnswer(standInSessionToken).banners as Json[];
 
 describe('dashboard screen', () => {
   it('loads the record with the dashboard right, showing progress first', async () => {
-    await renderScreen();
+    const release = holdAnswers();
+    await renderPage('/dashboard');
     expect(screen.getByTestId('async-view').dataset.status).toBe('loading');
+    release();
     expect(await screen.findByText(S.current.salesAndRevenue)).toBeInTheDocument();
     expect(screen.queryByTestId('async-view')).toBeNull();
   });
 
   it.each([
-    ['without the dashboard right', ['product', 'customer']],
+    ['without the dashboard right', [MemberAccessType.product, MemberAccessType.customer]],
     ['with no rights', []],
-  ])('sends nothing and offers no refresh %s, but shows the banners', async (_name, access) => {
-    useAccount(access);
-    storeSignIn(signInAnswer(standInSessionToken).banners as unknown[]);
+  ])('a team mate %s is told so and nothing is sent', async (_name, rights) => {
     const requests = countRequests();
-    await renderScreen();
-    expect(screen.getByTestId('banner-slider')).toBeInTheDocument();
-    expect(screen.queryByTestId('async-view')).toBeNull();
-    expect(screen.queryByTestId('dashboard-sections')).toBeNull();
-    const scroll = screen.getByTestId('dashboard-scroll');
-    fireEvent.touchStart(scroll, { touches: [{ clientY: 0 }] });
-    fireEvent.touchMove(scroll, { touches: [{ clientY: 200 }] });
-    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    await renderPage('/dashboard', { rights });
+    expect(screen.getByText(S.current.youDoNotHaveAccessToThisPage)).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requests.count).toBe(0);
   });
 
+  it('closes for a team mate whose right is taken away while it is open', async () => {
+    await renderPage('/dashboard');
+    await screen.findByText(S.current.salesAndRevenue);
+    const requests = countRequests();
+    const selected = AppData.instagramAccounts[0];
+    act(() => {
+      AppData.instagramAccounts = [
+        InstagramAccountModel.fromJson({
+          ...selected.toJson(),
+          access: [MemberAccessType.product],
+        }),
+      ];
+    });
+    expect(await screen.findByText(S.current.youDoNotHaveAccessToThisPage)).toBeInTheDocument();
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    expect(requests.count).toBe(0);
+  });
+
   it.each([
-    ['no stored sign-in', null],
-    ['a sign-in without banners', []],
-  ])('shows no banner area with %s', async (_name, banners) => {
-    if (banners !== null) storeSignIn(banners);
-    await renderScreen();
-    expect(screen.queryByTestId('banner-slider')).toBeNull();
+    ['seeded banners', { banners: seededBanners }, true],
+    ['a sign-in without banners', { banners: [] }, false],
+    ['a sign-in that sends none', { banners: undefined }, false],
+  ])('with %s the banner area shows: %s', async (_name, session, shown) => {
+    await renderPage('/dashboard', { session });
+    expect(screen.queryByTestId('banner-slider') !== null).toBe(shown);
   });
 
   it('shows the server message of a failed load in place of the record', async () => {
-    standInServer.use(
-      http.post('*/api/v1/info/dashboard', () =>
-        HttpResponse.json({ message: 'اشتراک شما تمام شده است' }, { status: 422 }),
-      ),
-    );
-    await renderScreen();
+    failNextCall('info/dashboard', { status: 422, message: 'اشتراک شما تمام شده است' });
+    await renderPage('/dashboard');
     expect(await screen.findByText('اشتراک شما تمام شده است')).toBeInTheDocument();
+    expect(screen.getByTestId('async-view').dataset.status).toBe('failure');
   });
 
   it('reloads on a pull from the top and keeps the record meanwhile', async () => {
-    const cubit = await renderScreen();
+    await renderPage('/dashboard');
     await screen.findByText(S.current.salesAndRevenue);
     let finish: () => void = () => undefined;
     const reload = vi
-      .spyOn(cubit, 'reload')
+      .spyOn(DashboardCubit.prototype, 'reload')
       .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const scroll = screen.getByTestId('dashboard-scroll');
-    fireEvent.touchStart(scroll, { touches: [{ clientY: 10 }] });
-    fireEvent.touchMove(scroll, { touches: [{ clientY: 150 }] });
-    fireEvent.touchEnd(scroll);
+    pull(scroll, 150);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
     expect(screen.getByText(S.current.salesAndRevenue)).toBeInTheDocument();
     // A second pull while the first runs starts nothing.
-    fireEvent.touchStart(scroll, { touches: [{ clientY: 10 }] });
-    fireEvent.touchMove(scroll, { touches: [{ clientY: 150 }] });
-    fireEvent.touchEnd(scroll);
+    pull(scroll, 150);
     expect(reload).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull());
   });
 
   it('ignores a short pull', async () => {
-    const cubit = await renderScreen();
+    await renderPage('/dashboard');
     await screen.findByText(S.current.salesAndRevenue);
-    const reload = vi.spyOn(cubit, 'reload');
-    const scroll = screen.getByTestId('dashboard-scroll');
-    fireEvent.touchStart(scroll, { touches: [{ clientY: 10 }] });
-    fireEvent.touchMove(scroll, { touches: [{ clientY: 40 }] });
-    fireEvent.touchEnd(scroll);
+    const reload = vi.spyOn(DashboardCubit.prototype, 'reload');
+    pull(screen.getByTestId('dashboard-scroll'), 40);
     expect(reload).not.toHaveBeenCalled();
   });
 });
