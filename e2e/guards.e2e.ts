@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPage, setupBrowser } from './helpers';
+import { setupBrowser, signedInPage, standIn } from './helpers';
 
 setupBrowser();
 
@@ -11,24 +11,9 @@ async function atPath(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path);
 }
 
-async function standIn(page: Page, call: string, ...args: unknown[]) {
-  await page.waitForFunction(() => '__standInTest' in window);
-  await page.evaluate(
-    ([name, values]) =>
-      (
-        window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>
-      ).__standInTest[name as string](...(values as unknown[])),
-    [call, args] as const,
-  );
-}
-
 /** Signs in on a fresh profile; the first seeded account (mahoor.gallery) is selected. */
 async function signedIn(): Promise<Page> {
-  const page = await openPage('/authentication/signin', { language: 'en' });
-  await page.getByLabel('Mobile number').fill('09127654321');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByLabel('Enter validation code').fill('1234');
-  await atPath(page, '/dashboard');
+  const page = await signedInPage({ language: 'en' });
   await page.getByRole('heading', { name: dashboardHeading }).waitFor();
   return page;
 }

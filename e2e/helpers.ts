@@ -62,26 +62,85 @@ export interface OpenOptions {
   language?: Language;
 }
 
-/** Opens a fresh browser profile at `path` with the given window width and language. */
-export async function openPage(path: string, options: OpenOptions = {}): Promise<Page> {
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls one of the stand-in's test hooks (`window.__standInTest`) in the page. */
+export async function standIn(page: Page, hook: string, ...args: unknown[]): Promise<unknown> {
+  await page.waitForFunction(() => '__standInTest' in window);
+  return page.evaluate(
+    ([name, values]) =>
+      (window as unknown as { __standInTest: Hooks }).__standInTest[name as string](
+        ...(values as unknown[]),
+      ),
+    [hook, args] as const,
+  );
+}
+
+/** How the next call to an endpoint fails; see `failNextCall` in src/stand_in/failures.ts. */
+export interface CallFailure {
+  status: number;
+  message: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+}
+
+/**
+ * Makes the next call of the open page to `endpoint` ("product/filter", "command", "upload")
+ * fail. The stand-in lives in the page: a reload forgets it, so arm it on the page as loaded.
+ */
+export async function failNextCall(
+  page: Page,
+  endpoint: string,
+  failure: CallFailure,
+): Promise<void> {
+  await standIn(page, 'failNextCall', endpoint, failure);
+}
+
+async function newPage(options: OpenOptions): Promise<Page> {
   if (!browser) throw new Error('call setupBrowser() in the test file');
   const context = await browser.newContext({
     viewport: { width: options.width ?? 1280, height: options.height ?? 800 },
     serviceWorkers: 'allow',
   });
   contexts.push(context);
-  const page = await context.newPage();
+  return context.newPage();
+}
+
+/** Opens a fresh browser profile at `path` with the given window width and language. */
+export async function openPage(path: string, options: OpenOptions = {}): Promise<Page> {
+  const page = await newPage(options);
   if (options.language) {
     await page.goto(baseUrl() + '/');
-    await page.waitForFunction(() => '__standInTest' in window);
-    await page.evaluate(
-      (language) =>
-        (
-          window as unknown as { __standInTest: { setLanguage(l: string): Promise<void> } }
-        ).__standInTest.setLanguage(language),
-      options.language,
-    );
+    await standIn(page, 'setLanguage', options.language);
   }
   await page.goto(baseUrl() + path);
+  return page;
+}
+
+export interface SignedInOptions extends OpenOptions {
+  /** The seeded account selected: 101 (mahoor.gallery, the default) or 102 (narenj.bookcafe). */
+  account?: number;
+  /** Where the page opens; the dashboard by default. */
+  path?: string;
+}
+
+/**
+ * Opens a fresh browser profile signed in as the stand-in's user, at `path`, and resolves once
+ * the splash has restored the session and the page's code has loaded.
+ */
+export async function signedInPage(options: SignedInOptions = {}): Promise<Page> {
+  const page = await newPage(options);
+  await page.goto(baseUrl() + '/');
+  if (options.language) await standIn(page, 'setLanguage', options.language);
+  await standIn(page, 'signIn', options.account);
+  await page.goto(baseUrl() + (options.path ?? '/dashboard'));
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-page]:not([aria-hidden="true"])');
+    return (
+      shown !== null &&
+      shown.getAttribute('data-page') !== '/splash' &&
+      window.location.pathname !== '/splash' &&
+      document.querySelector('[data-testid="page-loading"]') === null
+    );
+  });
   return page;
 }

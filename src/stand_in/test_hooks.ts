@@ -1,13 +1,16 @@
 import { HiveManager } from '../app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '../app/data/datasource/local/hive_keys';
+import { SignInResponseModel } from '../app/data/model/api/user/sign_in_response_model';
 import { appLanguages, localeToText } from '../app/providers/app_language_provider';
 import { themeModeText, type ThemeMode } from '../app/providers/app_theme_provider';
 import { failNextCall } from './failures';
 import {
   announceVersion,
+  issueToken,
   removeAllAccounts,
   revokeTokens,
   setAccountFlags,
+  signInAnswer,
 } from './seed/session_seed';
 
 /** Lets browser tests set the scene before a page opens; only stand-in builds have it. */
@@ -21,6 +24,24 @@ export function installTestHooks(): void {
     },
     async setTheme(mode: ThemeMode): Promise<void> {
       HiveManager.putBoxItem(HiveBoxes.appConfig, HiveKeys.currentTheme, themeModeText[mode]);
+      await HiveManager.flush();
+    },
+    /**
+     * Stores a fresh sign-in of the stand-in's user, as the sign-in page does, with the given
+     * seeded account (else the first) selected; the next load starts signed in.
+     */
+    async signIn(accountId?: number): Promise<void> {
+      const answer = SignInResponseModel.fromJson(signInAnswer(issueToken()));
+      const ids = (answer.instagramAccounts ?? []).map((account) => account.id);
+      if (accountId !== undefined && !ids.includes(accountId)) {
+        throw new Error(`no seeded account ${accountId}`);
+      }
+      HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo, answer.toJson());
+      HiveManager.putBoxItem(
+        HiveBoxes.userInformation,
+        HiveKeys.selectedInstagramAccount,
+        accountId ?? ids[0] ?? null,
+      );
       await HiveManager.flush();
     },
     announceVersion,

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { failNextCall, setupBrowser, signedInPage } from './helpers';
+
+setupBrowser();
+
+describe('the dashboard', () => {
+  it.each([
+    ['fa', 390, 'فروش و درآمد', 'rtl'],
+    ['en', 1280, 'Sales and revenue', 'ltr'],
+  ] as const)(
+    'in %s at %i px shows the figures and the chart',
+    async (language, width, heading, dir) => {
+      const page = await signedInPage({ language, width });
+      await page.getByRole('heading', { name: heading }).waitFor();
+      await page.locator('.recharts-surface').first().waitFor();
+      expect(await page.getAttribute('html', 'dir')).toBe(dir);
+    },
+  );
+
+  it('works on the account asked for', async () => {
+    const page = await signedInPage({ language: 'en', account: 102 });
+    await page.getByRole('heading', { name: 'Sales and revenue' }).waitFor();
+    await page.getByRole('combobox').filter({ hasText: 'narenj.bookcafe' }).waitFor();
+  });
+
+  it('shows a refused load in place of the figures, and loads again when reopened', async () => {
+    const page = await signedInPage({ language: 'en', path: '/support_and_help' });
+    await failNextCall(page, 'info/dashboard', {
+      status: 422,
+      message: 'اشتراک شما تمام شده است',
+    });
+    await page.getByRole('button', { name: 'Dashboard' }).first().click();
+    await page.getByText('اشتراک شما تمام شده است').waitFor();
+    expect(await page.getByRole('heading', { name: 'Sales and revenue' }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Support and Help' }).click();
+    await page.getByRole('heading', { name: 'General questions' }).waitFor();
+    await page.getByRole('button', { name: 'Dashboard' }).first().click();
+    await page.getByRole('heading', { name: 'Sales and revenue' }).waitFor();
+  });
+});
