@@ -4,6 +4,7 @@ import { showHeicDialog } from '../../widgets/dialogs/heic_dialog';
 import { showAppDialog } from '../../widgets/dialogs/dialog_host';
 import { ToastType } from '../enums/toast_enum';
 import { showToast } from '../utils/show_toast';
+import { chooseFile } from './choose_file';
 import { compressionQualityFor, cropAspectFor, fitsSizeLimit } from './image_quality';
 
 export interface PickImageOptions {
@@ -30,14 +31,7 @@ export interface PickerPorts {
 
 /** Opens the browser's file chooser for one image. Call it from the user's press. */
 export function chooseImageFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => resolve(null), { once: true });
-    input.click();
-  });
+  return chooseFile('image/*');
 }
 
 const browserPorts: PickerPorts = {
