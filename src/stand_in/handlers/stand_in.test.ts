@@ -1,10 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
+import { AnswerType } from '../../app/core/enums/answer_type_enum';
 import { UploadType } from '../../app/core/enums/upload_type_enum';
 import { AppData } from '../../app/data/app_data';
 import { DioClient } from '../../app/data/dio_client';
 import { downloadFormExcel } from '../../app/data/datasource/remote/form_excel_download';
 import type { Either } from '../../app/data/either';
+import type { AnswerResponseModel } from '../../app/data/model/api/answer/answer_response_model';
 import type { Failure } from '../../app/data/failure';
 import { ReadAiConfigUsecase } from '../../app/data/usecase/ai/read_ai_config_usecase';
 import { CalculateAiConfigUsecase } from '../../app/data/usecase/ai/calculate_ai_config_usecase';
@@ -542,6 +544,46 @@ describe('uploads and the files they give', () => {
     const served = await fetch('https://upload.sendora.test/files/seed/product-10101.svg');
     expect(served.headers.get('content-type')).toBe('image/svg+xml');
     expect(await served.text()).toContain('<svg');
+  });
+
+  it('the seeded commands hold every kind of stored media, each served as what it is', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const answers: AnswerResponseModel[] = [];
+    for (const id of [1, 2, 3, 4, 5, 6, 7]) {
+      const full = valueOf(await new GetFullCommandUseCase().execute(account, { id }, s1));
+      answers.push(...(full.answers as AnswerResponseModel[]));
+    }
+    const byType = new Map(answers.map((answer) => [answer.answerType, answer]));
+    const served: Array<[AnswerType, string | null]> = [];
+    for (const type of [AnswerType.image, AnswerType.video, AnswerType.voice]) {
+      const response = await fetch(byType.get(type)!.fileUrl!);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect(bytes.byteLength).toBeGreaterThan(100);
+      served.push([type, response.headers.get('content-type')]);
+    }
+    expect(served).toEqual([
+      [AnswerType.image, 'image/svg+xml'],
+      [AnswerType.video, 'video/webm'],
+      [AnswerType.voice, 'audio/wav'],
+    ]);
+    expect(byType.get(AnswerType.productsOfCategory)!.categoryProducts!.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [UploadType.directVideo, 25_000_999, true],
+    [UploadType.directVideo, 25_001_000, false],
+    [UploadType.directImage, 10 * 1024 * 1024 + 1, false],
+  ])('takes %s of %i bytes: %s', async (type, size, taken) => {
+    AppData.sessionToken = standInSessionToken;
+    const reported: string[] = [];
+    await DioClient.instance().fileUploader(
+      new Uint8Array(size),
+      101,
+      (message) => reported.push(`error ${message}`),
+      () => reported.push('stored'),
+      type,
+    );
+    expect(reported).toEqual([taken ? 'stored' : expect.stringMatching(/^error /)]);
   });
 
   it('exports form results as a download fetched with the bearer token', async () => {

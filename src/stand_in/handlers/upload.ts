@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { standInUploadHost } from '../../app/core/static/app_config';
 import { onStandInReset } from '../db';
 import { placeholderSvg } from '../seed/seed_images';
+import { seedMedia } from '../seed/seed_media';
 import { fail, unauthorised } from './stand_in_http';
 
 const uploadTypes = new Set([
@@ -21,6 +22,8 @@ const uploadTypes = new Set([
 
 /** 10 MB, the upload service's own ceiling. */
 const maxBytes = 10 * 1024 * 1024;
+/** Answer videos may be as large as the composer lets them be: 25,000 whole kilobytes. */
+const maxVideoBytes = 25_000_999;
 
 let stored = new Map<string, { bytes: ArrayBuffer; type: string }>();
 let sequence = 0;
@@ -41,7 +44,11 @@ export const uploadHandlers: RequestHandler[] = [
     if (typeof uploadType !== 'string' || !uploadTypes.has(uploadType)) {
       return fail(422, 'نوع آپلود نامعتبر است.');
     }
-    if (file.size > maxBytes) return fail(413, 'حجم فایل بیش از ۱۰ مگابایت است.');
+    if (uploadType === 'direct_video') {
+      if (file.size > maxVideoBytes) return fail(413, 'حجم ویدیو بیش از ۲۵ مگابایت است.');
+    } else if (file.size > maxBytes) {
+      return fail(413, 'حجم فایل بیش از ۱۰ مگابایت است.');
+    }
     const name = typeof file.name === 'string' ? file.name : 'file';
     const extension = /\.([a-z0-9]{1,5})$/i.exec(name)?.[1]?.toLowerCase() ?? 'bin';
     const id = `${uploadType}-${++sequence}.${extension}`;
@@ -53,6 +60,12 @@ export const uploadHandlers: RequestHandler[] = [
   }),
 
   http.get(`${standInUploadHost}/files/seed/:name`, ({ params }) => {
+    const media = seedMedia(String(params.name));
+    if (media) {
+      return new HttpResponse(media.bytes.slice().buffer, {
+        headers: { 'Content-Type': media.type, 'Content-Length': String(media.bytes.byteLength) },
+      });
+    }
     const name = String(params.name).replace(/\.svg$/, '');
     return new HttpResponse(placeholderSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
   }),

@@ -1,6 +1,7 @@
 import { onStandInReset } from '../db';
 import type { Json } from './session_seed';
 import { seedImage } from './seed_images';
+import { seedVideoUrl, seedVoiceUrl } from './seed_media';
 
 export interface Category {
   id: number;
@@ -353,6 +354,10 @@ function buildShop(seed: ShopSeed): ShopData {
                 answer_type: 'text',
                 text: 'سلام، خوش اومدید 🌸 قیمت‌ها کنار هر محصول ثبت شده.',
               }),
+              answer({
+                answer_type: 'image',
+                file_url: seedImage(`answer-price-list-${seed.accountId}`),
+              }),
               answer({ answer_type: 'product', item_id: String(firstProduct.id) }),
             ],
           ),
@@ -428,14 +433,24 @@ function buildShop(seed: ShopSeed): ShopData {
             6,
             'story_message',
             [['xnullx', 'any']],
-            [answer({ answer_type: 'text', text: 'ممنون از ریپلای شما به استوری ✨' })],
+            [
+              answer({ answer_type: 'text', text: 'ممنون از ریپلای شما به استوری ✨' }),
+              answer({ answer_type: 'voice', file_url: seedVoiceUrl }),
+            ],
             { post_id: media[media.length - 1].id },
           ),
           command(
             7,
             'live_comment',
             [['کد', 'contain']],
-            [answer({ answer_type: 'text', text: 'کد تخفیف لایو: YALDA' })],
+            [
+              answer({ answer_type: 'text', text: 'کد تخفیف لایو: YALDA' }),
+              answer({ answer_type: 'video', file_url: seedVideoUrl }),
+              answer({
+                answer_type: 'products_of_category',
+                item_id: String(productCategories[0].id),
+              }),
+            ],
           ),
         ];
   const forms: StoredForm[] = [
