@@ -3,7 +3,11 @@ export interface AccountFlags {
   active_status?: 'active' | 'de_active';
   is_banned?: boolean;
   page_category_type?: string | null;
+  document_status?: 'new' | 'verified' | 'rejected' | null;
+  is_owner?: boolean;
 }
+
+const documentStatuses: readonly unknown[] = ['new', 'verified', 'rejected', null];
 
 /**
  * What the stand-in must remember across a page reload in the browser (issued tokens, the
@@ -15,7 +19,10 @@ export interface StandInControls {
   announcedIdentity: number | null;
   /** Keyed by account id. */
   accountFlags: Record<string, AccountFlags>;
+  /** Hides the seeded accounts. */
   withoutAccounts: boolean;
+  /** Ids of the accounts connected through the stand-in's Instagram, in order. */
+  connectedAccounts: number[];
 }
 
 const storageKey = 'sendora.standIn.controls';
@@ -42,6 +49,9 @@ function readFlags(value: unknown): AccountFlags {
   if (typeof value.is_banned === 'boolean') flags.is_banned = value.is_banned;
   if (value.page_category_type === null || typeof value.page_category_type === 'string')
     flags.page_category_type = value.page_category_type;
+  if (documentStatuses.includes(value.document_status))
+    flags.document_status = value.document_status as AccountFlags['document_status'];
+  if (typeof value.is_owner === 'boolean') flags.is_owner = value.is_owner;
   return flags;
 }
 
@@ -60,6 +70,7 @@ export function readControls(): StandInControls {
     announcedIdentity: null,
     accountFlags: {},
     withoutAccounts: false,
+    connectedAccounts: [],
   };
   const raw = storage()?.getItem(storageKey);
   if (!raw) return empty;
@@ -73,6 +84,9 @@ export function readControls(): StandInControls {
         typeof parsed.announcedIdentity === 'number' ? parsed.announcedIdentity : null,
       accountFlags: readAccountFlags(parsed.accountFlags),
       withoutAccounts: parsed.withoutAccounts === true,
+      connectedAccounts: Array.isArray(parsed.connectedAccounts)
+        ? parsed.connectedAccounts.filter((id) => Number.isSafeInteger(id) && id > 0)
+        : [],
     };
   } catch {
     return empty;

@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { issueToken, session, signInAnswer, standInOtpCode } from '../seed/session_seed';
-import { seedImage } from '../seed/seed_images';
+import {
+  connectInstagramAccount,
+  issueToken,
+  session,
+  setAccountFlags,
+  signInAnswer,
+  standInOtpCode,
+} from '../seed/session_seed';
 import {
   api,
   fail,
@@ -60,36 +66,8 @@ export const userHandlers: RequestHandler[] = [
   }),
 
   signedInRoute('post', 'instagram/add', ({ body }) => {
-    const code = textOf(body.code);
-    if (!code) return fail(422, 'کد اتصال اینستاگرام نامعتبر است.');
-    const id = Math.max(...session.accounts.map((account) => account.id)) + 1;
-    session.accounts.push({
-      id,
-      active_status: 'active',
-      page_category_type: null,
-      document_status: null,
-      shop_name: null,
-      is_royal: false,
-      shop_bio: null,
-      shop_cover_url: null,
-      shop_banner_url: null,
-      shop_tags: [],
-      server: 's1',
-      ig_username: `new.shop.${id}`,
-      ig_name: 'فروشگاه تازه',
-      ig_bio: null,
-      ig_permissions: ['instagram_business_basic', 'instagram_business_manage_messages'],
-      ig_followers_count: 0,
-      ig_follows_count: 0,
-      ig_media_count: 0,
-      ig_profile_url: seedImage(`new-shop-${id}`),
-      expired_at: null,
-      created_at: nowText(),
-      modified_at: nowText(),
-      is_owner: true,
-      is_banned: false,
-      access: ['dashboard', 'instagram', 'customer', 'product', 'invoice'],
-    });
+    if (!textOf(body.code)) return fail(422, 'کد اتصال اینستاگرام نامعتبر است.');
+    connectInstagramAccount();
     return HttpResponse.json({ message: 'اکانت متصل شد.' });
   }),
 
@@ -99,7 +77,8 @@ export const userHandlers: RequestHandler[] = [
     if (body.active_status !== 'active' && body.active_status !== 'de_active') {
       return fail(422, 'وضعیت نامعتبر است.');
     }
-    account.active_status = body.active_status;
+    // Kept across a reload, as the server keeps it.
+    setAccountFlags(account.id, { active_status: body.active_status });
     account.modified_at = nowText();
     return HttpResponse.json({ message: 'وضعیت اکانت تغییر کرد.' });
   }),

@@ -13,6 +13,8 @@ type Account = {
   active_status: string;
   is_banned: boolean;
   page_category_type: unknown;
+  document_status?: unknown;
+  is_owner?: boolean;
 };
 
 /** The accounts the refresh answers with, as the app receives them. */
@@ -25,12 +27,22 @@ async function refreshedAccounts(): Promise<Account[]> {
   return ((await response.json()) as { instagram_accounts: Account[] }).instagram_accounts;
 }
 
-function pick(accounts: Account[], id: number) {
+async function post(path: string, body: object): Promise<number> {
+  const response = await fetch(`${appConfig.mainApiHost}/api/v1/${path}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${standInSessionToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.status;
+}
+
+function pick(accounts: Account[], id: number, extra: readonly (keyof Account)[] = []) {
   const account = accounts.find((a) => a.id === id)!;
   return {
     active_status: account.active_status,
     is_banned: account.is_banned,
     page_category_type: account.page_category_type,
+    ...Object.fromEntries(extra.map((key) => [key, account[key]])),
   };
 }
 
@@ -46,10 +58,13 @@ describe('account controls', () => {
     [{ is_banned: true }, { ...seeded, is_banned: true }],
     [{ active_status: 'de_active' as const }, { ...seeded, active_status: 'de_active' }],
     [{ page_category_type: null }, { ...seeded, page_category_type: null }],
+    [{ document_status: 'rejected' as const }, { ...seeded, document_status: 'rejected' }],
+    [{ is_owner: false }, { ...seeded, is_owner: false }],
   ])('reports %o for one account and leaves the other alone', async (flags, expected) => {
     setAccountFlags(101, flags);
     const accounts = await refreshedAccounts();
-    expect(pick(accounts, 101)).toEqual(expected);
+    const extra = Object.keys(flags).filter((key) => !(key in seeded)) as (keyof Account)[];
+    expect(pick(accounts, 101, extra)).toEqual(expected);
     expect(pick(accounts, 102)).toEqual(seeded);
     // Account endpoints see the same record as the refresh.
     expect(accountById(101)).toMatchObject(expected);
@@ -112,5 +127,37 @@ describe('account controls', () => {
     resetStandInDb();
     const accounts = await refreshedAccounts();
     expect(accounts.map((a) => pick(accounts, a.id))).toEqual([seeded, seeded]);
+  });
+
+  it('connecting through Instagram reactivates a deactivated account, else adds one', async () => {
+    expect(await post('instagram/modify', { ig_account_id: 102, active_status: 'de_active' })).toBe(
+      200,
+    );
+    expect(await post('instagram/add', { code: 'c1', is_mobile: true })).toBe(200);
+    let accounts = await refreshedAccounts();
+    expect(accounts.map((a) => [a.id, a.active_status])).toEqual([
+      [101, 'active'],
+      [102, 'active'],
+    ]);
+
+    expect(await post('instagram/add', { code: 'c2', is_mobile: true })).toBe(200);
+    accounts = await refreshedAccounts();
+    expect(accounts.map((a) => a.id)).toEqual([101, 102, 103]);
+    expect(accounts[2]).toMatchObject({ active_status: 'active', is_owner: true, server: 's1' });
+    expect(await post('instagram/add', { code: '', is_mobile: true })).toBe(422);
+  });
+
+  it('keeps a status change and a connected account across a reload', async () => {
+    await post('instagram/modify', { ig_account_id: 101, active_status: 'de_active' });
+    setAccountFlags(101, { active_status: 'active' });
+    await post('instagram/add', { code: 'c1', is_mobile: true });
+    await post('instagram/modify', { ig_account_id: 103, active_status: 'de_active' });
+    vi.resetModules();
+    const reloaded = await import('./session_seed');
+    expect(reloaded.signInAnswer('t').instagram_accounts).toMatchObject([
+      { id: 101, active_status: 'active' },
+      { id: 102, active_status: 'active' },
+      { id: 103, active_status: 'de_active', ig_username: 'new.shop.103' },
+    ]);
   });
 });

@@ -84,6 +84,37 @@ function seedAccounts(): SeedAccount[] {
   ];
 }
 
+/** An account connected through the stand-in's Instagram. */
+function connectedAccount(id: number): SeedAccount {
+  return {
+    id,
+    active_status: 'active',
+    page_category_type: null,
+    document_status: null,
+    shop_name: null,
+    is_royal: false,
+    shop_bio: null,
+    shop_cover_url: null,
+    shop_banner_url: null,
+    shop_tags: [],
+    server: 's1',
+    ig_username: `new.shop.${id}`,
+    ig_name: 'فروشگاه تازه',
+    ig_bio: null,
+    ig_permissions: ['instagram_business_basic', 'instagram_business_manage_messages'],
+    ig_followers_count: 0,
+    ig_follows_count: 0,
+    ig_media_count: 0,
+    ig_profile_url: seedImage(`new-shop-${id}`),
+    expired_at: null,
+    created_at: '2026-12-20T09:00:00Z',
+    modified_at: '2026-12-20T09:00:00Z',
+    is_owner: true,
+    is_banned: false,
+    access: allRights,
+  };
+}
+
 function seedUser(): Json {
   return {
     id: 5012,
@@ -169,10 +200,10 @@ interface SessionState {
   otpRequests: string[];
 }
 
-/** The seeded accounts as the stored controls have changed them. */
+/** The seeded and connected accounts as the stored controls have changed them. */
 function controlledAccounts(controls: StandInControls): SeedAccount[] {
-  if (controls.withoutAccounts) return [];
-  return seedAccounts().map((account) => ({
+  const seeded = controls.withoutAccounts ? [] : seedAccounts();
+  return [...seeded, ...controls.connectedAccounts.map(connectedAccount)].map((account) => ({
     ...account,
     ...controls.accountFlags[String(account.id)],
   }));
@@ -223,9 +254,10 @@ export function announceVersion(identity: number): void {
  * Flags given before are kept unless given again.
  */
 export function setAccountFlags(id: number, flags: AccountFlags): void {
-  if (!seedAccounts().some((account) => account.id === id)) {
-    throw new Error(`no seeded account ${id}`);
-  }
+  const known =
+    seedAccounts().some((account) => account.id === id) ||
+    readControls().connectedAccounts.includes(id);
+  if (!known) throw new Error(`no seeded account ${id}`);
   updateControls((c) => ({
     ...c,
     accountFlags: { ...c.accountFlags, [id]: { ...c.accountFlags[id], ...flags } },
@@ -237,8 +269,25 @@ export function setAccountFlags(id: number, flags: AccountFlags): void {
 
 /** Leaves the user without any Instagram account, from now on and after a reload. */
 export function removeAllAccounts(): void {
-  updateControls((c) => ({ ...c, withoutAccounts: true }));
+  updateControls((c) => ({ ...c, withoutAccounts: true, connectedAccounts: [] }));
   session.accounts = [];
+}
+
+/**
+ * What finishing an Instagram authorisation does here: the user's first deactivated account
+ * is active again (a reconnection), else a new account is connected. Kept across a reload.
+ */
+export function connectInstagramAccount(): SeedAccount {
+  const inactive = session.accounts.find((account) => account.active_status === 'de_active');
+  if (inactive) {
+    setAccountFlags(inactive.id, { active_status: 'active' });
+    return inactive;
+  }
+  const id = Math.max(100, ...session.accounts.map((account) => account.id)) + 1;
+  updateControls((c) => ({ ...c, connectedAccounts: [...c.connectedAccounts, id] }));
+  const account = connectedAccount(id);
+  session.accounts.push(account);
+  return account;
 }
 
 export function accountById(id: number): SeedAccount | undefined {

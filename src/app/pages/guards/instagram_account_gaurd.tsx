@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useCurrentPage } from '../../routes/current_page';
 import { usePageEntry } from '../../routes/page_stack_context';
 import { InstagramReconnectDialog } from '../shell_route_wrapper/account_selector/instagram_reconnect_dialog';
@@ -6,14 +6,29 @@ import { useInstagramAccounts, useSelectedAccount } from '../shell_route_wrapper
 import { ConnectInstagramAccountScreen } from './connect_instagram_account_screen';
 import { accountGuardDecision } from './guard_decisions';
 
+export interface InstagramAccountGaurdProps {
+  children: ReactNode;
+  /**
+   * Keep the decision taken when the page opened: a page that changes the selected account's
+   * status itself goes on showing the result instead of the prompt. Pages opened later
+   * decide afresh.
+   */
+  decideOnce?: boolean;
+}
+
 /** The page needs an account, and the selected one must not be deactivated. */
-export function InstagramAccountGaurd({ children }: { children: ReactNode }) {
+export function InstagramAccountGaurd({
+  children,
+  decideOnce = false,
+}: InstagramAccountGaurdProps) {
   const accounts = useInstagramAccounts();
   const selected = useSelectedAccount();
   // Pages kept below the top one must not hold Back.
   const entry = usePageEntry();
   const top = useCurrentPage();
-  switch (accountGuardDecision(accounts, selected)) {
+  const live = accountGuardDecision(accounts, selected);
+  const [first] = useState(live);
+  switch (decideOnce ? first : live) {
     case 'connect':
       return <ConnectInstagramAccountScreen />;
     case 'reconnect':
