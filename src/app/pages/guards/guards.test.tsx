@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -132,6 +132,20 @@ describe('decisions over time', () => {
     expect(shown.page()).not.toBeNull();
     AppData.instagramAccounts = [account(1, { ...shop, activeStatus: ActiveStatus.deActive })];
     expect(await screen.findByText('Reconnection Required')).toBeInTheDocument();
+  });
+
+  it('asked to decide once, the account guard keeps the page it opened with', async () => {
+    setSession([account(1)], 1);
+    await renderInRouter(<InstagramAccountGaurd decideOnce>{page}</InstagramAccountGaurd>);
+    act(() => {
+      AppData.instagramAccounts = [account(1, { activeStatus: ActiveStatus.deActive })];
+    });
+    expect(shown.page()).not.toBeNull();
+    expect(shown.reconnect()).toBeNull();
+    // A page opened afterwards decides afresh.
+    cleanup();
+    await renderInRouter(<InstagramAccountGaurd decideOnce>{page}</InstagramAccountGaurd>);
+    expect(shown.reconnect()).not.toBeNull();
   });
 });
 
