@@ -1,3 +1,4 @@
+import { internalErrorText } from '../../../core/state_utils/failure_texts';
 import { ActiveStatus } from '../../../core/enums/active_status_enum';
 import { OperationStatus } from '../../../core/enums/operation_status';
 import { BaseStateModel } from '../../../core/state_utils/base_state_model';
@@ -6,8 +7,6 @@ import { ServiceCallLimiter } from '../../../core/utils/service_call_limiter';
 import { ModifyInstagramAccountModel } from '../../../data/model/api/user/modify_instagram_account_model';
 import { ModifyInstagramAccountUseCase } from '../../../data/usecase/user/modify_instagram_account_usecase';
 import type { ModifyInstagramState } from './modify_instagram_state';
-
-export const internalErrorText = 'ApplicationMessages.internalError';
 
 /** Switches an account's automatic answers on or off on the server. */
 export class ModifyInstagramCubit extends Cubit<ModifyInstagramState> {
@@ -34,7 +33,7 @@ export class ModifyInstagramCubit extends Cubit<ModifyInstagramState> {
       this.emit(this.state.copyWith({ status: OperationStatus.successful }));
     } catch {
       this.emit(
-        this.state.copyWith({ status: OperationStatus.failure, errorMessage: internalErrorText }),
+        this.state.copyWith({ status: OperationStatus.failure, errorMessage: internalErrorText() }),
       );
     }
   }
