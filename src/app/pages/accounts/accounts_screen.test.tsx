@@ -8,11 +8,11 @@ import { ToastType } from '../../core/enums/toast_enum';
 import { CubitProvider } from '../../core/state_utils/cubit_react';
 import { openConnectInstagramAccount } from '../../core/utils/open_external_url';
 import { ServiceCallLimiter } from '../../core/utils/service_call_limiter';
-import * as toast from '../../core/utils/show_toast';
 import { AppData } from '../../data/app_data';
 import { HiveManager } from '../../data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
 import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
+import { ToastManager } from '../../widgets/toast/toast_manager';
 import { closeAllDialogs, DialogHost } from '../../widgets/dialogs/dialog_host';
 import { fakeRouter } from '../shell_route_wrapper/shell_test_support';
 import { renderWidget } from '../../widgets/widget_test_harness';
@@ -78,7 +78,7 @@ beforeEach(async () => {
   AppData.sessionToken = standInSessionToken;
   router = fakeRouter();
   toasts = [];
-  vi.spyOn(toast, 'showToast').mockImplementation((message, type) => {
+  vi.spyOn(ToastManager, 'showToast').mockImplementation((message, _fill, _time, _text, type) => {
     toasts.push([message, type]);
   });
   modifyBodies = [];
@@ -270,8 +270,8 @@ describe('activation', () => {
     await renderScreen();
     await choose('mahoor.gallery', 'Deactivate');
     await confirmDialog('Deactivate');
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(toasts).toEqual([['Not now.', ToastType.error]]);
+    await waitFor(() => expect(toasts).toEqual([['Not now.', ToastType.error]]));
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(within(card('mahoor.gallery')).getByText('Active')).toBeInTheDocument();
     expect(storedMoment()).toBeNull();
     expect(ServiceCallLimiter.canCallService(ServiceCallLimiter.accountDeactivationPeriodMs)).toBe(
@@ -293,9 +293,9 @@ describe('activation', () => {
     await renderScreen();
     await choose('mahoor.gallery', 'Deactivate');
     const dialog = await screen.findByRole('dialog');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Deactivate' }));
-    await within(dialog).findByRole('progressbar');
-    const confirm = within(dialog).getAllByRole('button')[0];
+    const confirm = within(dialog).getByRole('button', { name: 'Deactivate' });
+    fireEvent.click(confirm);
+    await waitFor(() => expect(confirm).toHaveAttribute('aria-busy', 'true'));
     expect(confirm).toBeDisabled();
     fireEvent.click(confirm);
     fireEvent.keyDown(dialog, { key: 'Escape' });

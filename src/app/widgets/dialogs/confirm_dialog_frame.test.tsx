@@ -145,4 +145,27 @@ describe('ConfirmDialogFrame', () => {
     await expect(result).resolves.toBe(false);
     expect(cubit.requests).toBe(0);
   });
+
+  it('a press that starts nothing leaves Confirm, under its own label, ready for the next', async () => {
+    await renderWidget(<DialogHost />);
+    let presses = 0;
+    act(() => {
+      void showConfirmDialog((close) => (
+        <ConfirmDialogFrame
+          text="Switch it off?"
+          confirmLabel="Switch off"
+          operation={new BaseStateModel()}
+          onConfirm={() => {
+            presses += 1;
+            return false;
+          }}
+          close={close}
+        />
+      ));
+    });
+    const confirm = await screen.findByRole('button', { name: 'Switch off' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(presses).toBe(2);
+  });
 });

@@ -28,8 +28,13 @@ export interface ConfirmDialogFrameProps {
   text: string;
   /** The operation Confirm starts, as its holder publishes it. */
   operation: BaseStateModel;
-  /** Starts the operation; called once per press, never while it runs. */
-  onConfirm: () => void;
+  /**
+   * Starts the operation; called once per press, never while it runs. Answering false
+   * (nothing was started, e.g. a limit refused it) lets the next press try again.
+   */
+  onConfirm: () => void | boolean;
+  /** The Confirm button's text; "Confirm" unless the question asks for another verb. */
+  confirmLabel?: string;
   /** The close that `showConfirmDialog` hands to its content. */
   close: ConfirmDialogClose;
   iconColor?: string;
@@ -44,6 +49,7 @@ export function ConfirmDialogFrame({
   operation,
   onConfirm,
   close,
+  confirmLabel,
   iconColor = confirmWarningRed,
 }: ConfirmDialogFrameProps) {
   const s = useS();
@@ -71,7 +77,7 @@ export function ConfirmDialogFrame({
     // A second press before the holder has published `loading` sends nothing either.
     if (pressed.current || running) return;
     pressed.current = true;
-    onConfirm();
+    if (onConfirm() === false) pressed.current = false;
   };
 
   return (
@@ -94,7 +100,7 @@ export function ConfirmDialogFrame({
           }}
         >
           <Typography variant="body2" component="span" noWrap sx={{ color: 'inherit' }}>
-            {s.confirm}
+            {confirmLabel ?? s.confirm}
           </Typography>
         </BusyButton>
         <Button
