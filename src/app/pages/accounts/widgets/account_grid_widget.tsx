@@ -16,6 +16,7 @@ import { useCubit } from '../../../core/state_utils/cubit_react';
 import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
 import { routerHandle } from '../../../routes/router_handle';
 import { primaryCardDecoration } from '../../../widgets/primary_card_decoration';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import { StoryRing } from '../../../widgets/story_ring';
 import {
   AccountMenuEntry,
@@ -27,7 +28,6 @@ import {
 import { showActivationDialog } from '../components/modify_instagram_dialog';
 import { reconnectAccount } from '../components/redirect_dialog';
 import { AccountsCubit } from '../cubit/accounts_cubit';
-import { ProfilePicture } from './profile_picture';
 
 /** Lets the menu close before the next page opens. */
 export const menuClosePauseMs = 350;
@@ -167,7 +167,7 @@ export function AccountGridWidget({ account }: { account: InstagramAccountModel 
       </Menu>
 
       <StoryRing size={88} ringWidth={3}>
-        <ProfilePicture src={account.igProfileUrl} />
+        <NetworkPicture src={account.igProfileUrl} ringSize={20} />
       </StoryRing>
       <Box
         sx={{ display: 'flex', alignItems: 'center', gap: '8px', maxWidth: '100%', minWidth: 0 }}
