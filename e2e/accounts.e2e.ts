@@ -28,7 +28,8 @@ async function onAccountsPage(language: Language = 'en'): Promise<Page> {
   await atPath(page, '/dashboard');
   if (language !== 'en') await standIn(page, 'setLanguage', language);
   await page.goto(new URL('/accounts', page.url()).href);
-  await atPath(page, '/accounts');
+  // The address shows /accounts before the app has started; the cards show it has.
+  await page.getByTestId('account-card').filter({ visible: true }).first().waitFor();
   return page;
 }
 
@@ -149,5 +150,28 @@ describe('accounts page', () => {
     await card(page, 'narenj.bookcafe').waitFor();
     expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(2);
     expect(add.count).toBe(0);
+  });
+
+  it('a paid plan comes back through the landing page and is verified', async () => {
+    const page = await onAccountsPage();
+    const verify = countRequests(page, 'invoice/verify');
+    // What the plans page gets from the server, opened as openPayment opens it.
+    const address = await page.evaluate(async () => {
+      const response = await fetch('https://main.sendora.test/api/v1/invoice/add', {
+        method: 'POST',
+        headers: {
+          authorization: 'Bearer stand-in-session-token',
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({ ig_account_id: 102, subscription_plan_type: 'one_month' }),
+      });
+      const invoice = (await response.json()) as { payment_url: string; auth: string };
+      return `${invoice.payment_url}${invoice.auth}`;
+    });
+    expect(new URL(address).pathname).toBe('/zarinpall');
+    await page.goto(address);
+    await atPath(page, '/dashboard');
+    await page.getByRole('status').getByText('Payment was successful.').waitFor();
+    expect(verify.count).toBe(1);
   });
 });

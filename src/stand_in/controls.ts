@@ -5,6 +5,9 @@ export interface AccountFlags {
   page_category_type?: string | null;
   document_status?: 'new' | 'verified' | 'rejected' | null;
   is_owner?: boolean;
+  /** Set by a verified payment. */
+  expired_at?: string | null;
+  is_royal?: boolean;
 }
 
 const documentStatuses: readonly unknown[] = ['new', 'verified', 'rejected', null];
@@ -23,6 +26,12 @@ export interface StandInControls {
   withoutAccounts: boolean;
   /** Ids of the accounts connected through the stand-in's Instagram, in order. */
   connectedAccounts: number[];
+  /**
+   * Invoices issued here, plan and AI credit: paying one leaves the page for the gateway and
+   * comes back with a reload, after which it must still be there to verify.
+   */
+  issuedInvoices: Record<string, unknown>[];
+  issuedTokenInvoices: Record<string, unknown>[];
 }
 
 const storageKey = 'sendora.standIn.controls';
@@ -52,7 +61,19 @@ function readFlags(value: unknown): AccountFlags {
   if (documentStatuses.includes(value.document_status))
     flags.document_status = value.document_status as AccountFlags['document_status'];
   if (typeof value.is_owner === 'boolean') flags.is_owner = value.is_owner;
+  if (value.expired_at === null || typeof value.expired_at === 'string')
+    flags.expired_at = value.expired_at;
+  if (typeof value.is_royal === 'boolean') flags.is_royal = value.is_royal;
   return flags;
+}
+
+/** Stored invoices: records with a numeric id and an authority, nothing else. */
+function readInvoices(value: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item): item is Record<string, unknown> =>
+      isRecord(item) && Number.isSafeInteger(item.id) && typeof item.auth === 'string',
+  );
 }
 
 function readAccountFlags(value: unknown): Record<string, AccountFlags> {
@@ -71,6 +92,8 @@ export function readControls(): StandInControls {
     accountFlags: {},
     withoutAccounts: false,
     connectedAccounts: [],
+    issuedInvoices: [],
+    issuedTokenInvoices: [],
   };
   const raw = storage()?.getItem(storageKey);
   if (!raw) return empty;
@@ -87,6 +110,8 @@ export function readControls(): StandInControls {
       connectedAccounts: Array.isArray(parsed.connectedAccounts)
         ? parsed.connectedAccounts.filter((id) => Number.isSafeInteger(id) && id > 0)
         : [],
+      issuedInvoices: readInvoices(parsed.issuedInvoices),
+      issuedTokenInvoices: readInvoices(parsed.issuedTokenInvoices),
     };
   } catch {
     return empty;

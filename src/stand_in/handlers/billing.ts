@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { billing, offCodes, planFeatures, plans } from '../seed/billing_seed';
+import { billing, keepIssuedInvoices, offCodes, planFeatures, plans } from '../seed/billing_seed';
 import type { SeedPlan } from '../seed/billing_seed';
-import { accountById } from '../seed/session_seed';
+import { accountById, setAccountFlags } from '../seed/session_seed';
 import type { Json } from '../seed/session_seed';
 import { aiConfigOf } from '../seed/shop_seed';
 import {
@@ -60,6 +60,14 @@ function extend(account: Json, days: number): void {
   account.expired_at = new Date(from + days * 86_400_000).toISOString();
 }
 
+/** A paid plan outlives a reload, as on the server. */
+function keepPlan(account: Json): void {
+  setAccountFlags(account.id as number, {
+    expired_at: (account.expired_at as string | null) ?? null,
+    is_royal: account.is_royal === true,
+  });
+}
+
 function idsOf(invoices: Json[]): number[] {
   return invoices.map((invoice) => invoice.id as number);
 }
@@ -113,6 +121,7 @@ export const billingHandlers: RequestHandler[] = [
       created_at: nowText(),
     };
     billing.invoices.push(invoice);
+    keepIssuedInvoices();
     const { created_at: _createdAt, ...answer } = invoice;
     return HttpResponse.json(answer);
   }),
@@ -128,7 +137,9 @@ export const billingHandlers: RequestHandler[] = [
       if (account) {
         extend(account, invoice.plan_days as number);
         account.is_royal = String(invoice.subscription_plan_type).includes('royal');
+        keepPlan(account);
       }
+      keepIssuedInvoices();
     }
     return HttpResponse.json(invoiceView(invoice));
   }),
@@ -139,6 +150,7 @@ export const billingHandlers: RequestHandler[] = [
     if (billing.giftUsed.has(account.id)) return fail(422, 'هدیه این اکانت قبلاً فعال شده است.');
     billing.giftUsed.add(account.id);
     extend(account, 7);
+    keepPlan(account);
     return HttpResponse.json({ message: 'اشتراک هدیه فعال شد.' });
   }),
 
@@ -159,6 +171,7 @@ export const billingHandlers: RequestHandler[] = [
       price,
     };
     billing.tokenInvoices.push(invoice);
+    keepIssuedInvoices();
     return HttpResponse.json(invoice);
   }),
 
@@ -180,6 +193,7 @@ export const billingHandlers: RequestHandler[] = [
       invoice.paied_at = nowText();
       const config = aiConfigOf(invoice.instagram_account_id as number);
       if (config) config.credit = ((config.credit as number) ?? 0) + (invoice.price as number);
+      keepIssuedInvoices();
     }
     return HttpResponse.json(invoice);
   }),

@@ -160,4 +160,33 @@ describe('account controls', () => {
       { id: 103, active_status: 'de_active', ig_username: 'new.shop.103' },
     ]);
   });
+
+  it('keeps an issued invoice and its payment across the trip to the gateway', async () => {
+    const response = await fetch(`${appConfig.mainApiHost}/api/v1/invoice/add`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${standInSessionToken}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({
+        ig_account_id: 102,
+        subscription_plan_type: 'one_month',
+        offcode: null,
+      }),
+    });
+    const { id, auth } = (await response.json()) as { id: number; auth: string };
+    vi.resetModules();
+    const afterGateway = await import('./billing_seed');
+    expect(afterGateway.billing.invoices.find((i) => i.id === id)).toMatchObject({
+      auth,
+      invoice_status: 'new',
+    });
+
+    expect(await post('invoice/verify', { auth })).toBe(200);
+    vi.resetModules();
+    const later = await import('./billing_seed');
+    const account = (await import('./session_seed')).accountById(102)!;
+    expect(later.billing.invoices.find((i) => i.id === id)?.invoice_status).toBe('verified');
+    expect(Date.parse(String(account.expired_at))).toBeGreaterThan(Date.parse('2027-01-05'));
+  });
 });

@@ -1,3 +1,4 @@
+import { readControls, updateControls } from '../controls';
 import { onStandInReset } from '../db';
 import type { Json } from './session_seed';
 
@@ -95,7 +96,7 @@ interface BillingState {
   giftUsed: Set<number>;
 }
 
-function seed(): BillingState {
+function fixedSeed(): BillingState {
   return {
     invoices: [
       {
@@ -148,7 +149,31 @@ function seed(): BillingState {
   };
 }
 
+const seeded = fixedSeed();
+const seededIds = new Set([...seeded.invoices, ...seeded.tokenInvoices].map((item) => item.id));
+
+/** The seed with the invoices issued before a reload. */
+function seed(): BillingState {
+  const fixed = fixedSeed();
+  const controls = readControls();
+  return {
+    ...fixed,
+    invoices: [...fixed.invoices, ...controls.issuedInvoices],
+    tokenInvoices: [...fixed.tokenInvoices, ...controls.issuedTokenInvoices],
+  };
+}
+
 export let billing: BillingState = seed();
+
+/** Keeps the invoices issued here across a reload, as the server keeps them. */
+export function keepIssuedInvoices(): void {
+  const issued = (items: Json[]) => items.filter((item) => !seededIds.has(item.id));
+  updateControls((c) => ({
+    ...c,
+    issuedInvoices: issued(billing.invoices),
+    issuedTokenInvoices: issued(billing.tokenInvoices),
+  }));
+}
 onStandInReset(() => {
   billing = seed();
 });
