@@ -397,7 +397,7 @@ describe('answers going out', () => {
         message({ type: AnswerType.image, bytes: png }),
       ],
       AnswerConversionForm.newAnswer,
-      uploader,
+      { uploader },
     );
     await expect(run).rejects.toEqual(new UploadFailure('An unknown error occurred!'));
     expect(logged).toHaveBeenCalled();

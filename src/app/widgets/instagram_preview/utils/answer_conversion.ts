@@ -156,6 +156,13 @@ class ConversionPlan {
   }
 }
 
+export interface ConversionOptions {
+  /** Sends one file; the data layer's upload client unless replaced. */
+  uploader?: FileUploader;
+  /** The share of the save's uploads sent so far, 0 to 100. */
+  onProgress?: (percent: number) => void;
+}
+
 /**
  * The composer's messages as the answer records a save sends, in composer order. New images,
  * videos and voices (card images in card order) are uploaded first, one at a time, each with
@@ -166,12 +173,15 @@ export async function converOutputToAnswerModel(
   accountId: number | null,
   list: readonly OutputMessageModel[],
   form: AnswerConversionForm,
-  uploader: FileUploader = dioFileUploader,
+  options: ConversionOptions = {},
 ): Promise<CreateAnswerModel[]> {
+  const { uploader = dioFileUploader, onProgress } = options;
   try {
     const plan = new ConversionPlan(form);
     const builds = list.map((message) => plan.add(message));
-    const addresses = await uploadSequence(accountId, plan.files, uploader);
+    const addresses = await uploadSequence(accountId, plan.files, uploader, {
+      ...(onProgress ? { onProgress } : {}),
+    });
     return builds.map((build) => build(addresses));
   } catch (error) {
     if (error instanceof UploadFailure) throw error;
