@@ -3,6 +3,7 @@ import { OperationStatus } from '../enums/operation_status';
 import { BaseStateModel } from './base_state_model';
 import { ItemStateModel } from './item_state_model';
 import { ListStateModel } from './list_state_model';
+import { sameRecord } from './same_record';
 
 describe('operation-state records', () => {
   it('keeps an old error text through later loading and successful copies', () => {
@@ -42,5 +43,28 @@ describe('operation-state records', () => {
       item: 0,
     });
     expect(zero.item).toBe(0);
+  });
+});
+
+describe('records compared for publishing', () => {
+  const payload = { id: 1 };
+  const item = (fields: Partial<{ status: OperationStatus; errorMessage: string; item: object }>) =>
+    new ItemStateModel<object>({ status: OperationStatus.successful, item: payload, ...fields });
+
+  it.each([
+    ['the same values and payload', item({}), item({}), true],
+    ['another status', item({}), item({ status: OperationStatus.loading }), false],
+    ['another error text', item({ errorMessage: 'a' }), item({ errorMessage: 'b' }), false],
+    ['an equal but other payload object', item({}), item({ item: { id: 1 } }), false],
+    ['another kind of record', new ItemStateModel(), new ListStateModel(), false],
+    [
+      'two empty lists of their own',
+      new ListStateModel({ items: [] }),
+      new ListStateModel({ items: [] }),
+      false,
+    ],
+    ['plain records alike', new BaseStateModel(), new BaseStateModel(), true],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameRecord(a, b)).toBe(same);
   });
 });

@@ -1,4 +1,5 @@
 import { ItemStateModel } from '../../../core/state_utils/item_state_model';
+import { sameRecord } from '../../../core/state_utils/same_record';
 import type { DashboardResponseModel } from '../../../data/model/api/dashboard/dashboard_response_model';
 
 /** The dashboard's one record and how its last load went. */
@@ -13,10 +14,6 @@ export class DashboardState {
 
   /** Equal by value; the record itself counts by identity, as the server sent it. */
   equals(other: DashboardState): boolean {
-    return (
-      this.state.status === other.state.status &&
-      this.state.errorMessage === other.state.errorMessage &&
-      this.state.item === other.state.item
-    );
+    return sameRecord(this.state, other.state);
   }
 }
