@@ -1,6 +1,6 @@
 import { render, waitFor, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { onTestFinished } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import type { MemberAccessType } from '../app/core/enums/member_access_type_enum';
 import { AppData } from '../app/data/app_data';
@@ -57,6 +57,10 @@ export interface RenderedPage extends RenderResult {
 }
 
 let database = 0;
+
+// A page test mounts the whole app, and the first in a file also loads the page's code: on a
+// busy machine that outlasts the default five seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 /** Without the frame, framed pages sit in a plain main area. */
 function PlainFrame({ children }: { children: ReactNode }) {
