@@ -1,6 +1,8 @@
 /** Colour roles of the two brightnesses, as CSS colours. */
 export interface OskalColorRoles {
   primary: string;
+  /** The primary as text on the page's own surfaces; lighter where the page is dark. */
+  primaryText: string;
   onPrimary: string;
   primaryContainer: string;
   onPrimaryContainer: string;
@@ -23,6 +25,7 @@ export const elevatedButtonFill = '#F44369';
 
 export const lightColorRoles: OskalColorRoles = {
   primary: brandPrimary,
+  primaryText: brandPrimary,
   onPrimary: '#FFFFFF',
   primaryContainer: '#FFFFFF',
   onPrimaryContainer: '#171717',
@@ -42,6 +45,7 @@ export const lightColorRoles: OskalColorRoles = {
 
 export const darkColorRoles: OskalColorRoles = {
   primary: brandPrimary,
+  primaryText: '#F350A1',
   onPrimary: '#FFFFFF',
   primaryContainer: '#1E293B',
   onPrimaryContainer: '#FFFFFF',

@@ -124,24 +124,38 @@ export function OrdersChartCard({
   );
 }
 
+export interface CounterHue {
+  /** The counter's colour; its card is this at 30 %. */
+  tint: string;
+  /** The digits: the nearest shade of the colour that reads on the card (3:1, large text). */
+  digits: Readonly<Record<'light' | 'dark', string>>;
+}
+
+export const counterHues = {
+  orange: { tint: '#FD7F0B', digits: { light: '#CF5500', dark: '#FD7F0B' } },
+  purple: { tint: '#B11BB3', digits: { light: '#B11BB3', dark: '#C030C1' } },
+  blue: { tint: '#3577F1', digits: { light: '#2C6DE7', dark: '#3779F3' } },
+  green: { tint: '#00B243', digits: { light: '#008C18', dark: '#00B243' } },
+} as const satisfies Record<string, CounterHue>;
+
 interface Counter<K> {
   kind: K;
   title: (s: S) => string;
-  color: string;
+  hue: CounterHue;
 }
 
 export const commandCounters: readonly Counter<CommandInputType>[] = [
-  { kind: CommandInputType.direct, title: (s) => s.messageInDirect, color: '#FD7F0B' },
-  { kind: CommandInputType.storyMessage, title: (s) => s.storyReply, color: '#B11BB3' },
-  { kind: CommandInputType.liveComment, title: (s) => s.liveComment, color: '#3577F1' },
-  { kind: CommandInputType.postComment, title: (s) => s.postComment, color: '#00B243' },
+  { kind: CommandInputType.direct, title: (s) => s.messageInDirect, hue: counterHues.orange },
+  { kind: CommandInputType.storyMessage, title: (s) => s.storyReply, hue: counterHues.purple },
+  { kind: CommandInputType.liveComment, title: (s) => s.liveComment, hue: counterHues.blue },
+  { kind: CommandInputType.postComment, title: (s) => s.postComment, hue: counterHues.green },
 ];
 
 export const orderCounters: readonly Counter<OrderStatus>[] = [
-  { kind: OrderStatus.accepting, title: (s) => s.newOrder, color: '#00B243' },
-  { kind: OrderStatus.shipping, title: (s) => s.orderNeedsToBeSent, color: '#3577F1' },
-  { kind: OrderStatus.delivered, title: (s) => s.orderDelivered, color: '#B11BB3' },
-  { kind: OrderStatus.cancelled, title: (s) => s.orderCanceled, color: '#FD7F0B' },
+  { kind: OrderStatus.accepting, title: (s) => s.newOrder, hue: counterHues.green },
+  { kind: OrderStatus.shipping, title: (s) => s.orderNeedsToBeSent, hue: counterHues.blue },
+  { kind: OrderStatus.delivered, title: (s) => s.orderDelivered, hue: counterHues.purple },
+  { kind: OrderStatus.cancelled, title: (s) => s.orderCanceled, hue: counterHues.orange },
 ];
 
 function CounterRow<K>({
@@ -152,6 +166,7 @@ function CounterRow<K>({
   countFor: (kind: K) => number;
 }) {
   const s = useS();
+  const mode = useTheme().palette.mode;
   return (
     <ResponsiveRow
       total={100}
@@ -162,8 +177,8 @@ function CounterRow<K>({
           <CountCardWidget
             count={countFor(counter.kind)}
             title={counter.title(s)}
-            color={counter.color}
-            backgroundColor={alpha(counter.color, 0.3)}
+            color={counter.hue.digits[mode]}
+            backgroundColor={alpha(counter.hue.tint, 0.3)}
           />
         ),
       }))}
@@ -261,6 +276,12 @@ export function CustomerPart({ record }: { record: DashboardResponseModel }) {
   );
 }
 
+/** A product's count: orange text on an orange tint, shaded to read at 4.5:1. */
+export const countChip = {
+  tint: '#FF9800',
+  text: { light: '#CC3700', dark: '#FF8045' },
+} as const;
+
 function productRows(products: readonly DashboardProductModel[] | null, countLabel: string) {
   return (products ?? []).map<ListRow>((product, index) => ({
     key: String(index),
@@ -275,8 +296,8 @@ function productRows(products: readonly DashboardProductModel[] | null, countLab
           px: 1,
           py: 0.25,
           borderRadius: '8px',
-          bgcolor: alpha('#FF9800', 0.15),
-          color: '#E65100',
+          bgcolor: alpha(countChip.tint, 0.15),
+          color: (theme) => countChip.text[theme.palette.mode],
           typography: 'caption',
           whiteSpace: 'nowrap',
         }}

@@ -7,6 +7,7 @@ import ChatBubbleRounded from '@mui/icons-material/ChatBubbleRounded';
 import RemoveCircleRounded from '@mui/icons-material/RemoveCircleRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import Collapse from '@mui/material/Collapse';
+import { useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { useId, useState } from 'react';
 import { S, useS } from '../../../generated/l10n';
@@ -23,16 +24,22 @@ interface ContactCard {
   title: (s: S) => string;
   button: (s: S) => string;
   icon: string | null;
+  /** The card's colour; the card is filled with it at 10 %. */
   color: string;
+  /** Its nearest shades that read at 4.5:1: the title on the card, white on the button. */
+  text: Readonly<Record<'light' | 'dark', string>>;
+  fill: string;
   type: ConnectionType;
 }
 
-const cards: ContactCard[] = [
+export const contactCards: readonly ContactCard[] = [
   {
     title: (s) => s.linkToSendorasInstagramPage,
     button: (s) => s.followTheInstagramPage,
     icon: '/assets/app_icons/instagram_icon.svg',
     color: '#E91E63',
+    text: { light: '#CD004E', dark: '#F7326E' },
+    fill: '#E61860',
     type: ConnectionType.instagramPage,
   },
   {
@@ -40,6 +47,8 @@ const cards: ContactCard[] = [
     button: (s) => s.subscribeToTelegramChannel,
     icon: '/assets/images/telegram_icon.svg',
     color: '#2196F3',
+    text: { light: '#006BC4', dark: '#2196F3' },
+    fill: '#0078D3',
     type: ConnectionType.telegramChannel,
   },
   {
@@ -47,6 +56,8 @@ const cards: ContactCard[] = [
     button: (s) => s.contactWhatsAppSupport,
     icon: '/assets/images/whatsapp_icon.svg',
     color: '#4CAF50',
+    text: { light: '#057C1B', dark: '#4CAF50' },
+    fill: '#1E8929',
     type: ConnectionType.whatsappSupport,
   },
   {
@@ -54,6 +65,8 @@ const cards: ContactCard[] = [
     button: (s) => s.contactTelegramSupport,
     icon: '/assets/images/telegram_icon.svg',
     color: '#2196F3',
+    text: { light: '#006BC4', dark: '#2196F3' },
+    fill: '#0078D3',
     type: ConnectionType.telegramSupport,
   },
   {
@@ -61,6 +74,8 @@ const cards: ContactCard[] = [
     button: (s) => s.contactSupport,
     icon: null,
     color: '#E040FB',
+    text: { light: '#B400CF', dark: '#E040FB' },
+    fill: '#C719E1',
     type: ConnectionType.supportPhone,
   },
   {
@@ -68,6 +83,8 @@ const cards: ContactCard[] = [
     button: (s) => s.contactSupport,
     icon: null,
     color: '#AFAF00',
+    text: { light: '#726F00', dark: '#AFAF00' },
+    fill: '#7C7A00',
     type: ConnectionType.salesPhone,
   },
 ];
@@ -86,6 +103,7 @@ function readConnections(): readonly ConnectionModel[] {
 export function SupportScreen() {
   const s = useS();
   const width = useWindowWidth();
+  const mode = useTheme().palette.mode;
   const [connections] = useState(readConnections);
   const narrow = width < 600;
 
@@ -98,10 +116,11 @@ export function SupportScreen() {
       }}
     >
       <Box sx={{ display: 'grid', gridTemplateColumns: width < 576 ? '1fr' : '1fr 1fr' }}>
-        {cards.map((card, index) => {
+        {contactCards.map((card, index) => {
           const connection = connections.find((c) => c.connectionType === card.type);
           const isPhone = card.icon === null;
           const url = connection?.url ?? null;
+          const text = card.text[mode];
           return (
             <Box
               key={card.type}
@@ -123,7 +142,7 @@ export function SupportScreen() {
                 <Typography
                   variant="h6"
                   component="h2"
-                  sx={{ fontWeight: 600, color: card.color, fontSize: '1rem' }}
+                  sx={{ fontWeight: 600, color: text, fontSize: '1rem' }}
                 >
                   {card.title(s)}
                 </Typography>
@@ -136,15 +155,19 @@ export function SupportScreen() {
                   disabled={!url}
                   onClick={() => openExternalUrl(url, { allowed: contactSchemes })}
                   sx={{
-                    bgcolor: card.color,
+                    bgcolor: card.fill,
                     color: '#FFFFFF',
                     px: '12px',
                     borderRadius: '8px',
                     fontWeight: 600,
-                    '&:hover': { bgcolor: card.color },
-                    // Without an address the card's colour stays, only faded: the theme's grey
-                    // text on the coloured fill is unreadable.
-                    '&.Mui-disabled': { color: '#FFFFFF', opacity: 0.5 },
+                    '&:hover': { bgcolor: card.fill },
+                    // Without an address the button is only outlined, in the title's colour,
+                    // so that its text still reads.
+                    '&.Mui-disabled': {
+                      bgcolor: 'transparent',
+                      color: text,
+                      boxShadow: `inset 0 0 0 1px ${text}`,
+                    },
                     gap: 1,
                   }}
                 >
@@ -161,7 +184,7 @@ export function SupportScreen() {
               {card.icon ? (
                 <Box component="img" src={card.icon} alt="" sx={{ width: 50, height: 50 }} />
               ) : (
-                <SupportAgentRounded sx={{ fontSize: 50, color: card.color }} />
+                <SupportAgentRounded sx={{ fontSize: 50, color: text }} />
               )}
             </Box>
           );

@@ -6,6 +6,7 @@ import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import ShopRounded from '@mui/icons-material/ShopRounded';
 import { useEffect, useState } from 'react';
 import { useS } from '../../../generated/l10n';
+import { brandPrimary } from '../../core/theme/oskal_colors';
 import { openExternalUrl } from '../../core/utils/open_external_url';
 import { routerHandle } from '../../routes/router_handle';
 import type { AppVersion } from '../../data/model/api/user/app_version';
@@ -13,6 +14,12 @@ import { readStoredVersion } from './stored_version';
 import { buildIdentity } from '../splash_page/build_identity';
 
 /** A newer build announced by the server: what changed and where to get it. */
+/**
+ * "Later" is the primary at 75 % on the page. On the light page that is too pale for white
+ * text, so it takes the nearest shade that reads at 4.5:1.
+ */
+export const laterFill = { light: '#C24A8C', dark: `${brandPrimary}BF` } as const;
+
 export function AppUpdateScreen({ version }: { version: AppVersion | null }) {
   const s = useS();
   const theme = useTheme();
@@ -128,9 +135,9 @@ export function AppUpdateScreen({ version }: { version: AppVersion | null }) {
             <Button
               fullWidth
               sx={{
-                bgcolor: `${primary}BF`,
+                bgcolor: laterFill[theme.palette.mode],
                 color: '#FFFFFF',
-                '&:hover': { bgcolor: `${primary}BF` },
+                '&:hover': { bgcolor: laterFill[theme.palette.mode] },
               }}
               onClick={() => routerHandle.go('/dashboard')}
             >

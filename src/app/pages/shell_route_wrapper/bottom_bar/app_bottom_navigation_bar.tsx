@@ -11,6 +11,7 @@ import { AppData, findSelectedAccount } from '../../../data/app_data';
 import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
 import { useCurrentPage } from '../../../routes/current_page';
 import { routerHandle } from '../../../routes/router_handle';
+import { bottomBarColors } from '../shell_colors';
 import type { ShellScaffold } from '../shell_scaffold';
 import { SidebarIcon } from '../sidebar_icon';
 import { bottomTabs, hasTabPermission, isTabActive, type BottomTab } from './bottom_tabs';
@@ -19,7 +20,7 @@ import { bottomTabs, hasTabPermission, isTabActive, type BottomTab } from './bot
 export function AppBottomNavigationBar({ scaffoldKey }: { scaffoldKey: ShellScaffold }) {
   const s = useS();
   const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
+  const colors = bottomBarColors[theme.palette.mode];
   const pattern = useCurrentPage()?.pattern ?? '';
   // A later lookup that finds no account keeps the one found before.
   const selectedAccount = useRef<InstagramAccountModel | null>(null);
@@ -52,14 +53,14 @@ export function AppBottomNavigationBar({ scaffoldKey }: { scaffoldKey: ShellScaf
         px: '8px',
         py: '6px',
         pb: 'calc(6px + env(safe-area-inset-bottom))',
-        bgcolor: dark ? '#1E293B' : '#FF627E',
+        bgcolor: colors.bar,
         display: 'flex',
         justifyContent: 'space-evenly',
       }}
     >
       {bottomTabs(s).map((tab) => {
         const active = isTabActive(pattern, tab);
-        const color = active ? (dark ? '#FFFFFF' : '#F44369') : dark ? '#FF8DA1' : '#FFFFFF';
+        const color = active ? colors.currentLabel : colors.label;
         return (
           <Box
             key={tab.path}
@@ -73,7 +74,7 @@ export function AppBottomNavigationBar({ scaffoldKey }: { scaffoldKey: ShellScaf
                 px: '10px',
                 py: '4px',
                 maxWidth: '100%',
-                bgcolor: active ? (dark ? '#FF627E' : '#FFFFFF') : 'transparent',
+                bgcolor: active ? colors.currentPill : 'transparent',
                 display: 'flex',
                 flexDirection: 'column',
               }}

@@ -9,7 +9,7 @@ import { useCurrentPage } from '../../../routes/current_page';
 import { routerHandle } from '../../../routes/router_handle';
 import { CompanyHeaderWidget } from '../../../widgets/company_header_widget';
 import { useSelectedAccount } from '../app_data_hooks';
-import { shellBackground } from '../shell_colors';
+import { madeWithHeart, shellBackground } from '../shell_colors';
 import type { ShellScaffold } from '../shell_scaffold';
 import { sideBarWidthFor } from '../shell_layout';
 import { LanguageDropdownWidget } from '../switches/language_dropdown_widget';
@@ -165,14 +165,18 @@ function SidebarFooter({ s, width }: { s: S; width: number }) {
             const word = piece.trim();
             if (word === '❤') {
               return (
-                <Box component="span" key={index} sx={{ color: 'red' }}>
+                <Box component="span" key={index} sx={{ color: madeWithHeart[theme.palette.mode] }}>
                   {piece}
                 </Box>
               );
             }
             if (word === 'Sendora') {
               return (
-                <Box component="span" key={index} sx={{ color: 'primary.main', fontWeight: 500 }}>
+                <Box
+                  component="span"
+                  key={index}
+                  sx={{ color: theme.roles.primaryText, fontWeight: 500 }}
+                >
                   {piece}
                 </Box>
               );

@@ -11,6 +11,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import RadioButtonCheckedRounded from '@mui/icons-material/RadioButtonCheckedRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { useState } from 'react';
+import { selectedSubmenuText } from '../shell_colors';
 import { SidebarIcon } from '../sidebar_icon';
 import { SidebarItemType, type SidebarItemModel, type SidebarSubmenuModel } from './sidebar_menu';
 
@@ -151,7 +152,7 @@ function SubmenuRow({
           fontWeight: 500,
           flex: 1,
           textAlign: 'start',
-          color: selected ? primary : undefined,
+          color: selected ? selectedSubmenuText[theme.palette.mode] : undefined,
         }}
       >
         {submenu.title}

@@ -39,7 +39,7 @@ export function RouteBreadcrumbWidget({ breadcrumb }: { breadcrumb: RouteBreadcr
       {!breadcrumb.isEmpty && (
         <Typography noWrap sx={textSx}>
           {breadcrumb.parentName ? `/ ${breadcrumb.parentName} / ` : '/ '}
-          <Box component="span" aria-current="page" sx={{ color: 'primary.main' }}>
+          <Box component="span" aria-current="page" sx={{ color: theme.roles.primaryText }}>
             {breadcrumb.childName}
           </Box>
         </Typography>

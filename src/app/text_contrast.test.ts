@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { composite, contrastRatio } from './core/theme/contrast_ratio';
+import { darkColorRoles, lightColorRoles } from './core/theme/oskal_colors';
+import { countChip, counterHues } from './pages/dashboard/dashboard_sections';
+import {
+  bottomBarColors,
+  madeWithHeart,
+  selectedSubmenuText,
+  shellBackground,
+} from './pages/shell_route_wrapper/shell_colors';
+import { contactCards } from './pages/support/support_screen';
+import { laterFill } from './pages/update/app_update_screen';
+
+const modes = ['light', 'dark'] as const;
+const roles = { light: lightColorRoles, dark: darkColorRoles };
+const normal = 4.5;
+// Bold text of 18.66 px or more, any text of 24 px or more.
+const large = 3;
+
+type Pair = [name: string, foreground: string, background: string, least: number];
+
+const pairs: Pair[] = modes.flatMap((mode): Pair[] => {
+  const page = shellBackground(mode);
+  const card = roles[mode].primaryContainer;
+  const bar = bottomBarColors[mode];
+  return [
+    [`${mode} bottom-bar label`, bar.label, bar.bar, normal],
+    [`${mode} bottom-bar current label`, bar.currentLabel, bar.currentPill, normal],
+    ...Object.entries(counterHues).map(([name, hue]): Pair => [
+      `${mode} ${name} counter digits`,
+      hue.digits[mode],
+      composite(hue.tint, page, 0.3),
+      large,
+    ]),
+    [`${mode} product count`, countChip.text[mode], composite(countChip.tint, card, 0.15), normal],
+    ...contactCards.flatMap((contact): Pair[] => [
+      [
+        `${mode} ${contact.type} card title and disabled button`,
+        contact.text[mode],
+        composite(contact.color, page, 0.1),
+        normal,
+      ],
+      [`${mode} ${contact.type} button`, '#FFFFFF', contact.fill, normal],
+    ]),
+    [`${mode} update page's Later`, '#FFFFFF', composite(laterFill[mode], card), normal],
+    [`${mode} primary text on the bars`, roles[mode].primaryText, card, normal],
+    [
+      `${mode} selected side-bar entry`,
+      selectedSubmenuText[mode],
+      composite(roles[mode].primary, card, 0.2),
+      normal,
+    ],
+    [`${mode} made-with heart`, madeWithHeart[mode], card, normal],
+  ];
+});
+
+describe('text contrast', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#FF627E', 2.88],
+    ['#777777', '#FFFFFF', 4.48],
+    // The primary at 75 % on white, as "Later" was drawn.
+    ['#FFFFFF', composite('#D12D84BF', '#FFFFFF'), 3.31],
+  ])('%s on %s is %d:1', (foreground, background, ratio) => {
+    expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each(pairs)('%s reads at %s on %s (at least %d:1)', (_name, fg, bg, least) => {
+    expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(least);
+  });
+});
