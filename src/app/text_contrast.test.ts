@@ -10,6 +10,7 @@ import {
 } from './pages/shell_route_wrapper/shell_colors';
 import { contactCards } from './pages/support/support_screen';
 import { laterFill } from './pages/update/app_update_screen';
+import { optionLabel } from './widgets/app_default_button_style';
 
 const modes = ['light', 'dark'] as const;
 const roles = { light: lightColorRoles, dark: darkColorRoles };
@@ -51,6 +52,12 @@ const pairs: Pair[] = modes.flatMap((mode): Pair[] => {
       normal,
     ],
     [`${mode} made-with heart`, madeWithHeart[mode], card, normal],
+    [
+      `${mode} option button`,
+      optionLabel[mode],
+      composite(mode === 'dark' ? '#F44369' : '#FFE4EA', card, mode === 'dark' ? 0.1 : 0.6),
+      normal,
+    ],
   ];
 });
 

@@ -86,7 +86,7 @@ describe('CompanyHeaderWidget', () => {
 
 describe('option button colours', () => {
   it.each([
-    [true, false, 'rgba(244, 67, 105, 0.1)', '#F44369', 'rgba(244, 67, 105, 0.2)'],
+    [true, false, 'rgba(244, 67, 105, 0.1)', '#FF5D7E', 'rgba(244, 67, 105, 0.2)'],
     [
       true,
       true,
@@ -94,7 +94,7 @@ describe('option button colours', () => {
       'rgba(115, 115, 115, 0.8)',
       'rgba(115, 115, 115, 0.2)',
     ],
-    [false, false, 'rgba(255, 228, 234, 0.6)', '#F44369', 'rgba(255, 185, 197, 0.5)'],
+    [false, false, 'rgba(255, 228, 234, 0.6)', '#D62052', 'rgba(255, 185, 197, 0.5)'],
     [
       false,
       true,
