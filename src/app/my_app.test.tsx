@@ -34,6 +34,8 @@ describe('the app root', () => {
       <MyApp language={language} theme={new AppThemeProvider('dark')} />,
     );
     await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
+    // The direction can be set before the first page is drawn.
+    await waitFor(() => expect(container.firstChild).not.toBeNull());
     const root = container.firstChild;
     language.changeLocale({ languageCode: 'en', countryCode: 'US' });
     await waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
