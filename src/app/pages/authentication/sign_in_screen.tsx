@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { ToastType } from '../../core/enums/toast_enum';
 import { useCubit, useCubitListener, useCubitState } from '../../core/state_utils/cubit_react';
+import { latinMobileOf } from '../../core/forms/rules';
 import { toLatinDigits } from '../../core/utils/digits';
 import { useWindowWidth } from '../../core/utils/responsive';
 import { showToast } from '../../core/utils/show_toast';
@@ -24,12 +25,6 @@ import { OtpCodeField } from './components/otp_code_field';
 import { storeSignIn } from './store_sign_in';
 
 const codeLength = 4;
-
-/** A mobile number is 11 Latin digits starting with 09 once Persian and Arabic digits are converted. */
-export function normaliseMobile(text: string): string | null {
-  const mobile = toLatinDigits(text).trim();
-  return /^09\d{9}$/.test(mobile) ? mobile : null;
-}
 
 /** The referral code of the sign-in link, untrimmed; null when missing or blank. */
 export function referralCodeOf(location: string): string | null {
@@ -68,11 +63,11 @@ export function SignInScreen({ location }: { location: string }) {
     }
   });
 
-  const mobileError = validateAsTyped && normaliseMobile(mobile) === null;
+  const mobileError = validateAsTyped && latinMobileOf(mobile) === null;
 
   const requestCode = () => {
     setValidateAsTyped(true);
-    const valid = normaliseMobile(mobile);
+    const valid = latinMobileOf(mobile);
     if (!valid) return;
     void cubit.sendOtp(valid);
   };
@@ -83,7 +78,7 @@ export function SignInScreen({ location }: { location: string }) {
       showToast(s.pleaseEnterTheActivationCode, ToastType.info);
       return;
     }
-    const valid = normaliseMobile(mobile);
+    const valid = latinMobileOf(mobile);
     if (!valid) return;
     void cubit.loginOtp(Number.parseInt(digits, 10), valid, refcode);
   };
