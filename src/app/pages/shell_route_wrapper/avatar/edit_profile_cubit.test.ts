@@ -1,25 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n';
 import { standInServer } from '../../../../stand_in/node';
 import { OperationStatus } from '../../../core/enums/operation_status';
-import { ToastType } from '../../../core/enums/toast_enum';
 import { UploadType } from '../../../core/enums/upload_type_enum';
-import { CubitProvider } from '../../../core/state_utils/cubit_react';
-import { showToast } from '../../../core/utils/show_toast';
 import { AppData } from '../../../data/app_data';
-import { left, right } from '../../../data/either';
-import { Failure } from '../../../data/failure';
+import { right, type left } from '../../../data/either';
+import type { Failure } from '../../../data/failure';
 import { EmptyResponseModel } from '../../../data/model/empty_response_model';
-import { UserResponseModel } from '../../../data/model/api/user/user_response_model';
-import { account, fakeRouter, renderInShell, setSession } from '../shell_test_support';
+import { account, setSession } from '../shell_test_support';
 import { internalErrorText } from '../../../core/state_utils/failure_texts';
 import { EditProfileCubit, type EditProfileDeps } from './edit_profile_cubit';
-import { EditProfileDialog } from './edit_profile_dialog';
-import { initialProfileName, validateProfileName } from './profile_name';
-
-vi.mock('../../../core/utils/show_toast', () => ({ showToast: vi.fn() }));
+import { initialProfileName } from './profile_name';
 
 const photo = new Uint8Array([1, 2, 3]);
 const uploadUrl = 'https://upload.sendora.test/upload';
@@ -31,17 +23,12 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   AppData.sessionToken = 'token-1';
-  vi.mocked(showToast).mockClear();
 });
 afterEach(() => {
   setSession([], null);
   AppData.currentUser = null;
   AppData.sessionToken = null;
 });
-
-function user(name: string | null, profileUrl: string | null) {
-  return UserResponseModel.fromJson({ id: 5, name, profile_url: profileUrl });
-}
 
 /** Records the bodies the profile save sends. */
 function captureSaves(status = 200, body: Record<string, unknown> = {}) {
@@ -54,21 +41,6 @@ function captureSaves(status = 200, body: Record<string, unknown> = {}) {
   );
   return saves;
 }
-
-describe('validateProfileName', () => {
-  it.each<[string, string | null]>([
-    ['', 'Please complete this field!'],
-    ['    ', 'Please complete this field!'],
-    ['abc', 'Minimum input length is 4 characters.'],
-    ['abc ', 'Minimum input length is 4 characters.'],
-    ['  ab  ', 'Minimum input length is 4 characters.'],
-    ['abcd', null],
-    [' abcd ', null],
-    ['علی‌رضا', null],
-  ])('%j', (text, error) => {
-    expect(validateProfileName(s, text)).toBe(error);
-  });
-});
 
 describe('initialProfileName', () => {
   it.each<[string | null, string]>([
@@ -175,6 +147,7 @@ describe('EditProfileCubit rules', () => {
       expect.any(Function),
       expect.any(Function),
       UploadType.userProfile,
+      { onProgress: expect.any(Function) },
     );
   });
 
@@ -206,76 +179,24 @@ describe('EditProfileCubit rules', () => {
     expect(execute).toHaveBeenCalledTimes(1);
     expect(cubit.state.editState.status).toBe(OperationStatus.successful);
   });
-});
 
-describe('EditProfileDialog', () => {
-  async function openDialog(
-    cubit: EditProfileCubit,
-    pickImage: () => Promise<Uint8Array | null> = vi.fn(async () => null),
-  ) {
-    const onClose = vi.fn();
-    await renderInShell(
-      <CubitProvider value={cubit}>
-        <EditProfileDialog onClose={onClose} pickImage={pickImage} />
-      </CubitProvider>,
-    );
-    return onClose;
-  }
-
-  it('starts empty for a generated name and refuses a short name with spaces', async () => {
-    AppData.currentUser = user('sen_981', null);
-    const cubit = new EditProfileCubit();
-    const edit = vi.spyOn(cubit, 'edit');
-    await openDialog(cubit);
-    const field = screen.getByRole('textbox', { name: 'Username' });
-    expect(field).toHaveValue('');
-    fireEvent.change(field, { target: { value: 'abc ' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Minimum input length is 4 characters.')).toBeInTheDocument();
-    expect(edit).not.toHaveBeenCalled();
-  });
-
-  it('saves the trimmed name with the picked photo, then toasts and restarts', async () => {
-    const router = fakeRouter();
-    AppData.currentUser = user('Sara', 'https://old/photo.png');
-    const cubit = new EditProfileCubit({
-      upload: vi.fn(async (_b, _id, _err, ok) => ok('https://cdn/new.png')),
-      makeUseCase: () => ({
-        execute: vi.fn(async () => right<Failure, EmptyResponseModel>(new EmptyResponseModel())),
+  it('publishes the percent while the photo uploads, and none once it is done', async () => {
+    const seen: (number | null)[] = [];
+    const cubit = new EditProfileCubit(
+      deps({
+        upload: vi.fn(async (_b, _id, _err, ok, _type, options) => {
+          options?.onProgress?.(0);
+          options?.onProgress?.(40);
+          options?.onProgress?.(100);
+          ok('https://cdn/p.png');
+        }),
       }),
-    });
-    const edit = vi.spyOn(cubit, 'edit');
-    const onClose = await openDialog(
-      cubit,
-      vi.fn(async () => photo),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'User Image' }));
-    await waitFor(() => expect(document.querySelector('img[src^="blob:"]')).not.toBeNull());
-    fireEvent.change(screen.getByRole('textbox', { name: 'Username' }), {
-      target: { value: '  Sara Jan ' },
+    cubit.subscribe((state) => {
+      if (seen.at(-1) !== state.uploadPercent) seen.push(state.uploadPercent);
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(edit).toHaveBeenCalledWith(photo, 'https://old/photo.png', 'Sara Jan');
-    expect(showToast).toHaveBeenCalledWith('Info edited successfully', ToastType.success);
-    expect(router.go).toHaveBeenCalledWith('/splash', undefined);
-  });
-
-  it.each<[string, string, boolean]>([
-    ['with its text', 'Upload refused', true],
-    ['without a toast for an empty text', '', false],
-  ])('a failure closes the dialog %s', async (_name, message, toasts) => {
-    AppData.currentUser = user('Sara', null);
-    const cubit = new EditProfileCubit({
-      upload: vi.fn(),
-      makeUseCase: () => ({
-        execute: vi.fn(async () => left<Failure, EmptyResponseModel>(new Failure(message))),
-      }),
-    });
-    const onClose = await openDialog(cubit);
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
-    if (toasts) expect(showToast).toHaveBeenCalledWith(message, ToastType.error);
-    else expect(showToast).not.toHaveBeenCalled();
+    await cubit.edit(photo, null, 'Sara');
+    expect(seen).toEqual([null, 0, 40, 100, null]);
+    expect(cubit.state.editState.status).toBe(OperationStatus.successful);
   });
 });

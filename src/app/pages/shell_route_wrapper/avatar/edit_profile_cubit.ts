@@ -59,6 +59,8 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   ): Promise<string | null> {
     let address: string | null = null;
     let failed = false;
+    const showPercent = (uploadPercent: number | null) =>
+      this.emit(this.state.copyWith({ uploadPercent }));
     try {
       await this.deps.upload(
         image,
@@ -71,11 +73,14 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
           address = url;
         },
         UploadType.userProfile,
+        { onProgress: showPercent },
       );
     } catch (error) {
+      showPercent(null);
       this.publish(OperationStatus.failure, error instanceof Error ? error.message : String(error));
       return null;
     }
+    showPercent(null);
     const stored: string | null = address;
     if (stored === null || stored === '') {
       // An answer without an address stored nothing the profile could point to.

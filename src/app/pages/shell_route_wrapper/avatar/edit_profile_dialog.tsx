@@ -1,48 +1,55 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import AccountCircleRounded from '@mui/icons-material/AccountCircleRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { useEffect, useId, useMemo, useState, type FormEvent } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useS } from '../../../../generated/l10n';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { ToastType } from '../../../core/enums/toast_enum';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitSelector,
-} from '../../../core/state_utils/cubit_react';
-import { showToast } from '../../../core/utils/show_toast';
+import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
 import { AppData } from '../../../data/app_data';
-import { routerHandle } from '../../../routes/router_handle';
+import { BusyButton } from '../../../widgets/busy_button';
+import { useRefuseDismissal } from '../../../widgets/dialogs/dialog_host';
 import { DottedBorder } from '../../../widgets/dotted_border';
-import { TextFieldLabelWrapper } from '../../../widgets/text_field_label_wrapper';
+import { FormTextField } from '../../../widgets/form/form_text_field';
+import { useAppForm } from '../../../widgets/form/use_app_form';
+import { outcomeOf, useFormSubmit } from '../../../widgets/form/use_form_submit';
+import { NetworkPicture } from '../../../widgets/network_picture';
+import { UploadProgress } from '../../../widgets/upload_progress';
 import { EditProfileCubit } from './edit_profile_cubit';
-import { initialProfileName, profileNameMaxLength, validateProfileName } from './profile_name';
+import { initialProfileName, profileNameMaxLength, profileNameRules } from './profile_name';
 
 export interface EditProfileDialogProps {
-  /** Closes the dialog (the host's close). */
-  onClose: () => void;
+  /** Closes the dialog after a successful save. */
+  onSaved: () => void;
   /** Picks, crops and compresses the photo; null when nothing is to be used. */
   pickImage: () => Promise<Uint8Array | null>;
 }
 
-/** Edits the signed-in user's name and photo. */
-export function EditProfileDialog({ onClose, pickImage }: EditProfileDialogProps) {
+interface ProfileForm {
+  name: string;
+}
+
+/**
+ * Edits the signed-in user's name and photo. A failed upload or save keeps the dialog open
+ * with everything typed and picked; only a success closes it.
+ */
+export function EditProfileDialog({ onSaved, pickImage }: EditProfileDialogProps) {
   const s = useS();
   const theme = useTheme();
   const cubit = useCubit(EditProfileCubit);
-  const loading = useCubitSelector(cubit, (st) => st.editState.status === OperationStatus.loading);
+  const percent = useCubitSelector(cubit, (state) => state.uploadPercent);
   const [profileUrl] = useState<string | null>(() => AppData.currentUser?.profileUrl ?? null);
-  const [name, setName] = useState(() => initialProfileName(AppData.currentUser?.name));
-  const [touched, setTouched] = useState(false);
   const [picked, setPicked] = useState<Uint8Array | null>(null);
-  const [photoFailed, setPhotoFailed] = useState(false);
-  const fieldId = useId();
+  const form = useAppForm<ProfileForm>({ name: initialProfileName(AppData.currentUser?.name) });
+  const { submit, busy } = useFormSubmit(form, {
+    send: async ({ name }) => {
+      await cubit.edit(picked, profileUrl, name.trim());
+      return outcomeOf(cubit.state.editState);
+    },
+    onSuccess: onSaved,
+  });
+  // Closing mid-save would drop its outcome, and with it the restart that shows the change.
+  useRefuseDismissal(busy);
 
   const pickedUrl = useMemo(
     () => (picked ? URL.createObjectURL(new Blob([picked as BlobPart])) : null),
@@ -54,31 +61,6 @@ export function EditProfileDialog({ onClose, pickImage }: EditProfileDialogProps
     },
     [pickedUrl],
   );
-
-  useCubitListener(
-    cubit,
-    (state) => {
-      const { status, errorMessage } = state.editState;
-      if (status === OperationStatus.failure) {
-        onClose();
-        if (errorMessage) showToast(errorMessage, ToastType.error);
-      } else if (status === OperationStatus.successful) {
-        onClose();
-        showToast(s.theInformationWasEditedSuccessfully, ToastType.success);
-        routerHandle.go('/splash');
-      }
-    },
-    (previous, state) => previous.editState.status !== state.editState.status,
-  );
-
-  const error = touched ? validateProfileName(s, name) : null;
-
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    setTouched(true);
-    if (loading || validateProfileName(s, name) !== null) return;
-    void cubit.edit(picked, profileUrl, name.trim());
-  };
 
   const onPick = async () => {
     const bytes = await pickImage();
@@ -96,17 +78,7 @@ export function EditProfileDialog({ onClose, pickImage }: EditProfileDialogProps
       />
     );
   } else if (profileUrl) {
-    photo = photoFailed ? (
-      <AccountCircleRounded sx={{ width: '100%', height: '100%', color: 'text.disabled' }} />
-    ) : (
-      <Box
-        component="img"
-        src={profileUrl}
-        alt=""
-        onError={() => setPhotoFailed(true)}
-        sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-    );
+    photo = <NetworkPicture src={profileUrl} />;
   } else {
     photo = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -134,9 +106,10 @@ export function EditProfileDialog({ onClose, pickImage }: EditProfileDialogProps
       <Box sx={{ height: 12 }} />
       <Box sx={{ alignSelf: 'center' }}>
         <DottedBorder radius={90}>
-          <Box sx={{ p: '2px' }}>
+          <Box sx={{ p: '2px', position: 'relative' }}>
             <ButtonBase
               aria-label={s.userImage}
+              disabled={busy}
               onClick={() => void onPick()}
               sx={{
                 width: 160,
@@ -149,42 +122,45 @@ export function EditProfileDialog({ onClose, pickImage }: EditProfileDialogProps
             >
               {photo}
             </ButtonBase>
+            {percent !== null && (
+              <Box
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'grid',
+                  placeItems: 'center',
+                  pointerEvents: 'none',
+                }}
+              >
+                <Box sx={{ bgcolor: 'background.paper', borderRadius: '50%', p: '6px' }}>
+                  <UploadProgress percent={percent} size={56} />
+                </Box>
+              </Box>
+            )}
           </Box>
         </DottedBorder>
       </Box>
       <Box sx={{ height: 20 }} />
-      <TextFieldLabelWrapper label={s.username} htmlFor={fieldId}>
-        <TextField
-          id={fieldId}
-          value={name}
-          onChange={(event) => {
-            setName(event.target.value);
-            setTouched(true);
-          }}
-          placeholder={s.enterYourUsername}
-          error={error !== null}
-          helperText={error ?? undefined}
-          slotProps={{
-            htmlInput: { maxLength: profileNameMaxLength, style: theme.typography.body2 },
-          }}
-          fullWidth
-        />
-      </TextFieldLabelWrapper>
+      <FormTextField
+        control={form.control}
+        name="name"
+        label={s.username}
+        rules={profileNameRules}
+        maxLength={profileNameMaxLength}
+        placeholder={s.enterYourUsername}
+        slotProps={{ htmlInput: { style: theme.typography.body2 } }}
+        fullWidth
+      />
       <Box sx={{ height: 20 }} />
-      <Button
+      <BusyButton
         type="submit"
         variant="contained"
-        disabled={loading}
-        aria-busy={loading}
-        sx={{ alignSelf: 'center', px: '18px', py: '6px', gap: '8px' }}
+        busy={busy}
+        icon={<AddRounded />}
+        sx={{ alignSelf: 'center', px: '18px', py: '6px' }}
       >
         {s.save}
-        {loading ? (
-          <CircularProgress size={15} thickness={2} sx={{ color: '#FFFFFF' }} />
-        ) : (
-          <AddRounded />
-        )}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

@@ -7,9 +7,11 @@ import { useTheme } from '@mui/material/styles';
 import ManageAccountsOutlined from '@mui/icons-material/ManageAccountsOutlined';
 import PowerSettingsNewRounded from '@mui/icons-material/PowerSettingsNewRounded';
 import { useState } from 'react';
-import { useS } from '../../../../generated/l10n';
+import { S, useS } from '../../../../generated/l10n';
+import { ToastType } from '../../../core/enums/toast_enum';
 import { CubitProvider } from '../../../core/state_utils/cubit_react';
 import { OskalDropdownStyle } from '../../../core/theme/oskal_dropdown_style';
+import { showToast } from '../../../core/utils/show_toast';
 import { LocalDataSource } from '../../../data/datasource/local/local_data_source';
 import { routerHandle } from '../../../routes/router_handle';
 import { AvatarShape } from '../../../widgets/avatar_shape';
@@ -22,15 +24,19 @@ import { pickProfilePhoto } from './profile_photo_picker';
 
 const logoutRed = '#E40F0F';
 
-export function openEditProfileDialog(): Promise<unknown> {
-  return showAppDialog<void>(
+/** The profile dialog; a save restarts the signed-in area once the dialog is gone. */
+export async function openEditProfileDialog(): Promise<void> {
+  const saved = await showAppDialog<boolean>(
     (close) => (
       <CubitProvider create={() => new EditProfileCubit()}>
-        <EditProfileDialog onClose={() => close()} pickImage={pickProfilePhoto} />
+        <EditProfileDialog onSaved={() => close(true)} pickImage={pickProfilePhoto} />
       </CubitProvider>
     ),
     { paperSx: { borderRadius: '16px', m: '16px', maxWidth: 577 } },
   );
+  if (!saved) return;
+  showToast(S.current.theInformationWasEditedSuccessfully, ToastType.success);
+  routerHandle.go('/splash');
 }
 
 export function logout(): void {
