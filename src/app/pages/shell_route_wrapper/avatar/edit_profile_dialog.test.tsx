@@ -38,23 +38,25 @@ afterEach(() => {
 async function openProfile(user: Record<string, unknown> = {}) {
   const page = await renderPage('/support_and_help', {
     frame: true,
-    width: 1300,
+    width: 700,
     session: { user: { id: 5, name: 'Sara', profile_url: null, mobile: '09120000000', ...user } },
   });
-  fireEvent.click(await screen.findByRole('button', { name: 'Edit Profile' }));
-  fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit Profile' }));
+  // Role queries over the whole frame are slow; the avatar and its menu are found by label.
+  fireEvent.click(await screen.findByLabelText('Edit Profile', { selector: 'button' }));
+  fireEvent.click(await within(await screen.findByRole('menu')).findByText('Edit Profile'));
   const dialog = await screen.findByRole('dialog');
   return { page, dialog };
 }
 
-const nameField = () => screen.getByRole('textbox', { name: 'Username' });
-const saveButton = () => screen.getByRole('button', { name: 'Save' });
+const inDialog = () => within(openDialog() as HTMLElement);
+const nameField = () => inDialog().getByRole('textbox', { name: 'Username' });
+const saveButton = () => inDialog().getByRole('button', { name: 'Save' });
 /** What the toasts say (the overlay sits beside the dialog, so outside its modal tree). */
 const toastText = () =>
-  screen
-    .queryAllByRole('status', { hidden: true })
+  [...document.querySelectorAll('[role="status"]')]
     .map((element) => element.textContent)
     .join(' | ');
+const openDialog = () => document.querySelector('[role="dialog"]');
 
 /** Waits until the restart through the splash has loaded the user again and moved on. */
 async function restarted(page: RenderedPage, went: string[]) {
@@ -63,7 +65,7 @@ async function restarted(page: RenderedPage, went: string[]) {
 }
 
 async function pickPhoto() {
-  fireEvent.click(screen.getByRole('button', { name: 'User Image' }));
+  fireEvent.click(inDialog().getByRole('button', { name: 'User Image' }));
   await waitFor(() => expect(document.querySelector('img[src^="blob:"]')).not.toBeNull());
 }
 
@@ -101,10 +103,10 @@ describe('profile dialog', { timeout: 20_000 }, () => {
     expect(await within(dialog).findByText('0%')).toBeInTheDocument();
     expect(saveButton()).toBeDisabled();
     fireEvent.keyDown(dialog, { key: 'Escape' });
-    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(openDialog()).toBe(dialog);
 
     act(() => release());
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(openDialog()).toBeNull());
     await waitFor(() => expect(toastText()).toContain('Info edited successfully'));
     await restarted(page, went);
     expect(calls.saves).toEqual([
@@ -120,26 +122,40 @@ describe('profile dialog', { timeout: 20_000 }, () => {
     async (_n, endpoint, method, saved) => {
       const calls = recordCalls();
       failNextCall(endpoint, { status: 422, message: 'Not today', method });
-      const { page } = await openProfile();
-      const went: string[] = [];
-      page.router.subscribe((state) => went.push(state.location.pathname));
+      await openProfile();
       await pickPhoto();
       fireEvent.change(nameField(), { target: { value: 'Sara Jan' } });
       fireEvent.click(saveButton());
       await waitFor(() => expect(toastText()).toContain('Not today'));
       await waitFor(() => expect(saveButton()).toBeEnabled());
-      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      expect(openDialog()).not.toBeNull();
       expect(nameField()).toHaveValue('Sara Jan');
       expect(document.querySelector('img[src^="blob:"]')).not.toBeNull();
       expect(calls.saves).toHaveLength(saved);
-
-      // The kept input saves as it stands on the next press.
-      fireEvent.click(saveButton());
-      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-      expect(calls.saves.at(-1)).toMatchObject({ name: 'Sara Jan' });
-      await restarted(page, went);
     },
   );
+
+  it('after a refused upload, the next press uploads the kept photo and saves it', async () => {
+    const calls = recordCalls();
+    failNextCall('upload', { status: 413, message: 'Too large' });
+    const { page } = await openProfile();
+    const went: string[] = [];
+    page.router.subscribe((state) => went.push(state.location.pathname));
+    await pickPhoto();
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(toastText()).toContain('Too large'));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(openDialog()).toBeNull());
+    expect(calls.uploads).toEqual(['POST', 'POST']);
+    expect(calls.saves).toEqual([
+      {
+        name: 'Sara',
+        profile_url: expect.stringMatching(/^https:\/\/upload\.sendora\.test\/files\//),
+      },
+    ]);
+    await restarted(page, went);
+  });
 
   it('shows the default avatar when the current photo cannot be loaded', async () => {
     const { dialog } = await openProfile({
