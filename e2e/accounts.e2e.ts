@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPage, setupBrowser, type Language } from './helpers';
+import { setupBrowser, signedInPage, type Language } from './helpers';
 
 setupBrowser();
 
@@ -8,27 +8,9 @@ async function atPath(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path);
 }
 
-async function standIn(page: Page, call: string, ...args: unknown[]) {
-  await page.waitForFunction(() => '__standInTest' in window);
-  await page.evaluate(
-    ([name, values]) =>
-      (
-        window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>
-      ).__standInTest[name as string](...(values as unknown[])),
-    [call, args] as const,
-  );
-}
-
-/** Signs in on a fresh profile (mahoor.gallery selected) and opens the accounts page. */
+/** Signed in on a fresh profile (mahoor.gallery selected), on the accounts page. */
 async function onAccountsPage(language: Language = 'en'): Promise<Page> {
-  const page = await openPage('/authentication/signin', { language: 'en' });
-  await page.getByLabel('Mobile number').fill('09127654321');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByLabel('Enter validation code').fill('1234');
-  await atPath(page, '/dashboard');
-  if (language !== 'en') await standIn(page, 'setLanguage', language);
-  await page.goto(new URL('/accounts', page.url()).href);
-  // The address shows /accounts before the app has started; the cards show it has.
+  const page = await signedInPage({ language, path: '/accounts' });
   await page.getByTestId('account-card').filter({ visible: true }).first().waitFor();
   return page;
 }
