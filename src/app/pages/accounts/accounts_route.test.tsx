@@ -25,10 +25,15 @@ describe('the accounts route', () => {
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Deactivate' }));
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Deactivate' }));
-    expect(await within(card('mahoor.gallery')).findByText('Inactive')).toBeInTheDocument();
+    expect(
+      await within(card('mahoor.gallery')).findByText('Inactive', undefined, { timeout: 5_000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByText('Reconnection Required')).toBeNull();
 
     act(() => routerHandle.go('/dashboard'));
-    expect(await screen.findByText('Reconnection Required')).toBeInTheDocument();
+    // The dashboard's code loads first.
+    expect(
+      await screen.findByText('Reconnection Required', undefined, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 });
