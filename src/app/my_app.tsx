@@ -11,7 +11,9 @@ import { emotionCacheFor } from './core/theme/rtl_cache';
 import { localeSettingsFor, loadMuiLocale, type MuiLocale } from './core/utils/locale_support';
 import type { AppLanguageProvider } from './providers/app_language_provider';
 import type { AppThemeProvider } from './providers/app_theme_provider';
+import { onSessionEnd } from './data/session_events';
 import { appRouter } from './routes/app_router';
+import { routerHandle } from './routes/router_handle';
 
 // Both keep their state outside the component, so nothing shown early is lost while they load.
 const DialogHost = lazy(() =>
@@ -56,6 +58,9 @@ export function MyApp({ language, theme, router }: MyAppProps) {
       current = false;
     };
   }, [code]);
+
+  // However the session ended (401/403, another tab), the splash starts it anew.
+  useEffect(() => onSessionEnd(() => routerHandle.go('/splash')), []);
 
   useEffect(() => {
     const root = document.documentElement;

@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useS } from '../../generated/l10n';
-import { buildIdentity } from '../pages/splash_page/build_identity';
-import { routerHandle } from '../routes/router_handle';
+import { buildIdentity } from '../core/static/build_identity';
+import { routerHandle } from '../core/navigation/router_handle';
 import { useWindowWidth } from '../core/utils/responsive';
 
 const brandGradient = ['#D12D84', '#FA7E1E', '#D62976', '#4F5BD5'];

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { routerHandle } from '../../routes/router_handle';
+import { routerHandle } from '../navigation/router_handle';
 
 /** Whether the theme in use is the dark one. */
 export function isDarkTheme(theme: Theme): boolean {

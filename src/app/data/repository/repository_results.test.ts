@@ -2,12 +2,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { standInServer } from '../../../stand_in/node';
-import { routerHandle } from '../../routes/router_handle';
 import { AppData } from '../app_data';
 import { LocalDataSource } from '../datasource/local/local_data_source';
 import type { Either } from '../either';
 import { EmptyResponseModel } from '../model/empty_response_model';
 import { Failure } from '../failure';
+import { onSessionEnd, resetSessionEvents } from '../session_events';
 import { AiConfigRepository } from './ai_config_repository';
 import { CommandRepository } from './command_repository';
 import { UserRepository } from './user_repository';
@@ -34,6 +34,8 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
   AppData.sessionToken = null;
+  AppData.currentUser = null;
+  resetSessionEvents();
 });
 
 describe('what the user is told when a call fails', () => {
@@ -124,7 +126,8 @@ describe('session end', () => {
   it.each([401, 403])(
     '%i signs the user out, heads to the splash and fails with no text',
     async (status) => {
-      const go = vi.spyOn(routerHandle, 'go').mockImplementation(() => undefined);
+      const ended = vi.fn();
+      onSessionEnd(ended);
       const logout = vi.spyOn(LocalDataSource.prototype, 'logout').mockResolvedValue(undefined);
       AppData.sessionToken = 'old-token';
       AppData.currentUser = { id: 1 } as unknown as typeof AppData.currentUser;
@@ -137,11 +140,40 @@ describe('session end', () => {
       expect(result).toEqual({ failure: '' });
       expect(AppData.currentUser).toBeNull();
       expect(AppData.sessionToken).toBe('old-token');
-      expect(go).toHaveBeenCalledWith('/splash');
+      expect(ended).toHaveBeenCalledWith('expired');
       await Promise.resolve();
       expect(logout).toHaveBeenCalledTimes(1);
     },
   );
+
+  // Nobody is signed in yet: the refusal is the server's answer to the number or the code.
+  it.each([
+    ['send-otp', 401, { message: 'too many codes' }, 'too many codes'],
+    ['send-otp', 403, {}, 'An unknown error occurred!'],
+    ['signin', 401, { message: 'wrong code' }, 'wrong code'],
+    ['signin', 403, null, 'An unknown error occurred!'],
+  ])('%s answered %i is a failure, not a sign-out', async (call, status, body, text) => {
+    const ended = vi.fn();
+    onSessionEnd(ended);
+    const logout = vi.spyOn(LocalDataSource.prototype, 'logout').mockResolvedValue(undefined);
+    const user = { id: 1 } as unknown as typeof AppData.currentUser;
+    AppData.currentUser = user;
+    standInServer.use(
+      http.post(`https://main.sendora.test/api/v1/user/${call}`, () =>
+        body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+      ),
+    );
+    const repository = new UserRepository();
+    const result =
+      call === 'signin'
+        ? outcome(await repository.signIn({ mobile: '09120000000', code: 1234 }))
+        : outcome(await repository.sendOtp({ mobile: '09120000000' }));
+
+    expect(result).toEqual({ failure: text });
+    expect(AppData.currentUser).toBe(user);
+    expect(ended).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+  });
 });
 
 describe('which answers are a success', () => {

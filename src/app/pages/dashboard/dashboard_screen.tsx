@@ -7,7 +7,7 @@ import type { DashboardResponseModel } from '../../data/model/api/dashboard/dash
 import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
 import { readStoredSignIn } from '../../data/stored_session';
 import { AsyncView } from '../../widgets/async_view';
-import { useSelectedAccount } from '../shell_route_wrapper/app_data_hooks';
+import { useSelectedAccount } from '../../data/app_data_hooks';
 import { DashboardCubit } from './cubit/dashboard_cubit';
 import {
   CommandTiles,

@@ -15,7 +15,7 @@ import {
   readStoredSelectedAccountId,
   readStoredSignIn,
 } from '../../data/stored_session';
-import { buildIdentity } from './build_identity';
+import { buildIdentity } from '../../core/static/build_identity';
 
 export interface Cancellation {
   value: boolean;

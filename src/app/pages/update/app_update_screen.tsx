@@ -11,7 +11,7 @@ import { openExternalUrl } from '../../core/utils/open_external_url';
 import { routerHandle } from '../../routes/router_handle';
 import type { AppVersion } from '../../data/model/api/user/app_version';
 import { readStoredVersion } from './stored_version';
-import { buildIdentity } from '../splash_page/build_identity';
+import { buildIdentity } from '../../core/static/build_identity';
 
 /** A newer build announced by the server: what changed and where to get it. */
 /**

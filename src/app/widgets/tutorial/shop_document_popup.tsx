@@ -10,7 +10,7 @@ import { ToastType } from '../../core/enums/toast_enum';
 import { showToast } from '../../core/utils/show_toast';
 import { useWindowWidth } from '../../core/utils/responsive';
 import { AppData, findSelectedAccount } from '../../data/app_data';
-import { routerHandle } from '../../routes/router_handle';
+import { routerHandle } from '../../core/navigation/router_handle';
 
 interface NoticeLook {
   color: string;

@@ -6,7 +6,7 @@ import { AppData } from '../../data/app_data';
 import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
 import { HiveManager } from '../../data/datasource/local/hive_manager';
 import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
-import { attachRouter } from '../../routes/router_handle';
+import { attachRouter } from '../../core/navigation/router_handle';
 import { closeAllDialogs, DialogHost } from '../dialogs/dialog_host';
 import { ToastManager } from '../toast/toast_manager';
 import { renderWidget } from '../widget_test_harness';

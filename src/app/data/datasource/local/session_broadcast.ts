@@ -1,7 +1,7 @@
-import { routerHandle } from '../../../routes/router_handle';
 import { AppData } from '../../app_data';
 import { HiveManager } from './hive_manager';
 import { HiveBoxes } from './hive_keys';
+import { announceSessionEnd } from '../../session_events';
 
 /** What one tab tells the others about the session it shares with them. */
 export type SessionBroadcastKind = 'signOut' | 'accountSwitch';
@@ -68,9 +68,11 @@ export function onSessionBroadcast(listener: Listener): () => void {
   };
 }
 
-/** The app's own reaction: restart through the splash, which restores the session anew. */
+/** Another tab's sign-out or account switch ends this tab's session as well. */
 export function followOtherTabs(): () => void {
-  return onSessionBroadcast(() => routerHandle.go('/splash'));
+  return onSessionBroadcast((kind) =>
+    announceSessionEnd(kind === 'signOut' ? 'signedOutElsewhere' : 'accountSwitchedElsewhere'),
+  );
 }
 
 /** Closes the channel and drops every listener (tests, hot reload). */

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n';
 import { standInServer } from '../../../../stand_in/node';
-import { routerHandle } from '../../../routes/router_handle';
+import { onSessionEnd, resetSessionEvents } from '../../session_events';
 import { AppData } from '../../app_data';
 import { LocalDataSource } from '../local/local_data_source';
 import { downloadFormExcel } from './form_excel_download';
@@ -92,12 +92,14 @@ describe('downloadFormExcel', () => {
   });
 
   it('signs out on 401', async () => {
-    const go = vi.spyOn(routerHandle, 'go').mockImplementation(() => undefined);
+    const ended = vi.fn();
+    onSessionEnd(ended);
     vi.spyOn(LocalDataSource.prototype, 'logout').mockResolvedValue(undefined);
     AppData.sessionToken = 'expired';
     standInServer.use(http.get(exportUrl, () => new HttpResponse(null, { status: 401 })));
     expect(await download()).toEqual({ failure: '', saved: [] });
-    expect(go).toHaveBeenCalledWith('/splash');
+    expect(ended).toHaveBeenCalledWith('expired');
+    resetSessionEvents();
   });
 
   it('refuses a server word that is not a host label without sending', async () => {

@@ -11,21 +11,28 @@ import { endSession } from './end_session';
  * outcome; errors of the client (5xx, time-outs, no connection) are left to the repository.
  */
 export class RemoteDataSource {
-  private async send(request: () => Promise<AxiosResponse<unknown>>): Promise<ReturnResponse> {
+  private async send(
+    request: () => Promise<AxiosResponse<unknown>>,
+    withSession = true,
+  ): Promise<ReturnResponse> {
     const result = new ReturnResponse();
     // Building the address may throw (a bad server word); nothing is sent then.
     const answer = await request();
-    RemoteDataSource.checkResponse(answer, result);
+    RemoteDataSource.checkResponse(answer, result, withSession);
     return result;
   }
 
-  /** Fills the result from an answer below 500; never throws. */
+  /**
+   * Fills the result from an answer below 500; never throws. A 401 or 403 ends the session,
+   * but only for a call made with one: to the calls that sign in it is a refusal like any other.
+   */
   static checkResponse(
     answer: Pick<AxiosResponse<unknown>, 'status' | 'data'>,
     result: ReturnResponse,
+    withSession = true,
   ): void {
     result.statusCode = answer.status;
-    if (answer.status === 401 || answer.status === 403) {
+    if (withSession && (answer.status === 401 || answer.status === 403)) {
       endSession();
       return;
     }
@@ -52,14 +59,14 @@ export class RemoteDataSource {
     return this.send(() => {
       const url = ApiUrls.sendOtp;
       return DioClient.instance().post(url, { body });
-    });
+    }, false);
   }
 
   signIn(body: JsonBody): Promise<ReturnResponse> {
     return this.send(() => {
       const url = ApiUrls.signIn;
       return DioClient.instance().post(url, { body });
-    });
+    }, false);
   }
 
   fetch(): Promise<ReturnResponse> {

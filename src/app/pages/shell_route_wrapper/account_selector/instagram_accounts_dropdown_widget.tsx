@@ -16,7 +16,7 @@ import { useWindowWidth } from '../../../core/utils/responsive';
 import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
 import { OutlinedDropdownButton } from '../../../widgets/outlined_dropdown_button';
 import { StoryRing } from '../../../widgets/story_ring';
-import { useInstagramAccounts, useSelectedAccountId } from '../app_data_hooks';
+import { useInstagramAccounts, useSelectedAccountId } from '../../../data/app_data_hooks';
 import { addAccountValue, chooseAccount, selectableAccounts } from './account_switch';
 
 const instagramIcon = '/assets/app_icons/instagram_icon.svg';

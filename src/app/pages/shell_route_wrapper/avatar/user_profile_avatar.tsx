@@ -17,7 +17,7 @@ import { routerHandle } from '../../../routes/router_handle';
 import { AvatarShape } from '../../../widgets/avatar_shape';
 import { AvatarWidget } from '../../../widgets/avatar_widget';
 import { showAppDialog } from '../../../widgets/dialogs/dialog_host';
-import { useCurrentUser } from '../app_data_hooks';
+import { useCurrentUser } from '../../../data/app_data_hooks';
 import { EditProfileCubit } from './edit_profile_cubit';
 import { EditProfileDialog } from './edit_profile_dialog';
 import { pickProfilePhoto } from './profile_photo_picker';

@@ -8,7 +8,7 @@ import { AppLanguageProvider } from '../../../providers/app_language_provider';
 import { useCurrentPage } from '../../../routes/current_page';
 import { routerHandle } from '../../../routes/router_handle';
 import { CompanyHeaderWidget } from '../../../widgets/company_header_widget';
-import { useSelectedAccount } from '../app_data_hooks';
+import { useSelectedAccount } from '../../../data/app_data_hooks';
 import { madeWithHeart, shellBackground } from '../shell_colors';
 import type { ShellScaffold } from '../shell_scaffold';
 import { sideBarWidthFor } from '../shell_layout';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { AppData, findSelectedAccount } from '../../data/app_data';
-import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
-import type { UserResponseModel } from '../../data/model/api/user/user_response_model';
+import { AppData, findSelectedAccount } from './app_data';
+import type { InstagramAccountModel } from './model/api/user/instagram_account_model';
+import type { UserResponseModel } from './model/api/user/user_response_model';
 
 const subscribe = (listener: () => void) => AppData.subscribe(listener);
 
