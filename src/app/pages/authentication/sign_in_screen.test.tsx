@@ -87,6 +87,9 @@ describe('sign-in', () => {
     [{ message: 'Too many requests, wait a minute.' }, 429, 'Too many requests, wait a minute.'],
     [{ message: '' }, 422, 'An unknown error occurred!'],
     [{ message: ' \n ' }, 422, 'An unknown error occurred!'],
+    // Nobody is signed in yet, so these are refusals, not the end of a session.
+    [{ message: 'This number is blocked.' }, 403, 'This number is blocked.'],
+    [{}, 401, 'An unknown error occurred!'],
   ])('shows the server error of %j (%i) and stays usable', async (body, status, text) => {
     standInServer.use(
       http.post('*/api/v1/user/send-otp', () => HttpResponse.json(body, { status })),
@@ -99,6 +102,25 @@ describe('sign-in', () => {
     expect(page.mobile()).toBeEnabled();
     expect(page.mobile()).toHaveValue('09121234567');
     expect(screen.queryByLabelText('Enter validation code')).toBeNull();
+    expect(gone).toEqual([]);
+  });
+
+  it.each([401, 403])('keeps the code phase when the sign-in is answered %i', async (status) => {
+    standInServer.use(
+      http.post('*/api/v1/user/signin', () =>
+        HttpResponse.json({ message: 'Wrong code.' }, { status }),
+      ),
+    );
+    const page = await open();
+    fireEvent.change(page.mobile(), { target: { value: '09121234567' } });
+    fireEvent.click(page.button());
+    const code = await screen.findByLabelText('Enter validation code');
+    fireEvent.change(code, { target: { value: '1234' } });
+    await waitFor(() => expect(toasts).toEqual([['Wrong code.', ToastType.error]]));
+    expect(gone).toEqual([]);
+    expect(page.mobile()).toHaveValue('09121234567');
+    expect(screen.getByLabelText('Enter validation code')).toBeInTheDocument();
+    expect(page.button()).toBeEnabled();
   });
 
   it.each([
