@@ -82,6 +82,26 @@ describe('Cubit React bindings', () => {
     expect(renders).toBe(before + 1);
   });
 
+  it('applies a selector that reads a changed prop while the state stays the same', () => {
+    const cubit = new CounterCubit();
+    const subscribe = vi.spyOn(cubit, 'subscribe');
+    function Part({ from }: { from: number }) {
+      const part = useCubitSelector(cubit, (s) => s.label.slice(from));
+      return <span>part={part}</span>;
+    }
+    act(() => cubit.rename('abc'));
+    const { rerender } = render(<Part from={0} />);
+    expect(screen.getByText('part=abc')).toBeInTheDocument();
+    rerender(<Part from={1} />);
+    expect(screen.getByText('part=bc')).toBeInTheDocument();
+    rerender(<Part from={2} />);
+    expect(screen.getByText('part=c')).toBeInTheDocument();
+    // One subscription for the holder, however often the component renders.
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    act(() => cubit.rename('xyz'));
+    expect(screen.getByText('part=z')).toBeInTheDocument();
+  });
+
   it('runs a listener only for states that pass its condition', () => {
     const cubit = new CounterCubit();
     const heard: number[] = [];

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -70,27 +71,31 @@ export function useCubitState<C extends AnyCubit>(cubit: C): StateOf<C> {
 
 /**
  * A value selected from the holder's state. The component re-renders only when the selected
- * value changes (by `Object.is`, or by the given comparison).
+ * value changes (by `Object.is`, or by the given comparison). A new selector (one that reads
+ * a prop) is applied at once, even while the state stays the same object.
  */
 export function useCubitSelector<C extends AnyCubit, T>(
   cubit: C,
   selector: (state: StateOf<C>) => T,
   equals: (a: T, b: T) => boolean = Object.is,
 ): T {
-  const cache = useRef<{ state: unknown; value: T } | null>(null);
+  const cache = useRef<{ state: unknown; selector: unknown; value: T } | null>(null);
   const select = () => {
     const state = cubit.state as StateOf<C>;
     const cached = cache.current;
-    if (cached && Object.is(cached.state, state)) return cached.value;
-    const value = selector(state);
-    if (cached && equals(cached.value, value)) {
-      cache.current = { state, value: cached.value };
+    if (cached && Object.is(cached.state, state) && cached.selector === selector) {
       return cached.value;
     }
-    cache.current = { state, value };
+    const value = selector(state);
+    if (cached && equals(cached.value, value)) {
+      cache.current = { state, selector, value: cached.value };
+      return cached.value;
+    }
+    cache.current = { state, selector, value };
     return value;
   };
-  return useSyncExternalStore((onChange) => cubit.subscribe(onChange), select, select);
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  return useSyncExternalStore(subscribe, select, select);
 }
 
 /**
