@@ -94,7 +94,7 @@ function sessionOf(options: PageOptions): { answer: Json; selectedId: number | n
 }
 
 function forgetRun(): void {
-  closeAllDialogs();
+  void closeAllDialogs();
   ToastManager.hideToast();
   BaseAppRoutes.reset();
   AppData.currentUser = null;

@@ -64,7 +64,9 @@ beforeEach(() => {
 });
 afterEach(async () => {
   toast.mockRestore();
-  act(() => closeAllDialogs());
+  act(() => {
+    void closeAllDialogs();
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 });
 

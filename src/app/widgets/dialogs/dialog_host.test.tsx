@@ -56,7 +56,9 @@ async function back() {
 }
 
 afterEach(async () => {
-  act(() => closeAllDialogs());
+  act(() => {
+    void closeAllDialogs();
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 });
 
@@ -160,12 +162,45 @@ describe('showAppDialog', () => {
     expect(dialogMarker()).toBeUndefined();
   });
 
+  // Navigation waits on this before it touches history.
+  it.each([
+    ['one closing by itself', 'closing'],
+    ['one that cannot be dismissed', 'stuck'],
+    ['one refusing dismissal while it runs', 'busy'],
+  ])('closing all waits until the entries are gone, %s included', async (_n, kind) => {
+    function Busy() {
+      useRefuseDismissal(true);
+      return <p>Busy</p>;
+    }
+    await mountHost();
+    let first!: Promise<string | undefined>;
+    if (kind === 'busy') {
+      act(() => {
+        first = showAppDialog<string>(() => <Busy />);
+      });
+    } else {
+      first = open<string>('First', { dismissible: kind !== 'stuck' });
+    }
+    await screen.findByRole('dialog');
+    const stuck = kind !== 'closing';
+    let markerWhenDone: unknown = 'pending';
+    await act(async () => {
+      if (!stuck) fireEvent.click(screen.getByRole('button', { name: 'pick' }));
+      await closeAllDialogs().then(() => (markerWhenDone = dialogMarker()));
+    });
+    expect(markerWhenDone).toBeUndefined();
+    await expect(first).resolves.toBe(stuck ? undefined : 'picked');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
   it('blurs the page behind unless asked not to', async () => {
     await mountHost();
     open('Blurred');
     await screen.findByRole('dialog');
     expect(backdropBlurs()).toBe(true);
-    act(() => closeAllDialogs());
+    act(() => {
+      void closeAllDialogs();
+    });
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     open('Plain', { blur: false });
     await screen.findByRole('dialog');

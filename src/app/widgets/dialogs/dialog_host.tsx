@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { registerOverlayCloser } from '../../core/navigation/overlays';
 
 export interface AppDialogOptions {
   /** False: an outside tap, Escape and Back leave the dialog open. Default true. */
@@ -42,6 +43,8 @@ let dialogs: readonly OpenDialog[] = [];
 let nextId = 0;
 const listeners = new Set<() => void>();
 let waitingForBack: Array<() => void> = [];
+/** Steps back over dialog entries not yet done: navigation waits for them. */
+const steppingBack = new Set<Promise<void>>();
 let listening = false;
 /** Dialogs that refuse dismissal for now (a request runs), with how many parts refuse. */
 const refusals = new Map<number, number>();
@@ -131,7 +134,12 @@ export function showAppDialog<T>(
       refusals.delete(id);
       remove(id);
       // Callers act on the result once history is back on the page's own entry.
-      void popOwnEntry(depth).then(() => resolve(result));
+      const back = popOwnEntry(depth);
+      steppingBack.add(back);
+      void back.then(() => {
+        steppingBack.delete(back);
+        resolve(result);
+      });
     };
     const settleAfterBack = () => {
       if (settled) return;
@@ -169,10 +177,17 @@ export function useRefuseDismissal(refuse: boolean): void {
   }, [refuse, id]);
 }
 
-/** Closes every open dialog without a result. */
-export function closeAllDialogs(): void {
+/**
+ * Closes every open dialog without a result, whether or not the user could dismiss it;
+ * resolves once history is back on the page's own entry (also for dialogs already closing).
+ */
+export function closeAllDialogs(): Promise<void> {
   dialogs[0]?.dismiss();
+  return Promise.all([...steppingBack]).then(() => undefined);
 }
+
+// Navigation closes the dialogs first, through core, without loading this module itself.
+registerOverlayCloser(closeAllDialogs);
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

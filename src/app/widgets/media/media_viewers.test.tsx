@@ -26,7 +26,9 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  act(() => closeAllDialogs());
+  act(() => {
+    void closeAllDialogs();
+  });
 });
 
 describe('video times', () => {

@@ -21,7 +21,9 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  act(() => closeAllDialogs());
+  act(() => {
+    void closeAllDialogs();
+  });
   attachRouter(null);
   AppData.instagramAccounts = [];
   AppData.selectedAccountId = null;

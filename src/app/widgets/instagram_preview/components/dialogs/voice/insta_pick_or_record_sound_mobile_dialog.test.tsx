@@ -103,7 +103,9 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.useRealTimers();
-  act(() => closeAllDialogs());
+  act(() => {
+    void closeAllDialogs();
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   vi.unstubAllGlobals();
 });
