@@ -60,7 +60,10 @@ export function MyApp({ language, theme, router }: MyAppProps) {
   }, [code]);
 
   // However the session ended (401/403, another tab), the splash starts it anew.
-  useEffect(() => onSessionEnd(() => routerHandle.go('/splash')), []);
+  useEffect(
+    () => onSessionEnd(() => routerHandle.go('/splash', undefined, { unguarded: true })),
+    [],
+  );
 
   useEffect(() => {
     const root = document.documentElement;

@@ -8,8 +8,15 @@ import {
 import type { ComponentType, ReactNode } from 'react';
 import { PageLoading, PageStack } from './page_stack';
 import { PageFailure } from './page_error_boundary';
-import { registerPendingPush, takePendingPush, type NavState } from './navigation_state';
-import { attachRouter } from './router_handle';
+import { closeOverlays } from '../core/navigation/overlays';
+import { confirmLeave } from './leave_guard';
+import {
+  PushResult,
+  registerPendingPush,
+  takePendingPush,
+  type NavState,
+} from './navigation_state';
+import { attachRouter, type RouterPort } from './router_handle';
 import { sessionGate } from './session_gate';
 import type { AppRoute, RouteInput } from './route_input';
 import { matchAppRoute } from './route_matching';
@@ -45,7 +52,7 @@ export const BaseAppRoutes = {
   redirectsInARow: 0,
   _router: null as DataRouter | null,
 
-  routes(setup: RouterSetup): RouteObject[] {
+  routes(setup: RouterSetup, windowHistory = true): RouteObject[] {
     const loader = ({ request }: LoaderFunctionArgs) => {
       const url = new URL(request.url);
       const answer = sessionGate(
@@ -82,6 +89,7 @@ export const BaseAppRoutes = {
             Frame={setup.Frame}
             notFound={setup.notFound}
             accessDenied={setup.accessDenied}
+            windowHistory={windowHistory}
           />
         ),
       },
@@ -90,7 +98,7 @@ export const BaseAppRoutes = {
 
   /** Makes the router of the run and lets code outside pages navigate with it. */
   create(setup: RouterSetup, memory?: { initialEntries: string[] }): DataRouter {
-    const routes = BaseAppRoutes.routes(setup);
+    const routes = BaseAppRoutes.routes(setup, !memory);
     const router = memory
       ? (createMemoryRouter(routes, memory) as unknown as DataRouter)
       : createBrowserRouter(routes);
@@ -123,27 +131,43 @@ export const BaseAppRoutes = {
         },
       );
     };
-    attachRouter({
-      go: (location, extra) => {
-        const pushId =
-          extra === undefined
-            ? undefined
-            : registerPendingPush({ resolve: () => undefined, extra });
-        void navigate(location, {
-          replace: true,
-          state: { op: 'go', depth: depthOf(router), pushId } satisfies NavState,
-        });
-      },
-      push: (location, extra) =>
-        new Promise((resolve) => {
-          const pushId = registerPendingPush({ resolve, extra });
-          void navigate(location, {
-            state: { op: 'push', depth: depthOf(router) + 1, pushId } satisfies NavState,
-          }).then((done) => {
-            if (!done) takePendingPush(pushId)?.resolve(undefined);
+    const port: RouterPort = {
+      go: (location, extra, options) => {
+        void (async () => {
+          if (!options?.unguarded && !(await confirmLeave('all'))) return;
+          // No dialog may stay over the new stack, nor step history back after it is made.
+          await closeOverlays();
+          const pushId =
+            extra === undefined
+              ? undefined
+              : registerPendingPush({ resolve: () => undefined, extra });
+          await navigate(location, {
+            replace: true,
+            state: { op: 'go', depth: depthOf(router), pushId } satisfies NavState,
           });
-        }),
-    });
+        })();
+      },
+      push: (location, extra) => {
+        let resolve!: (result: unknown) => void;
+        const result = new PushResult<unknown>((done) => (resolve = done));
+        const pushId = registerPendingPush({ resolve, extra, awaited: () => result.awaited });
+        void (async () => {
+          await closeOverlays();
+          const done = await navigate(location, {
+            state: { op: 'push', depth: depthOf(router) + 1, pushId } satisfies NavState,
+          });
+          if (!done) takePendingPush(pushId)?.resolve(undefined);
+        })();
+        return result;
+      },
+      openSection: async (location) => {
+        if (!(await confirmLeave('top'))) return false;
+        // Not awaited: the page left behind need not stay drawn.
+        void port.push(location);
+        return true;
+      },
+    };
+    attachRouter(port);
     return router;
   },
 

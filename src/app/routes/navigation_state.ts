@@ -8,6 +8,30 @@ export interface NavState {
 interface PendingPush {
   resolve: (result: unknown) => void;
   extra: unknown;
+  /** Whether the page that pushed waits for the result. */
+  awaited?: () => boolean;
+}
+
+/**
+ * The promise of a push. It notes whether anyone waits for it (`await`, `then`): the page
+ * below then has to stay mounted to receive the result, while a push nobody awaits (a menu)
+ * lets it go.
+ */
+export class PushResult<T> extends Promise<T> {
+  awaited = false;
+
+  // Promises derived with then/catch are plain ones.
+  static override get [Symbol.species]() {
+    return Promise;
+  }
+
+  override then<A = T, B = never>(
+    onFulfilled?: ((value: T) => A | PromiseLike<A>) | null,
+    onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
+  ): Promise<A | B> {
+    this.awaited = true;
+    return super.then(onFulfilled, onRejected);
+  }
 }
 
 // Extras stay in memory (history state would clone records into plain objects).

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -168,6 +168,70 @@ describe('page stack', () => {
     signedIn = false;
     start('/list');
     expect(await screen.findByText('splash:0')).toBeInTheDocument();
+  });
+});
+
+describe('a bounded stack', () => {
+  const drawn = () => screen.queryAllByRole('region', { hidden: true }).map((r) => r.ariaLabel);
+
+  it('keeps a few covered pages drawn, never one location twice, and Back draws the rest afresh', async () => {
+    start('/list');
+    await screen.findByText('list:0');
+    act(() => screen.getByText('list:0').click());
+    await screen.findByText('list:1');
+    for (const path of ['/answer/a', '/list', '/answer/a', '/list', '/answer/a']) {
+      await act(async () => {
+        await routerHandle.openSection(path);
+      });
+      await waitFor(() => expect(isShown(path === '/list' ? 'list' : 'answer')).toBe(true));
+    }
+    expect(drawn().sort()).toEqual(['answer', 'list']);
+    for (const path of ['/list/edit/1', '/list/edit/2', '/list/edit/3', '/list/edit/4']) {
+      await act(async () => {
+        await routerHandle.openSection(path);
+      });
+    }
+    await screen.findByText('id=4');
+    expect(drawn()).toHaveLength(3);
+
+    // Back still walks every visited page; the first one lost its count when it was let go.
+    for (let i = 0; i < 9; i++) {
+      await act(async () => {
+        await BaseAppRoutes._router!.navigate(-1);
+      });
+    }
+    await waitFor(() => expect(isShown('list')).toBe(true));
+    expect(screen.getByText('list:0')).toBeInTheDocument();
+  });
+
+  it('keeps a page that awaits a result drawn however deep, and hands the result to it', async () => {
+    start('/list');
+    await screen.findByText('list:0');
+    act(() => screen.getByText('list:0').click());
+    await screen.findByText('list:1');
+    let result: unknown = 'unset';
+    await act(async () => {
+      void (async () => {
+        result = await routerHandle.push('/list/edit/7');
+      })();
+    });
+    await screen.findByText('id=7');
+    for (const text of ['a', 'b', 'c', 'd']) {
+      await act(async () => {
+        await routerHandle.openSection(`/answer/${text}`);
+      });
+      await screen.findByText(`text=${text}`);
+    }
+    expect(drawn()).toContain('list');
+    for (let i = 0; i < 4; i++) {
+      await act(async () => {
+        await BaseAppRoutes._router!.navigate(-1);
+      });
+    }
+    await waitFor(() => expect(isShown('edit')).toBe(true));
+    await act(async () => screen.getByText('close edit').click());
+    await waitFor(() => expect(result).toBe(true));
+    expect(screen.getByText('list:1')).toBeInTheDocument();
   });
 });
 

@@ -2,13 +2,24 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
   Suspense,
+  useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useLocation, useNavigate, useNavigationType, type Location } from 'react-router';
+import {
+  useBlocker,
+  useLocation,
+  useNavigate,
+  useNavigationType,
+  type BlockerFunction,
+  type Location,
+} from 'react-router';
+import { closeOverlays } from '../core/navigation/overlays';
+import { askToLeave, holdsInput, publishStack, wasLeft, wouldAsk } from './leave_guard';
 import { PageEntryContext, PageStackContext, type PageEntryInfo } from './page_stack_context';
 import { parseIdParam, type AppRoute, type RouteInput } from './route_input';
 import { matchAppRoute } from './route_matching';
@@ -17,16 +28,66 @@ import { CurrentPageContext } from './current_page';
 import { lacksAccess } from './route_access';
 import { PageErrorBoundary } from './page_error_boundary';
 
+/** One page of the stack, mounted or only remembered for Back. */
 interface Entry extends PageEntryInfo {
-  /** Stable for the life of the page, unlike the history key. */
-  id: number;
   key: string;
   depth: number;
   extra: unknown;
   result?: unknown;
   resolve?: (result: unknown) => void;
+  /** Whether the page below waits for this page's result. */
+  awaited?: () => boolean;
   /** Reached without our history state (first load, a redirect); it gets it written back. */
   stateless?: boolean;
+  /** Drawn now; a remembered page is drawn afresh (new holders) when Back returns to it. */
+  mounted: boolean;
+}
+
+/**
+ * Covered pages kept drawn, nearest first, beyond those that must stay (awaiting a result,
+ * holding unsaved input). Older ones are only remembered, so going back and forth between
+ * sections does not pile pages up.
+ */
+const keptCovered = 2;
+
+const whereOf = (e: Entry) => `${e.pathname}${e.search}`;
+
+function remount(entry: Entry): Entry {
+  nextEntryId += 1;
+  return { ...entry, id: nextEntryId, mounted: true, result: undefined };
+}
+
+/** Which covered pages stay drawn: see `keptCovered`; never the same location twice. */
+function trim(stack: Entry[]): Entry[] {
+  const shown = new Set<string>();
+  let kept = 0;
+  const out = [...stack];
+  for (let i = out.length - 1; i >= 0; i--) {
+    const e = out[i];
+    if (i === out.length - 1) {
+      shown.add(whereOf(e));
+      continue;
+    }
+    if (!e.mounted) continue;
+    const above = out[i + 1];
+    if (above.awaited?.() || holdsInput(e.id)) {
+      shown.add(whereOf(e));
+      continue;
+    }
+    if (kept < keptCovered && !shown.has(whereOf(e)) && !wasLeft(e.id)) {
+      kept += 1;
+      shown.add(whereOf(e));
+      continue;
+    }
+    out[i] = { ...e, mounted: false };
+  }
+  return out;
+}
+
+/** The history entry the blocked Back was heading for, as a step count. */
+function stepsTo(next: Location, fromDepth: number): number {
+  const depth = navState(next)?.depth;
+  return depth === undefined || depth >= fromDepth ? -1 : depth - fromDepth;
 }
 
 export interface PageStackProps {
@@ -37,6 +98,8 @@ export interface PageStackProps {
   Frame: ComponentType<{ children: ReactNode }>;
   /** The error page for a location that no route matches. */
   notFound: ComponentType<RouteInput>;
+  /** The router keeps its history in the window's (not in memory, as in tests). */
+  windowHistory?: boolean;
 }
 
 let nextEntryId = 0;
@@ -66,20 +129,29 @@ function makeEntry(
     params: match?.params ?? {},
     route,
     extra,
+    mounted: true,
   };
 }
 
 /**
- * Our page stack above the browser history: a push keeps the pages below mounted (hidden),
- * Back or `pop` removes the top and hands its result to the push that opened it, and a go
- * replaces the whole stack.
+ * Our page stack above the browser history: a push keeps the pages below (a few of them
+ * drawn, hidden), Back or `pop` removes the top and hands its result to the push that opened
+ * it, and a go replaces the whole stack. Pages with unsaved input are asked before they are
+ * left (`useLeaveGuard`).
  */
-export function PageStack({ table, Frame, notFound, accessDenied }: PageStackProps) {
+export function PageStack({
+  table,
+  Frame,
+  notFound,
+  accessDenied,
+  windowHistory = false,
+}: PageStackProps) {
   const location = useLocation();
   const navigationType = useNavigationType();
   const navigate = useNavigate();
   const entries = useRef<Entry[]>([]);
   const seenKey = useRef<string | null>(null);
+  const wroteBack = useRef<string | null>(null);
   const settled = useRef<Array<{ resolve: (r: unknown) => void; result: unknown }>>([]);
 
   if (seenKey.current !== location.key) {
@@ -98,15 +170,21 @@ export function PageStack({ table, Frame, notFound, accessDenied }: PageStackPro
       const gone = current.filter((e) => e.depth > depth || (e.depth === depth && e !== same));
       settle(gone);
       const below = current.filter((e) => e.depth < depth);
-      const rebuilt = same ?? makeEntry(location, depth, table, notFound, undefined);
-      if (!same) rebuilt.stateless = !state;
-      entries.current = [...below, rebuilt];
+      let rebuilt: Entry;
+      if (same) {
+        rebuilt = same.mounted ? same : remount(same);
+      } else {
+        rebuilt = makeEntry(location, depth, table, notFound, undefined);
+        rebuilt.stateless = !state;
+      }
+      entries.current = trim([...below, rebuilt]);
     } else if (state?.op === 'push') {
       const pending = takePendingPush(state.pushId);
       settle(current.filter((e) => e.depth >= state.depth));
       const entry = makeEntry(location, state.depth, table, notFound, pending?.extra);
       entry.resolve = pending?.resolve;
-      entries.current = [...current.filter((e) => e.depth < state.depth), entry];
+      entry.awaited = pending?.awaited;
+      entries.current = trim([...current.filter((e) => e.depth < state.depth), entry]);
     } else if (
       navigationType === 'REPLACE' &&
       state?.op === 'go' &&
@@ -134,10 +212,18 @@ export function PageStack({ table, Frame, notFound, accessDenied }: PageStackPro
   const top = stack[stack.length - 1];
 
   useLayoutEffect(() => {
+    publishStack(
+      stack
+        .filter((e) => e.mounted)
+        .map((e) => e.id)
+        .reverse(),
+    );
     const done = settled.current.splice(0);
     for (const { resolve, result } of done) resolve(result);
     // A redirect drops the state we keep in history; write it back so Back finds its depth.
-    if (!navState(location) && top) {
+    // Once per location: a second write-back would cancel a navigation started meanwhile.
+    if (!navState(location) && top && wroteBack.current !== location.key) {
+      wroteBack.current = location.key;
       void navigate(`${location.pathname}${location.search}`, {
         replace: true,
         state: { op: 'go', depth: top.depth } satisfies NavState,
@@ -145,30 +231,66 @@ export function PageStack({ table, Frame, notFound, accessDenied }: PageStackPro
     }
   });
 
+  // Back (and `pop`) over a page with unsaved input is held until its prompt lets it go.
+  const shouldBlock = useCallback<BlockerFunction>(
+    ({ currentLocation, nextLocation, historyAction }) =>
+      historyAction === 'POP' &&
+      currentLocation.key !== nextLocation.key &&
+      wouldAsk(leavingOn(entries.current, nextLocation), 'back'),
+    [],
+  );
+  const blocker = useBlocker(shouldBlock);
+  const handling = useRef(false);
+  useEffect(() => {
+    if (blocker.state !== 'blocked' || handling.current) return;
+    handling.current = true;
+    const next = blocker.location;
+    const current = entries.current;
+    const from = current[current.length - 1];
+    blocker.reset();
+    void (async () => {
+      try {
+        // The router is stepping history back to this page; a prompt's dialog comes after.
+        if (windowHistory) await historyAt(from.key);
+        const leave = await askToLeave(leavingOn(entries.current, next), 'back');
+        if (leave) await navigate(stepsTo(next, from.depth));
+        else from.result = undefined;
+      } finally {
+        handling.current = false;
+      }
+    })();
+  }, [blocker, navigate, windowHistory]);
+
   const api = useMemo(
     () => ({
       canPop: () => entries.current.length > 1,
       pop: (result?: unknown) => {
-        const current = entries.current;
-        if (current.length < 2) {
+        void (async () => {
+          // A dialog still closing would otherwise take this step back for itself.
+          await closeOverlays();
+          const current = entries.current;
           const last = current[current.length - 1];
-          if (last?.resolve) last.result = result;
-          void navigate('/dashboard', {
-            replace: true,
-            state: { op: 'go', depth: last?.depth ?? 0 },
-          });
-          return;
-        }
-        current[current.length - 1].result = result;
-        void navigate(-1);
+          if (current.length < 2) {
+            if (!(await askToLeave(last ? [last.id] : [], 'back'))) return;
+            if (last?.resolve) last.result = result;
+            void navigate('/dashboard', {
+              replace: true,
+              state: { op: 'go', depth: last?.depth ?? 0 },
+            });
+            return;
+          }
+          last.result = result;
+          void navigate(-1);
+        })();
       },
     }),
     [navigate],
   );
 
   if (!top) return null;
-  const inFrame = stack.filter((e) => e.route.inFrame);
-  const outside = stack.filter((e) => !e.route.inFrame);
+  const drawn = stack.filter((e) => e.mounted);
+  const inFrame = drawn.filter((e) => e.route.inFrame);
+  const outside = drawn.filter((e) => !e.route.inFrame);
 
   return (
     <PageStackContext.Provider value={api}>
@@ -190,6 +312,33 @@ export function PageStack({ table, Frame, notFound, accessDenied }: PageStackPro
       </CurrentPageContext.Provider>
     </PageStackContext.Provider>
   );
+}
+
+/** The mounted pages a Back to `next` removes. */
+function leavingOn(stack: readonly Entry[], next: Location): number[] {
+  const depth = navState(next)?.depth ?? 0;
+  return stack
+    .filter((e) => e.mounted && e.depth >= depth && e.key !== next.key)
+    .map((e) => e.id)
+    .reverse();
+}
+
+/** Resolves once the window's history is on the entry of `key` again (or after a second). */
+function historyAt(key: string): Promise<void> {
+  const there = () => (window.history.state as { key?: string } | null)?.key === key;
+  if (there()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      window.removeEventListener('popstate', check);
+      clearTimeout(timer);
+      resolve();
+    };
+    const check = () => {
+      if (there()) done();
+    };
+    const timer = setTimeout(done, 1000);
+    window.addEventListener('popstate', check);
+  });
 }
 
 function PageSlot({

@@ -2,6 +2,8 @@ import { createContext, useContext } from 'react';
 import type { AppRoute } from './route_input';
 
 export interface PageEntryInfo {
+  /** This drawing of the page: a page drawn afresh (Back to a page no longer kept) gets a new one. */
+  id: number;
   /** The matched route pattern, as written in the route table. */
   pattern: string;
   pathname: string;
@@ -11,7 +13,10 @@ export interface PageEntryInfo {
 }
 
 export interface PageStackApi {
-  /** Removes the top page, handing `result` to the push that opened it. */
+  /**
+   * Removes the top page, handing `result` to the push that opened it. Open dialogs close
+   * first; a page with unsaved input is asked first (see `useLeaveGuard`).
+   */
   pop(result?: unknown): void;
   /** True when a page lies below the current one. */
   canPop(): boolean;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +8,7 @@ import { openConnectInstagramAccount } from '../../core/utils/open_external_url'
 import { AppData } from '../../data/app_data';
 import { HiveManager } from '../../data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
+import { BaseAppRoutes } from '../../routes/base_app_routes';
 import { VideoDialog } from '../../widgets/media/video_dialog';
 import {
   account,
@@ -190,16 +191,40 @@ describe('guard pages', () => {
 
   it('Back does not leave the reconnect prompt', async () => {
     setSession([account(1, { activeStatus: ActiveStatus.deActive })], 1);
-    const memory = createMemoryRouter([{ path: '*', element: <FeaturePage /> }], {
-      initialEntries: ['/accounts', '/dashboard'],
-      initialIndex: 1,
-    });
-    await renderInShell(<RouterProvider router={memory} />);
-    await memory.navigate(-1);
-    expect(memory.state.location.pathname).toBe('/dashboard');
-    expect(shown.reconnect()).not.toBeNull();
-    // Going elsewhere on purpose (the account selector) is not held.
-    await memory.navigate('/splash');
-    expect(memory.state.location.pathname).toBe('/splash');
+    BaseAppRoutes.isFirstNavigation = false;
+    const memory = BaseAppRoutes.create(
+      {
+        table: [
+          { path: '/accounts', inFrame: false, page: () => <p>accounts</p> },
+          { path: '/dashboard', inFrame: false, page: () => <FeaturePage /> },
+          { path: '/splash', inFrame: false, page: () => <p>splash</p> },
+        ],
+        Frame: ({ children }) => <>{children}</>,
+        notFound: () => null,
+        hasUser: () => true,
+        restoreFromStore: () => false,
+      },
+      { initialEntries: ['/accounts'] },
+    );
+    try {
+      await renderInShell(<RouterProvider router={memory} />);
+      await act(async () => {
+        await memory.navigate('/dashboard', { state: { op: 'push', depth: 1 } });
+      });
+      await waitFor(() => expect(shown.reconnect()).not.toBeNull());
+      await act(async () => {
+        await memory.navigate(-1);
+      });
+      expect(memory.state.location.pathname).toBe('/dashboard');
+      expect(shown.reconnect()).not.toBeNull();
+      // Going elsewhere on purpose (the account selector) is not held.
+      await act(async () => {
+        await memory.navigate('/splash');
+      });
+      expect(memory.state.location.pathname).toBe('/splash');
+    } finally {
+      BaseAppRoutes.reset();
+      router = fakeRouter();
+    }
   });
 });

@@ -46,6 +46,7 @@ export function fakeRouter() {
 
 export function pageAt(pattern: string, pathname = pattern): PageEntryInfo {
   return {
+    id: 0,
     pattern,
     pathname,
     search: '',

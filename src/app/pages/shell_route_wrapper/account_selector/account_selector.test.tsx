@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastType } from '../../../core/enums/toast_enum';
 import { openConnectInstagramAccount } from '../../../core/utils/open_external_url';
@@ -79,7 +79,7 @@ describe('InstagramAccountsDropdownWidget', () => {
     const options = await screen.findAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(['account_1', 'account_2', 'Add account']);
     fireEvent.click(options[1]);
-    expect(AppData.selectedAccountId).toBe(2);
+    await waitFor(() => expect(AppData.selectedAccountId).toBe(2));
     expect(router.go).toHaveBeenCalledWith('/splash', undefined);
   });
 
@@ -89,7 +89,7 @@ describe('InstagramAccountsDropdownWidget', () => {
     expect(screen.getByRole('combobox').textContent).toBe('');
     fireEvent.mouseDown(screen.getByRole('combobox'));
     fireEvent.click(within(await screen.findByRole('listbox')).getByText('account_1'));
-    expect(AppData.selectedAccountId).toBe(1);
+    await waitFor(() => expect(AppData.selectedAccountId).toBe(1));
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { HiveManager } from '../../../data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '../../../data/datasource/local/hive_keys';
 import { broadcastSession } from '../../../data/datasource/local/session_broadcast';
 import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
+import { confirmLeave } from '../../../routes/leave_guard';
 import { routerHandle } from '../../../routes/router_handle';
 
 /** The value of the add-account row; never an account id. */
@@ -23,7 +24,8 @@ export interface AccountSwitchDeps {
 
 /**
  * Acts on a choice of the selector. Another account is stored and the signed-in area
- * restarts through the splash, which loads it; the add row starts connecting one.
+ * restarts through the splash, which loads it (after pages with unsaved input let go); the
+ * add row starts connecting one.
  */
 export async function chooseAccount(value: number, deps: AccountSwitchDeps): Promise<void> {
   if (value === addAccountValue) {
@@ -31,6 +33,8 @@ export async function chooseAccount(value: number, deps: AccountSwitchDeps): Pro
     return;
   }
   if (value === AppData.selectedAccountId) return;
+  // Pages with unsaved input are asked before anything changes: staying keeps the account.
+  if (!(await confirmLeave())) return;
   AppData.selectedAccountId = value;
   HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.selectedInstagramAccount, value);
   // Other tabs of this browser work on the same account and follow.

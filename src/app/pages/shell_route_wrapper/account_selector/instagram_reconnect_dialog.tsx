@@ -4,13 +4,13 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { useEffect, useId } from 'react';
-import { useBlocker } from 'react-router';
+import { useId } from 'react';
 import { S, useS } from '../../../../generated/l10n';
 import { ToastType } from '../../../core/enums/toast_enum';
 import { openConnectInstagramAccount } from '../../../core/utils/open_external_url';
 import { showToast } from '../../../core/utils/show_toast';
 import { AppData, findSelectedAccount } from '../../../data/app_data';
+import { useRefuseBack } from '../../../routes/leave_guard';
 
 const blue = '#448AFF';
 
@@ -49,13 +49,7 @@ export function InstagramReconnectDialog({ blockBack = true }: { blockBack?: boo
   const s = useS();
   const theme = useTheme();
   const titleId = useId();
-  const blocker = useBlocker(
-    ({ currentLocation, nextLocation, historyAction }) =>
-      blockBack && historyAction === 'POP' && currentLocation.key !== nextLocation.key,
-  );
-  useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
-  }, [blocker]);
+  useRefuseBack(blockBack);
 
   const muted = alpha(theme.palette.text.secondary, 0.7);
   return (

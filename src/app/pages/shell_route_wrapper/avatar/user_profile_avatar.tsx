@@ -13,6 +13,7 @@ import { CubitProvider } from '../../../core/state_utils/cubit_react';
 import { OskalDropdownStyle } from '../../../core/theme/oskal_dropdown_style';
 import { showToast } from '../../../core/utils/show_toast';
 import { LocalDataSource } from '../../../data/datasource/local/local_data_source';
+import { confirmLeave } from '../../../routes/leave_guard';
 import { routerHandle } from '../../../routes/router_handle';
 import { AvatarShape } from '../../../widgets/avatar_shape';
 import { AvatarWidget } from '../../../widgets/avatar_widget';
@@ -39,7 +40,9 @@ export async function openEditProfileDialog(): Promise<void> {
   routerHandle.go('/splash');
 }
 
-export function logout(): void {
+export async function logout(): Promise<void> {
+  // Pages with unsaved input are asked first: staying keeps the session.
+  if (!(await confirmLeave())) return;
   // The store is cleared in the background; the splash already sees no user.
   void new LocalDataSource().logout();
   routerHandle.go('/splash');
@@ -111,7 +114,7 @@ export function UserProfileAvatar() {
           sx={[style.menuItemStyle.sx() as object, { minHeight: 48 }]}
           onClick={() => {
             close();
-            logout();
+            void logout();
           }}
         >
           <ListItemIcon sx={{ color: logoutRed, minWidth: 28 }}>

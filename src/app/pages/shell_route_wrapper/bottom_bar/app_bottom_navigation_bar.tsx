@@ -40,7 +40,7 @@ export function AppBottomNavigationBar({ scaffoldKey }: { scaffoldKey: ShellScaf
       showToast(s.youDoNotHaveAccessToThisPage, ToastType.error);
       return;
     }
-    if (!active) void routerHandle.push(tab.path);
+    if (!active) void routerHandle.openSection(tab.path);
   };
 
   return (

@@ -48,7 +48,7 @@ export function SideBarWidget({ onToggle, scaffoldKey, isCollapsed }: SideBarWid
       return;
     }
     if (target === pattern) return;
-    void routerHandle.push(target);
+    void routerHandle.openSection(target);
   };
 
   const entry = (item: SidebarItemModel) => {

@@ -65,7 +65,7 @@ describe('top bar', () => {
     await renderBar(1300);
     fireEvent.click(screen.getByRole('button', { name: 'Edit Profile' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Logout' }));
-    expect(AppData.currentUser).toBeNull();
+    await waitFor(() => expect(AppData.currentUser).toBeNull());
     expect(router.go).toHaveBeenCalledWith('/splash', undefined);
   });
 
