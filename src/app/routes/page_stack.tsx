@@ -50,6 +50,8 @@ interface Entry extends PageEntryInfo {
  */
 const keptCovered = 2;
 
+let nextEntryId = 0;
+
 const whereOf = (e: Entry) => `${e.pathname}${e.search}`;
 
 function remount(entry: Entry): Entry {
@@ -101,8 +103,6 @@ export interface PageStackProps {
   /** The router keeps its history in the window's (not in memory, as in tests). */
   windowHistory?: boolean;
 }
-
-let nextEntryId = 0;
 
 function navState(location: Location): NavState | null {
   const state = location.state as NavState | null;
@@ -250,7 +250,7 @@ export function PageStack({
     blocker.reset();
     void (async () => {
       try {
-        // The router is stepping history back to this page; a prompt's dialog comes after.
+        // The router is putting history back on this page; a prompt's dialog comes after.
         if (windowHistory) await historyAt(from.key);
         const leave = await askToLeave(leavingOn(entries.current, next), 'back');
         if (leave) await navigate(stepsTo(next, from.depth));
