@@ -94,7 +94,7 @@ function sessionOf(options: PageOptions): { answer: Json; selectedId: number | n
 }
 
 function forgetRun(): void {
-  void closeAllDialogs();
+  closeAllDialogs();
   ToastManager.hideToast();
   BaseAppRoutes.reset();
   AppData.currentUser = null;

@@ -64,9 +64,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   toast.mockRestore();
-  act(() => {
-    void closeAllDialogs();
-  });
+  act(() => closeAllDialogs());
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 });
 

@@ -5,7 +5,13 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWidget } from '../widget_test_harness';
 import { showConfirmPopDialog } from './confirm_pop_dialog';
-import { closeAllDialogs, DialogHost, showAppDialog, useRefuseDismissal } from './dialog_host';
+import {
+  closeAllDialogs,
+  DialogHost,
+  dialogsClosed,
+  showAppDialog,
+  useRefuseDismissal,
+} from './dialog_host';
 import { showExitDialog } from './exit_dialog';
 import { showHeicDialog } from './heic_dialog';
 
@@ -56,9 +62,7 @@ async function back() {
 }
 
 afterEach(async () => {
-  act(() => {
-    void closeAllDialogs();
-  });
+  act(() => closeAllDialogs());
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 });
 
@@ -167,7 +171,7 @@ describe('showAppDialog', () => {
     ['one closing by itself', 'closing'],
     ['one that cannot be dismissed', 'stuck'],
     ['one refusing dismissal while it runs', 'busy'],
-  ])('closing all waits until the entries are gone, %s included', async (_n, kind) => {
+  ])('dialogsClosed waits until the entries are gone, %s included', async (_n, kind) => {
     function Busy() {
       useRefuseDismissal(true);
       return <p>Busy</p>;
@@ -186,7 +190,7 @@ describe('showAppDialog', () => {
     let markerWhenDone: unknown = 'pending';
     await act(async () => {
       if (!stuck) fireEvent.click(screen.getByRole('button', { name: 'pick' }));
-      await closeAllDialogs().then(() => (markerWhenDone = dialogMarker()));
+      await dialogsClosed().then(() => (markerWhenDone = dialogMarker()));
     });
     expect(markerWhenDone).toBeUndefined();
     await expect(first).resolves.toBe(stuck ? undefined : 'picked');
@@ -198,9 +202,7 @@ describe('showAppDialog', () => {
     open('Blurred');
     await screen.findByRole('dialog');
     expect(backdropBlurs()).toBe(true);
-    act(() => {
-      void closeAllDialogs();
-    });
+    act(() => closeAllDialogs());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     open('Plain', { blur: false });
     await screen.findByRole('dialog');

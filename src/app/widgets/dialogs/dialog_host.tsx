@@ -177,17 +177,22 @@ export function useRefuseDismissal(refuse: boolean): void {
   }, [refuse, id]);
 }
 
-/**
- * Closes every open dialog without a result, whether or not the user could dismiss it;
- * resolves once history is back on the page's own entry (also for dialogs already closing).
- */
-export function closeAllDialogs(): Promise<void> {
+/** Closes every open dialog without a result, whether or not the user could dismiss it. */
+export function closeAllDialogs(): void {
   dialogs[0]?.dismiss();
+}
+
+/**
+ * Closes every open dialog and resolves once history is back on the page's own entry, for
+ * dialogs that were already closing too.
+ */
+export function dialogsClosed(): Promise<void> {
+  closeAllDialogs();
   return Promise.all([...steppingBack]).then(() => undefined);
 }
 
 // Navigation closes the dialogs first, through core, without loading this module itself.
-registerOverlayCloser(closeAllDialogs);
+registerOverlayCloser(dialogsClosed);
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

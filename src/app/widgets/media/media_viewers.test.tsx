@@ -26,9 +26,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  act(() => {
-    void closeAllDialogs();
-  });
+  act(() => closeAllDialogs());
 });
 
 describe('video times', () => {

@@ -21,9 +21,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  act(() => {
-    void closeAllDialogs();
-  });
+  act(() => closeAllDialogs());
   attachRouter(null);
   AppData.instagramAccounts = [];
   AppData.selectedAccountId = null;

@@ -103,9 +103,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.useRealTimers();
-  act(() => {
-    void closeAllDialogs();
-  });
+  act(() => closeAllDialogs());
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   vi.unstubAllGlobals();
 });
