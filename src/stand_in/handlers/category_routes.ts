@@ -17,6 +17,8 @@ export interface CategoryKind {
   uniqueTitles: boolean;
   /** The refusal to delete a category still in use; without one, its members lose it. */
   inUseRefusal: string | null;
+  /** Deleting a category deletes its members with it (what the product dialog warns of). */
+  removesMembers?: boolean;
 }
 
 export function categoryIdOf(member: Json, memberKey: string): number | null {
@@ -64,7 +66,11 @@ export function categoryRoutes(kind: CategoryKind): RequestHandler[] {
       const members = membersOf(shop, category.id);
       if (kind.inUseRefusal !== null && members.length > 0) return fail(422, kind.inUseRefusal);
       removeFrom(categories, category);
-      for (const member of members) member[kind.memberKey] = null;
+      const all = kind.members(shop);
+      for (const member of members) {
+        if (kind.removesMembers) removeFrom(all, member);
+        else member[kind.memberKey] = null;
+      }
       return HttpResponse.json({ message: 'دسته‌بندی حذف شد.' });
     }),
   ];

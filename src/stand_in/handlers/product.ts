@@ -149,6 +149,7 @@ export const productHandlers: RequestHandler[] = [
     members: (shop) => shop.products,
     memberKey: categoryKey,
     uniqueTitles: true,
-    inUseRefusal: 'این دسته‌بندی محصول دارد و حذف نمی‌شود.',
+    inUseRefusal: null,
+    removesMembers: true,
   }),
 ];

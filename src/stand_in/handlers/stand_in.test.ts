@@ -437,15 +437,19 @@ describe('writes change what the next read sees', () => {
     expect(await customersIn(null)).toHaveLength(all);
   });
 
-  it('a product category in use is kept, with its products', async () => {
+  it('a product category in use goes, and its products with it', async () => {
     AppData.sessionToken = standInSessionToken;
     const before = await productCategories();
     const held = (await productsIn(1)).length;
+    const others = (await productsIn(2)).length;
     expect(held).toBeGreaterThan(0);
     const deleted = await new DeleteProductCategoryUseCase().execute(account, { id: 1 }, s1);
-    expect(outcome(deleted)).toEqual({ failure: 'این دسته‌بندی محصول دارد و حذف نمی‌شود.' });
-    expect(await productCategories()).toEqual(before);
-    expect(await productsIn(1)).toHaveLength(held);
+    expect(outcome(deleted)).toHaveProperty('value');
+    expect((await productCategories()).productCategories?.map((c) => c.id)).toEqual(
+      before.productCategories?.filter((c) => c.id !== 1).map((c) => c.id),
+    );
+    expect(await productsIn(1)).toEqual([]);
+    expect(await productsIn(2)).toHaveLength(others);
   });
 
   it('a renamed customer category is renamed on its customers', async () => {
