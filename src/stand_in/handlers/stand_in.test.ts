@@ -445,9 +445,9 @@ describe('writes change what the next read sees', () => {
     expect(held).toBeGreaterThan(0);
     const deleted = await new DeleteProductCategoryUseCase().execute(account, { id: 1 }, s1);
     expect(outcome(deleted)).toHaveProperty('value');
-    expect((await productCategories()).productCategories?.map((c) => c.id)).toEqual(
-      before.productCategories?.filter((c) => c.id !== 1).map((c) => c.id),
-    );
+    const ids = (answer: Record<string, unknown>) =>
+      (answer.productCategories as Array<{ id: number }>).map((category) => category.id);
+    expect(ids(await productCategories())).toEqual(ids(before).filter((id) => id !== 1));
     expect(await productsIn(1)).toEqual([]);
     expect(await productsIn(2)).toHaveLength(others);
   });

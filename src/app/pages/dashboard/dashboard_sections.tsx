@@ -25,7 +25,7 @@ import { formatToman } from '../../core/utils/money_text';
 import { countOf, loyalCustomerTexts, newCustomerTexts } from './dashboard_logic';
 import { CountCardWidget } from './widgets/count_card_widget';
 import { DashboardListCard, type ListRow } from './widgets/dashboard_list_card';
-import { FilterDropdownButton } from './widgets/filter_dropdown_button';
+import { FilterDropdownButton } from '../../widgets/filter_dropdown_button';
 import { IncomeTileWidget } from './widgets/income_tile_widget';
 import { ResponsiveRow, segments } from '../../widgets/responsive_row';
 

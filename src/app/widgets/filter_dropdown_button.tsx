@@ -3,8 +3,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { OskalDropdownStyle } from '../../../core/theme/oskal_dropdown_style';
-import { OutlinedDropdownButton } from '../../../widgets/outlined_dropdown_button';
+import { OskalDropdownStyle } from '../core/theme/oskal_dropdown_style';
+import { OutlinedDropdownButton } from './outlined_dropdown_button';
 
 export interface DropdownEntry<T> {
   value: T;
@@ -16,6 +16,8 @@ export interface FilterDropdownButtonProps<T> {
   items: readonly DropdownEntry<T>[];
   onChanged: (value: T | undefined) => void;
   label?: string;
+  /** Takes the width it is given, the arrow at the end; padding of a form field's height. */
+  fullWidth?: boolean;
 }
 
 /** A choice button over a value type; keeps its choice while the entries still hold it. */
@@ -24,6 +26,7 @@ export function FilterDropdownButton<T>({
   items,
   onChanged,
   label,
+  fullWidth = false,
 }: FilterDropdownButtonProps<T>) {
   const theme = useTheme();
   const style = new OskalDropdownStyle(theme);
@@ -45,9 +48,18 @@ export function FilterDropdownButton<T>({
         aria-expanded={anchor !== null}
         aria-label={label}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ borderRadius: '6px', ...theme.typography.body2 }}
+        sx={{
+          borderRadius: '6px',
+          ...theme.typography.body2,
+          ...(fullWidth && {
+            width: '100%',
+            '& > *': { flex: 1, justifyContent: 'space-between' },
+          }),
+        }}
       >
-        <OutlinedDropdownButton padding={{ px: '8px', py: '4px' }}>
+        <OutlinedDropdownButton
+          padding={fullWidth ? { px: '12px', py: '8px' } : { px: '8px', py: '4px' }}
+        >
           {shown?.view}
         </OutlinedDropdownButton>
       </ButtonBase>

@@ -1,0 +1,161 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useId, useRef, useState } from 'react';
+import { useS } from '../../generated/l10n';
+import { OperationStatus } from '../core/enums/operation_status';
+import type { BaseStateModel } from '../core/state_utils/base_state_model';
+import { OskalDropdownStyle } from '../core/theme/oskal_dropdown_style';
+import { OutlinedDropdownButton } from './outlined_dropdown_button';
+
+/** How long after the list arrives the menu opens by itself. */
+export const lazyDropDownOpenDelayMs = 100;
+
+export interface LazyCategory {
+  readonly title: string | null;
+}
+
+export interface LazyCategoryDropDownProps<C extends LazyCategory> {
+  /** The category list's load; while it runs the field is faded under a ring. */
+  load: BaseStateModel;
+  /** Once true the field opens at a tap; until then a tap asks for the list. */
+  loaded: boolean;
+  /** The loaded categories, in the server's order. */
+  categories: readonly C[];
+  /** Starts loading the list. */
+  onLoad: () => void;
+  /** The chosen category; null for "All categories". */
+  onChanged: (category: C | null) => void;
+  /** Names the menu; the field is named by the entry it shows. */
+  label?: string;
+  fullWidth?: boolean;
+}
+
+/**
+ * A category filter that loads its list at the first tap (or Enter, Space), opens its menu by
+ * itself once the list has arrived, and never loads it again. After a failed load it stays
+ * closed and the next tap tries again. Entries are "All categories" and the titles; a title
+ * shared by two categories chooses the first of them.
+ */
+export function LazyCategoryDropDown<C extends LazyCategory>({
+  load,
+  loaded,
+  categories,
+  onLoad,
+  onChanged,
+  label,
+  fullWidth = false,
+}: LazyCategoryDropDownProps<C>) {
+  const s = useS();
+  const theme = useTheme();
+  const style = new OskalDropdownStyle(theme);
+  const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
+  const menuId = useId();
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const loading = load.status === OperationStatus.loading;
+  const allText = s.allCategories;
+  const titles = categories.map((category) => category.title ?? '');
+
+  const lastStatus = useRef(load.status);
+  useEffect(() => {
+    const previous = lastStatus.current;
+    lastStatus.current = load.status;
+    if (load.status !== OperationStatus.successful || previous === OperationStatus.successful) {
+      return;
+    }
+    const timer = setTimeout(() => setOpen(true), lazyDropDownOpenDelayMs);
+    return () => clearTimeout(timer);
+  }, [load.status]);
+
+  const tap = () => {
+    if (loaded) setOpen(true);
+    else if (!loading) onLoad();
+  };
+
+  const pick = (index: number | null) => {
+    setOpen(false);
+    setChosen(index === null ? null : titles[index]);
+    if (index === null) {
+      onChanged(null);
+      return;
+    }
+    const first = titles.indexOf(titles[index]);
+    onChanged(categories[first]);
+  };
+
+  return (
+    <>
+      <ButtonBase
+        ref={setAnchor}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
+        aria-busy={loading || undefined}
+        onClick={tap}
+        sx={{
+          position: 'relative',
+          borderRadius: '6px',
+          justifyContent: 'stretch',
+          width: fullWidth ? '100%' : undefined,
+          maxWidth: '100%',
+        }}
+      >
+        <Box
+          sx={{
+            opacity: loading ? 0.5 : 1,
+            width: '100%',
+            display: 'flex',
+            '& > *': { flex: 1, justifyContent: 'space-between' },
+          }}
+        >
+          <OutlinedDropdownButton padding={{ px: '12px', py: '8px' }}>
+            <Typography variant="body2" noWrap component="span">
+              {chosen ?? allText}
+            </Typography>
+          </OutlinedDropdownButton>
+        </Box>
+        {loading && (
+          <Box
+            data-testid="drop-down-loading"
+            sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+          >
+            <CircularProgress size={18} thickness={3} aria-hidden />
+          </Box>
+        )}
+      </ButtonBase>
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={open && anchor !== null}
+        onClose={() => setOpen(false)}
+        slotProps={{
+          paper: { sx: style.dropdownStyle.menuPaperSx() },
+          list: { dense: true, role: 'listbox', 'aria-label': label },
+        }}
+      >
+        {[allText, ...titles].map((text, position) => {
+          const index = position === 0 ? null : position - 1;
+          const selected = index === null ? chosen === null : chosen === text;
+          return (
+            <MenuItem
+              key={position}
+              role="option"
+              dense
+              selected={selected}
+              aria-selected={selected}
+              onClick={() => pick(index)}
+              sx={[style.menuItemStyle.sx() as object, theme.typography.body2]}
+            >
+              {text}
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </>
+  );
+}
