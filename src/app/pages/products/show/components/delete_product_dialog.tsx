@@ -1,0 +1,41 @@
+import { useS } from '../../../../../generated/l10n';
+import { useCubitState } from '../../../../core/state_utils/cubit_react';
+import {
+  ConfirmDialogFrame,
+  showConfirmDialog,
+  type ConfirmDialogClose,
+} from '../../../../widgets/dialogs/confirm_dialog_frame';
+import { DeleteProductCubit } from '../cubit/delete_product_cubit';
+
+export interface DeleteProductDialogProps {
+  productId: number;
+  cubit: DeleteProductCubit;
+  close: ConfirmDialogClose;
+}
+
+/** Asks before deleting a product, and deletes it on Confirm. */
+export function DeleteProductDialog({ productId, cubit, close }: DeleteProductDialogProps) {
+  const s = useS();
+  const operation = useCubitState(cubit);
+  return (
+    <ConfirmDialogFrame
+      text={s.delete_product_text}
+      operation={operation}
+      onConfirm={() => void cubit.delete(productId)}
+      close={close}
+    />
+  );
+}
+
+/** Opens the dialog with a fresh holder; true once the product is deleted. */
+export async function showDeleteProductDialog(productId: number): Promise<boolean> {
+  const cubit = new DeleteProductCubit();
+  try {
+    const deleted = await showConfirmDialog((close) => (
+      <DeleteProductDialog productId={productId} cubit={cubit} close={close} />
+    ));
+    return deleted === true;
+  } finally {
+    cubit.close();
+  }
+}

@@ -1,0 +1,209 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { S } from '../../../../../generated/l10n';
+import { standInServer } from '../../../../../stand_in/node';
+import { signInAnswer, standInSessionToken } from '../../../../../stand_in/seed/session_seed';
+import { ActiveStatus } from '../../../../core/enums/active_status_enum';
+import { OperationStatus } from '../../../../core/enums/operation_status';
+import { noAccountText } from '../../../../core/state_utils/failure_texts';
+import { AppData } from '../../../../data/app_data';
+import { InstagramAccountModel } from '../../../../data/model/api/user/instagram_account_model';
+import { FilterProductsCubit } from './filter_products_cubit';
+
+type Body = Record<string, unknown>;
+
+function selectAccount(selected: boolean) {
+  const seeded = (signInAnswer(standInSessionToken).instagram_accounts as object[])[0];
+  AppData.instagramAccounts = selected ? [InstagramAccountModel.fromJson(seeded)] : [];
+  AppData.selectedAccountId = selected ? 101 : null;
+}
+
+/** Records every product page request, the body as sent and its key order. */
+function recordBodies(): { bodies: Body[]; keys: string[][] } {
+  const bodies: Body[] = [];
+  const keys: string[][] = [];
+  standInServer.events.on('request:start', ({ request }) => {
+    if (!request.url.endsWith('/product/filter')) return;
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        const body = JSON.parse(text) as Body;
+        bodies.push(body);
+        keys.push(Object.keys(body));
+      });
+  });
+  return { bodies, keys };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await S.load({ languageCode: 'en' });
+  AppData.sessionToken = standInSessionToken;
+  selectAccount(true);
+});
+
+afterEach(() => {
+  standInServer.events.removeAllListeners();
+  AppData.instagramAccounts = [];
+  AppData.selectedAccountId = null;
+  AppData.sessionToken = null;
+});
+
+const first = {
+  search: null,
+  page_number: 1,
+  ig_account_id: 101,
+  product_category_id: null,
+  active_status: null,
+};
+
+describe('product list state holder', () => {
+  it('asks for page 1 of everything at first, with every key in place', async () => {
+    const { bodies, keys } = recordBodies();
+    const cubit = new FilterProductsCubit();
+    await cubit.getProducts();
+    await settle();
+    expect(bodies).toEqual([first]);
+    expect(keys[0]).toEqual(Object.keys(first));
+    expect(cubit.state.mainState.status).toBe(OperationStatus.successful);
+    expect(cubit.state.totalPageNumber).toBe(2);
+    expect(cubit.state.mainState.item?.products).toHaveLength(10);
+  });
+
+  it.each<[string, (cubit: FilterProductsCubit) => Promise<unknown>, Body]>([
+    ['a search with blanks around it', (c) => c.search('  شال  '), { search: 'شال' }],
+    ['an emptied search', (c) => c.search('   '), { search: null }],
+    ['Persian digits', (c) => c.search('۱۴۰۶'), { search: '1406' }],
+    [
+      'the active status',
+      (c) => c.updateActiveStatus(ActiveStatus.active),
+      { active_status: 'active' },
+    ],
+    [
+      'the inactive status',
+      (c) => c.updateActiveStatus(ActiveStatus.deActive),
+      { active_status: 'de_active' },
+    ],
+    ['every status', (c) => c.updateActiveStatus(ActiveStatus.all), { active_status: null }],
+    ['a category', (c) => c.changeCategory(3), { product_category_id: 3 }],
+    ['all categories', (c) => c.changeCategory(-1), { product_category_id: null }],
+  ])('sends %s on page 1', async (_name, change, expected) => {
+    const cubit = new FilterProductsCubit();
+    await cubit.getProducts();
+    await cubit.nextPagination();
+    expect(cubit.state.currentPageNumber).toBe(2);
+    const { bodies } = recordBodies();
+    await change(cubit);
+    await settle();
+    expect(bodies).toEqual([{ ...first, ...expected }]);
+  });
+
+  it('keeps every filter when it reloads after a delete', async () => {
+    const cubit = new FilterProductsCubit();
+    await cubit.changeCategory(1);
+    await cubit.search('شال');
+    const { bodies } = recordBodies();
+    await cubit.getProducts();
+    await settle();
+    expect(bodies).toEqual([{ ...first, search: 'شال', product_category_id: 1 }]);
+  });
+
+  it('shows only the answer to the newest request when answers overlap', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    standInServer.use(
+      http.post('*/api/v1/product/filter', async ({ request }) => {
+        const body = (await request.json()) as Body;
+        if (body.search === 'old') await firstHeld;
+        return HttpResponse.json({
+          count: 1,
+          page_numbers: 1,
+          current_page_number: 1,
+          products: [{ id: 1, title: String(body.search) }],
+        });
+      }),
+    );
+    const cubit = new FilterProductsCubit();
+    const older = cubit.search('old');
+    await cubit.search('new');
+    releaseFirst();
+    await older;
+    expect(cubit.state.mainState.item?.products?.[0].title).toBe('new');
+    expect(cubit.state.searchQuery).toBe('new');
+  });
+
+  it.each([
+    ['without page_numbers', { current_page_number: 1, products: [] }],
+    ['without current_page_number', { page_numbers: 1, products: [] }],
+  ])('gives the internal error for an answer %s', async (_name, answer) => {
+    standInServer.use(http.post('*/api/v1/product/filter', () => HttpResponse.json(answer)));
+    const cubit = new FilterProductsCubit();
+    await cubit.getProducts();
+    expect(cubit.state.mainState.status).toBe(OperationStatus.failure);
+    expect(cubit.state.mainState.errorMessage).toBe(S.current.internal_error);
+  });
+
+  it('fails without a selected account, after showing the load', async () => {
+    selectAccount(false);
+    const cubit = new FilterProductsCubit();
+    const statuses: OperationStatus[] = [];
+    cubit.subscribe((state) => statuses.push(state.mainState.status));
+    await cubit.getProducts();
+    expect(statuses).toEqual([OperationStatus.loading, OperationStatus.failure]);
+    expect(cubit.state.mainState.errorMessage).toBe(noAccountText);
+  });
+});
+
+describe('the category list of the filter', () => {
+  function countCategoryCalls() {
+    const calls = { count: 0 };
+    standInServer.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/product-category/get')) calls.count += 1;
+    });
+    return calls;
+  }
+
+  it('loads once, however often it is asked for', async () => {
+    const calls = countCategoryCalls();
+    const cubit = new FilterProductsCubit();
+    await Promise.all([cubit.fetchCategories(), cubit.fetchCategories()]);
+    await cubit.fetchCategories();
+    expect(calls.count).toBe(1);
+    expect(cubit.categoriesLoaded).toBe(true);
+    expect(cubit.state.categoryState.item?.productCategories?.map((c) => c.title)).toEqual([
+      'شال',
+      'روسری',
+      'اکسسوری',
+      'کیف',
+    ]);
+  });
+
+  it('tries again after a failed load', async () => {
+    standInServer.use(
+      http.post(
+        '*/api/v1/product-category/get',
+        () => HttpResponse.json({ message: 'سرور در دسترس نیست' }, { status: 422 }),
+        { once: true },
+      ),
+    );
+    const cubit = new FilterProductsCubit();
+    await cubit.fetchCategories();
+    expect(cubit.state.categoryState.status).toBe(OperationStatus.failure);
+    expect(cubit.state.categoryState.errorMessage).toBe('سرور در دسترس نیست');
+    expect(cubit.categoriesLoaded).toBe(false);
+    await cubit.fetchCategories();
+    expect(cubit.state.categoryState.status).toBe(OperationStatus.successful);
+    expect(cubit.categoriesLoaded).toBe(true);
+  });
+
+  it('fails with the no-account text without a selected account', async () => {
+    selectAccount(false);
+    const calls = countCategoryCalls();
+    const cubit = new FilterProductsCubit();
+    await cubit.fetchCategories();
+    expect(calls.count).toBe(0);
+    expect(cubit.state.categoryState.errorMessage).toBe(noAccountText);
+  });
+});

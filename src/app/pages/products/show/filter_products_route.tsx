@@ -1,0 +1,20 @@
+import { CubitProvider } from '../../../core/state_utils/cubit_react';
+import { InstagramAccountGaurd } from '../../guards/instagram_account_gaurd';
+import { ShopGaud } from '../../guards/shop_gaud';
+import { UserBanGaurd } from '../../guards/user_ban_gaurd';
+import { FilterProductsCubit } from './cubit/filter_products_cubit';
+import { FilterProductsScreen } from './filter_products_screen';
+
+export default function FilterProductsRoute() {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <ShopGaud>
+          <CubitProvider create={() => new FilterProductsCubit()}>
+            <FilterProductsScreen />
+          </CubitProvider>
+        </ShopGaud>
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}

@@ -1,0 +1,221 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import AddRounded from '@mui/icons-material/AddRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import { useEffect, type ReactNode } from 'react';
+import { useS } from '../../../../generated/l10n';
+import { ActiveStatus, getActiveStatusTextLocalize } from '../../../core/enums/active_status_enum';
+import { OperationStatus } from '../../../core/enums/operation_status';
+import { TutorialType } from '../../../core/enums/tutorial_type_enum';
+import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
+import { useWindowWidth } from '../../../core/utils/responsive';
+import type { FilterProductResponseModel } from '../../../data/model/api/product/filter_product_response_model';
+import { routerHandle } from '../../../routes/router_handle';
+import { Entrance } from '../../../widgets/animated/entrance';
+import { AsyncView, hasContent } from '../../../widgets/async_view';
+import { FilterDropdownButton } from '../../../widgets/filter_dropdown_button';
+import { PaginationWidget } from '../../../widgets/pagination_widget';
+import { EducationButton } from '../../../widgets/tutorial/education_button';
+import { ShopDocumentPopup } from '../../../widgets/tutorial/shop_document_popup';
+import { FilterProductsCubit } from './cubit/filter_products_cubit';
+import { productCellRatio, productGridColumns } from './widgets/product_card_layout';
+import { ProductCategoryDropDownWidget } from './widgets/product_category_drop_down_widget';
+import { ProductGridWidget } from './widgets/product_grid_widget';
+
+/** Below this width the header stacks its filters; from `wideHeader` the search gets more room. */
+export const narrowHeader = 481;
+export const wideHeader = 992;
+
+const statuses = [ActiveStatus.all, ActiveStatus.active, ActiveStatus.deActive] as const;
+
+const noProducts = (page: FilterProductResponseModel) => (page.products?.length ?? 0) === 0;
+
+/** The selected account's products as cards, with search, filters, pager and "Add product". */
+export function FilterProductsScreen() {
+  const s = useS();
+  const cubit = useCubit(FilterProductsCubit);
+
+  useEffect(() => {
+    void cubit.getProducts();
+  }, [cubit]);
+
+  const addProduct = async () => {
+    if ((await routerHandle.push('/products/add_product')) === true) void cubit.getProducts();
+  };
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box
+        data-testid="products-page"
+        sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}
+      >
+        <ShopDocumentPopup />
+        <Header />
+        <ProductArea />
+        <Footer />
+        {/* Room for the floating button below the last row. */}
+        <Box sx={{ height: 88 }} />
+      </Box>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => void addProduct()}
+        sx={{ position: 'absolute', bottom: 16, insetInlineEnd: 16, gap: '8px' }}
+      >
+        <AddRounded />
+        {s.add_product}
+      </Fab>
+    </Box>
+  );
+}
+
+function Header() {
+  const width = useWindowWidth();
+  const tutorial = <EducationButton tutorialType={TutorialType.productManagement} />;
+  if (width < narrowHeader) {
+    return (
+      <Entrance slide sx={{ display: 'flex', flexDirection: 'column', gap: '12px', my: '12px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{tutorial}</Box>
+        <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <StatusFilter />
+          </Box>
+          <ProductCategoryDropDownWidget />
+        </Box>
+        <SearchField />
+      </Entrance>
+    );
+  }
+  const [status, search, space] = width < wideHeader ? [1, 2, 1] : [1, 3, 2];
+  return (
+    <Entrance slide sx={{ display: 'flex', alignItems: 'center', gap: '12px', my: '12px' }}>
+      <Box sx={{ flex: status, minWidth: 0 }}>
+        <StatusFilter />
+      </Box>
+      <Box sx={{ flex: search, minWidth: 0 }}>
+        <SearchField />
+      </Box>
+      <Box sx={{ flex: space }} />
+      <ProductCategoryDropDownWidget />
+      {tutorial}
+    </Entrance>
+  );
+}
+
+function SearchField() {
+  const s = useS();
+  const cubit = useCubit(FilterProductsCubit);
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      placeholder={`${s.search}...`}
+      onChange={(event) => cubit.searchTyped(event.target.value)}
+      slotProps={{
+        htmlInput: { 'aria-label': s.search, type: 'search' },
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <SearchRounded aria-hidden />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
+function StatusFilter() {
+  const s = useS();
+  const cubit = useCubit(FilterProductsCubit);
+  const activeStatus = useCubitSelector(cubit, (state) => state.activeStatus);
+  return (
+    <FilterDropdownButton
+      fullWidth
+      initialValue={activeStatus}
+      items={statuses.map((status) => ({
+        value: status,
+        view: (
+          <Typography variant="body2" noWrap component="span">
+            {`${s.show} ${getActiveStatusTextLocalize(s, status)}`}
+          </Typography>
+        ),
+      }))}
+      onChanged={(status) => {
+        if (status !== undefined) void cubit.updateActiveStatus(status);
+      }}
+    />
+  );
+}
+
+function ProductArea() {
+  const s = useS();
+  const cubit = useCubit(FilterProductsCubit);
+  const width = useWindowWidth();
+  const mainState = useCubitSelector(cubit, (state) => state.mainState);
+  const boxHeight = mainState.status === OperationStatus.successful ? '50vh' : '33vh';
+  return (
+    <AsyncView
+      record={mainState}
+      emptyText={s.no_product_found}
+      isEmpty={noProducts}
+      minHeight={boxHeight}
+    >
+      {(page) => (
+        <ProductGrid columns={productGridColumns(width)} ratio={productCellRatio(width)}>
+          {(page.products ?? []).map((product, index) => (
+            <ProductGridWidget key={product.id ?? `at-${index}`} product={product} />
+          ))}
+        </ProductGrid>
+      )}
+    </AsyncView>
+  );
+}
+
+function ProductGrid({
+  columns,
+  ratio,
+  children,
+}: {
+  columns: number;
+  ratio: number;
+  children: ReactNode;
+}) {
+  return (
+    <Entrance>
+      <Box
+        data-testid="product-grid"
+        data-columns={columns}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gap: '12px',
+          '& > *': { aspectRatio: String(ratio) },
+        }}
+      >
+        {children}
+      </Box>
+    </Entrance>
+  );
+}
+
+function Footer() {
+  const cubit = useCubit(FilterProductsCubit);
+  const mainState = useCubitSelector(cubit, (state) => state.mainState);
+  const current = useCubitSelector(cubit, (state) => state.currentPageNumber);
+  const total = useCubitSelector(cubit, (state) => state.totalPageNumber);
+  if (!hasContent(mainState, noProducts)) return null;
+  return (
+    <Box sx={{ mt: '16px' }}>
+      <PaginationWidget
+        currentPage={current}
+        totalPage={total}
+        onNext={() => void cubit.nextPagination()}
+        onPrevious={() => void cubit.previousPagination()}
+      />
+    </Box>
+  );
+}

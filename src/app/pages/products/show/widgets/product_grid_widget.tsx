@@ -1,0 +1,153 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import { useId, useState } from 'react';
+import { useS } from '../../../../../generated/l10n';
+import { useCubit } from '../../../../core/state_utils/cubit_react';
+import { useWindowWidth } from '../../../../core/utils/responsive';
+import type { ProductBaseModel } from '../../../../data/model/api/product/product_base_model';
+import { routerHandle } from '../../../../routes/router_handle';
+import { NetworkPicture } from '../../../../widgets/network_picture';
+import { primaryCardDecoration } from '../../../../widgets/primary_card_decoration';
+import { showDeleteProductDialog } from '../components/delete_product_dialog';
+import { FilterProductsCubit } from '../cubit/filter_products_cubit';
+import { productPriceRow, productTitleFontSize } from './product_card_layout';
+
+const struckRed = '#E40F0F';
+
+/** One product of the list: cover, title and price; a tap opens its details. */
+export function ProductGridWidget({ product }: { product: ProductBaseModel }) {
+  const s = useS();
+  const theme = useTheme();
+  const cubit = useCubit(FilterProductsCubit);
+  const titleSize = productTitleFontSize(useWindowWidth());
+  const [hovered, setHovered] = useState(false);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  const title = product.title ?? '';
+  const { struck, price } = productPriceRow(product.sellPrice, product.offPrice);
+  const amountSx = { fontSize: titleSize, color: 'text.secondary' } as const;
+
+  // The list stays as it is when the details page closes.
+  const open = () => void routerHandle.push(`/get_product/${product.id}`);
+
+  const remove = async () => {
+    setMenuAnchor(null);
+    if (product.id === null) return;
+    if (await showDeleteProductDialog(product.id)) void cubit.getProducts();
+  };
+
+  return (
+    <Box
+      onMouseEnter={() => setHovered(true)}
+      onMouseLeave={() => setHovered(false)}
+      sx={[
+        primaryCardDecoration(theme) as object,
+        { position: 'relative', height: '100%', overflow: 'hidden', boxSizing: 'border-box' },
+      ]}
+    >
+      <ButtonBase
+        component="div"
+        role="link"
+        aria-label={title}
+        onClick={open}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          justifyContent: 'flex-start',
+          width: '100%',
+          height: '100%',
+          p: '8px',
+          boxSizing: 'border-box',
+          textAlign: 'start',
+          cursor: 'pointer',
+        }}
+      >
+        <Box
+          sx={{
+            width: '100%',
+            aspectRatio: '1',
+            borderRadius: '8px',
+            overflow: 'hidden',
+            flexShrink: 0,
+          }}
+        >
+          <NetworkPicture src={product.coverUrl ?? ''} alt="" />
+        </Box>
+        <Typography
+          sx={{
+            mt: '8px',
+            fontSize: titleSize,
+            fontWeight: 600,
+            color: hovered ? theme.roles.primaryText : 'text.primary',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {title}
+        </Typography>
+        <Box sx={{ flex: 1 }} />
+        <Box
+          data-testid="product-price"
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'flex-end',
+            alignItems: 'baseline',
+            columnGap: '4px',
+          }}
+        >
+          {struck !== null && (
+            <Typography
+              component="del"
+              sx={{ fontSize: titleSize, color: struckRed, textDecoration: 'line-through' }}
+            >
+              {struck}
+            </Typography>
+          )}
+          <Typography component="span" sx={amountSx}>
+            {price}
+          </Typography>
+          <Typography component="span" sx={{ ...amountSx, fontSize: titleSize - 1 }}>
+            {s.toman}
+          </Typography>
+        </Box>
+      </ButtonBase>
+      <IconButton
+        size="small"
+        aria-label={`${s.menu} ${title}`}
+        aria-haspopup="menu"
+        aria-controls={menuAnchor ? menuId : undefined}
+        aria-expanded={menuAnchor !== null}
+        onClick={(event) => setMenuAnchor(event.currentTarget)}
+        sx={{
+          position: 'absolute',
+          top: 4,
+          insetInlineEnd: 4,
+          color: '#737373',
+          bgcolor: theme.roles.primaryContainer,
+          '&:hover': { bgcolor: theme.roles.primaryContainer },
+        }}
+      >
+        <MoreVertRounded fontSize="small" />
+      </IconButton>
+      <Menu
+        id={menuId}
+        anchorEl={menuAnchor}
+        open={menuAnchor !== null}
+        onClose={() => setMenuAnchor(null)}
+      >
+        <MenuItem onClick={() => void remove()}>{s.remove}</MenuItem>
+      </Menu>
+    </Box>
+  );
+}
