@@ -9,6 +9,6 @@ export const productRoutes: AppRoute[] = [
     path: '/products/show_products',
     inFrame: true,
     access: MemberAccessType.product,
-    page: page(() => import('../../pages/products/show/filter_products_route')),
+    page: page(() => import('../../pages/products/show_products/filter_products_route')),
   },
 ];
