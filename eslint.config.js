@@ -13,7 +13,9 @@ const importBoundaries = {
     {
       files: ['src/app/data/**', 'src/app/core/**', 'src/app/widgets/**'],
       mayNotImport: ['src/app/pages/**', 'src/app/routes/**', 'src/app/providers/**'],
-      why: 'the lower layers know nothing of pages, routes and app-wide holders',
+      // They navigate through the router handle in core, never the router itself.
+      mayNotImportPackages: ['react-router'],
+      why: 'the lower layers know nothing of pages, routes, the router and app-wide holders',
     },
     {
       files: ['**'],

@@ -51,13 +51,26 @@ export const importBoundaries = {
     const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
     const bans = (options.layers ?? [])
       .filter((layer) => matcher(layer.files)(file) && !matcher(layer.except)(file))
-      .map((layer) => ({ banned: matcher(layer.mayNotImport), why: layer.why }));
+      .map((layer) => ({
+        banned: matcher(layer.mayNotImport),
+        packages: layer.mayNotImportPackages ?? [],
+        why: layer.why,
+      }));
     const features = options.features;
     const shared = matcher(features?.shared);
     const ownFeature = features ? featureOf(features.root, file) : null;
 
     function check(node, source) {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      if (typeof source !== 'string') return;
+      if (!source.startsWith('.')) {
+        for (const { packages, why } of bans) {
+          if (packages.some((name) => source === name || source.startsWith(`${name}/`))) {
+            context.report({ node, messageId: 'layer', data: { from: file, target: source, why } });
+            return;
+          }
+        }
+        return;
+      }
       const target = withoutExtension(
         path.posix.normalize(path.posix.join(path.posix.dirname(file), source)),
       );
