@@ -1,0 +1,13 @@
+import { InstagramAccountGaurd } from '../guards/instagram_account_gaurd';
+import { UserBanGaurd } from '../guards/user_ban_gaurd';
+import { WorkAcceleratorPage } from './work_accelerator_page';
+
+export default function WorkAcceleratorRoute() {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <WorkAcceleratorPage />
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}
