@@ -31,7 +31,11 @@ import { CheckOffCodeUseCase } from '../../app/data/usecase/invoice/check_off_co
 import { GetAllInvoicesUseCase } from '../../app/data/usecase/invoice/get_all_invoices_usecase';
 import { VerifyInvoiceUseCase } from '../../app/data/usecase/invoice/verify_invoice_usecase';
 import { GetMediaUseCase } from '../../app/data/usecase/media/get_media_usecase';
+import type { MemberModel } from '../../app/data/model/api/member/member_model';
+import { AddMemberUseCase } from '../../app/data/usecase/member/add_member_usecase';
+import { DeleteMemberUseCase } from '../../app/data/usecase/member/delete_member_usecase';
 import { GetAllMembersUseCase } from '../../app/data/usecase/member/get_all_members_usecase';
+import { UpdateMemberUseCase } from '../../app/data/usecase/member/update_member_usecase';
 import { FilterOrderUseCase } from '../../app/data/usecase/order/filter_order_usecase';
 import { GetFullOrderUseCase } from '../../app/data/usecase/order/get_full_order_usecase';
 import { ChnageOrderStatusUseCase } from '../../app/data/usecase/order/change_order_status_usecase';
@@ -479,6 +483,45 @@ describe('writes change what the next read sees', () => {
   ])('a blank title for a %s category is refused', async (_kind, rename) => {
     AppData.sessionToken = standInSessionToken;
     expect(outcome(await rename())).toEqual({ failure: 'عنوان دسته‌بندی الزامی است.' });
+  });
+
+  it('the owner changes the team; a team mate of the account is refused every change', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const team = async (id: number) =>
+      (valueOf(await new GetAllMembersUseCase().execute({ id })).members as MemberModel[]).map(
+        (member) => [member.id, member.user?.mobile, member.access],
+      );
+    expect(
+      outcome(
+        await new AddMemberUseCase().execute({
+          ig_account_id: 101,
+          mobile: '09120000009',
+          access: ['product', 'dashboard'],
+        }),
+      ),
+    ).toEqual({ value: expect.anything() });
+    expect(await team(101)).toContainEqual([73, '09120000009', ['product', 'dashboard']]);
+
+    const before = await team(102);
+    const refusal = { failure: 'فقط مالک اکانت می‌تواند هم‌تیمی‌ها را تغییر دهد.' };
+    for (const write of [
+      () =>
+        new AddMemberUseCase().execute({
+          ig_account_id: 102,
+          mobile: '09120000009',
+          access: ['product'],
+        }),
+      () =>
+        new UpdateMemberUseCase().execute({
+          ig_account_id: 102,
+          member_id: 82,
+          access: ['product'],
+        }),
+      () => new DeleteMemberUseCase().execute({ ig_account_id: 102, member_id: 82 }),
+    ]) {
+      expect(outcome(await write())).toEqual(refusal);
+    }
+    expect(await team(102)).toEqual(before);
   });
 
   it('a paid invoice verifies once its authority comes back', async () => {

@@ -30,6 +30,16 @@ function membersOf(id: unknown): Json[] | null {
   return members;
 }
 
+/** The team of an account the user owns, for a write; a team mate may only read it. */
+function ownedMembersOf(id: unknown): Json[] | Response {
+  const members = membersOf(id);
+  if (!members) return noAccount();
+  if (knownAccount(id)?.is_owner !== true) {
+    return fail(422, 'فقط مالک اکانت می‌تواند هم‌تیمی‌ها را تغییر دهد.');
+  }
+  return members;
+}
+
 const noMember = () => fail(404, 'هم‌تیمی یافت نشد.');
 const noAccess = () => fail(422, 'حداقل یک دسترسی انتخاب کنید.');
 
@@ -41,8 +51,8 @@ export const teamHandlers: RequestHandler[] = [
   }),
 
   signedInRoute('post', 'member/add', ({ body }) => {
-    const members = membersOf(body.ig_account_id);
-    if (!members) return noAccount();
+    const members = ownedMembersOf(body.ig_account_id);
+    if (members instanceof Response) return members;
     const mobile = textOf(body.mobile);
     if (!mobile || !/^09\d{9}$/.test(mobile)) return fail(422, 'شماره موبایل هم‌تیمی معتبر نیست.');
     const access = accessOf(body.access);
@@ -72,7 +82,9 @@ export const teamHandlers: RequestHandler[] = [
   }),
 
   signedInRoute('post', 'member/update', ({ body }) => {
-    const member = membersOf(body.ig_account_id)?.find((item) => item.id === body.member_id);
+    const members = ownedMembersOf(body.ig_account_id);
+    if (members instanceof Response) return members;
+    const member = members.find((item) => item.id === body.member_id);
     if (!member) return noMember();
     const access = accessOf(body.access);
     if (!access) return noAccess();
@@ -82,9 +94,10 @@ export const teamHandlers: RequestHandler[] = [
   }),
 
   signedInRoute('post', 'member/delete', ({ body }) => {
-    const members = membersOf(body.ig_account_id);
-    const index = members?.findIndex((item) => item.id === body.member_id) ?? -1;
-    if (!members || index < 0) return noMember();
+    const members = ownedMembersOf(body.ig_account_id);
+    if (members instanceof Response) return members;
+    const index = members.findIndex((item) => item.id === body.member_id);
+    if (index < 0) return noMember();
     members.splice(index, 1);
     return HttpResponse.json({ message: 'هم‌تیمی حذف شد.' });
   }),

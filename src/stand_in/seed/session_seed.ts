@@ -161,7 +161,33 @@ function seedMembers(): Map<number, Json[]> {
         },
       ],
     ],
-    [102, []],
+    [
+      // The user is a team mate here, not the owner: the page shows the owner-only notice.
+      102,
+      [
+        {
+          id: 81,
+          access: ['dashboard', 'instagram', 'product', 'customer'],
+          created_at: '2026-02-14T09:30:00Z',
+          modified_at: '2026-06-01T11:20:00Z',
+          user: seedUser(),
+        },
+        {
+          id: 82,
+          access: ['invoice', 'dashboard'],
+          created_at: '2026-03-03T10:00:00Z',
+          modified_at: '2026-03-03T10:00:00Z',
+          user: {
+            id: 6240,
+            mobile: '09170001122',
+            name: 'نیما شریفی',
+            profile_url: seedImage('nima-sharifi'),
+            created_at: '2026-03-03T10:00:00Z',
+            modified_at: '2026-03-03T10:00:00Z',
+          },
+        },
+      ],
+    ],
   ]);
 }
 
