@@ -192,7 +192,11 @@ function PowerButton({ on, onToggle }: { on: boolean; onToggle: () => void }) {
           : 'linear-gradient(90deg, rgba(158,158,158,0.55), rgba(117,117,117,0.55))',
         boxShadow: on ? `0 6px 20px ${alpha(pink, 0.45)}` : 'none',
         transition: 'box-shadow 300ms',
-        '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+        '&.Mui-focusVisible': {
+          outline: '2px solid',
+          outlineColor: 'primary.main',
+          outlineOffset: 2,
+        },
       }}
     >
       <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 700, px: 2 }}>
