@@ -5,6 +5,7 @@ import {
   MemberAccessType,
   memberAccessTypeToWire,
 } from '../../core/enums/member_access_type_enum';
+import { AppData, findSelectedAccount } from '../../data/app_data';
 import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
 
 /** The check rows of the member form, in this order. */
@@ -15,6 +16,11 @@ export const allMemberRights: readonly MemberAccessType[] = [
   MemberAccessType.product,
   MemberAccessType.invoice,
 ];
+
+/** The selected account as it is now; the page and its cards keep the one they were made with. */
+export function rememberSelectedAccount(): InstagramAccountModel | null {
+  return AppData.instagramAccounts.find(findSelectedAccount) ?? null;
+}
 
 /** Only the account's owner may change its team; an absent flag is not ownership. */
 export function isAccountOwner(account: InstagramAccountModel | null | undefined): boolean {

@@ -1,0 +1,17 @@
+import { ItemStateModel } from '../../../core/state_utils/item_state_model';
+
+/** How the member form's save went; the item is not used. */
+export class MemberFormDialogCubitState {
+  constructor(readonly state: ItemStateModel<never> = new ItemStateModel<never>()) {}
+
+  copyWith(state: ItemStateModel<never>): MemberFormDialogCubitState {
+    return new MemberFormDialogCubitState(state);
+  }
+
+  equals(other: MemberFormDialogCubitState): boolean {
+    return (
+      this.state.status === other.state.status &&
+      this.state.errorMessage === other.state.errorMessage
+    );
+  }
+}

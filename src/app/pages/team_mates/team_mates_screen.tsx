@@ -1,0 +1,156 @@
+import { keyframes } from '@emotion/react';
+import AddRounded from '@mui/icons-material/AddRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useS } from '../../../generated/l10n';
+import { OperationStatus } from '../../core/enums/operation_status';
+import { TutorialType } from '../../core/enums/tutorial_type_enum';
+import { useCubit, useCubitSelector } from '../../core/state_utils/cubit_react';
+import { useWindowWidth } from '../../core/utils/responsive';
+import type { MemberModel } from '../../data/model/api/member/member_model';
+import { EducationButton } from '../../widgets/tutorial/education_button';
+import { TeamMatesCubit } from './cubit/team_mates_cubit';
+import { openMemberFormDialog } from './team_dialogs';
+import {
+  isAccountOwner,
+  rememberSelectedAccount,
+  teamGridCellRatio,
+  teamGridColumns,
+} from './team_mates_logic';
+import { TeamMateGridWidget } from './widgets/team_mate_grid_widget';
+
+const fadeIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+
+const fade = { animation: `${fadeIn} 300ms ease-in-out` } as const;
+
+/** The team mates of the selected account, with their rights, for its owner to manage. */
+export function TeamMatesScreen() {
+  const cubit = useCubit(TeamMatesCubit);
+  const state = useCubitSelector(cubit, (current) => current.state);
+  const [account] = useState(rememberSelectedAccount);
+
+  useEffect(() => {
+    void cubit.getAllMembers();
+  }, [cubit]);
+
+  switch (state.status) {
+    case OperationStatus.loading:
+      return (
+        <Centred>
+          <CircularProgress aria-label="loading" />
+        </Centred>
+      );
+    case OperationStatus.failure:
+      return (
+        <Centred>
+          <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+            {state.errorMessage ?? ''}
+          </Typography>
+        </Centred>
+      );
+    case OperationStatus.successful:
+      return (
+        <LoadedPage
+          members={state.item?.members ?? []}
+          owner={isAccountOwner(account)}
+          onSaved={() => void cubit.getAllMembers()}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', p: 2 }}>{children}</Box>
+  );
+}
+
+function LoadedPage(props: {
+  members: readonly MemberModel[];
+  owner: boolean;
+  onSaved: () => void;
+}) {
+  const s = useS();
+  const width = useWindowWidth();
+  const empty = props.members.length === 0;
+  return (
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        p: { xs: 1, sm: 2 },
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1.5 }}>
+        <EducationButton tutorialType={TutorialType.teamManagement} />
+      </Box>
+      {empty ? (
+        <Box sx={{ ...fade, flex: 1, display: 'grid', placeItems: 'center' }}>
+          <Typography>{s.teammate_not_found}</Typography>
+        </Box>
+      ) : (
+        <Box
+          role="list"
+          sx={{
+            ...fade,
+            display: 'grid',
+            gridTemplateColumns: `repeat(${teamGridColumns(width)}, minmax(0, 1fr))`,
+            gap: 1.5,
+            // Room below the last row, so the add button covers no card.
+            pb: 10,
+          }}
+        >
+          {props.members.map((member, index) => (
+            <Box
+              role="listitem"
+              key={member.id ?? `index-${index}`}
+              sx={{ aspectRatio: String(teamGridCellRatio(width)), minWidth: 0 }}
+            >
+              <TeamMateGridWidget member={member} />
+            </Box>
+          ))}
+        </Box>
+      )}
+      {props.owner && <AddButton onSaved={props.onSaved} />}
+    </Box>
+  );
+}
+
+function AddButton({ onSaved }: { onSaved: () => void }) {
+  const s = useS();
+  return (
+    <Box
+      sx={{
+        position: 'sticky',
+        bottom: 16,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        pointerEvents: 'none',
+        mt: 'auto',
+      }}
+    >
+      <Button
+        variant="contained"
+        startIcon={<AddRounded />}
+        onClick={async () => {
+          if ((await openMemberFormDialog(null)) === true) onSaved();
+        }}
+        sx={{ pointerEvents: 'auto', borderRadius: '16px', minHeight: 48, maxWidth: '100%' }}
+      >
+        <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {s.add_teammate}
+        </Box>
+      </Button>
+    </Box>
+  );
+}
