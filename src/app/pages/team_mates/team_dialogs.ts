@@ -41,9 +41,8 @@ export function openDeleteMemberDialog(model: DeleteMemberModel): Promise<boolea
 
 export function openAccessDeniedDialog(): Promise<void> {
   return once(async () => {
-    const { showTeamMatesAccessDeniesDialog } = await import(
-      './widgets/team_mates_access_denies_dialog'
-    );
+    const { showTeamMatesAccessDeniesDialog } =
+      await import('./widgets/team_mates_access_denies_dialog');
     await showTeamMatesAccessDeniesDialog();
   }).then(() => undefined);
 }

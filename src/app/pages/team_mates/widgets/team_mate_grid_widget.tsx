@@ -132,7 +132,10 @@ function CardButton(props: { colour: string; label: string; onClick: () => void 
         '&:hover': { bgcolor: alpha(props.colour, 0.2) },
       }}
     >
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <Box
+        component="span"
+        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
         {props.label}
       </Box>
     </Button>
