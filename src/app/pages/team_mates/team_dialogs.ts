@@ -16,7 +16,7 @@ async function once<T>(open: () => Promise<T>): Promise<T | undefined> {
   } catch (error) {
     // The dialog's code could not be fetched (offline, or a newer build replaced it).
     console.error('team dialog', error);
-    showToast(S.current.internal_error, ToastType.error);
+    showToast(S.current.connection_failed, ToastType.error);
     return undefined;
   } finally {
     opening = false;

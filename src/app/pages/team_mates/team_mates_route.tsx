@@ -1,0 +1,17 @@
+import { CubitProvider } from '../../core/state_utils/cubit_react';
+import { InstagramAccountGaurd } from '../guards/instagram_account_gaurd';
+import { UserBanGaurd } from '../guards/user_ban_gaurd';
+import { TeamMatesCubit } from './cubit/team_mates_cubit';
+import { TeamMatesScreen } from './team_mates_screen';
+
+export default function TeamMatesRoute() {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <CubitProvider create={() => new TeamMatesCubit()}>
+          <TeamMatesScreen />
+        </CubitProvider>
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}
