@@ -2,15 +2,14 @@ import { keyframes } from '@emotion/react';
 import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useS } from '../../../generated/l10n';
-import { OperationStatus } from '../../core/enums/operation_status';
 import { TutorialType } from '../../core/enums/tutorial_type_enum';
 import { useCubit, useCubitSelector } from '../../core/state_utils/cubit_react';
 import { useWindowWidth } from '../../core/utils/responsive';
 import type { MemberModel } from '../../data/model/api/member/member_model';
+import { AsyncView } from '../../widgets/async_view';
 import { EducationButton } from '../../widgets/tutorial/education_button';
 import { TeamMatesCubit } from './cubit/team_mates_cubit';
 import { openMemberFormDialog } from './team_dialogs';
@@ -39,37 +38,16 @@ export function TeamMatesScreen() {
     void cubit.getAllMembers();
   }, [cubit]);
 
-  switch (state.status) {
-    case OperationStatus.loading:
-      return (
-        <Centred>
-          <CircularProgress aria-label="loading" />
-        </Centred>
-      );
-    case OperationStatus.failure:
-      return (
-        <Centred>
-          <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-            {state.errorMessage ?? ''}
-          </Typography>
-        </Centred>
-      );
-    case OperationStatus.successful:
-      return (
+  return (
+    <AsyncView record={state} minHeight="100%" isEmpty={() => false}>
+      {(answer) => (
         <LoadedPage
-          members={state.item?.members ?? []}
+          members={answer.members ?? []}
           owner={isAccountOwner(account)}
           onSaved={() => void cubit.getAllMembers()}
         />
-      );
-    default:
-      return null;
-  }
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', p: 2 }}>{children}</Box>
+      )}
+    </AsyncView>
   );
 }
 

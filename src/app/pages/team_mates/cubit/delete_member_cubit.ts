@@ -1,12 +1,20 @@
 import { OperationStatus } from '../../../core/enums/operation_status';
+import type { BaseStateModel } from '../../../core/state_utils/base_state_model';
 import { Cubit } from '../../../core/state_utils/cubit';
+import { RecordLoad } from '../../../core/state_utils/record_load';
 import type { DeleteMemberModel } from '../../../data/model/api/member/delete_member_model';
+import type { EmptyResponseModel } from '../../../data/model/empty_response_model';
 import { DeleteMemberUseCase } from '../../../data/usecase/member/delete_member_usecase';
-import { internalErrorText } from './team_mates_cubit';
 import { DeleteMemberCubitState } from './delete_member_cubit_state';
 
 /** Removes one team mate of the account, on the main host. */
 export class DeleteMemberCubit extends Cubit<DeleteMemberCubitState> {
+  private readonly record = new RecordLoad<
+    DeleteMemberCubitState,
+    BaseStateModel,
+    EmptyResponseModel
+  >(this, { read: (state) => state.state, write: (state, record) => state.copyWith(record) });
+
   constructor(private readonly useCase: DeleteMemberUseCase = new DeleteMemberUseCase()) {
     super(new DeleteMemberCubitState());
   }
@@ -18,19 +26,6 @@ export class DeleteMemberCubit extends Cubit<DeleteMemberCubitState> {
 
   async delete(model: DeleteMemberModel): Promise<void> {
     if (this.state.state.status === OperationStatus.loading) return;
-    this.publish(OperationStatus.loading);
-    try {
-      const result = await this.useCase.execute(model.toJson());
-      result.fold(
-        (failure) => this.publish(OperationStatus.failure, failure.message),
-        () => this.publish(OperationStatus.successful),
-      );
-    } catch {
-      this.publish(OperationStatus.failure, internalErrorText);
-    }
-  }
-
-  private publish(status: OperationStatus, errorMessage?: string): void {
-    this.emit(this.state.copyWith(this.state.state.copyWith({ status, errorMessage })));
+    await this.record.load(() => this.useCase.execute(model.toJson()));
   }
 }

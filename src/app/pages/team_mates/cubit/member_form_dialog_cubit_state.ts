@@ -2,9 +2,9 @@ import { ItemStateModel } from '../../../core/state_utils/item_state_model';
 
 /** How the member form's save went; the item is not used. */
 export class MemberFormDialogCubitState {
-  constructor(readonly state: ItemStateModel<never> = new ItemStateModel<never>()) {}
+  constructor(readonly state: ItemStateModel<unknown> = new ItemStateModel<unknown>()) {}
 
-  copyWith(state: ItemStateModel<never>): MemberFormDialogCubitState {
+  copyWith(state: ItemStateModel<unknown>): MemberFormDialogCubitState {
     return new MemberFormDialogCubitState(state);
   }
 

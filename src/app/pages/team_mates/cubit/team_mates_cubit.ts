@@ -1,16 +1,18 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
 import { Cubit } from '../../../core/state_utils/cubit';
+import { noAccountText, ShownFailure } from '../../../core/state_utils/failure_texts';
+import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
+import { RecordLoad } from '../../../core/state_utils/record_load';
 import { AppData } from '../../../data/app_data';
+import type { MemberResponseModel } from '../../../data/model/api/member/member_response_model';
 import { GetAllMembersUseCase } from '../../../data/usecase/member/get_all_members_usecase';
 import { TeamMatesCubitState } from './team_mates_cubit_state';
 
-export const noAccountText = 'اکانت اینستاگرام یافت نشد.';
-export const internalErrorText = 'ApplicationMessages.internalError';
-
 /** Loads the team of the selected account from the main host. */
 export class TeamMatesCubit extends Cubit<TeamMatesCubitState> {
-  // Only the newest load may publish: a slow earlier answer must not overwrite a later one.
-  private generation = 0;
+  private readonly record = new RecordLoad<
+    TeamMatesCubitState,
+    ItemStateModel<MemberResponseModel>
+  >(this, { read: (state) => state.state, write: (state, record) => state.copyWith(record) });
 
   constructor(
     private readonly makeUsecase: () => GetAllMembersUseCase = () => new GetAllMembersUseCase(),
@@ -24,32 +26,11 @@ export class TeamMatesCubit extends Cubit<TeamMatesCubitState> {
   }
 
   async getAllMembers(): Promise<void> {
-    const generation = ++this.generation;
-    const current = () => generation === this.generation;
-    this.publish(OperationStatus.loading);
-    try {
+    await this.record.load(() => {
+      // The team is asked for by the selected id alone, without looking the account up.
       const id = AppData.selectedAccountId;
-      if (id === null) {
-        this.publish(OperationStatus.failure, noAccountText);
-        return;
-      }
-      const result = await this.makeUsecase().execute({ id });
-      if (!current()) return;
-      result.fold(
-        (failure) => this.publish(OperationStatus.failure, failure.message),
-        (members) =>
-          this.emit(
-            this.state.copyWith(
-              this.state.state.copyWith({ status: OperationStatus.successful, item: members }),
-            ),
-          ),
-      );
-    } catch {
-      if (current()) this.publish(OperationStatus.failure, internalErrorText);
-    }
-  }
-
-  private publish(status: OperationStatus, errorMessage?: string): void {
-    this.emit(this.state.copyWith(this.state.state.copyWith({ status, errorMessage })));
+      if (id === null) throw new ShownFailure(noAccountText);
+      return this.makeUsecase().execute({ id });
+    });
   }
 }
