@@ -17,7 +17,7 @@ import {
   openMemberFormDialog,
 } from '../team_dialogs';
 import { isAccountOwner, memberAccessLabels, rememberSelectedAccount } from '../team_mates_logic';
-import { MemberPicture } from './member_picture';
+import { NetworkPicture } from '../../../widgets/network_picture';
 
 const green = '#16A34A';
 const orange = '#FD7F0B';
@@ -67,7 +67,9 @@ export function TeamMateGridWidget({ member }: { member: MemberModel }) {
         gap: 0.75,
       }}
     >
-      <MemberPicture url={member.user?.profileUrl ?? ''} size={76} />
+      <Box sx={{ width: 76, height: 76, flexShrink: 0, borderRadius: '50%', overflow: 'hidden' }}>
+        <NetworkPicture src={member.user?.profileUrl} alt={member.user?.name ?? ''} />
+      </Box>
       <Typography
         component="h3"
         variant="subtitle1"
