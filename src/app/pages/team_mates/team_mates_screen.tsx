@@ -79,6 +79,7 @@ function LoadedPage(props: {
       ) : (
         <Box
           role="list"
+          data-testid="team-grid"
           sx={{
             ...fade,
             display: 'grid',
