@@ -1,4 +1,5 @@
 import { BaseStateModel } from '../../../core/state_utils/base_state_model';
+import { sameRecord } from '../../../core/state_utils/same_record';
 
 /** How the removal of one team mate went. */
 export class DeleteMemberCubitState {
@@ -9,9 +10,6 @@ export class DeleteMemberCubitState {
   }
 
   equals(other: DeleteMemberCubitState): boolean {
-    return (
-      this.state.status === other.state.status &&
-      this.state.errorMessage === other.state.errorMessage
-    );
+    return sameRecord(this.state, other.state);
   }
 }

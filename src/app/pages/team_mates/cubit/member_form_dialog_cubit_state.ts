@@ -1,4 +1,5 @@
 import { ItemStateModel } from '../../../core/state_utils/item_state_model';
+import { sameRecord } from '../../../core/state_utils/same_record';
 
 /** How the member form's save went; the item is not used. */
 export class MemberFormDialogCubitState {
@@ -9,9 +10,6 @@ export class MemberFormDialogCubitState {
   }
 
   equals(other: MemberFormDialogCubitState): boolean {
-    return (
-      this.state.status === other.state.status &&
-      this.state.errorMessage === other.state.errorMessage
-    );
+    return sameRecord(this.state, other.state);
   }
 }
