@@ -9,6 +9,8 @@ import {
   shellBackground,
 } from './pages/shell_route_wrapper/shell_colors';
 import { contactCards } from './pages/support/support_screen';
+import { memberCardHues, memberCardTint } from './pages/team_mates/widgets/team_mate_grid_widget';
+import { powerButtonFills, statusGreen } from './pages/work_accelerator/work_accelerator_page';
 import { laterFill } from './pages/update/app_update_screen';
 import { optionLabel } from './widgets/app_default_button_style';
 
@@ -52,6 +54,19 @@ const pairs: Pair[] = modes.flatMap((mode): Pair[] => {
       normal,
     ],
     [`${mode} made-with heart`, madeWithHeart[mode], card, normal],
+    ...Object.entries(memberCardHues).map(([name, hue]): Pair => [
+      `${mode} member card ${name}`,
+      hue[mode],
+      composite(hue[mode], card, memberCardTint),
+      normal,
+    ]),
+    ...[...powerButtonFills.on, ...powerButtonFills.off].map((fill): Pair => [
+      `${mode} accelerator label on ${fill}`,
+      '#FFFFFF',
+      fill,
+      normal,
+    ]),
+    [`${mode} accelerator status while on`, statusGreen[mode], card, normal],
     [
       `${mode} option button`,
       optionLabel[mode],

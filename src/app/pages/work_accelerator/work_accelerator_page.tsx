@@ -15,8 +15,16 @@ import { useWindowWidth } from '../../core/utils/responsive';
 import { readAcceleratorFlag, storeAcceleratorFlag } from './accelerator_flag';
 
 const orange = '#FF8A00';
-const pink = '#F44369';
-const green = '#16A34A';
+/** The power button's gradient stops, deep enough for its white label. */
+export const powerButtonFills = {
+  on: ['#C2410C', '#BE185D'],
+  off: ['#737373', '#5F5F5F'],
+} as const;
+/** The status line while on, on the card's surface. */
+export const statusGreen = { light: '#15803D', dark: '#4ADE80' } as const;
+
+const [buttonOrange, buttonPink] = powerButtonFills.on;
+const buttonGrey = powerButtonFills.off;
 
 const pulse = keyframes`
   from { transform: scale(1); }
@@ -90,11 +98,11 @@ export function WorkAcceleratorPage() {
             </Box>
             <Typography
               role="status"
-              sx={{
+              sx={(theme) => ({
                 fontWeight: 700,
                 textAlign: 'center',
-                color: on ? green : 'action.disabled',
-              }}
+                color: on ? statusGreen[theme.palette.mode] : 'text.secondary',
+              })}
             >
               {on ? s.status_active : s.status_inactive}
             </Typography>
@@ -134,7 +142,7 @@ function VisualPart({ on }: { on: boolean }) {
       <Typography variant="h5" component="h1" sx={{ fontWeight: 700, textAlign: 'center' }}>
         {s.accelerator_page_title}
       </Typography>
-      <Typography sx={{ textAlign: 'center', color: 'text.secondary', opacity: 0.7 }}>
+      <Typography sx={{ textAlign: 'center', color: alpha(theme.palette.text.primary, 0.7) }}>
         {s.accelerator_page_subtitle}
       </Typography>
     </Box>
@@ -188,9 +196,9 @@ function PowerButton({ on, onToggle }: { on: boolean; onToggle: () => void }) {
         justifyContent: 'space-between',
         gap: 2,
         background: on
-          ? `linear-gradient(90deg, ${orange}, ${pink})`
-          : 'linear-gradient(90deg, rgba(158,158,158,0.55), rgba(117,117,117,0.55))',
-        boxShadow: on ? `0 6px 20px ${alpha(pink, 0.45)}` : 'none',
+          ? `linear-gradient(90deg, ${buttonOrange}, ${buttonPink})`
+          : `linear-gradient(90deg, ${buttonGrey[0]}, ${buttonGrey[1]})`,
+        boxShadow: on ? `0 6px 20px ${alpha(buttonPink, 0.45)}` : 'none',
         transition: 'box-shadow 300ms',
         '&.Mui-focusVisible': {
           outline: '2px solid',
@@ -210,7 +218,7 @@ function PowerButton({ on, onToggle }: { on: boolean; onToggle: () => void }) {
           bgcolor: '#FFFFFF',
           display: 'grid',
           placeItems: 'center',
-          color: on ? pink : 'grey.600',
+          color: on ? buttonPink : 'grey.600',
         }}
       >
         <Box

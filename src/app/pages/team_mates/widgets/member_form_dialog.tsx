@@ -103,7 +103,7 @@ export function MemberFormDialog({ member, close, titleId }: MemberFormDialogPro
         id={titleId ?? ownId}
         variant="body1"
         component="h2"
-        sx={{ fontWeight: 700, color: 'primary.main', fontSize: '1.125rem' }}
+        sx={{ fontWeight: 700, color: theme.roles.primaryText, fontSize: '1.125rem' }}
       >
         {editing ? s.edit_teammate : s.add_teammate}
       </Typography>

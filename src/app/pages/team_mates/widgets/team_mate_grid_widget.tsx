@@ -19,9 +19,15 @@ import {
 import { isAccountOwner, memberAccessLabels, rememberSelectedAccount } from '../team_mates_logic';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
-const green = '#16A34A';
-const orange = '#FD7F0B';
-const red = '#E40F0F';
+/** Text hues of the card's chips and buttons, drawn on their own hue at 12 %, per theme. */
+export const memberCardHues = {
+  chip: { light: '#166534', dark: '#86EFAC' },
+  edit: { light: '#9A3412', dark: '#FDBA74' },
+  remove: { light: '#B91C1C', dark: '#FCA5A5' },
+} as const;
+export const memberCardTint = 0.12;
+
+const { chip: green, edit: orange, remove: red } = memberCardHues;
 
 /** One team mate: picture, name, mobile, rights, and the owner's Edit and Remove. */
 export function TeamMateGridWidget({ member }: { member: MemberModel }) {
@@ -31,6 +37,7 @@ export function TeamMateGridWidget({ member }: { member: MemberModel }) {
   const [account] = useState(rememberSelectedAccount);
   const [hovered, setHovered] = useState(false);
   const labels = memberAccessLabels(s, member.access);
+  const mode = theme.palette.mode;
 
   const edit = async () => {
     if (!isAccountOwner(account)) return openAccessDeniedDialog();
@@ -77,7 +84,7 @@ export function TeamMateGridWidget({ member }: { member: MemberModel }) {
         sx={{
           fontWeight: 700,
           maxWidth: '100%',
-          color: hovered ? 'primary.main' : 'text.primary',
+          color: hovered ? theme.roles.primaryText : 'text.primary',
         }}
       >
         {member.user?.name ?? ''}
@@ -105,7 +112,11 @@ export function TeamMateGridWidget({ member }: { member: MemberModel }) {
             <Chip
               size="small"
               label={label}
-              sx={{ color: green, bgcolor: alpha(green, 0.12), fontWeight: 600 }}
+              sx={{
+                color: green[mode],
+                bgcolor: alpha(green[mode], memberCardTint),
+                fontWeight: 600,
+              }}
             />
           </Box>
         ))}
@@ -113,8 +124,8 @@ export function TeamMateGridWidget({ member }: { member: MemberModel }) {
       <Box sx={{ flex: 1 }} />
       <Divider flexItem />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, width: '100%', pt: 0.5 }}>
-        <CardButton colour={orange} label={s.edit} onClick={() => void edit()} />
-        <CardButton colour={red} label={s.remove} onClick={() => void remove()} />
+        <CardButton colour={orange[mode]} label={s.edit} onClick={() => void edit()} />
+        <CardButton colour={red[mode]} label={s.remove} onClick={() => void remove()} />
       </Box>
     </Box>
   );
@@ -130,7 +141,7 @@ function CardButton(props: { colour: string; label: string; onClick: () => void 
         flex: '0 1 auto',
         px: 1.5,
         color: props.colour,
-        bgcolor: alpha(props.colour, 0.12),
+        bgcolor: alpha(props.colour, memberCardTint),
         '&:hover': { bgcolor: alpha(props.colour, 0.2) },
       }}
     >
