@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { renderPage } from '../../../test/render_page';
+import { MemberAccessType } from '../../core/enums/member_access_type_enum';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { HiveManager } from '../../data/datasource/local/hive_manager';
@@ -80,5 +82,16 @@ describe('WorkAcceleratorPage', () => {
     power().focus();
     expect(power()).toHaveFocus();
     expect(power().tagName).toBe('BUTTON');
+  });
+});
+
+describe('the accelerator route', () => {
+  it.each([
+    ['with the instagram right opens the page', [MemberAccessType.instagram], true],
+    ['without it tells the team mate so', [MemberAccessType.dashboard], false],
+  ])('%s', async (_name, rights, shown) => {
+    await renderPage('/instagram_response/work_acceletor', { rights });
+    expect(screen.queryByRole('button', { name: 'Smart Page Accelerator' }) !== null).toBe(shown);
+    expect(screen.queryByText(S.current.youDoNotHaveAccessToThisPage) !== null).toBe(!shown);
   });
 });
