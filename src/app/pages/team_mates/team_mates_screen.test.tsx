@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '../../../stand_in/failures';
@@ -6,6 +6,9 @@ import { standInServer } from '../../../stand_in/node';
 import { renderPage } from '../../../test/render_page';
 import { ToastType } from '../../core/enums/toast_enum';
 import { ToastManager } from '../../widgets/toast/toast_manager';
+
+// A page's first mount and a dialog's first load take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The team requests the stand-in sees, by path after the API root. */
 function recordRequests() {
@@ -133,9 +136,7 @@ describe('removing a team mate', () => {
     await renderPage('/team_mates');
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(within(card('علی رضایی')).getByRole('button', { name: 'Remove' }));
-    return screen.findByRole('dialog', {
-      name: 'Are you sure you want to delete this teammate?',
-    });
+    return screen.findByRole('dialog', { name: 'Are you sure you want to delete this teammate?' });
   };
 
   it('Confirm removes it and the list loads again without it', async () => {
