@@ -31,7 +31,16 @@ export interface FormSubmit {
 
 /**
  * Checks and sends a form, one send per press. A failure is shown as its toast and keeps
- * every input; a success marks the form unchanged before `onSuccess` runs.
+ * every input; a success marks the form unchanged before `onSuccess` runs. A form page hands
+ * `unsaved` to its leave guard and leaves through it on success:
+ *
+ * ```tsx
+ * const { submit, busy, unsaved } = useFormSubmit(form, {
+ *   send: async (values) => { await cubit.save(values); return outcomeOf(cubit.state.saveState); },
+ *   onSuccess: () => guard.leave(true),
+ * });
+ * const guard = useLeaveGuard(unsaved, showExitDialog);
+ * ```
  */
 export function useFormSubmit<T extends FieldValues>(
   form: UseFormReturn<T>,
