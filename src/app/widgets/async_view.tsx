@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useMaybeS } from '../../generated/l10n';
 import { OperationStatus } from '../core/enums/operation_status';
 import type { ItemStateModel } from '../core/state_utils/item_state_model';
 import type { ListStateModel } from '../core/state_utils/list_state_model';
@@ -39,8 +40,8 @@ export function hasContent<R extends LoadRecord>(
 }
 
 /**
- * The area of one load: a progress indicator while it runs, the failure text in place of the
- * content, the empty text for a load that found nothing, or the content. The boxes carry
+ * The area of one load: a progress indicator while it runs, the failure text (`unknown_error`
+ * when it has none) in place of the content, the empty text for a load that found nothing, or the content. The boxes carry
  * `data-testid="async-view"` and `data-status` (loading, failure, empty) for tests.
  */
 export function AsyncView<R extends LoadRecord>({
@@ -51,6 +52,7 @@ export function AsyncView<R extends LoadRecord>({
   minHeight = 200,
   initial = null,
 }: AsyncViewProps<R>) {
+  const s = useMaybeS();
   const box = (status: string, content: ReactNode) => (
     <Box
       data-testid="async-view"
@@ -69,7 +71,8 @@ export function AsyncView<R extends LoadRecord>({
     case OperationStatus.loading:
       return box('loading', <CircularProgress />);
     case OperationStatus.failure:
-      return box('failure', message(record.errorMessage ?? ''));
+      // A failure without a text still says something went wrong.
+      return box('failure', message(record.errorMessage || (s?.unknown_error ?? '')));
     case OperationStatus.successful:
       if (hasContent(record, isEmpty)) return <>{children(payloadOf(record) as Payload<R>)}</>;
       return emptyText === undefined ? null : box('empty', message(emptyText));

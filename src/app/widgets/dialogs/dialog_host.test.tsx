@@ -144,6 +144,22 @@ describe('showAppDialog', () => {
     await expect(result).resolves.toBe('picked');
   });
 
+  it.each<[string, () => Promise<void> | void]>([
+    ['Escape', () => void fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    ['Back', back],
+  ])('without an outside tap still closes on %s', async (_n, close) => {
+    await mountHost();
+    const result = open<string>('Loading', { barrierDismissible: false });
+    await screen.findByRole('dialog');
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    await act(async () => {
+      await close();
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
   it('refuses dismissal only while its content asks', async () => {
     function Busy() {
       const [busy, setBusy] = useState(true);

@@ -12,6 +12,8 @@ import { registerOverlayCloser } from '../../core/navigation/overlays';
 export interface AppDialogOptions {
   /** False: an outside tap, Escape and Back leave the dialog open. Default true. */
   dismissible?: boolean;
+  /** False: an outside tap leaves the dialog open, while Escape and Back still close it. */
+  barrierDismissible?: boolean;
   /** Blur the page behind by 5 px. Default true. */
   blur?: boolean;
   /** Cover the whole window (the media viewers). */
@@ -209,6 +211,7 @@ export function DialogHost() {
         const {
           blur = true,
           dismissible = true,
+          barrierDismissible = true,
           fullScreen = false,
           transparent = false,
           paperSx,
@@ -222,7 +225,8 @@ export function DialogHost() {
             hideBackdrop={transparent}
             aria-labelledby={labelledBy}
             disableEscapeKeyDown={!dismissible}
-            onClose={() => {
+            onClose={(_event, reason) => {
+              if (reason === 'backdropClick' && !barrierDismissible) return;
               if (!refusesDismissal(dialog)) dialog.dismiss();
             }}
             slotProps={{

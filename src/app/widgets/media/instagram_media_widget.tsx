@@ -79,14 +79,18 @@ function CarouselMark() {
   );
 }
 
-function Mark({ kind }: { kind: 'reel' | 'carousel' }) {
+/**
+ * The reel or carousel mark over a post's picture: the reel at the bottom end, the carousel at
+ * the top start, each in a dimmed circle of the given diameter.
+ */
+export function MediaMark({ kind, size = 30 }: { kind: 'reel' | 'carousel'; size?: number }) {
   return (
     <Box
       data-testid={`${kind}-mark`}
       sx={{
         position: 'absolute',
-        width: 30,
-        height: 30,
+        width: size,
+        height: size,
         borderRadius: '50%',
         bgcolor: 'rgba(0,0,0,0.3)',
         display: 'grid',
@@ -138,8 +142,8 @@ export function InstagramMediaWidget({ media }: { media: IgMediaModel }) {
       </Box>
       <Box sx={{ position: 'relative', width: 250, height: 250 }}>
         <LoadingImage src={picture} size={250} />
-        {isVideo && <Mark kind="reel" />}
-        {media.mediaType === MediaType.carouselAlbum && <Mark kind="carousel" />}
+        {isVideo && <MediaMark kind="reel" />}
+        {media.mediaType === MediaType.carouselAlbum && <MediaMark kind="carousel" />}
       </Box>
       {caption !== '' && (
         <Box

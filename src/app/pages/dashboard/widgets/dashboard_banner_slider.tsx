@@ -14,7 +14,7 @@ import type { BannerModel } from '../../../data/model/api/user/banner_model';
 import { internalAppLocation } from '../../../routes/internal_location';
 import { routerHandle } from '../../../routes/router_handle';
 import { bannerImageFor, internalBannerPath } from '../dashboard_logic';
-import { useElementWidth } from './use_element_width';
+import { useElementWidth } from '../../../core/utils/use_element_width';
 
 export const bannerAnimationMs = 300;
 const swipeThreshold = 40;

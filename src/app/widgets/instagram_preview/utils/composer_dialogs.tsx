@@ -1,4 +1,10 @@
+import { CubitProvider } from '../../../core/state_utils/cubit_react';
+import type { FormAnswerModel } from '../../../data/model/api/form/form_answer_model';
+import type { ProductAnswerModel } from '../../../data/model/api/product/product_answer_model';
+import type { ProductCategoryModel } from '../../../data/model/api/product_category/product_category_model';
 import { showAppDialog } from '../../dialogs/dialog_host';
+import { pickerDialogOptions } from '../components/dialogs/picker_dialog_options';
+import type { ProductsOfCategoryResult } from '../components/dialogs/products_of_category/products_of_category_dialog';
 
 /** Shows why no message can be added; its code loads when first opened. */
 export async function showCantAddAnswerTypeDialog(message: string): Promise<void> {
@@ -25,4 +31,117 @@ export async function showPickOrRecordSoundDialog(
     { paperSx: { borderRadius: '16px', m: 2 }, labelledBy: soundDialogTitleId },
   );
   return bytes ?? null;
+}
+
+/** The chosen texts of `quickReplies`, in the order ticked, or null when cancelled. */
+export async function showQuickReplySelectorDialog(
+  quickReplies: readonly string[],
+): Promise<string[] | null> {
+  const { QuickReplySelectorDialog, quickReplySelectorTitleId } =
+    await import('../components/dialogs/quick_reply_selector_dialog');
+  const chosen = await showAppDialog<string[]>(
+    (close) => <QuickReplySelectorDialog quickReplies={quickReplies} onClose={close} />,
+    {
+      paperSx: { borderRadius: '24px', m: 2, maxWidth: 550 },
+      labelledBy: quickReplySelectorTitleId,
+    },
+  );
+  return chosen ?? null;
+}
+
+/** The product chosen in the product picker, or null when it is closed without one. */
+export async function showProductAnswerDialog(
+  initialProduct?: ProductAnswerModel | null,
+): Promise<ProductAnswerModel | null> {
+  const [{ ProductAnswerDialog, productAnswerTitleId }, { ProductAnswerCubit }] = await Promise.all(
+    [
+      import('../components/dialogs/product/product_answer_dialog'),
+      import('../components/dialogs/product/cubit/product_answer_cubit'),
+    ],
+  );
+  const product = await showAppDialog<ProductAnswerModel>(
+    (close) => (
+      <CubitProvider create={() => new ProductAnswerCubit()}>
+        <ProductAnswerDialog initialProduct={initialProduct} onClose={close} />
+      </CubitProvider>
+    ),
+    pickerDialogOptions(productAnswerTitleId),
+  );
+  return product ?? null;
+}
+
+/** The form chosen in the form picker, or null when it is closed without one. */
+export async function showFormAnswerDialog(
+  initialForm?: FormAnswerModel | null,
+): Promise<FormAnswerModel | null> {
+  const [{ FormAnswerDialog, formAnswerTitleId }, { FormAnswerCubit }] = await Promise.all([
+    import('../components/dialogs/form/form_answer_dialog'),
+    import('../components/dialogs/form/cubit/form_answer_cubit'),
+  ]);
+  const form = await showAppDialog<FormAnswerModel>(
+    (close) => (
+      <CubitProvider create={() => new FormAnswerCubit()}>
+        <FormAnswerDialog initialForm={initialForm} onClose={close} />
+      </CubitProvider>
+    ),
+    pickerDialogOptions(formAnswerTitleId),
+  );
+  return form ?? null;
+}
+
+/**
+ * The category chosen in the products-of-category picker, with its first page of products
+ * unless `categoryOnly`; null when closed without one or when its products cannot be loaded.
+ */
+export async function showProductsOfCategoryDialog(options: {
+  categoryOnly: boolean;
+  initialCategory?: ProductCategoryModel | null;
+}): Promise<ProductsOfCategoryResult | null> {
+  const [{ ProductsOfCategoryDialog, productsOfCategoryTitleId }, { ProductsOfCategoryCubit }] =
+    await Promise.all([
+      import('../components/dialogs/products_of_category/products_of_category_dialog'),
+      import('../components/dialogs/products_of_category/cubit/products_of_category_cubit'),
+    ]);
+  const result = await showAppDialog<ProductsOfCategoryResult>(
+    (close) => (
+      <CubitProvider create={() => new ProductsOfCategoryCubit()}>
+        <ProductsOfCategoryDialog
+          categoryOnly={options.categoryOnly}
+          initialCategory={options.initialCategory}
+          onClose={close}
+        />
+      </CubitProvider>
+    ),
+    pickerDialogOptions(productsOfCategoryTitleId),
+  );
+  return result ?? null;
+}
+
+/**
+ * Loads every category of the shop and gives them, or null when there are none or it is
+ * closed (Escape or Back; an outside tap does not close it).
+ */
+export async function showFetchProductCategoriesDialog(): Promise<
+  readonly ProductCategoryModel[] | null
+> {
+  const [
+    { FetchProductCategoriesDialog, fetchProductCategoriesTitleId },
+    { ProductCategoriesCubit },
+  ] = await Promise.all([
+    import('../components/dialogs/fetch_product_categories_dialog'),
+    import('../../../pages/products/categories/show/cubit/product_categories_cubit'),
+  ]);
+  const categories = await showAppDialog<readonly ProductCategoryModel[]>(
+    (close) => (
+      <CubitProvider create={() => new ProductCategoriesCubit()}>
+        <FetchProductCategoriesDialog onClose={close} />
+      </CubitProvider>
+    ),
+    {
+      barrierDismissible: false,
+      paperSx: { borderRadius: '16px', m: 2, maxWidth: 577 },
+      labelledBy: fetchProductCategoriesTitleId,
+    },
+  );
+  return categories ?? null;
 }

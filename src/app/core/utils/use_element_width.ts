@@ -1,8 +1,14 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { useWindowWidth } from '../../../core/utils/responsive';
+import { useWindowWidth } from './responsive';
 
-/** The element's own width, following resizes; the window width until it is measured. */
-export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
+/**
+ * The element's own width, following resizes; until it is measured, `fallback` of the window
+ * width (the window width itself by default).
+ */
+export function useElementWidth(
+  ref: RefObject<HTMLElement | null>,
+  fallback: (windowWidth: number) => number = (windowWidth) => windowWidth,
+): number {
   const windowWidth = useWindowWidth();
   const [measured, setMeasured] = useState<number | null>(null);
   useLayoutEffect(() => {
@@ -15,5 +21,5 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
-  return measured ?? windowWidth;
+  return measured ?? fallback(windowWidth);
 }

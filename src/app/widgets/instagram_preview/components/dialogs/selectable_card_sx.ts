@@ -1,0 +1,39 @@
+import { alpha, type Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
+
+export const selectedAccent = '#D12D84';
+export const idleBorder = '#334155';
+
+/**
+ * The look the pickers' cards share: tinted when selected, outlined in the accent when hovered
+ * or selected. `title` names the class of the text that turns to the accent on hover (and
+ * when `accentWhenSelected`, also while selected).
+ */
+export function selectableCardSx(
+  theme: Theme,
+  selected: boolean,
+  options: { idle?: string; accentWhenSelected?: boolean } = {},
+): SystemStyleObject<Theme> {
+  const primary = theme.palette.primary.main;
+  const idle = options.idle ?? idleBorder;
+  const titleColour = theme.roles.onTertiary || theme.roles.onSecondary;
+  const accentNow = selected && options.accentWhenSelected;
+  return {
+    cursor: 'pointer',
+    textAlign: 'start',
+    borderRadius: '12px',
+    border: `0.5px solid ${selected ? selectedAccent : idle}`,
+    bgcolor: selected ? alpha(primary, 0.2) : theme.roles.primaryContainer || primary,
+    '& .selectable-title': { color: accentNow ? selectedAccent : titleColour },
+    '&:hover': { borderColor: selectedAccent },
+    '&:hover .selectable-title': { color: selectedAccent },
+  };
+}
+
+/** Caption size of a picker's card by the screen's width; the narrowest screens read a bit larger. */
+export function pickerCaptionSize(screenWidth: number): number {
+  if (screenWidth > 900) return 15;
+  if (screenWidth > 600) return 13;
+  if (screenWidth > 480) return 11;
+  return 12;
+}
