@@ -32,6 +32,13 @@ describe('async view', () => {
       'No network',
     ],
     [
+      'failed without a text',
+      list(OperationStatus.failure, null),
+      'Nothing',
+      'failure',
+      'An unknown error occurred!',
+    ],
+    [
       'an empty list',
       list(OperationStatus.successful, []),
       'No product found.',

@@ -568,6 +568,23 @@ describe('paged lists', () => {
   });
 });
 
+describe('what the composer pickers find', () => {
+  it('the first shop has a category without products and a product with its own page', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const categories = valueOf(
+      await new GetAllProductCategoriesWPCUseCase().execute({ ig_account_id: 101 }, s1),
+    ).productCategories as Array<{ productsCount: number | null }>;
+    expect(categories.filter((category) => category.productsCount === 0)).toHaveLength(1);
+    const offered = valueOf(
+      await new FilterProductAnswerUseCase().execute(
+        { search: null, page_number: 1, product_category_id: null, ig_account_id: 101 },
+        s1,
+      ),
+    ).products as Array<{ webUrl: string | null }>;
+    expect(offered.some((product) => product.webUrl?.startsWith('https://'))).toBe(true);
+  });
+});
+
 describe('uploads and the files they give', () => {
   it('stores a file and serves it back at the address it answers with', async () => {
     AppData.sessionToken = standInSessionToken;

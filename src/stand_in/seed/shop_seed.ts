@@ -49,6 +49,8 @@ interface ProductSeed {
   capacity?: number;
   active?: boolean;
   virtual?: string;
+  /** The seller's own page of the product. */
+  webUrl?: string;
 }
 
 interface ShopSeed {
@@ -65,7 +67,8 @@ interface ShopSeed {
 const mahoor: ShopSeed = {
   accountId: 101,
   mediaPrefix: '1789',
-  categories: ['شال', 'روسری', 'اکسسوری', 'کیف'],
+  // The last one holds no product yet.
+  categories: ['شال', 'روسری', 'اکسسوری', 'کیف', 'کالکشن بهاره'],
   products: [
     { title: 'شال ابریشمی طرح ترمه', category: 1, price: 1_250_000, off: 150_000, capacity: 12 },
     { title: 'شال نخی تابستانه', category: 1, price: 480_000, capacity: 40 },
@@ -78,7 +81,14 @@ const mahoor: ShopSeed = {
     { title: 'گیره روسری مروارید', category: 3, price: 180_000, capacity: 60 },
     { title: 'گوشواره نقره فیروزه', category: 3, price: 760_000, capacity: 9 },
     { title: 'دستبند چرم دست‌دوز', category: 3, price: 290_000, active: false, capacity: 0 },
-    { title: 'کیف دوشی چرم طبیعی', category: 4, price: 2_450_000, off: 250_000, capacity: 4 },
+    {
+      title: 'کیف دوشی چرم طبیعی',
+      category: 4,
+      price: 2_450_000,
+      off: 250_000,
+      capacity: 4,
+      webUrl: 'https://mahoor-gallery.example/bags/leather-shoulder',
+    },
     { title: 'کیف پارچه‌ای سنتی', category: 4, price: 540_000, capacity: 14 },
     {
       title: 'کارت هدیه ۵۰۰ هزار تومانی',
@@ -172,7 +182,7 @@ function buildShop(seed: ShopSeed): ShopData {
       product_shop_id: seed.accountId,
       sell_price: item.price,
       off_price: item.off ?? 0,
-      web_url: null,
+      web_url: item.webUrl ?? null,
       tax_percent: 0,
       cover_url: seedImage(`product-${id}`),
       created_at: day(60 - index),

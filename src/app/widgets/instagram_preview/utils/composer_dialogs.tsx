@@ -3,6 +3,10 @@ import type { FormAnswerModel } from '../../../data/model/api/form/form_answer_m
 import type { ProductAnswerModel } from '../../../data/model/api/product/product_answer_model';
 import type { ProductCategoryModel } from '../../../data/model/api/product_category/product_category_model';
 import { showAppDialog } from '../../dialogs/dialog_host';
+import type {
+  GenericTemplateButtonModel,
+  GenericTemplateModel,
+} from '../models/generic_template_model';
 import { pickerDialogOptions } from '../components/dialogs/picker_dialog_options';
 import type { ProductsOfCategoryResult } from '../components/dialogs/products_of_category/products_of_category_dialog';
 
@@ -144,4 +148,72 @@ export async function showFetchProductCategoriesDialog(): Promise<
     },
   );
   return categories ?? null;
+}
+
+/** Editors sit in a centred surface with rounded corners, at most this wide. */
+const editorPaper = (maxWidth: number) => ({
+  borderRadius: '16px',
+  m: 2,
+  width: '100%',
+  maxWidth,
+});
+
+/**
+ * The text of a text answer, trimmed, or null when closed without saving. With
+ * `saveAsQuickReply` the text is also stored among the user's own quick replies.
+ */
+export async function showAddTextMessageDialog(options: {
+  saveAsQuickReply: boolean;
+  initialText?: string | null;
+}): Promise<string | null> {
+  const { AddTextMessageDialog, addTextMessageTitleId } =
+    await import('../components/dialogs/add_text_message_dialog');
+  const text = await showAppDialog<string>(
+    (close) => (
+      <AddTextMessageDialog
+        saveAsQuickReply={options.saveAsQuickReply}
+        initialText={options.initialText}
+        onClose={close}
+      />
+    ),
+    { paperSx: editorPaper(577), labelledBy: addTextMessageTitleId },
+  );
+  return text ?? null;
+}
+
+/** The texts of a quick-buttons answer (maybe none), or null when closed without saving. */
+export async function showQuickReplyDialog(
+  quickReplies: readonly string[],
+): Promise<string[] | null> {
+  const { QuickReplyDialog, quickReplyTitleId } =
+    await import('../components/dialogs/quick_reply_dialog');
+  const list = await showAppDialog<string[]>(
+    (close) => <QuickReplyDialog quickReplies={quickReplies} onClose={close} />,
+    { paperSx: editorPaper(577), labelledBy: quickReplyTitleId },
+  );
+  return list ?? null;
+}
+
+/** A new card, built from `card` when given, or null when closed without saving. */
+export async function showGenericTemplateDialog(
+  card?: GenericTemplateModel | null,
+): Promise<GenericTemplateModel | null> {
+  const { GenericTemplateDialog, genericTemplateTitleId } =
+    await import('../components/dialogs/generic_template/generic_template_dialog');
+  const result = await showAppDialog<GenericTemplateModel>(
+    (close) => <GenericTemplateDialog genericModel={card} onClose={close} />,
+    { paperSx: editorPaper(500), labelledBy: genericTemplateTitleId },
+  );
+  return result ?? null;
+}
+
+/** A new card button, or null when closed without one. */
+export async function showGenericTemplateButtonDialog(): Promise<GenericTemplateButtonModel | null> {
+  const { GenericTemplateButtonDialog, genericTemplateButtonTitleId } =
+    await import('../components/dialogs/generic_template/generic_template_button_dialog');
+  const button = await showAppDialog<GenericTemplateButtonModel>(
+    (close) => <GenericTemplateButtonDialog onClose={close} />,
+    { paperSx: { ...editorPaper(577), width: 'auto' }, labelledBy: genericTemplateButtonTitleId },
+  );
+  return button ?? null;
 }

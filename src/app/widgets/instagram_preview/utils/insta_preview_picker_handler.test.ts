@@ -1,7 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n';
 import { AnswerType } from '../../../core/enums/answer_type_enum';
+import { MediaType } from '../../../core/enums/media_type_enum';
+import { FormAnswerModel } from '../../../data/model/api/form/form_answer_model';
+import { IgMediaModel } from '../../../data/model/api/media/ig_media_model';
+import { ProductAnswerModel } from '../../../data/model/api/product/product_answer_model';
+import { ProductCategoryModel } from '../../../data/model/api/product_category/product_category_model';
 import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
+import { GenericTemplateModel } from '../models/generic_template_model';
 import { OutputMessageModel } from '../models/output_message_model';
 import {
   InstaPreviewPickerHandler,
@@ -23,14 +29,27 @@ function bytesOf(length: number): Uint8Array {
   return bytes;
 }
 
-function setUp(picked: Partial<{ image: Uint8Array; video: File; sound: Uint8Array }> = {}) {
+function setUp(
+  picked: Partial<{ image: Uint8Array; video: File; sound: Uint8Array }> = {},
+  editors: Partial<InstaPreviewPickerPorts> = {},
+) {
   const cubit = new InstagramPreviewCubit();
   const toasts: string[] = [];
+  const none = async () => null;
   const ports: InstaPreviewPickerPorts = {
     pickImage: vi.fn(async () => picked.image ?? null),
     chooseVideo: vi.fn(async () => picked.video ?? null),
     pickOrRecordSound: vi.fn(async () => picked.sound ?? null),
     toastError: (message) => toasts.push(message),
+    editText: none,
+    editQuickReplies: none,
+    editCard: none,
+    pickPost: none,
+    loadProductCategories: none,
+    pickProductsOfCategory: none,
+    pickProduct: none,
+    pickForm: none,
+    ...editors,
   };
   return { cubit, toasts, ports, handler: new InstaPreviewPickerHandler(cubit, ports) };
 }
@@ -173,5 +192,187 @@ describe('pickImage', () => {
     cubit.addAnswer(stored);
     await handler.pickImage({ model: stored });
     expect(cubit.state.list[1]).toMatchObject({ id: 5, bytes: image, uploadedUrl: null });
+  });
+});
+
+describe('editors that give a value', () => {
+  const post = new IgMediaModel({ id: '17890001', mediaType: MediaType.image });
+  const product = new ProductAnswerModel({ id: 12, title: 'Scarf' });
+  const form = new FormAnswerModel({ id: 3, name: 'Survey' });
+  const category = new ProductCategoryModel({ id: 2, title: 'Shawls' });
+  const products = [product];
+
+  // method, what its editor gives, the message it adds
+  const cases: Array<
+    [
+      keyof InstaPreviewPickerHandler & `show${string}`,
+      Partial<InstaPreviewPickerPorts>,
+      Partial<OutputMessageModel>,
+    ]
+  > = [
+    ['showTextDialog', { editText: async () => 'Hello' }, { type: AnswerType.text, text: 'Hello' }],
+    [
+      'showQuickReplyDialog',
+      { editQuickReplies: async () => ['Yes', 'Yes'] },
+      { type: AnswerType.quick, quickReplies: ['Yes', 'Yes'] },
+    ],
+    ['showPostDialog', { pickPost: async () => post }, { type: AnswerType.post, post }],
+    [
+      'showProductDialog',
+      { pickProduct: async () => product },
+      { type: AnswerType.product, product },
+    ],
+    ['showFormDialog', { pickForm: async () => form }, { type: AnswerType.form, form }],
+    [
+      'showProductsOfCategoryDialog',
+      { pickProductsOfCategory: async () => ({ category, products }) },
+      {
+        type: AnswerType.productsOfCategory,
+        categoryModel: category,
+        productsOfCategory: products,
+      },
+    ],
+  ];
+
+  it.each(cases)('%s adds a new message at the end', async (method, editors, added) => {
+    const { cubit, handler } = setUp({}, editors);
+    const first = new OutputMessageModel({ type: AnswerType.text, text: 'first' });
+    cubit.addAnswer(first);
+    await (handler[method] as () => Promise<void>).call(handler);
+    expect(cubit.state.list[0]).toBe(first);
+    expect(cubit.state.list[1]).toMatchObject(added);
+  });
+
+  it.each(cases)(
+    '%s replaces the edited message, keeping its stored ids',
+    async (method, editors, added) => {
+      const { cubit, handler } = setUp({}, editors);
+      const stored = new OutputMessageModel({ id: 9, itemId: '44', type: added.type! });
+      cubit.addAll([stored]);
+      await (handler[method] as (t: { model: OutputMessageModel }) => Promise<void>).call(handler, {
+        model: stored,
+      });
+      expect(cubit.state.list).toHaveLength(1);
+      expect(cubit.state.list[0]).not.toBe(stored);
+      expect(cubit.state.list[0]).toMatchObject({ ...added, id: 9, itemId: '44' });
+    },
+  );
+
+  it.each(cases)('%s closed without a value changes nothing', async (method) => {
+    const { cubit, handler } = setUp();
+    const stored = new OutputMessageModel({ id: 9, type: AnswerType.text, text: 'kept' });
+    cubit.addAll([stored]);
+    await (handler[method] as (t: { model: OutputMessageModel }) => Promise<void>).call(handler, {
+      model: stored,
+    });
+    await (handler[method] as () => Promise<void>).call(handler);
+    expect(cubit.state.list).toEqual([stored]);
+  });
+
+  it('hands each editor what the message holds', async () => {
+    const editText = vi.fn(async () => null);
+    const editQuickReplies = vi.fn(async () => null);
+    const pickProduct = vi.fn(async () => null);
+    const pickForm = vi.fn(async () => null);
+    const pickProductsOfCategory = vi.fn(async () => null);
+    const { handler } = setUp(
+      {},
+      { editText, editQuickReplies, pickProduct, pickForm, pickProductsOfCategory },
+    );
+    const model = new OutputMessageModel({
+      type: AnswerType.text,
+      text: 'old',
+      quickReplies: ['a'],
+      product,
+      form,
+      categoryModel: category,
+    });
+    await handler.showTextDialog({ model });
+    await handler.showQuickReplyDialog({ model });
+    await handler.showProductDialog({ model });
+    await handler.showFormDialog({ model });
+    await handler.showProductsOfCategoryDialog({ model });
+    expect(editText).toHaveBeenCalledWith('old');
+    expect(editQuickReplies).toHaveBeenCalledWith(['a']);
+    expect(pickProduct).toHaveBeenCalledWith(product);
+    expect(pickForm).toHaveBeenCalledWith(form);
+    expect(pickProductsOfCategory).toHaveBeenCalledWith(category);
+    await handler.showQuickReplyDialog();
+    await handler.showTextDialog();
+    expect(editQuickReplies).toHaveBeenLastCalledWith([]);
+    expect(editText).toHaveBeenLastCalledWith(null);
+  });
+
+  it('saving no quick buttons changes nothing, new or existing', async () => {
+    const { cubit, handler } = setUp({}, { editQuickReplies: async () => [] });
+    const stored = new OutputMessageModel({ type: AnswerType.quick, quickReplies: ['a'] });
+    cubit.addAll([stored]);
+    await handler.showQuickReplyDialog({ model: stored });
+    await handler.showQuickReplyDialog();
+    expect(cubit.state.list).toEqual([stored]);
+  });
+
+  it('a product-categories message holds the titles in the order received', async () => {
+    const { cubit, handler } = setUp(
+      {},
+      {
+        loadProductCategories: async () => [
+          new ProductCategoryModel({ id: 2, title: 'Shawls' }),
+          new ProductCategoryModel({ id: 1, title: 'Bags' }),
+        ],
+      },
+    );
+    await handler.showProductCategoriesDialog();
+    expect(cubit.state.list[0]).toMatchObject({
+      type: AnswerType.productCategories,
+      productCategories: ['Shawls', 'Bags'],
+    });
+  });
+});
+
+describe('showGenericTemplateDialog', () => {
+  const card = (title: string) => new GenericTemplateModel({ title, buttons: [] });
+
+  function cardsSetUp(given: GenericTemplateModel) {
+    const editCard = vi.fn(async (_card: GenericTemplateModel | null) => given);
+    const setup = setUp({}, { editCard });
+    return { ...setup, editCard };
+  }
+
+  it('without a message adds a cards message of the one card', async () => {
+    const made = card('New');
+    const { cubit, handler, editCard } = cardsSetUp(made);
+    await handler.showGenericTemplateDialog();
+    expect(editCard).toHaveBeenCalledWith(null);
+    expect(cubit.state.list[0]).toMatchObject({ type: AnswerType.template });
+    expect(cubit.state.list[0].genericTemplates).toEqual([made]);
+  });
+
+  it('adding a card puts it first, opening the editor empty', async () => {
+    const made = card('New');
+    const { cubit, handler, editCard } = cardsSetUp(made);
+    const [a, b] = [card('A'), card('B')];
+    const message = new OutputMessageModel({ type: AnswerType.template, genericTemplates: [a, b] });
+    cubit.addAll([message]);
+    await handler.showGenericTemplateDialog({ model: message, genericModel: a, isMultiAdd: true });
+    expect(editCard).toHaveBeenCalledWith(null);
+    expect(cubit.state.list[0].genericTemplates).toEqual([made, a, b]);
+  });
+
+  it('editing the second card replaces only that card', async () => {
+    const made = card('Edited');
+    const { cubit, handler, editCard } = cardsSetUp(made);
+    const [a, b, c] = [card('A'), card('B'), card('C')];
+    const message = new OutputMessageModel({
+      id: 5,
+      type: AnswerType.template,
+      genericTemplates: [a, b, c],
+    });
+    cubit.addAll([message]);
+    await handler.showGenericTemplateDialog({ model: message, genericModel: b });
+    expect(editCard).toHaveBeenCalledWith(b);
+    expect(cubit.state.list[0].genericTemplates).toEqual([a, made, c]);
+    expect(cubit.state.list[0].id).toBe(5);
+    expect(message.genericTemplates).toEqual([a, b, c]);
   });
 });

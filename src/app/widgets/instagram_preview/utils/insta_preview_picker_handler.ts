@@ -6,7 +6,14 @@ import { SendoraPickerHandler } from '../../../core/helpers/sendora_picker_handl
 import { showToast } from '../../../core/utils/show_toast';
 import type { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { OutputMessageModel } from '../models/output_message_model';
-import { showPickOrRecordSoundDialog } from './composer_dialogs';
+import type { FormAnswerModel } from '../../../data/model/api/form/form_answer_model';
+import type { IgMediaModel } from '../../../data/model/api/media/ig_media_model';
+import type { ProductAnswerModel } from '../../../data/model/api/product/product_answer_model';
+import type { ProductCategoryModel } from '../../../data/model/api/product_category/product_category_model';
+import type { ProductsOfCategoryResult } from '../components/dialogs/products_of_category/products_of_category_dialog';
+import type { GenericTemplateModel } from '../models/generic_template_model';
+import { IgMediaType } from '../../../core/enums/ig_media_type_enum';
+import * as dialogs from './composer_dialogs';
 
 /** Limits of the composer's media. Kilobytes are whole thousands of bytes. */
 export const imageMaxKilobytes = 2048;
@@ -34,6 +41,16 @@ export interface InstaPreviewPickerPorts {
   chooseVideo(): Promise<File | null>;
   pickOrRecordSound(closeSignal: AbortSignal): Promise<Uint8Array | null>;
   toastError(message: string): void;
+  editText(initialText: string | null): Promise<string | null>;
+  editQuickReplies(quickReplies: readonly string[]): Promise<string[] | null>;
+  editCard(card: GenericTemplateModel | null): Promise<GenericTemplateModel | null>;
+  pickPost(): Promise<IgMediaModel | null>;
+  loadProductCategories(): Promise<readonly ProductCategoryModel[] | null>;
+  pickProductsOfCategory(
+    initialCategory: ProductCategoryModel | null,
+  ): Promise<ProductsOfCategoryResult | null>;
+  pickProduct(initialProduct: ProductAnswerModel | null): Promise<ProductAnswerModel | null>;
+  pickForm(initialForm: FormAnswerModel | null): Promise<FormAnswerModel | null>;
 }
 
 export const browserPickerPorts: InstaPreviewPickerPorts = {
@@ -43,13 +60,34 @@ export const browserPickerPorts: InstaPreviewPickerPorts = {
     }),
   // A browser cannot be asked for a longest duration.
   chooseVideo: () => chooseFile('video/*'),
-  pickOrRecordSound: (closeSignal) => showPickOrRecordSoundDialog(closeSignal),
+  pickOrRecordSound: (closeSignal) => dialogs.showPickOrRecordSoundDialog(closeSignal),
   toastError: (message) => showToast(message, ToastType.error),
+  editText: (initialText) =>
+    dialogs.showAddTextMessageDialog({ saveAsQuickReply: false, initialText }),
+  editQuickReplies: (quickReplies) => dialogs.showQuickReplyDialog(quickReplies),
+  editCard: (card) => dialogs.showGenericTemplateDialog(card),
+  pickPost: async () => {
+    const { showIgMediaPickerDialog } =
+      await import('../../../pages/products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
+    return showIgMediaPickerDialog(IgMediaType.media);
+  },
+  loadProductCategories: () => dialogs.showFetchProductCategoriesDialog(),
+  pickProductsOfCategory: (initialCategory) =>
+    dialogs.showProductsOfCategoryDialog({ categoryOnly: false, initialCategory }),
+  pickProduct: (initialProduct) => dialogs.showProductAnswerDialog(initialProduct),
+  pickForm: (initialForm) => dialogs.showFormAnswerDialog(initialForm),
 };
 
 export interface PickerTarget {
   /** The message to change; without it the result is added as a new message. */
   model?: OutputMessageModel;
+}
+
+export interface CardTarget extends PickerTarget {
+  /** The card of `model` to change. */
+  genericModel?: GenericTemplateModel;
+  /** Adds a new card, first, to the cards message `model`. */
+  isMultiAdd?: boolean;
 }
 
 /**
@@ -114,5 +152,114 @@ export class InstaPreviewPickerHandler {
     } else {
       this.cubit.addAnswer(new OutputMessageModel({ type: AnswerType.voice, bytes }));
     }
+  }
+
+  /** Puts `next` in place of `model`, or adds `created` when there is no `model`. */
+  private place(
+    model: OutputMessageModel | undefined,
+    next: (model: OutputMessageModel) => OutputMessageModel,
+    created: () => OutputMessageModel,
+  ): void {
+    if (model) this.cubit.updateAnswer(next(model), model);
+    else this.cubit.addAnswer(created());
+  }
+
+  async showTextDialog({ model }: PickerTarget = {}): Promise<void> {
+    const text = await this.ports.editText(model?.text ?? null);
+    if (text === null) return;
+    this.place(
+      model,
+      (old) => old.copyWith({ text }),
+      () => new OutputMessageModel({ type: AnswerType.text, text }),
+    );
+  }
+
+  /** Saving no buttons changes nothing, for a new message and for an existing one. */
+  async showQuickReplyDialog({ model }: PickerTarget = {}): Promise<void> {
+    const quickReplies = await this.ports.editQuickReplies(model?.quickReplies ?? []);
+    if (!quickReplies || quickReplies.length === 0) return;
+    this.place(
+      model,
+      (old) => old.copyWith({ quickReplies }),
+      () => new OutputMessageModel({ type: AnswerType.quick, quickReplies }),
+    );
+  }
+
+  /**
+   * Without `model`: a new cards message of the one card. With `isMultiAdd`: a new card put
+   * first in `model`. With `genericModel`: that card of `model` replaced by the edited one.
+   */
+  async showGenericTemplateDialog({
+    model,
+    genericModel,
+    isMultiAdd = false,
+  }: CardTarget = {}): Promise<void> {
+    const card = await this.ports.editCard(isMultiAdd ? null : (genericModel ?? null));
+    if (!card) return;
+    if (!model) {
+      this.cubit.addAnswer(
+        new OutputMessageModel({ type: AnswerType.template, genericTemplates: [card] }),
+      );
+    } else if (isMultiAdd) {
+      this.cubit.addTemplateToAnswer(model, card);
+    } else {
+      const cards = [...(model.genericTemplates ?? [])];
+      const at = genericModel ? cards.indexOf(genericModel) : -1;
+      if (at >= 0) cards[at] = card;
+      this.cubit.updateAnswer(model.copyWith({ genericTemplates: cards }), model);
+    }
+  }
+
+  async showPostDialog({ model }: PickerTarget = {}): Promise<void> {
+    const post = await this.ports.pickPost();
+    if (!post) return;
+    this.place(
+      model,
+      (old) => old.copyWith({ post }),
+      () => new OutputMessageModel({ type: AnswerType.post, post }),
+    );
+  }
+
+  /** Offers every category of the shop; such a message is never edited, only removed. */
+  async showProductCategoriesDialog(): Promise<void> {
+    const categories = await this.ports.loadProductCategories();
+    if (!categories || categories.length === 0) return;
+    this.cubit.addAnswer(
+      new OutputMessageModel({
+        type: AnswerType.productCategories,
+        productCategories: categories.map((category) => category.title ?? ''),
+      }),
+    );
+  }
+
+  async showProductsOfCategoryDialog({ model }: PickerTarget = {}): Promise<void> {
+    const result = await this.ports.pickProductsOfCategory(model?.categoryModel ?? null);
+    if (!result) return;
+    const fields = { categoryModel: result.category, productsOfCategory: result.products ?? [] };
+    this.place(
+      model,
+      (old) => old.copyWith(fields),
+      () => new OutputMessageModel({ type: AnswerType.productsOfCategory, ...fields }),
+    );
+  }
+
+  async showProductDialog({ model }: PickerTarget = {}): Promise<void> {
+    const product = await this.ports.pickProduct(model?.product ?? null);
+    if (!product) return;
+    this.place(
+      model,
+      (old) => old.copyWith({ product }),
+      () => new OutputMessageModel({ type: AnswerType.product, product }),
+    );
+  }
+
+  async showFormDialog({ model }: PickerTarget = {}): Promise<void> {
+    const form = await this.ports.pickForm(model?.form ?? null);
+    if (!form) return;
+    this.place(
+      model,
+      (old) => old.copyWith({ form }),
+      () => new OutputMessageModel({ type: AnswerType.form, form }),
+    );
   }
 }

@@ -35,9 +35,10 @@ export function useLoadMoreOnScroll(
     });
   }, []);
 
+  // Again once a load has ended: the page it brought may still leave the list short.
   useEffect(() => {
     check();
-  }, [contentKey, check]);
+  }, [contentKey, isLoadingMore, check]);
 
   return { ref, onScroll: check, isLoadingMore };
 }

@@ -52,5 +52,4 @@ describe('stored quick replies', () => {
     await reload();
     expect(await QuickReplyStorage.getQuickReplies()).toEqual(['hello']);
   });
-
 });

@@ -6,7 +6,9 @@ export const maxStoredQuickReplies = 20;
 
 function readStored(): string[] {
   const value = HiveManager.getBoxItem(HiveBoxes.userPreferences, HiveKeys.customQuickRepliesKey);
-  return Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];
+  return Array.isArray(value)
+    ? value.filter((text): text is string => typeof text === 'string')
+    : [];
 }
 
 /**

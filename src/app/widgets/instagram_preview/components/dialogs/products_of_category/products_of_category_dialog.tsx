@@ -89,8 +89,13 @@ export function ProductsOfCategoryDialog({
       title={s.pleaseSelectAProductCategory}
       contentSx={{ width: '80vw', maxHeight: '70vw', overflowY: 'auto' }}
       action={
-        <Button onClick={choose} disabled={loadingProducts} aria-busy={loadingProducts}>
-          {loadingProducts ? <CircularProgress size={20} aria-label={s.loading} /> : s.choose}
+        <Button
+          onClick={choose}
+          disabled={loadingProducts}
+          aria-busy={loadingProducts}
+          aria-label={s.choose}
+        >
+          {loadingProducts ? <CircularProgress size={20} /> : s.choose}
         </Button>
       }
     >
@@ -121,7 +126,9 @@ export function ProductsOfCategoryDialog({
                     category={category}
                     isSelected={selected !== null && category.id === selected.id}
                     onTap={() =>
-                      setSelected(new ProductCategoryModel({ id: category.id, title: category.title }))
+                      setSelected(
+                        new ProductCategoryModel({ id: category.id, title: category.title }),
+                      )
                     }
                   />
                 </Box>

@@ -9,8 +9,9 @@ import { pickerDialogOptions } from '../../../../../../widgets/instagram_preview
  * when it is closed without one. Its code loads when first opened.
  */
 export async function showIgMediaPickerDialog(type: IgMediaType): Promise<IgMediaModel | null> {
-  const [{ IgMediaPickerDialog, igMediaPickerTitleId }, { IgMediaPickerCubit }] =
-    await Promise.all([import('./ig_media_picker_dialog'), import('./cubit/ig_media_picker_cubit')]);
+  const [{ IgMediaPickerDialog, igMediaPickerTitleId }, { IgMediaPickerCubit }] = await Promise.all(
+    [import('./ig_media_picker_dialog'), import('./cubit/ig_media_picker_cubit')],
+  );
   const media = await showAppDialog<IgMediaModel>(
     (close) => (
       <CubitProvider create={() => new IgMediaPickerCubit()}>

@@ -55,7 +55,9 @@ export class ProductAnswerCubit extends Cubit<ProductAnswerState> {
       },
       (state, answer) =>
         state.copyWith(
-          state.mainState.copyWith({ item: answer.copyWith([...held, ...(answer.products ?? [])]) }),
+          state.mainState.copyWith({
+            item: answer.copyWith([...held, ...(answer.products ?? [])]),
+          }),
           { currentPageNumber: pageNumber, totalPageNumber: answer.pageNumbers ?? 1 },
         ),
     );

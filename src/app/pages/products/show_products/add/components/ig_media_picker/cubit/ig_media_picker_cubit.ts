@@ -1,4 +1,7 @@
-import { type IgMediaType, igMediaTypeToWire } from '../../../../../../../core/enums/ig_media_type_enum';
+import {
+  type IgMediaType,
+  igMediaTypeToWire,
+} from '../../../../../../../core/enums/ig_media_type_enum';
 import { Cubit } from '../../../../../../../core/state_utils/cubit';
 import type { ItemStateModel } from '../../../../../../../core/state_utils/item_state_model';
 import { RecordLoad } from '../../../../../../../core/state_utils/record_load';
@@ -9,14 +12,12 @@ import { IgMediaPickerState } from './ig_media_picker_state';
 
 /** The media of the selected account for one opening of the picker. */
 export class IgMediaPickerCubit extends Cubit<IgMediaPickerState> {
-  private readonly record = new RecordLoad<IgMediaPickerState, ItemStateModel<IgMediaResponseModel>>(
-    this,
-    { read: (state) => state.state, write: (state, record) => state.copyWith(record) },
-  );
+  private readonly record = new RecordLoad<
+    IgMediaPickerState,
+    ItemStateModel<IgMediaResponseModel>
+  >(this, { read: (state) => state.state, write: (state, record) => state.copyWith(record) });
 
-  constructor(
-    private readonly makeUseCase: () => GetMediaUseCase = () => new GetMediaUseCase(),
-  ) {
+  constructor(private readonly makeUseCase: () => GetMediaUseCase = () => new GetMediaUseCase()) {
     super(new IgMediaPickerState());
   }
 

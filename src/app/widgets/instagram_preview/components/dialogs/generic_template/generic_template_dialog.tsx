@@ -1,0 +1,253 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import AddRounded from '@mui/icons-material/AddRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import { useEffect, useMemo, useState } from 'react';
+import { useS } from '../../../../../../generated/l10n';
+import { getIgButtonActionTypeTitleText } from '../../../../../core/enums/ig_button_action_type_enum';
+import { link, required } from '../../../../../core/forms/rules';
+import { SendoraPickerHandler } from '../../../../../core/helpers/sendora_picker_handler';
+import { DottedBorder } from '../../../../dotted_border';
+import { FormTextField } from '../../../../form/form_text_field';
+import { useAppForm } from '../../../../form/use_app_form';
+import { NetworkPicture } from '../../../../network_picture';
+import {
+  GenericTemplateModel,
+  type GenericTemplateButtonModel,
+} from '../../../models/generic_template_model';
+
+export const genericTemplateTitleId = 'generic-template-title';
+
+/** Limits of a card. A picked image is refused from 1,025,000 bytes (1024 KB) up. */
+export const cardLimits = {
+  title: 80,
+  description: 80,
+  link: 249,
+  buttons: 3,
+  imageKilobytes: 1024,
+  imageSide: 700,
+} as const;
+
+/** What the card editor opens; replaced in tests. */
+export interface GenericTemplatePorts {
+  pickImage(): Promise<Uint8Array | null>;
+  /** The card button editor: a new button, or null. */
+  addButton(): Promise<GenericTemplateButtonModel | null>;
+}
+
+const browserPorts: GenericTemplatePorts = {
+  pickImage: () =>
+    new SendoraPickerHandler().pickImage(
+      cardLimits.imageKilobytes,
+      cardLimits.imageSide,
+      cardLimits.imageSide,
+      { isResizable: true },
+    ),
+  addButton: async () => {
+    const { showGenericTemplateButtonDialog } = await import('../../../utils/composer_dialogs');
+    return showGenericTemplateButtonDialog();
+  },
+};
+
+interface CardFields {
+  title: string;
+  link: string;
+  description: string;
+}
+
+export interface GenericTemplateDialogProps {
+  /** The card to edit; none for a new card. */
+  genericModel?: GenericTemplateModel | null;
+  onClose: (card: GenericTemplateModel) => void;
+  ports?: GenericTemplatePorts;
+}
+
+/** A picked image as an address the page can show, released when it is replaced or gone. */
+function usePickedImageUrl(bytes: Uint8Array | null): string | null {
+  const url = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' })) : null),
+    [bytes],
+  );
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url;
+}
+
+/**
+ * Builds or changes one card: image, title, description, link and up to three buttons. It
+ * works on copies: the given card is left as it was, and Save gives a new one.
+ */
+export function GenericTemplateDialog({
+  genericModel,
+  onClose,
+  ports = browserPorts,
+}: GenericTemplateDialogProps) {
+  const s = useS();
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const [picked, setPicked] = useState<Uint8Array | null>(genericModel?.imageBytes ?? null);
+  const [buttons, setButtons] = useState<GenericTemplateButtonModel[]>(() => [
+    ...(genericModel?.buttons ?? []),
+  ]);
+  const form = useAppForm<CardFields>(
+    {
+      title: genericModel?.title ?? '',
+      link: genericModel?.tapUrl ?? '',
+      description: genericModel?.subTitle ?? '',
+    },
+    { checkFrom: 'onSubmit' },
+  );
+  const pickedUrl = usePickedImageUrl(picked);
+
+  const pickImage = async () => {
+    const bytes = await ports.pickImage();
+    if (bytes) setPicked(bytes);
+  };
+  const addButton = async () => {
+    const button = await ports.addButton();
+    if (button) setButtons((list) => [...list, button]);
+  };
+  const save = form.handleSubmit(({ title, link: tapUrl, description }) => {
+    onClose(
+      new GenericTemplateModel({
+        title: title.trim(),
+        tapUrl: tapUrl.trim() || null,
+        subTitle: description.trim() || null,
+        imageBytes: picked,
+        imageUrl: genericModel?.imageUrl ?? null,
+        buttons: [...buttons],
+      }),
+    );
+  });
+
+  let image;
+  if (pickedUrl) {
+    image = <Box component="img" src={pickedUrl} alt="" sx={imageSx} />;
+  } else if (genericModel?.hasImageUrl) {
+    image = <NetworkPicture src={genericModel.imageUrl} />;
+  } else {
+    image = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+        <AddRounded aria-hidden />
+        <Typography variant="body2">{s.add_image}</Typography>
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => void save(event)}
+      sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+    >
+      <Box sx={{ width: '100%', maxWidth: 400, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography id={genericTemplateTitleId} variant="h6" component="h2">
+          {s.dynamic_card}
+        </Typography>
+        <DottedBorder radius={12}>
+          <ButtonBase
+            onClick={() => void pickImage()}
+            aria-label={s.add_image}
+            data-testid="card-image"
+            sx={{
+              width: '100%',
+              height: 150,
+              borderRadius: '12px',
+              overflow: 'hidden',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            {image}
+          </ButtonBase>
+        </DottedBorder>
+        <FormTextField
+          control={form.control}
+          name="title"
+          label={s.title}
+          placeholder={s.enter_title}
+          rules={[required]}
+          maxLength={cardLimits.title}
+        />
+        <FormTextField
+          control={form.control}
+          name="description"
+          label={s.description}
+          placeholder={s.enter_description}
+          maxLength={cardLimits.description}
+          multiline
+          maxRows={2}
+        />
+        <FormTextField
+          control={form.control}
+          name="link"
+          label={s.link}
+          placeholder={s.enterTapUrl}
+          rules={[link]}
+          maxLength={cardLimits.link}
+          type="url"
+          slotProps={{ htmlInput: { inputMode: 'url', dir: 'ltr' } }}
+        />
+        {buttons.length > 0 && (
+          <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+            {buttons.map((button, index) => (
+              <Box
+                key={index}
+                role="listitem"
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  px: 1.5,
+                  py: 1,
+                  borderRadius: '12px',
+                  bgcolor: alpha(theme.palette.primary.main, dark ? 0.4 : 0.1),
+                }}
+              >
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontSize: 14 }}>{button.title}</Typography>
+                  {button.actionType && (
+                    <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
+                      {getIgButtonActionTypeTitleText(s, button.actionType)}
+                    </Typography>
+                  )}
+                </Box>
+                <IconButton
+                  size="small"
+                  aria-label={`${s.remove} ${button.title}`}
+                  onClick={() => setButtons((list) => list.filter((_, at) => at !== index))}
+                >
+                  <CloseRounded fontSize="small" />
+                </IconButton>
+              </Box>
+            ))}
+          </Box>
+        )}
+        {buttons.length < cardLimits.buttons && (
+          <DottedBorder radius={12} color={theme.palette.primary.main}>
+            <Button
+              fullWidth
+              onClick={() => void addButton()}
+              startIcon={<AddRounded aria-hidden />}
+              sx={{
+                fontSize: 12,
+                borderRadius: '12px',
+                color: alpha(dark ? '#FFFFFF' : '#000000', 0.65),
+              }}
+            >
+              {s.add_button}
+            </Button>
+          </DottedBorder>
+        )}
+      </Box>
+      <Button type="submit" variant="contained" endIcon={<AddRounded aria-hidden />}>
+        {s.save}
+      </Button>
+    </Box>
+  );
+}
+
+const imageSx = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;

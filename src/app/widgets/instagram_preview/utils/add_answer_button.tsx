@@ -1,0 +1,132 @@
+import Box from '@mui/material/Box';
+import ClickAwayListener from '@mui/material/ClickAwayListener';
+import Fab from '@mui/material/Fab';
+import Grow from '@mui/material/Grow';
+import MenuItem from '@mui/material/MenuItem';
+import MenuList from '@mui/material/MenuList';
+import Popper from '@mui/material/Popper';
+import Zoom from '@mui/material/Zoom';
+import AddRounded from '@mui/icons-material/AddRounded';
+import { useId, useRef, useState } from 'react';
+import { useS } from '../../../../generated/l10n';
+import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
+import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
+import { addAnswerNotice } from './add_answer_rules';
+import { showCantAddAnswerTypeDialog } from './composer_dialogs';
+import type { InstaPreviewPickerPorts } from './insta_preview_picker_handler';
+import { getInstaPreviewOutpustButtons } from './insta_preview_output_buttons';
+
+export interface AddAnswerButtonProps {
+  /** The command's keywords; null on pages without keywords (ice breakers, menu items). */
+  keywords: readonly unknown[] | null;
+  /** The page's save runs: the button gives way to an empty space. */
+  isSaving: boolean;
+  /** The editors' browser facilities; for tests. */
+  ports?: InstaPreviewPickerPorts;
+}
+
+const buttonSize = 48;
+
+/**
+ * The add-answer button of a composer page, over the `InstagramPreviewCubit` provided above
+ * it. Allowed, it opens the eleven kinds of message upward; blocked by the composition rules,
+ * it is grey and a tap tells why.
+ */
+export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonProps) {
+  const s = useS();
+  const cubit = useCubit(InstagramPreviewCubit);
+  const keywordCount = keywords === null ? null : keywords.length;
+  const notice = useCubitSelector(cubit, (state) => addAnswerNotice(state.list, keywordCount));
+  const [open, setOpen] = useState(false);
+  const anchor = useRef<HTMLButtonElement | null>(null);
+  const menuId = useId();
+
+  if (isSaving) return <Box sx={{ width: buttonSize, height: buttonSize, flexShrink: 0 }} />;
+
+  const blocked = notice !== null;
+  const press = () => {
+    if (notice !== null) void showCantAddAnswerTypeDialog(s[notice]);
+    else setOpen((now) => !now);
+  };
+  const entries = open ? getInstaPreviewOutpustButtons(s, cubit, ports) : [];
+
+  return (
+    <Zoom in appear timeout={300} easing="ease-in-out">
+      <Box sx={{ flexShrink: 0, transition: 'opacity 300ms ease-in-out' }}>
+        <Fab
+          ref={anchor}
+          aria-label={s.add}
+          aria-disabled={blocked || undefined}
+          aria-haspopup={blocked ? undefined : 'menu'}
+          aria-expanded={blocked ? undefined : open}
+          aria-controls={open ? menuId : undefined}
+          onClick={press}
+          color={blocked ? 'default' : 'primary'}
+          sx={{
+            width: buttonSize,
+            height: buttonSize,
+            minHeight: buttonSize,
+            boxShadow: blocked ? 2 : 6,
+            ...(blocked && {
+              bgcolor: 'grey.500',
+              opacity: 0.5,
+              '&:hover': { bgcolor: 'grey.500' },
+            }),
+          }}
+        >
+          <AddRounded />
+        </Fab>
+        <Popper
+          open={open}
+          anchorEl={anchor.current}
+          placement="top-start"
+          transition
+          sx={{ zIndex: (theme) => theme.zIndex.speedDial }}
+        >
+          {({ TransitionProps }) => (
+            <Grow {...TransitionProps} style={{ transformOrigin: 'bottom' }}>
+              <Box>
+                <ClickAwayListener onClickAway={() => setOpen(false)}>
+                  <MenuList
+                    id={menuId}
+                    autoFocusItem
+                    aria-label={s.add}
+                    onKeyDown={(event) => {
+                      if (event.key === 'Escape' || event.key === 'Tab') {
+                        event.preventDefault();
+                        setOpen(false);
+                        anchor.current?.focus();
+                      }
+                    }}
+                    sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 1.5 }}
+                  >
+                    {entries.map((entry) => (
+                      <MenuItem
+                        key={entry.title}
+                        onClick={() => {
+                          setOpen(false);
+                          void entry.onTap();
+                        }}
+                        sx={{
+                          minHeight: 56,
+                          borderRadius: '28px',
+                          bgcolor: 'background.paper',
+                          boxShadow: 3,
+                          px: 2.5,
+                          whiteSpace: 'nowrap',
+                          width: 'fit-content',
+                        }}
+                      >
+                        {entry.title}
+                      </MenuItem>
+                    ))}
+                  </MenuList>
+                </ClickAwayListener>
+              </Box>
+            </Grow>
+          )}
+        </Popper>
+      </Box>
+    </Zoom>
+  );
+}
