@@ -13,6 +13,11 @@ const importBoundaries = {
     {
       files: ['src/app/data/**', 'src/app/core/**', 'src/app/widgets/**'],
       mayNotImport: ['src/app/pages/**', 'src/app/routes/**', 'src/app/providers/**'],
+      // The composer's media picker and category holder, which live with the product pages.
+      mayImport: [
+        'src/app/pages/products/show_products/add/components/ig_media_picker/**',
+        'src/app/pages/products/categories/show/cubit/**',
+      ],
       // They navigate through the router handle in core, never the router itself.
       mayNotImportPackages: ['react-router'],
       why: 'the lower layers know nothing of pages, routes, the router and app-wide holders',

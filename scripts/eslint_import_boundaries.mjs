@@ -53,6 +53,7 @@ export const importBoundaries = {
       .filter((layer) => matcher(layer.files)(file) && !matcher(layer.except)(file))
       .map((layer) => ({
         banned: matcher(layer.mayNotImport),
+        allowed: matcher(layer.mayImport),
         packages: layer.mayNotImportPackages ?? [],
         why: layer.why,
       }));
@@ -74,8 +75,8 @@ export const importBoundaries = {
       const target = withoutExtension(
         path.posix.normalize(path.posix.join(path.posix.dirname(file), source)),
       );
-      for (const { banned, why } of bans) {
-        if (banned(target)) {
+      for (const { banned, allowed, why } of bans) {
+        if (banned(target) && !allowed(target)) {
           context.report({ node, messageId: 'layer', data: { from: file, target, why } });
           return;
         }

@@ -28,6 +28,10 @@ describe('import boundaries', () => {
     ['src/app/routes/x.ts', "import { standInServer } from '../../stand_in/node';"],
     ['src/app/pages/dashboard/x.tsx', "import '../support/support_screen';"],
     ['src/app/pages/customers/show/x.tsx', "import '../../products/categories/show/x_dialog';"],
+    [
+      'src/app/widgets/instagram_preview/x.tsx',
+      "import '../../pages/products/categories/show/product_categories_screen';",
+    ],
   ])('%s may not: %s', async (file, source) => {
     expect(await boundaryErrors(file, source)).toHaveLength(1);
   });
@@ -43,6 +47,14 @@ describe('import boundaries', () => {
     ['src/app/pages/dashboard/widgets/x.tsx', "import '../cubit/dashboard_cubit';"],
     ['src/app/pages/products/add/x.tsx', "import '../../shop/components/add_tag_dialog';"],
     ['src/app/widgets/instagram_preview/x.tsx', "import '../../core/state_utils/cubit';"],
+    [
+      'src/app/widgets/instagram_preview/utils/x.tsx',
+      "const p = () => import('../../../pages/products/show_products/add/components/ig_media_picker/x');",
+    ],
+    [
+      'src/app/widgets/instagram_preview/x.tsx',
+      "import '../../pages/products/categories/show/cubit/product_categories_cubit';",
+    ],
     [
       'src/app/pages/instagram_response/targeted_response/x.tsx',
       "import '../../products/show_products/add/components/ig_media_picker/cubit/x_cubit';",

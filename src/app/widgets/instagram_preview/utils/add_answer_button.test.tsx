@@ -4,7 +4,7 @@ import { AnswerType } from '../../../core/enums/answer_type_enum';
 import { CubitProvider } from '../../../core/state_utils/cubit_react';
 import { DialogHost } from '../../dialogs/dialog_host';
 import { renderWidget } from '../../widget_test_harness';
-import { setUpComposerScene } from '../components/dialogs/composer_test_support';
+import { setUpComposerScene } from '../../../../test/composer_scene';
 import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { OutputMessageModel } from '../models/output_message_model';
 import { AddAnswerButton } from './add_answer_button';

@@ -177,6 +177,7 @@ describe('the category list of the filter', () => {
       'روسری',
       'اکسسوری',
       'کیف',
+      'کالکشن بهاره',
     ]);
   });
 

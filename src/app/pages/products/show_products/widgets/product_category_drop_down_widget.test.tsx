@@ -59,6 +59,7 @@ describe('the category filter', () => {
       'روسری',
       'اکسسوری',
       'کیف',
+      'کالکشن بهاره',
     ]);
     expect(categoryCalls).toBe(1);
   });

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveManager } from '../../../../data/datasource/local/hive_manager';
 import { showAddTextMessageDialog } from '../../utils/composer_dialogs';
 import { QuickReplyStorage } from '../utils/quick_reply_storage';
-import { mountDialogHost, setUpComposerScene } from './composer_test_support';
+import { mountDialogHost, setUpComposerScene } from '../../../../../test/composer_scene';
 
 setUpComposerScene();
 

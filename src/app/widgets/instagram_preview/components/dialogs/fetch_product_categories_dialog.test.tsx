@@ -5,7 +5,11 @@ import { standInServer } from '../../../../../stand_in/node';
 import { ToastType } from '../../../../core/enums/toast_enum';
 import type { ProductCategoryModel } from '../../../../data/model/api/product_category/product_category_model';
 import { showFetchProductCategoriesDialog } from '../../utils/composer_dialogs';
-import { mountDialogHost, recordBodies, setUpComposerScene } from './composer_test_support';
+import {
+  mountDialogHost,
+  recordBodies,
+  setUpComposerScene,
+} from '../../../../../test/composer_scene';
 
 const scene = setUpComposerScene();
 

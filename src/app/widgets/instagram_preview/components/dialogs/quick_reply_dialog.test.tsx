@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showQuickReplyDialog } from '../../utils/composer_dialogs';
-import { mountDialogHost, setUpComposerScene } from './composer_test_support';
+import { mountDialogHost, setUpComposerScene } from '../../../../../test/composer_scene';
 
 setUpComposerScene();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showQuickReplySelectorDialog } from '../../utils/composer_dialogs';
-import { mountDialogHost, setUpComposerScene } from './composer_test_support';
+import { mountDialogHost, setUpComposerScene } from '../../../../../test/composer_scene';
 import { quickReplyPages } from './quick_reply_selector_dialog';
 
 setUpComposerScene();

@@ -11,7 +11,7 @@ import {
   recordBodies,
   selectAccount,
   setUpComposerScene,
-} from '../../../../../widgets/instagram_preview/components/dialogs/composer_test_support';
+} from '../../../../../../test/composer_scene';
 import { ProductCategoriesCubit } from './product_categories_cubit';
 
 setUpComposerScene();

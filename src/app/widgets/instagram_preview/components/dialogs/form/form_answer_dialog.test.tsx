@@ -10,7 +10,7 @@ import {
   recordBodies,
   selectAccount,
   setUpComposerScene,
-} from '../composer_test_support';
+} from '../../../../../../test/composer_scene';
 
 setUpComposerScene();
 

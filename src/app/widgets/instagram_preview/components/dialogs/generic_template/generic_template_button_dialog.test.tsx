@@ -9,12 +9,16 @@ import { ProductAnswerModel } from '../../../../../data/model/api/product/produc
 import { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
 import { showAppDialog } from '../../../../dialogs/dialog_host';
 import type { GenericTemplateButtonModel } from '../../../models/generic_template_model';
-import { mountDialogHost, setUpComposerScene } from '../composer_test_support';
+import { mountDialogHost, setUpComposerScene } from '../../../../../../test/composer_scene';
 import { GenericTemplateButtonDialog, type ButtonPickers } from './generic_template_button_dialog';
 
 const scene = setUpComposerScene();
 
-const post = new IgMediaModel({ id: '17895695668004550', mediaType: MediaType.image, caption: 'New' });
+const post = new IgMediaModel({
+  id: '17895695668004550',
+  mediaType: MediaType.image,
+  caption: 'New',
+});
 const product = new ProductAnswerModel({ id: 1204, title: 'Shawl', sellPrice: 1_250_000 });
 const category = new ProductCategoryModel({ id: 3, title: 'Bags' });
 const form = new FormAnswerModel({ id: 77, name: 'Survey' });
@@ -36,7 +40,8 @@ async function open(pickers: Partial<ButtonPickers> = {}) {
   });
   const dialog = await screen.findByRole('dialog');
   const field = (name: string) => within(dialog).getByRole('textbox', { name });
-  const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
+  const type = (name: string, value: string) =>
+    fireEvent.change(field(name), { target: { value } });
   const choose = async (label: string) => {
     fireEvent.click(within(dialog).getAllByRole('button', { expanded: false })[0]);
     const option = await screen.findByRole('option', { name: label });
@@ -145,16 +150,26 @@ describe('the card button editor', () => {
   it.each([
     ['with', 'https://seller.example', 'Buy from seller'],
     ['without', null, 'View Store'],
-  ])('the preview of a product %s its own page says so, priced in Toman', async (_n, webUrl, text) => {
-    const { dialog, choose } = await open({
-      product: async () => new ProductAnswerModel({ id: 1, title: 'Shawl', sellPrice: 1_250_000, offPrice: 100, webUrl }),
-    });
-    await choose('Product');
-    const preview = within(dialog).getByTestId('product-preview');
-    expect(within(preview).getByText(text)).toBeInTheDocument();
-    expect(within(preview).getByText('Buy from Sendora')).toBeInTheDocument();
-    expect(within(preview).getByText('1,250,000 Toman')).toBeInTheDocument();
-  });
+  ])(
+    'the preview of a product %s its own page says so, priced in Toman',
+    async (_n, webUrl, text) => {
+      const { dialog, choose } = await open({
+        product: async () =>
+          new ProductAnswerModel({
+            id: 1,
+            title: 'Shawl',
+            sellPrice: 1_250_000,
+            offPrice: 100,
+            webUrl,
+          }),
+      });
+      await choose('Product');
+      const preview = within(dialog).getByTestId('product-preview');
+      expect(within(preview).getByText(text)).toBeInTheDocument();
+      expect(within(preview).getByText('Buy from Sendora')).toBeInTheDocument();
+      expect(within(preview).getByText('1,250,000 Toman')).toBeInTheDocument();
+    },
+  );
 
   it('shows the chosen category and form', async () => {
     const { dialog, choose } = await open();

@@ -6,7 +6,7 @@ import {
   GenericTemplateButtonModel,
   GenericTemplateModel,
 } from '../../../models/generic_template_model';
-import { mountDialogHost, setUpComposerScene } from '../composer_test_support';
+import { mountDialogHost, setUpComposerScene } from '../../../../../../test/composer_scene';
 import { GenericTemplateDialog, type GenericTemplatePorts } from './generic_template_dialog';
 
 setUpComposerScene();
@@ -29,7 +29,8 @@ async function open(card?: GenericTemplateModel, ports: Partial<GenericTemplateP
   });
   const dialog = await screen.findByRole('dialog');
   const field = (name: string) => within(dialog).getByRole('textbox', { name });
-  const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
+  const type = (name: string, value: string) =>
+    fireEvent.change(field(name), { target: { value } });
   const save = () =>
     act(async () => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));

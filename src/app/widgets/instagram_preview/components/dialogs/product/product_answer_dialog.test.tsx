@@ -9,7 +9,7 @@ import {
   mountDialogHost,
   recordBodies,
   setUpComposerScene,
-} from '../composer_test_support';
+} from '../../../../../../test/composer_scene';
 import { productCellRatio, productGridColumns } from './product_answer_dialog';
 
 setUpComposerScene();

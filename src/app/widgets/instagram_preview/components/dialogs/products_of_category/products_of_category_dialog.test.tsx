@@ -10,7 +10,7 @@ import {
   recordBodies,
   selectAccount,
   setUpComposerScene,
-} from '../composer_test_support';
+} from '../../../../../../test/composer_scene';
 import type { ProductsOfCategoryResult } from './products_of_category_dialog';
 
 const scene = setUpComposerScene();

@@ -10,7 +10,7 @@ import {
   recordBodies,
   selectAccount,
   setUpComposerScene,
-} from '../../../../../../widgets/instagram_preview/components/dialogs/composer_test_support';
+} from '../../../../../../../test/composer_scene';
 import { renderWidget } from '../../../../../../widgets/widget_test_harness';
 import { mediaCardRatio, mediaGridColumns } from './ig_media_picker_dialog';
 import { showIgMediaPickerDialog } from './show_ig_media_picker_dialog';
