@@ -173,9 +173,7 @@ export function GenericTemplateButtonDialog({
     >
       <DialogTitle id={genericTemplateButtonTitleId}>{s.dynamicCardButton}</DialogTitle>
       <DialogContent>
-        <Box
-          sx={{ maxWidth: 400, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}
-        >
+        <Box sx={{ maxWidth: 400, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}>
           <FormTextField
             control={form.control}
             name="title"
@@ -284,7 +282,15 @@ function ActionContent({ type, held }: { type: IgButtonActionType | null; held: 
   }
   if (type === IgButtonActionType.productsOfCategory && held.category) {
     return (
-      <Box sx={{ alignSelf: 'flex-start', px: 1.5, py: 0.75, borderRadius: '12px', bgcolor: alpha(primary, 0.25) }}>
+      <Box
+        sx={{
+          alignSelf: 'flex-start',
+          px: 1.5,
+          py: 0.75,
+          borderRadius: '12px',
+          bgcolor: alpha(primary, 0.25),
+        }}
+      >
         <Typography variant="body2">{`${s.category}: ${held.category.title ?? ''}`}</Typography>
       </Box>
     );

@@ -69,7 +69,8 @@ export interface GenericTemplateDialogProps {
 /** A picked image as an address the page can show, released when it is replaced or gone. */
 function usePickedImageUrl(bytes: Uint8Array | null): string | null {
   const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' })) : null),
+    () =>
+      bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' })) : null,
     [bytes],
   );
   useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
