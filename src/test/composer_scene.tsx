@@ -1,5 +1,5 @@
 // The scene of the composer's dialog and picker tests.
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { signInAnswer, standInSessionToken } from '../stand_in/seed/session_seed';
@@ -91,4 +91,12 @@ export async function mountDialogHost(width = 1024): Promise<void> {
     hostMounted = false;
   });
   await renderWidget(<DialogHost />, { width });
+}
+
+// The first dialog of a file also loads its code, which on a busy machine takes a while.
+vi.setConfig({ testTimeout: 20_000 });
+
+/** The open dialog (by its name when given), waiting for its code to load. */
+export function findDialog(name?: string): Promise<HTMLElement> {
+  return screen.findByRole('dialog', name === undefined ? {} : { name }, { timeout: 10_000 });
 }

@@ -4,7 +4,7 @@ import { AnswerType } from '../../../core/enums/answer_type_enum';
 import { CubitProvider } from '../../../core/state_utils/cubit_react';
 import { DialogHost } from '../../dialogs/dialog_host';
 import { renderWidget } from '../../widget_test_harness';
-import { setUpComposerScene } from '../../../../test/composer_scene';
+import { findDialog, setUpComposerScene } from '../../../../test/composer_scene';
 import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { OutputMessageModel } from '../models/output_message_model';
 import { AddAnswerButton } from './add_answer_button';
@@ -98,7 +98,7 @@ describe('the add-answer button', () => {
     const { button } = await mount(options);
     expect(button()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(button()!);
-    expect(await screen.findByRole('dialog', { name: notice })).toBeInTheDocument();
+    expect(await findDialog(notice)).toBeInTheDocument();
     expect(screen.queryByRole('menu')).toBeNull();
   });
 

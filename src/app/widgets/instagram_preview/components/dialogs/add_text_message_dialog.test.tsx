@@ -3,7 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveManager } from '../../../../data/datasource/local/hive_manager';
 import { showAddTextMessageDialog } from '../../utils/composer_dialogs';
 import { QuickReplyStorage } from '../utils/quick_reply_storage';
-import { mountDialogHost, setUpComposerScene } from '../../../../../test/composer_scene';
+import {
+  findDialog,
+  mountDialogHost,
+  setUpComposerScene,
+} from '../../../../../test/composer_scene';
 
 setUpComposerScene();
 
@@ -19,7 +23,7 @@ async function open(options: { saveAsQuickReply?: boolean; initialText?: string 
   act(() => {
     result = showAddTextMessageDialog({ saveAsQuickReply: false, ...options });
   });
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await findDialog();
   const field = within(dialog).getByRole('textbox', { name: 'Enter the answer text' });
   return { dialog, field, result };
 }

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showQuickReplyDialog } from '../../utils/composer_dialogs';
-import { mountDialogHost, setUpComposerScene } from '../../../../../test/composer_scene';
+import {
+  findDialog,
+  mountDialogHost,
+  setUpComposerScene,
+} from '../../../../../test/composer_scene';
 
 setUpComposerScene();
 
@@ -13,7 +17,7 @@ async function open(quickReplies: string[]) {
   act(() => {
     result = showQuickReplyDialog(quickReplies);
   });
-  const dialog = await screen.findByRole('dialog', { name: 'Create your own quick buttons' });
+  const dialog = await findDialog('Create your own quick buttons');
   const field = within(dialog).getByRole('textbox', { name: 'Enter the button text' });
   const pills = () =>
     within(within(dialog).getByRole('list'))

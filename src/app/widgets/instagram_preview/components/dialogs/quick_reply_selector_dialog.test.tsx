@@ -1,7 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showQuickReplySelectorDialog } from '../../utils/composer_dialogs';
-import { mountDialogHost, setUpComposerScene } from '../../../../../test/composer_scene';
+import {
+  findDialog,
+  mountDialogHost,
+  setUpComposerScene,
+} from '../../../../../test/composer_scene';
 import { quickReplyPages } from './quick_reply_selector_dialog';
 
 setUpComposerScene();
@@ -14,7 +18,7 @@ async function open(quickReplies: string[]) {
   act(() => {
     result = showQuickReplySelectorDialog(quickReplies);
   });
-  const dialog = await screen.findByRole('dialog', { name: 'Quick Select' });
+  const dialog = await findDialog('Quick Select');
   return { dialog, result };
 }
 

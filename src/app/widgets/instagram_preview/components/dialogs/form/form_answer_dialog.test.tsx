@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { standInServer } from '../../../../../../stand_in/node';
@@ -6,6 +6,7 @@ import { FormAnswerModel } from '../../../../../data/model/api/form/form_answer_
 import { showFormAnswerDialog } from '../../../utils/composer_dialogs';
 import {
   fakeScrollMetrics,
+  findDialog,
   mountDialogHost,
   recordBodies,
   selectAccount,
@@ -39,7 +40,7 @@ async function open(initialForm?: FormAnswerModel) {
   act(() => {
     result = showFormAnswerDialog(initialForm);
   });
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await findDialog();
   return { dialog, result };
 }
 

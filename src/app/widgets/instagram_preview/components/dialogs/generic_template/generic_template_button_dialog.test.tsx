@@ -9,7 +9,11 @@ import { ProductAnswerModel } from '../../../../../data/model/api/product/produc
 import { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
 import { showAppDialog } from '../../../../dialogs/dialog_host';
 import type { GenericTemplateButtonModel } from '../../../models/generic_template_model';
-import { mountDialogHost, setUpComposerScene } from '../../../../../../test/composer_scene';
+import {
+  findDialog,
+  mountDialogHost,
+  setUpComposerScene,
+} from '../../../../../../test/composer_scene';
 import { GenericTemplateButtonDialog, type ButtonPickers } from './generic_template_button_dialog';
 
 const scene = setUpComposerScene();
@@ -38,7 +42,7 @@ async function open(pickers: Partial<ButtonPickers> = {}) {
       <GenericTemplateButtonDialog onClose={close} pickers={made} />
     ));
   });
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await findDialog();
   const field = (name: string) => within(dialog).getByRole('textbox', { name });
   const type = (name: string, value: string) =>
     fireEvent.change(field(name), { target: { value } });

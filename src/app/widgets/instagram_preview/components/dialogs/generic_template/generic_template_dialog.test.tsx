@@ -6,7 +6,11 @@ import {
   GenericTemplateButtonModel,
   GenericTemplateModel,
 } from '../../../models/generic_template_model';
-import { mountDialogHost, setUpComposerScene } from '../../../../../../test/composer_scene';
+import {
+  findDialog,
+  mountDialogHost,
+  setUpComposerScene,
+} from '../../../../../../test/composer_scene';
 import { GenericTemplateDialog, type GenericTemplatePorts } from './generic_template_dialog';
 
 setUpComposerScene();
@@ -27,7 +31,7 @@ async function open(card?: GenericTemplateModel, ports: Partial<GenericTemplateP
       <GenericTemplateDialog genericModel={card} onClose={close} ports={made} />
     ));
   });
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await findDialog();
   const field = (name: string) => within(dialog).getByRole('textbox', { name });
   const type = (name: string, value: string) =>
     fireEvent.change(field(name), { target: { value } });

@@ -6,6 +6,7 @@ import { ProductAnswerModel } from '../../../../../data/model/api/product/produc
 import { showProductAnswerDialog } from '../../../utils/composer_dialogs';
 import {
   fakeScrollMetrics,
+  findDialog,
   mountDialogHost,
   recordBodies,
   setUpComposerScene,
@@ -48,7 +49,7 @@ async function open(initialProduct?: ProductAnswerModel, width = 1024) {
   act(() => {
     result = showProductAnswerDialog(initialProduct);
   });
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await findDialog();
   return { dialog, result };
 }
 

@@ -6,6 +6,7 @@ import { ToastType } from '../../../../../core/enums/toast_enum';
 import { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
 import { showProductsOfCategoryDialog } from '../../../utils/composer_dialogs';
 import {
+  findDialog,
   mountDialogHost,
   recordBodies,
   selectAccount,
@@ -36,7 +37,7 @@ async function open(categoryOnly: boolean, initialCategory?: ProductCategoryMode
   act(() => {
     result = showProductsOfCategoryDialog({ categoryOnly, initialCategory });
   });
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await findDialog();
   return { dialog, result };
 }
 

@@ -7,6 +7,7 @@ import { noAccountText } from '../../../../../../core/state_utils/failure_texts'
 import type { IgMediaModel } from '../../../../../../data/model/api/media/ig_media_model';
 import { DialogHost } from '../../../../../../widgets/dialogs/dialog_host';
 import {
+  findDialog,
   recordBodies,
   selectAccount,
   setUpComposerScene,
@@ -23,7 +24,7 @@ async function open(type: IgMediaType, width = 1024) {
   act(() => {
     result = showIgMediaPickerDialog(type);
   });
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await findDialog();
   return { dialog, result };
 }
 
