@@ -65,6 +65,7 @@ export const commandHandlers: RequestHandler[] = [
   shopRoute('post', 'command/filter', ({ shop, body }) => {
     const list = shop.commands
       .filter((item) => item.command.command_input_type === body.command_input_type)
+      .filter((item) => passes(body.command_output_type, item.command.command_output_type))
       .filter((item) => passes(body.active_status, item.command.active_status))
       .filter((item) =>
         matches(

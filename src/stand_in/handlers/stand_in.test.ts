@@ -349,10 +349,19 @@ describe('writes change what the next read sees', () => {
       },
       s1,
     );
+  /** Every direct-message command, over all pages. */
+  const count = async () => {
+    const first = valueOf(await filter());
+    let total = (first.commands as unknown[]).length;
+    for (let page = 2; page <= (first.pageNumbers as number); page++) {
+      total += (valueOf(await filter(page)).commands as unknown[]).length;
+    }
+    return total;
+  };
 
   it('a created command shows in the list, and a deleted one goes', async () => {
     AppData.sessionToken = standInSessionToken;
-    const before = valueOf(await filter()).commands as unknown[];
+    const before = await count();
     const created = await new CreateCommandUseCase().execute(
       {
         post_id: null,
@@ -384,7 +393,7 @@ describe('writes change what the next read sees', () => {
     const after = valueOf(await filter(1, 'تخفیف')).commands as Array<Record<string, unknown>>;
     expect(after).toHaveLength(1);
     const id = after[0].id as number;
-    expect((valueOf(await filter()).commands as unknown[]).length).toBe(before.length + 1);
+    expect(await count()).toBe(before + 1);
 
     expect(outcome(await new DeleteCommandUseCase().execute(account, { id }, s1))).toHaveProperty(
       'value',

@@ -62,6 +62,8 @@ interface ShopSeed {
   customers: Array<[name: string, username: string, category: number | null]>;
   captions: string[];
   seller: string;
+  /** More direct-message commands after the shared ones: keyword, answer, switched off. */
+  directQuestions?: Array<[keyword: string, answer: string, inactive?: boolean]>;
 }
 
 const mahoor: ShopSeed = {
@@ -127,6 +129,18 @@ const mahoor: ShopSeed = {
   seller:
     'گالری ماهور از سال ۱۳۹۸ شال، روسری و اکسسوری دست‌دوز می‌فروشد. ارسال به سراسر ایران با پست پیشتاز، ' +
     'ارسال رایگان برای خرید بالای ۲ میلیون تومان و امکان تعویض تا ۷ روز.',
+  // Enough for a second page of direct-message commands.
+  directQuestions: [
+    ['سایز', 'شال‌ها در سایز ۷۰ در ۱۸۰ و روسری‌ها ۱۴۰ در ۱۴۰ هستند.'],
+    ['رنگ', 'رنگ‌های موجود زیر هر محصول نوشته شده است 🎨'],
+    ['موجودی', 'موجودی هر محصول کنار قیمت آن ثبت شده است.'],
+    ['آدرس', 'فروشگاه ما آنلاین است و حضوری نداریم.', true],
+    ['ساعت کاری', 'هر روز از ۱۰ صبح تا ۱۰ شب پاسخ‌گو هستیم.'],
+    ['مرجوعی', 'تا ۷ روز امکان تعویض یا مرجوعی کالا هست.'],
+    ['پرداخت', 'پرداخت از درگاه امن یا کارت به کارت انجام می‌شود.'],
+    ['عمده', 'برای خرید عمده به پشتیبانی پیام بدهید.', true],
+    ['کادو', 'بسته‌بندی کادویی رایگان است 🎁'],
+  ],
 };
 
 const narenj: ShopSeed = {
@@ -461,6 +475,15 @@ function buildShop(seed: ShopSeed): ShopData {
                 item_id: String(productCategories[0].id),
               }),
             ],
+          ),
+          ...(seed.directQuestions ?? []).map(([keyword, text, inactive], index) =>
+            command(
+              8 + index,
+              'direct',
+              [[keyword, 'contain']],
+              [answer({ answer_type: 'text', text })],
+              inactive ? { active_status: 'de_active' } : {},
+            ),
           ),
         ];
   const forms: StoredForm[] = [
