@@ -9,6 +9,8 @@ export interface PaginationWidgetProps {
   totalPage: number;
   onNext: () => void;
   onPrevious: () => void;
+  /** Where the row stands in its line; centred by default. */
+  align?: 'center' | 'start';
 }
 
 /** The page switcher under a paged list; it never steps outside 1…`totalPage`. */
@@ -17,6 +19,7 @@ export function PaginationWidget({
   totalPage,
   onNext,
   onPrevious,
+  align = 'center',
 }: PaginationWidgetProps) {
   const s = useS();
   const theme = useTheme();
@@ -38,7 +41,12 @@ export function PaginationWidget({
     <Box
       component="nav"
       aria-label={`${currentPage} / ${totalPage}`}
-      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%' }}
+      sx={{
+        display: 'flex',
+        justifyContent: align === 'start' ? 'flex-start' : 'center',
+        alignItems: 'center',
+        width: '100%',
+      }}
     >
       <Button
         variant="outlined"
