@@ -1,4 +1,51 @@
+import { MemberAccessType } from '../../core/enums/member_access_type_enum';
+import { page } from '../lazy_page';
 import type { AppRoute } from '../route_input';
 
+const base = '/instagram_response/targeted_response';
+
 /** Keyword commands: hub, lists, add and edit pages. */
-export const targetedResponseRoutes: AppRoute[] = [];
+export const targetedResponseRoutes: AppRoute[] = [
+  {
+    path: base,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () => import('../../pages/instagram_response/targeted_response/targeted_response_route'),
+    ),
+  },
+  {
+    path: `${base}/direct_message`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () =>
+        import('../../pages/instagram_response/targeted_response/main/direct_message_main_route'),
+    ),
+  },
+  {
+    path: `${base}/post_comment`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () => import('../../pages/instagram_response/targeted_response/main/post_comment_main_route'),
+    ),
+  },
+  {
+    path: `${base}/story_comment`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () =>
+        import('../../pages/instagram_response/targeted_response/main/story_comment_main_route'),
+    ),
+  },
+  {
+    path: `${base}/live_comment`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () => import('../../pages/instagram_response/targeted_response/main/live_comment_main_route'),
+    ),
+  },
+];

@@ -1,0 +1,69 @@
+import type { ActiveStatus } from '../../../../../core/enums/active_status_enum';
+import { PagedListCubit, searchForBody } from '../../../../../core/state_utils/paged_list_cubit';
+import { FilterCommandModel } from '../../../../../data/model/api/command/filter_command_model';
+import type { FilterCommandResponseModel } from '../../../../../data/model/api/command/filter_command_response_model';
+import { requireSelectedAccount } from '../../../../../data/selected_account';
+import { FilterCommandUseCase } from '../../../../../data/usecase/command/filter_command_usecase';
+import { type CommandKind, commandKinds } from '../../command_kinds';
+import { CommandMainState } from './command_main_state';
+
+/** One page of the selected account's commands of one kind, searched and filtered by status. */
+export abstract class CommandMainCubit extends PagedListCubit<
+  CommandMainState,
+  FilterCommandResponseModel
+> {
+  constructor(readonly kind: CommandKind) {
+    super(new CommandMainState());
+  }
+
+  override emit(state: CommandMainState): void {
+    if (state.equals(this.state)) return;
+    super.emit(state);
+  }
+
+  /** Shows the progress and loads the page the state describes. */
+  getCommands(): Promise<boolean> {
+    return this.loadPage();
+  }
+
+  updateActiveStatus(activeStatus: ActiveStatus): Promise<boolean> {
+    return this.changeFilter((state) => state.copyWith({ activeStatus }));
+  }
+
+  protected fetchPage(state: CommandMainState) {
+    const { id, server } = requireSelectedAccount();
+    const body = new FilterCommandModel({
+      search: searchForBody(state.searchQuery),
+      pageNumber: state.currentPageNumber,
+      igAccountId: id,
+      activeStatus: state.activeStatus,
+      commandInputType: this.kind.inputType,
+      commandOutputType: this.kind.outputType,
+    });
+    return new FilterCommandUseCase().execute(body.toJson(), server);
+  }
+}
+
+export class DirectMessageMainCubit extends CommandMainCubit {
+  constructor() {
+    super(commandKinds.directMessage);
+  }
+}
+
+export class PostCommentMainCubit extends CommandMainCubit {
+  constructor() {
+    super(commandKinds.postComment);
+  }
+}
+
+export class StoryCommentMainCubit extends CommandMainCubit {
+  constructor() {
+    super(commandKinds.storyComment);
+  }
+}
+
+export class LiveCommentMainCubit extends CommandMainCubit {
+  constructor() {
+    super(commandKinds.liveComment);
+  }
+}

@@ -1,0 +1,13 @@
+import { InstagramAccountGaurd } from '../../guards/instagram_account_gaurd';
+import { UserBanGaurd } from '../../guards/user_ban_gaurd';
+import { TargetedResponseScreen } from './targeted_response_screen';
+
+export default function TargetedResponseRoute() {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <TargetedResponseScreen />
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}
