@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { S } from '../../../../../generated/l10n';
+import { CommandModel } from '../../../../data/model/api/command/command_model';
+import { commandGridText } from './command_grid';
+
+const command = (input: string, values: ReadonlyArray<readonly [string, string]>) =>
+  CommandModel.fromJson({
+    id: 1,
+    active_status: 'active',
+    command_input_type: input,
+    command_output_type: 'direct',
+    values: values.map(([value, status], index) => ({
+      id: index,
+      value,
+      command_text_status: status,
+    })),
+  });
+
+beforeEach(async () => {
+  await S.load({ languageCode: 'en' });
+});
+
+describe('command card text', () => {
+  it.each([
+    [
+      'keywords in stored order',
+      'direct',
+      [
+        ['قیمت', 'contain'],
+        ['چنده', 'equal'],
+      ],
+      'قیمت، چنده',
+    ],
+    ['one keyword', 'live_comment', [['کد', 'contain']], 'کد'],
+    ['no keywords', 'direct', [], ''],
+    ['any on a story reply', 'story_message', [['xnullx', 'any']], 'Any reply'],
+    ['any on a post comment', 'post_comment', [['xnullx', 'any']], 'Any comment'],
+    [
+      'any beside other keywords',
+      'post_comment',
+      [
+        ['لینک', 'contain'],
+        ['xnullx', 'any'],
+      ],
+      'Any comment',
+    ],
+  ] as const)('%s', (_case, input, values, text) => {
+    expect(commandGridText(S.current, command(input, values))).toBe(text);
+  });
+});

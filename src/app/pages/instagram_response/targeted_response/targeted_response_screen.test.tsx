@@ -1,0 +1,72 @@
+import { readFileSync } from 'node:fs';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { S } from '../../../../generated/l10n';
+import { standInServer } from '../../../../stand_in/node';
+import { renderPage } from '../../../../test/render_page';
+import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
+
+const hubPath = '/instagram_response/targeted_response';
+
+const titles = () => [
+  S.current.messageInDirect,
+  S.current.postComment,
+  S.current.storyReply,
+  S.current.liveComment,
+];
+
+describe('targeted-response hub', () => {
+  it.each([
+    [390, 4],
+    [575, 4],
+    [576, 2],
+    [1280, 2],
+  ])('at %i px shows the four cards in order in %i lines', async (width, lines) => {
+    await renderPage(hubPath, { width });
+    const cards = screen.getAllByTestId('targeted-response-card');
+    expect(cards.map((card) => within(card).getByRole('heading').textContent)).toEqual(titles());
+    expect(screen.getAllByTestId('responsive-line')).toHaveLength(lines);
+  });
+
+  it('a card is one control named by its title that opens its list', async () => {
+    const page = await renderPage(hubPath);
+    const open = screen.getByRole('button', { name: S.current.storyReply });
+    expect(within(open).queryByRole('button')).toBeNull();
+    fireEvent.click(open);
+    await waitFor(() => expect(page.location()).toBe(`${hubPath}/story_comment`));
+    await screen.findAllByTestId('command-card');
+  });
+
+  it('the tutorial buttons are controls of their own and leave the hub where it is', async () => {
+    const page = await renderPage(hubPath);
+    const tutorials = screen.getAllByRole('button', { name: S.current.education });
+    expect(tutorials).toHaveLength(4);
+    fireEvent.click(tutorials[0]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(page.location()).toBe(hubPath);
+  });
+
+  it('in the dark theme draws the icons with white turned to the dark slate', async () => {
+    standInServer.use(
+      http.get('*/assets/target_reponse/:file', ({ params }) =>
+        HttpResponse.text(
+          readFileSync(`public/assets/target_reponse/${String(params.file)}`, 'utf8'),
+          { headers: { 'Content-Type': 'image/svg+xml' } },
+        ),
+      ),
+    );
+    const { container } = await renderPage(hubPath, { theme: 'dark' });
+    await waitFor(() => expect(container.querySelectorAll('img[data-mapped]')).toHaveLength(4));
+    for (const img of container.querySelectorAll('img[data-mapped]')) {
+      const svg = decodeURIComponent(img.getAttribute('src')!.split(',')[1]);
+      expect(svg).toContain('#0F172A');
+      expect(svg).not.toMatch(/#FFFFFF/i);
+    }
+  });
+
+  it('needs the Instagram right', async () => {
+    await renderPage(hubPath, { rights: [MemberAccessType.product] });
+    expect(await screen.findByText(S.current.youDoNotHaveAccessToThisPage)).toBeVisible();
+  });
+});
