@@ -72,7 +72,15 @@ export function CommandMainScreen({ holder }: { holder: HolderClass }) {
   const searchOwnLine = kind.searchOwnLineBelow !== null && width < kind.searchOwnLineBelow;
 
   return (
-    <Box sx={{ p: '16px', boxSizing: 'border-box', minHeight: '100%' }}>
+    <Box
+      sx={{
+        p: '16px',
+        boxSizing: 'border-box',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box
         sx={{
           display: 'flex',
@@ -155,10 +163,10 @@ export function CommandMainScreen({ holder }: { holder: HolderClass }) {
           />
         </Box>
       )}
-      <Box sx={{ height: kind.bottomSpace }} />
+      <Box sx={{ height: kind.bottomSpace, flexShrink: 0 }} />
 
       {/* Stays at the bottom of the visible area while the cards scroll under it. */}
-      <Box sx={{ position: 'sticky', bottom: 0, height: 0 }}>
+      <Box sx={{ position: 'sticky', bottom: 0, height: 0, mt: 'auto' }}>
         <Fab
           variant="extended"
           color="primary"
