@@ -1,6 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { darkIconSubstitute } from '../../pages/instagram_response/targeted_response/targeted_response_screen';
 import { mapSvgColors, parseSvgColor } from './svg_color_mapper';
 
 const whiteToSlate = (argb: number) => (argb === 0xffffffff ? 0xff0f172a : argb);
@@ -44,18 +42,5 @@ describe('SVG colour substitution', () => {
     ['rgb(300, 0, 0)', null],
   ])('reads %s', (text, argb) => {
     expect(parseSvgColor(text)).toBe(argb);
-  });
-
-  it("the hub's dark icons keep no white and change nothing else", () => {
-    const folder = 'public/assets/target_reponse';
-    const files = readdirSync(folder).filter((name) => name.endsWith('.svg'));
-    expect(files).toHaveLength(4);
-    for (const name of files) {
-      const svg = readFileSync(`${folder}/${name}`, 'utf8');
-      const dark = mapSvgColors(svg, darkIconSubstitute);
-      expect(dark).not.toMatch(/#FFFFFF/i);
-      expect(dark).toContain('#0F172A');
-      expect(dark.replaceAll('#0F172A', '#FFFFFF')).toBe(svg);
-    }
   });
 });

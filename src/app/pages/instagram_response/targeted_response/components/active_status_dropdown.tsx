@@ -4,7 +4,7 @@ import {
   ActiveStatus,
   getActiveStatusTextLocalize,
 } from '../../../../core/enums/active_status_enum';
-import { FilterDropdownButton } from '../../../dashboard/widgets/filter_dropdown_button';
+import { FilterDropdownButton } from '../../../../widgets/filter_dropdown_button';
 
 const statuses = [ActiveStatus.all, ActiveStatus.active, ActiveStatus.deActive] as const;
 
