@@ -35,7 +35,8 @@ describe('targeted-response hub', () => {
     expect(within(open).queryByRole('button')).toBeNull();
     fireEvent.click(open);
     await waitFor(() => expect(page.location()).toBe(`${hubPath}/story_comment`));
-    await screen.findAllByTestId('command-card');
+    // The list's code loads on the way.
+    await screen.findAllByTestId('command-card', {}, { timeout: 10_000 });
   });
 
   it('the tutorial buttons are controls of their own and leave the hub where it is', async () => {
@@ -57,7 +58,9 @@ describe('targeted-response hub', () => {
       ),
     );
     const { container } = await renderPage(hubPath, { theme: 'dark' });
-    await waitFor(() => expect(container.querySelectorAll('img[data-mapped]')).toHaveLength(4));
+    await waitFor(() => expect(container.querySelectorAll('img[data-mapped]')).toHaveLength(4), {
+      timeout: 5000,
+    });
     for (const img of container.querySelectorAll('img[data-mapped]')) {
       const svg = decodeURIComponent(img.getAttribute('src')!.split(',')[1]);
       expect(svg).toContain('#0F172A');

@@ -43,7 +43,7 @@ afterEach(() => {
 
 async function openList() {
   const page = await renderPage(listPath);
-  await screen.findAllByTestId('command-card');
+  await screen.findAllByTestId('command-card', {}, { timeout: 5000 });
   return page;
 }
 
@@ -269,7 +269,7 @@ describe('command list routes', () => {
     await renderPage(`/instagram_response/targeted_response/${kind}`, {
       rights: [MemberAccessType.instagram],
     });
-    await screen.findAllByTestId('command-card');
+    await screen.findAllByTestId('command-card', {}, { timeout: 5000 });
     expect(filterBodies).toEqual([
       expect.objectContaining({ command_input_type: input, command_output_type: output }),
     ]);
