@@ -40,8 +40,7 @@ const cardSegments = segments(12, 6, 4);
 
 const isEmptyPage = (page: FilterCommandResponseModel) => (page.commands ?? []).length === 0;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type HolderClass = abstract new (...args: any[]) => CommandMainCubit;
+type HolderClass = abstract new () => CommandMainCubit;
 
 /** The commands of one kind: status filter and search, the cards, the pager and the add button. */
 export function CommandMainScreen({ holder }: { holder: HolderClass }) {

@@ -64,7 +64,7 @@ describe('command list holders', () => {
     expect(await cubit.getCommands()).toBe(true);
     await cubit.search('   ');
     await cubit.updateActiveStatus(ActiveStatus.deActive);
-    await cubit.search(' ساعت ');
+    await cubit.search(' ساعت ۱۰ ');
     await cubit.updateActiveStatus(ActiveStatus.active);
     const common = { page_number: 1, ig_account_id: 101 };
     const kind = { command_input_type: input, command_output_type: output };
@@ -72,8 +72,8 @@ describe('command list holders', () => {
       { search: null, ...common, active_status: null, ...kind },
       { search: null, ...common, active_status: null, ...kind },
       { search: null, ...common, active_status: 'de_active', ...kind },
-      { search: 'ساعت', ...common, active_status: 'de_active', ...kind },
-      { search: 'ساعت', ...common, active_status: 'active', ...kind },
+      { search: 'ساعت 10', ...common, active_status: 'de_active', ...kind },
+      { search: 'ساعت 10', ...common, active_status: 'active', ...kind },
     ]);
     expect(Object.keys(bodies[0])).toHaveLength(6);
   });

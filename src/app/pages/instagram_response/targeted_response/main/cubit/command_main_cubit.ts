@@ -1,5 +1,6 @@
 import type { ActiveStatus } from '../../../../../core/enums/active_status_enum';
 import { PagedListCubit, searchForBody } from '../../../../../core/state_utils/paged_list_cubit';
+import { toLatinDigits } from '../../../../../core/utils/digits';
 import { FilterCommandModel } from '../../../../../data/model/api/command/filter_command_model';
 import type { FilterCommandResponseModel } from '../../../../../data/model/api/command/filter_command_response_model';
 import { requireSelectedAccount } from '../../../../../data/selected_account';
@@ -24,6 +25,11 @@ export abstract class CommandMainCubit extends PagedListCubit<
   /** Shows the progress and loads the page the state describes. */
   getCommands(): Promise<boolean> {
     return this.loadPage();
+  }
+
+  /** Typed Persian and Arabic digits are searched for as Latin ones. */
+  override search(text: string): Promise<boolean> {
+    return super.search(toLatinDigits(text));
   }
 
   updateActiveStatus(activeStatus: ActiveStatus): Promise<boolean> {
