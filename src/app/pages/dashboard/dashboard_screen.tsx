@@ -7,6 +7,7 @@ import type { DashboardResponseModel } from '../../data/model/api/dashboard/dash
 import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
 import { readStoredSignIn } from '../../data/stored_session';
 import { AsyncView } from '../../widgets/async_view';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useSelectedAccount } from '../../data/app_data_hooks';
 import { DashboardCubit } from './cubit/dashboard_cubit';
 import {
@@ -19,7 +20,6 @@ import {
 } from './dashboard_sections';
 import { hasDashboardAccess, sliderBanners } from './dashboard_logic';
 import { DashboardBannerSlider } from './widgets/dashboard_banner_slider';
-import { PullToRefresh } from './widgets/pull_to_refresh';
 import { ResponsiveRow, segments } from '../../widgets/responsive_row';
 
 /** The home page: the banners, then the selected account's summary when the user may see it. */
@@ -39,7 +39,10 @@ export function DashboardScreen() {
   }, [cubit]);
 
   return (
-    <PullToRefresh onRefresh={permitted ? () => cubit.reload() : undefined}>
+    <PullToRefresh
+      testId="dashboard-scroll"
+      onRefresh={permitted ? () => cubit.reload() : undefined}
+    >
       <Box sx={{ p: { xs: 1, sm: 2 }, boxSizing: 'border-box' }}>
         {banners.length > 0 && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', m: '6px' }}>

@@ -7,7 +7,9 @@ export const pullTrigger = 32;
 
 export interface PullToRefreshProps {
   /** Without it the view only scrolls. */
-  onRefresh?: () => Promise<void>;
+  onRefresh?: () => Promise<unknown>;
+  /** The scroll view's `data-testid`. */
+  testId?: string;
   children: ReactNode;
 }
 
@@ -15,7 +17,7 @@ export interface PullToRefreshProps {
  * A vertical scroll view; with `onRefresh`, pulling down from its top and letting go runs it,
  * with a spinner showing until it completes. Pulls during a refresh are ignored.
  */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, testId, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -45,7 +47,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   return (
     <Box
       ref={scroller}
-      data-testid="dashboard-scroll"
+      data-testid={testId}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
