@@ -41,6 +41,13 @@ function fullView(shop: ShopData, order: Json): Json {
   return { ...rest, customer: customerOf(shop, order) };
 }
 
+/** The steps a seller may take from each status; every other change is refused. */
+const sellerSteps: Readonly<Record<string, readonly string[]>> = {
+  accepting: ['processing', 'cancelled'],
+  processing: ['shipping', 'cancelled'],
+  shipping: ['shipped'],
+};
+
 const orderIdOf = (order: Json & { order_id: number }) => order.order_id;
 const missing = () => fail(404, 'سفارش یافت نشد.');
 
@@ -70,14 +77,17 @@ export const orderHandlers: RequestHandler[] = [
     const id = intOf(body.order_id);
     const order = shop.orders.find((item) => item.order_id === id);
     if (!order) return missing();
-    if (typeof body.order_status !== 'string' || !orderSteps.includes(body.order_status)) {
+    const next = body.order_status;
+    if (typeof next !== 'string' || !orderSteps.includes(next)) {
       return fail(422, 'وضعیت سفارش نامعتبر است.');
     }
-    if (order.order_status === 'cancelled' || order.order_status === 'delivered') {
-      return fail(422, 'وضعیت سفارش بسته‌شده قابل تغییر نیست.');
+    if (!sellerSteps[String(order.order_status)]?.includes(next)) {
+      return fail(422, 'این تغییر وضعیت برای این سفارش مجاز نیست.');
     }
-    order.order_status = body.order_status;
-    order.seller_description = textOf(body.seller_description);
+    order.order_status = next;
+    // A step without a note keeps the note given before.
+    const note = textOf(body.seller_description);
+    if (note !== null) order.seller_description = note;
     order.modified_at = nowText();
     return HttpResponse.json({ message: 'وضعیت سفارش تغییر کرد.' });
   }),

@@ -401,20 +401,51 @@ describe('writes change what the next read sees', () => {
     expect(valueOf(await filter(1, 'تخفیف')).commands).toEqual([]);
   });
 
-  it('an order moves to its next status', async () => {
-    AppData.sessionToken = standInSessionToken;
-    const change = await new ChnageOrderStatusUseCase().execute(
-      {
-        order_id: 1010001,
-        ig_account_id: 101,
-        seller_description: 'با پست پیشتاز ارسال شد',
-        order_status: 'shipped',
-      },
+  const changeStatus = (orderId: number, status: string, note: string | null = null) =>
+    new ChnageOrderStatusUseCase().execute(
+      { order_id: orderId, ig_account_id: 101, seller_description: note, order_status: status },
       s1,
     );
-    expect(outcome(change)).toHaveProperty('value');
-    const order = valueOf(await new GetFullOrderUseCase().execute(account, { id: 1010001 }, s1));
+  const readOrder = async (orderId: number) =>
+    valueOf(await new GetFullOrderUseCase().execute(account, { id: orderId }, s1));
+
+  it('an order moves to its next status and keeps the note sent with it', async () => {
+    AppData.sessionToken = standInSessionToken;
+    expect(
+      outcome(await changeStatus(1010004, 'shipped', 'با پست پیشتاز ارسال شد')),
+    ).toHaveProperty('value');
+    const order = await readOrder(1010004);
+    expect(order.orderStatus).toBe('shipped');
     expect(order.sellerDescription).toBe('با پست پیشتاز ارسال شد');
+  });
+
+  // Seeded statuses of account 101: 1010001 paying, …02 accepting, …03 processing, …04 shipping,
+  // …05 shipped, …06 delivered, …07 cancelled.
+  it.each([
+    [1010002, 'processing', true],
+    [1010002, 'cancelled', true],
+    [1010002, 'shipping', false],
+    [1010003, 'shipping', true],
+    [1010003, 'cancelled', true],
+    [1010003, 'shipped', false],
+    [1010004, 'shipped', true],
+    [1010004, 'cancelled', false],
+    [1010001, 'accepting', false],
+    [1010001, 'cancelled', false],
+    [1010005, 'delivered', false],
+    [1010006, 'cancelled', false],
+    [1010007, 'processing', false],
+  ])('order %i to %s is allowed: %s', async (orderId, status, allowed) => {
+    AppData.sessionToken = standInSessionToken;
+    const before = (await readOrder(orderId)).orderStatus;
+    const result = outcome(await changeStatus(orderId, status, 'دلیل'));
+    if (allowed) {
+      expect(result).toHaveProperty('value');
+      expect((await readOrder(orderId)).orderStatus).toBe(status);
+    } else {
+      expect(result).toEqual({ failure: 'این تغییر وضعیت برای این سفارش مجاز نیست.' });
+      expect((await readOrder(orderId)).orderStatus).toBe(before);
+    }
   });
 
   const customersIn = async (categoryId: number | null) =>

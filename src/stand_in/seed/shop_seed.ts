@@ -177,6 +177,9 @@ export const orderSteps: readonly string[] = [
   'cancelled',
 ];
 
+/** How the seeded orders were paid, in turn. */
+const paymentTypes = ['sendora_gateway', 'receipt', 'seller_zarinpall'];
+
 function day(offset: number, hour = 10): string {
   const base = Date.UTC(2026, 11, 21, hour, 0, 0);
   return new Date(base - offset * 86_400_000).toISOString();
@@ -271,9 +274,13 @@ function buildShop(seed: ShopSeed): ShopData {
       order_id: seed.accountId * 10000 + index + 1,
       sendora_order_id: 550000 + index,
       order_status: orderSteps[index % orderSteps.length],
-      payment_type: index % 3 === 0 ? 'sendora_gateway' : 'receipt',
-      payment_auth: index % 3 === 0 ? `A0000000000000000000000000${seed.accountId}${index}` : null,
-      receipt_image_url: index % 3 === 0 ? null : seedImage(`receipt-${index}`),
+      payment_type: paymentTypes[index % paymentTypes.length],
+      // One order paid through the seller's gateway came back without its code.
+      payment_auth:
+        index % 3 === 1 || index === 5
+          ? null
+          : `A0000000000000000000000000${seed.accountId}${index}`,
+      receipt_image_url: index % 3 === 1 ? seedImage(`receipt-${index}`) : null,
       final_price: total - off + shipping,
       total_price: total,
       total_shipping_price: shipping,
