@@ -35,4 +35,17 @@ describe('NetworkPicture', () => {
     expect(picture()).toHaveAttribute('src', 'https://cdn.test/b.png');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
+
+  it('draws the given view in place of the fallback picture', async () => {
+    await renderWidget(
+      <NetworkPicture
+        src="https://cdn.test/broken.png"
+        alt="pic"
+        failedView={<span>broken</span>}
+      />,
+    );
+    fireEvent.error(picture());
+    expect(screen.getByText('broken')).toBeInTheDocument();
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+  });
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 /** The picture shown for a person, product or file whose own picture cannot be had. */
 export const defaultAvatarAsset = '/assets/app_icons/avatar.png';
@@ -12,6 +12,8 @@ export interface NetworkPictureProps {
   fit?: 'cover' | 'contain';
   /** Shown when there is no address or it cannot be loaded. */
   fallback?: string;
+  /** Drawn, centred, in place of the fallback picture. */
+  failedView?: ReactNode;
   /** Diameter of the loading ring. */
   ringSize?: number;
 }
@@ -27,6 +29,7 @@ export function NetworkPicture({
   alt = '',
   fit = 'cover',
   fallback = defaultAvatarAsset,
+  failedView,
   ringSize = 24,
 }: NetworkPictureProps) {
   // Keyed by address, so a new address starts loading again instead of inheriting a phase.
@@ -35,6 +38,16 @@ export function NetworkPicture({
   const imageSx = { width: '100%', height: '100%', objectFit: fit, display: 'block' } as const;
 
   if (current === 'failed') {
+    if (failedView !== undefined) {
+      return (
+        <Box
+          data-fallback
+          sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
+        >
+          {failedView}
+        </Box>
+      );
+    }
     return <Box component="img" src={fallback} alt={alt} data-fallback sx={imageSx} />;
   }
   return (
