@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import { OperationStatus } from '../../../core/enums/operation_status';
+import { useCubit, useCubitState } from '../../../core/state_utils/cubit_react';
+import { Entrance } from '../../../widgets/animated/entrance';
+import { BusyButton } from '../../../widgets/busy_button';
+import { OrderDetailsCubit } from './cubit/order_details_cubit';
+import { showOrderStatusDialog } from './order_status_dialog';
+import { sellerActionsOf, type SellerStep } from './seller_actions';
+
+/** The seller's steps for the order as read, centred at the bottom of the page. */
+export function SellerActionRow() {
+  const cubit = useCubit(OrderDetailsCubit);
+  const { readState, editState } = useCubitState(cubit);
+  const asking = useRef(false);
+  const order = readState.item;
+  if (readState.status !== OperationStatus.successful || order === null) return null;
+  const { main, cancel } = sellerActionsOf(order.orderStatus);
+  if (!main && !cancel) return null;
+  const busy = editState.status === OperationStatus.loading;
+
+  const take = async (step: SellerStep) => {
+    if (asking.current || cubit.state.editState.status === OperationStatus.loading) return;
+    let note: string | null = null;
+    if (step.dialog) {
+      asking.current = true;
+      const text = await showOrderStatusDialog(step.dialog.title, step.dialog.hint).finally(() => {
+        asking.current = false;
+      });
+      if (text === undefined) return;
+      note = text;
+    }
+    void cubit.changeStatus(order.orderId, step.to, { sellerDescription: note });
+  };
+
+  const button = (step: SellerStep, color: 'primary' | 'error') => (
+    <BusyButton
+      variant="contained"
+      color={color}
+      busy={busy}
+      icon={null}
+      onClick={() => void take(step)}
+      sx={{ minWidth: 0, maxWidth: 220, borderRadius: '8px', px: '20px' }}
+    >
+      <Box
+        component="span"
+        lang="fa"
+        dir="rtl"
+        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {step.label}
+      </Box>
+    </BusyButton>
+  );
+
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        bottom: 16,
+        insetInline: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <Entrance sx={{ display: 'flex', gap: '12px', pointerEvents: 'auto', maxWidth: '100%' }}>
+        {main && button(main, 'primary')}
+        {cancel && button(cancel, 'error')}
+      </Entrance>
+    </Box>
+  );
+}
