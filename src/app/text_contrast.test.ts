@@ -8,6 +8,8 @@ import {
   selectedSubmenuText,
   shellBackground,
 } from './pages/shell_route_wrapper/shell_colors';
+import { detailsHues } from './pages/orders/details/order_details_screen';
+import { statusHues } from './pages/orders/main/order_grid_widget';
 import { contactCards } from './pages/support/support_screen';
 import { memberCardHues, memberCardTint } from './pages/team_mates/widgets/team_mate_grid_widget';
 import { powerButtonFills, statusGreen } from './pages/work_accelerator/work_accelerator_page';
@@ -67,6 +69,12 @@ const pairs: Pair[] = modes.flatMap((mode): Pair[] => {
       normal,
     ]),
     [`${mode} accelerator status while on`, statusGreen[mode], card, normal],
+    ...Object.entries({ ...statusHues, ...detailsHues }).map(([name, hue]): Pair => [
+      `${mode} order ${name} text`,
+      hue[mode],
+      card,
+      normal,
+    ]),
     [
       `${mode} option button`,
       optionLabel[mode],

@@ -1,0 +1,379 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failNextCall } from '../../../../stand_in/failures';
+import { standInServer } from '../../../../stand_in/node';
+import type { Json } from '../../../../stand_in/seed/session_seed';
+import { renderPage, type PageOptions } from '../../../../test/render_page';
+import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
+import { ToastManager } from '../../../widgets/toast/toast_manager';
+
+interface Call {
+  method: string;
+  query: string;
+  body: Json;
+  /** The body's keys in the order sent. */
+  keys: string[];
+}
+
+let calls: Call[];
+let toasts: string[];
+
+beforeEach(() => {
+  calls = [];
+  toasts = [];
+  standInServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (!/\/order\/(get|status)$/.test(url.pathname)) return;
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        const body = JSON.parse(text || '{}') as Json;
+        calls.push({ method: request.method, query: url.search, body, keys: Object.keys(body) });
+      });
+  });
+  vi.spyOn(ToastManager, 'showToast').mockImplementation((message) => {
+    toasts.push(message);
+  });
+});
+
+afterEach(() => {
+  standInServer.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+const reads = () => calls.filter((call) => call.method === 'POST');
+const changes = () => calls.filter((call) => call.method === 'PUT');
+/** The innermost element whose whole text is `text`, however it is split into parts. */
+const line = (text: string, inside: HTMLElement = document.body) =>
+  within(inside).getByText(
+    (_content, element) =>
+      element?.textContent === text &&
+      [...element.children].every((child) => child.textContent !== text),
+  );
+const buttonNamed = (name: string) => screen.queryByRole('button', { name });
+const accept = 'پذیرش سفارش';
+const prepare = 'آماده سازی سفارش';
+const send = 'ارسال سفارش';
+const cancel = 'لغو سفارش';
+
+/** An order as `order/get` answers it, with `changes` laid over it. */
+function fullOrder(changes: Json = {}): Json {
+  return {
+    order_id: 42,
+    order_status: 'accepting',
+    payment_type: 'receipt',
+    payment_auth: null,
+    receipt_image_url: null,
+    final_price: 1_065_000,
+    total_price: 1_000_000,
+    total_shipping_price: 65_000,
+    total_tax_price: 0,
+    total_off_price: 0,
+    description: null,
+    seller_description: null,
+    address: {
+      province: 'Fars',
+      city: 'شیراز',
+      address: 'خیابان حافظ، پلاک ۴',
+      postal_code: '7134500000',
+    },
+    customer: {
+      id: 9,
+      name: 'Mina',
+      ig_username: 'mina.r',
+      ig_profile_url: null,
+      sendora_mobile_number: '09120000001',
+    },
+    items: [
+      {
+        product_title: 'Silk shawl',
+        product_cover_url: null,
+        product_variant_name: 'Navy',
+        quantity: 2,
+        price: 500_000,
+        buy_price: 300_000,
+        shipping_price: 65_000,
+        tax_price: 0,
+        off_price: 12_500,
+        final_price: 1_065_000,
+      },
+    ],
+    ...changes,
+  };
+}
+
+function answerOrder(changes: Json = {}) {
+  standInServer.use(http.post('*/api/v1/order/get', () => HttpResponse.json(fullOrder(changes))));
+}
+
+async function openOrder(id: number | string, options: PageOptions = {}) {
+  const page = await renderPage(`/orders/details/${id}`, options);
+  await waitFor(() => expect(screen.getByTestId('order-details')).not.toHaveAttribute('aria-busy'));
+  await waitFor(() => expect(reads()).toHaveLength(1));
+  return page;
+}
+
+async function openRead(id: number | string, options: PageOptions = {}) {
+  const page = await openOrder(id, options);
+  await screen.findByText(/Receipt number/);
+  return page;
+}
+
+describe('the order details page', () => {
+  it.each([
+    ['a numeric id', '1010002', '?id=1010002'],
+    ['an id that is not a number', 'abc', '?id=-1'],
+  ])('reads the order of %s for the selected account', async (_name, id, query) => {
+    await openOrder(id);
+    expect(reads()).toEqual([expect.objectContaining({ query, body: { ig_account_id: 101 } })]);
+  });
+
+  it('is closed to a team mate without the invoice right', async () => {
+    await renderPage('/orders/details/1010002', { rights: [MemberAccessType.customer] });
+    expect(await screen.findByText("You don't have access to this page.")).toBeInTheDocument();
+    expect(reads()).toEqual([]);
+  });
+
+  it('shows a failed read in place of the order, with no action row', async () => {
+    await openOrder(999);
+    expect(await screen.findByText('سفارش یافت نشد.')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: /سفارش/ })).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['paying', null, false],
+    ['accepting', accept, true],
+    ['processing', prepare, true],
+    ['shipping', send, false],
+    ['shipped', null, false],
+    ['delivered', null, false],
+    ['cancelled', null, false],
+    ['returned', null, false],
+  ])('for an order %s offers %s, cancel: %s', async (status, main, cancelShown) => {
+    answerOrder({ order_status: status });
+    await openRead(42);
+    const offered = [accept, prepare, send].filter((label) => buttonNamed(label) !== null);
+    expect(offered).toEqual(main === null ? [] : [main]);
+    expect(buttonNamed(cancel) !== null).toBe(cancelShown);
+  });
+
+  it.each([
+    ['accept', 'accepting', accept, null, { seller_description: null, order_status: 'processing' }],
+    [
+      'prepare',
+      'processing',
+      prepare,
+      null,
+      { seller_description: null, order_status: 'shipping' },
+    ],
+    [
+      'send',
+      'shipping',
+      send,
+      '  به پست تحویل شد  ',
+      { seller_description: 'به پست تحویل شد', order_status: 'shipped' },
+    ],
+    [
+      'cancel',
+      'processing',
+      cancel,
+      'ناموجود',
+      { seller_description: 'ناموجود', order_status: 'cancelled' },
+    ],
+  ])('%s sends the step with the order id as read', async (_name, status, label, note, sent) => {
+    // The path names another order than the answer: the answer's id is the one sent.
+    answerOrder({ order_status: status });
+    await openRead(7);
+    fireEvent.click(buttonNamed(label)!);
+    if (note !== null) {
+      const dialog = await screen.findByRole('dialog');
+      fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: note } });
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    }
+    await waitFor(() => expect(changes()).toHaveLength(1));
+    expect(changes()[0].body).toEqual({ order_id: 42, ig_account_id: 101, ...sent });
+    expect(changes()[0].keys).toEqual([
+      'order_id',
+      'ig_account_id',
+      'seller_description',
+      'order_status',
+    ]);
+  });
+
+  it.each<[string, (dialog: HTMLElement) => void]>([
+    [
+      'the close icon',
+      (dialog) => fireEvent.click(within(dialog).getByRole('button', { name: 'Close' })),
+    ],
+    ['Escape', (dialog) => fireEvent.keyDown(dialog, { key: 'Escape' })],
+  ])('sends nothing when the note dialog is closed by %s', async (_name, closeBy) => {
+    answerOrder({ order_status: 'shipping' });
+    await openRead(42);
+    fireEvent.click(buttonNamed(send)!);
+    closeBy(await screen.findByRole('dialog'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(changes()).toEqual([]);
+    expect(buttonNamed(send)).toBeEnabled();
+  });
+
+  it('disables both buttons while a step runs, then reads the order again with the row empty', async () => {
+    await openRead(1010002);
+    let release: () => void = () => undefined;
+    standInServer.use(
+      http.put('*/api/v1/order/status', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    fireEvent.click(buttonNamed(accept)!);
+    await waitFor(() => expect(buttonNamed(accept)).toBeDisabled());
+    expect(buttonNamed(cancel)).toBeDisabled();
+    fireEvent.click(buttonNamed(accept)!);
+    let second: () => void = () => undefined;
+    standInServer.use(
+      http.post('*/api/v1/order/get', async () => {
+        await new Promise<void>((resolve) => (second = resolve));
+        return HttpResponse.json(fullOrder({ order_id: 1010002, order_status: 'processing' }));
+      }),
+    );
+    await act(async () => release());
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(buttonNamed(accept)).toBeNull();
+    expect(buttonNamed(cancel)).toBeNull();
+    expect(screen.getByTestId('async-view')).toHaveAttribute('data-status', 'loading');
+    await act(async () => second());
+    await waitFor(() => expect(buttonNamed(prepare)).toBeEnabled());
+    expect(changes()).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    expect(screen.getByRole('listitem', { current: 'step' })).toHaveTextContent('پذیرش شده');
+  });
+
+  it('shows a refused step as a toast and keeps the order as it was', async () => {
+    await openRead(1010002);
+    failNextCall('order/status', { status: 422, message: 'این سفارش قفل است', method: 'PUT' });
+    fireEvent.click(buttonNamed(accept)!);
+    await waitFor(() => expect(toasts).toEqual(['این سفارش قفل است']));
+    expect(reads()).toHaveLength(1);
+    expect(buttonNamed(accept)).toBeEnabled();
+    expect(buttonNamed(cancel)).toBeEnabled();
+    expect(screen.getByText('Order status: Paid')).toBeInTheDocument();
+  });
+});
+
+describe('a read order', () => {
+  it('shows its status, customer, address, items and payment', async () => {
+    answerOrder({ total_tax_price: null });
+    await openRead(42);
+    expect(screen.getByText('Order status: Paid')).toBeInTheDocument();
+    expect(screen.getByText(/Receipt number/)).toHaveTextContent('Receipt number: #42');
+    expect(screen.getByText('Payment type: Payment receipt')).toBeInTheDocument();
+    expect(screen.queryByText(/Payment confirm code/)).toBeNull();
+    expect(line('Instagram: @mina.r')).toBeInTheDocument();
+    expect(line('Mobile number: 09120000001')).toBeInTheDocument();
+    expect(screen.getByText('Fars - شیراز')).toBeInTheDocument();
+    expect(line('Postal Code: 7134500000')).toBeInTheDocument();
+    const item = screen.getByRole('region', { name: 'Silk shawl' });
+    expect(within(item).getByText('Diversity: Navy')).toBeInTheDocument();
+    expect(
+      within(item)
+        .getAllByRole('listitem')
+        .map((chip) => chip.textContent),
+    ).toEqual([
+      'Count: 2',
+      'Price: 500,000',
+      'Buy price: 300,000',
+      'Send: 65,000',
+      'Taxes: 0',
+      'Discount: 12,500',
+      'Final price: 1,065,000',
+    ]);
+    const payment = screen.getByRole('region', { name: 'Payment details' });
+    expect(
+      within(payment)
+        .getAllByTestId('price-row')
+        .map((row) => row.textContent),
+    ).toEqual([
+      'Total amount1,000,000 Toman',
+      'Discount0 Toman',
+      'Shipping cost65,000 Toman',
+      'Taxes0 Toman',
+      'Final price1,065,000 Toman',
+    ]);
+    expect(screen.queryByRole('region', { name: 'Notes' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Payment receipt' })).toBeNull();
+  });
+
+  it.each([
+    ['with its code', 'A00012', 'Payment confirm code: A00012'],
+    ['without its code', null, 'Payment confirm code: -'],
+  ])("shows the seller's gateway payment %s", async (_name, auth, line) => {
+    answerOrder({ payment_type: 'seller_zarinpall', payment_auth: auth });
+    await openRead(42);
+    expect(screen.getByText('Payment type: Seller ZarinPal Gateway')).toBeInTheDocument();
+    expect(screen.getByText(/Payment confirm code/)).toHaveTextContent(line);
+  });
+
+  it.each([
+    ["the customer's note", { description: 'کادو شود' }, ['Customer: کادو شود']],
+    ["the seller's note", { seller_description: 'ارسال شد' }, ['Seller: ارسال شد']],
+    [
+      'both notes',
+      { description: 'کادو شود', seller_description: 'ارسال شد' },
+      ['Customer: کادو شود', 'Seller: ارسال شد'],
+    ],
+    ['empty notes', { description: '', seller_description: '' }, null],
+  ])('shows %s', async (_name, changes, lines) => {
+    answerOrder(changes);
+    await openRead(42);
+    const notes = screen.queryByRole('region', { name: 'Notes' });
+    if (lines === null) {
+      expect(notes).toBeNull();
+      return;
+    }
+    for (const text of lines) expect(line(text, notes!)).toBeInTheDocument();
+  });
+
+  it('shows a receipt whose address is empty, with a red mark when it fails', async () => {
+    answerOrder({ receipt_image_url: '' });
+    await openRead(42);
+    const receipt = screen.getByRole('region', { name: 'Payment receipt' });
+    expect(within(receipt).getByTestId('receipt-failed')).toBeInTheDocument();
+  });
+
+  it('shows an order without items and amounts', async () => {
+    answerOrder({ items: undefined, final_price: undefined, total_price: undefined });
+    await openRead(42);
+    expect(screen.getByRole('heading', { name: 'محصولات سفارش' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Silk shawl' })).toBeNull();
+    const payment = screen.getByRole('region', { name: 'Payment details' });
+    expect(within(payment).getAllByTestId('price-row')[0]).toHaveTextContent('0 Toman');
+    expect(within(payment).getAllByTestId('price-row')[4]).toHaveTextContent('0 Toman');
+  });
+
+  it.each([
+    [1024, 'محصولات سفارش'],
+    [800, 'Order products'],
+  ])('at %i px heads the products "%s"', async (width, heading) => {
+    await openRead(1010002, { width });
+    const title = screen.getByRole('heading', { name: heading });
+    expect(title.getAttribute('lang')).toBe(width > 800 ? 'fa' : null);
+  });
+
+  it.each([
+    ['cancelled', ['سفارش لغو شده']],
+    ['accepting', [accept, cancel, 'پرداخت شده', 'تحویل شده']],
+  ])(
+    'marks the fixed Persian texts of an order %s as Persian in English',
+    async (status, texts) => {
+      answerOrder({ order_status: status });
+      await openRead(42);
+      for (const text of texts) {
+        expect(screen.getByText(text)).toHaveAttribute('lang', 'fa');
+        expect(screen.getByText(text)).toHaveAttribute('dir', 'rtl');
+      }
+    },
+  );
+});
