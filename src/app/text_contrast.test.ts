@@ -9,6 +9,7 @@ import {
   shellBackground,
 } from './pages/shell_route_wrapper/shell_colors';
 import { detailsHues } from './pages/orders/details/order_details_screen';
+import { cancelFill } from './pages/orders/details/seller_actions';
 import { statusHues } from './pages/orders/main/order_grid_widget';
 import { contactCards } from './pages/support/support_screen';
 import { memberCardHues, memberCardTint } from './pages/team_mates/widgets/team_mate_grid_widget';
@@ -75,6 +76,7 @@ const pairs: Pair[] = modes.flatMap((mode): Pair[] => {
       card,
       normal,
     ]),
+    [`${mode} order cancel button`, '#FFFFFF', cancelFill, normal],
     [
       `${mode} option button`,
       optionLabel[mode],

@@ -273,10 +273,10 @@ describe('a read order', () => {
     expect(screen.queryByText(/Payment confirm code/)).toBeNull();
     expect(line('Instagram: @mina.r')).toBeInTheDocument();
     expect(line('Mobile number: 09120000001')).toBeInTheDocument();
-    expect(screen.getByText('Fars - شیراز')).toBeInTheDocument();
+    expect(line('Fars - شیراز')).toBeInTheDocument();
     expect(line('Postal Code: 7134500000')).toBeInTheDocument();
     const item = screen.getByRole('region', { name: 'Silk shawl' });
-    expect(within(item).getByText('Diversity: Navy')).toBeInTheDocument();
+    expect(line('Diversity: Navy', item)).toBeInTheDocument();
     expect(
       within(item)
         .getAllByRole('listitem')

@@ -251,7 +251,7 @@ function CustomerCard({ order }: { order: OrderFullModel }) {
         </Box>
         <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-            {customer.name ?? ''}
+            <bdi>{customer.name ?? ''}</bdi>
           </Typography>
           <Line>
             {`${s.instagram}: `}
@@ -273,9 +273,12 @@ function AddressCard({ order }: { order: OrderFullModel }) {
   return (
     <Card>
       <IconTitle icon={<LocationOnRounded aria-hidden />}>
-        {`${getProvinceTitleText(s, address.province)} - ${address.city ?? ''}`}
+        {`${getProvinceTitleText(s, address.province)} - `}
+        <bdi>{address.city ?? ''}</bdi>
       </IconTitle>
-      <Line>{address.address ?? ''}</Line>
+      <Line>
+        <bdi>{address.address ?? ''}</bdi>
+      </Line>
       <Line>
         {`${s.postalCode}: `}
         <bdi dir="ltr">{address.postalCode ?? ''}</bdi>
@@ -296,7 +299,7 @@ function NotesCard({ order }: { order: OrderFullModel }) {
       {icon}
       <Typography variant="body2" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         <Box component="span" sx={{ color: colour, fontWeight: 600 }}>{`${label}: `}</Box>
-        <Box component="span" sx={{ color: 'text.primary', whiteSpace: 'pre-line' }}>
+        <Box component="bdi" sx={{ color: 'text.primary', whiteSpace: 'pre-line' }}>
           {text}
         </Box>
       </Typography>
@@ -382,10 +385,13 @@ function ItemCard({ item }: { item: OrderProductModel }) {
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
           <Typography component="h3" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-            {item.productTitle ?? ''}
+            <bdi>{item.productTitle ?? ''}</bdi>
           </Typography>
           {item.productVariantName !== null && (
-            <Line>{`${s.diversity}: ${item.productVariantName}`}</Line>
+            <Line>
+              {`${s.diversity}: `}
+              <bdi>{item.productVariantName}</bdi>
+            </Line>
           )}
           <Divider />
           <Box component="ul" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', m: 0, p: 0 }}>

@@ -4,6 +4,7 @@ import { OperationStatus } from '../../../core/enums/operation_status';
 import { useCubit, useCubitState } from '../../../core/state_utils/cubit_react';
 import { Entrance } from '../../../widgets/animated/entrance';
 import { BusyButton } from '../../../widgets/busy_button';
+import { cancelFill } from './seller_actions';
 import { OrderDetailsCubit } from './cubit/order_details_cubit';
 import { showOrderStatusDialog } from './order_status_dialog';
 import { sellerActionsOf, type SellerStep } from './seller_actions';
@@ -33,14 +34,16 @@ export function SellerActionRow() {
     void cubit.changeStatus(order.orderId, step.to, { sellerDescription: note });
   };
 
-  const button = (step: SellerStep, color: 'primary' | 'error') => (
+  const button = (step: SellerStep, fill?: string) => (
     <BusyButton
       variant="contained"
-      color={color}
       busy={busy}
       icon={null}
       onClick={() => void take(step)}
-      sx={{ minWidth: 0, maxWidth: 220, borderRadius: '8px', px: '20px' }}
+      sx={[
+        { minWidth: 0, maxWidth: 220, borderRadius: '8px', px: '20px' },
+        fill !== undefined && { bgcolor: fill, '&:hover': { bgcolor: fill } },
+      ]}
     >
       <Box
         component="span"
@@ -65,8 +68,8 @@ export function SellerActionRow() {
       }}
     >
       <Entrance sx={{ display: 'flex', gap: '12px', pointerEvents: 'auto', maxWidth: '100%' }}>
-        {main && button(main, 'primary')}
-        {cancel && button(cancel, 'error')}
+        {main && button(main)}
+        {cancel && button(cancel, cancelFill)}
       </Entrance>
     </Box>
   );

@@ -21,6 +21,9 @@ export interface SellerActions {
 
 export const cancelLabel = 'لغو سفارش';
 
+/** The cancel button's red; its white label reads at 6.5:1. */
+export const cancelFill = '#B91C1C';
+
 const cancel: SellerStep = {
   label: cancelLabel,
   to: OrderStatus.cancelled,

@@ -94,7 +94,7 @@ export function OrderGridWidget({ order }: { order: OrderBaseModel }) {
             noWrap
             sx={{ fontWeight: 700, color: hovered ? statusColour : 'text.primary' }}
           >
-            {order.customerName ?? ''}
+            <bdi>{order.customerName ?? ''}</bdi>
           </Typography>
           {order.customerUserName !== null && (
             <Typography noWrap variant="body2" sx={{ color: theme.roles.primaryText }}>
