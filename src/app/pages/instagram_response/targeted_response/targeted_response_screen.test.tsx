@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n';
 import { standInServer } from '../../../../stand_in/node';
 import { renderPage } from '../../../../test/render_page';
 import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
+
+// A page's first load waits for its code and the stand-in; a busy machine needs the time.
+configure({ asyncUtilTimeout: 5000 });
 
 const hubPath = '/instagram_response/targeted_response';
 
@@ -58,9 +61,7 @@ describe('targeted-response hub', () => {
       ),
     );
     const { container } = await renderPage(hubPath, { theme: 'dark' });
-    await waitFor(() => expect(container.querySelectorAll('img[data-mapped]')).toHaveLength(4), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(container.querySelectorAll('img[data-mapped]')).toHaveLength(4));
     for (const img of container.querySelectorAll('img[data-mapped]')) {
       const svg = decodeURIComponent(img.getAttribute('src')!.split(',')[1]);
       expect(svg).toContain('#0F172A');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../../generated/l10n';
@@ -9,6 +9,9 @@ import { MemberAccessType } from '../../../../core/enums/member_access_type_enum
 import { ToastType } from '../../../../core/enums/toast_enum';
 import { routerHandle } from '../../../../routes/router_handle';
 import { ToastManager } from '../../../../widgets/toast/toast_manager';
+
+// A page's first load waits for its code and the stand-in; a busy machine needs the time.
+configure({ asyncUtilTimeout: 5000 });
 
 const listPath = '/instagram_response/targeted_response/direct_message';
 
@@ -43,7 +46,7 @@ afterEach(() => {
 
 async function openList() {
   const page = await renderPage(listPath);
-  await screen.findAllByTestId('command-card', {}, { timeout: 5000 });
+  await screen.findAllByTestId('command-card');
   return page;
 }
 
@@ -269,7 +272,7 @@ describe('command list routes', () => {
     await renderPage(`/instagram_response/targeted_response/${kind}`, {
       rights: [MemberAccessType.instagram],
     });
-    await screen.findAllByTestId('command-card', {}, { timeout: 5000 });
+    await screen.findAllByTestId('command-card');
     expect(filterBodies).toEqual([
       expect.objectContaining({ command_input_type: input, command_output_type: output }),
     ]);
