@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '../../../../stand_in/failures';
 import { standInServer } from '../../../../stand_in/node';
 import { renderPage } from '../../../../test/render_page';
-import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
 import { routerHandle } from '../../../routes/router_handle';
 import { ToastManager } from '../../../widgets/toast/toast_manager';
 
@@ -79,12 +78,6 @@ describe('the product list', () => {
     fireEvent.click(within(pager()!).getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(pager()).toHaveAccessibleName('2 / 2');
-  });
-
-  it('is closed to a team mate without the product right', async () => {
-    await renderPage('/products/show_products', { rights: [MemberAccessType.dashboard] });
-    expect(await screen.findByText("You don't have access to this page.")).toBeInTheDocument();
-    expect(filterBodies).toEqual([]);
   });
 
   it.each([

@@ -90,15 +90,17 @@ function Header() {
     );
   }
   const [status, search, space] = width < wideHeader ? [1, 2, 1] : [1, 3, 2];
+  // Shares of the row's free width, whatever each holds.
+  const share = (n: number) => ({ flex: `${n} 1 0`, minWidth: 0 });
   return (
     <Entrance slide sx={{ display: 'flex', alignItems: 'center', gap: '12px', my: '12px' }}>
-      <Box sx={{ flex: status, minWidth: 0 }}>
+      <Box sx={share(status)}>
         <StatusFilter />
       </Box>
-      <Box sx={{ flex: search, minWidth: 0 }}>
+      <Box sx={share(search)}>
         <SearchField />
       </Box>
-      <Box sx={{ flex: space }} />
+      <Box sx={share(space)} />
       <ProductCategoryDropDownWidget />
       {tutorial}
     </Entrance>
@@ -112,6 +114,8 @@ function SearchField() {
     <TextField
       fullWidth
       size="small"
+      // As high as the drop-downs beside it.
+      sx={{ '& .MuiInputBase-root': { height: 42 } }}
       placeholder={`${s.search}...`}
       onChange={(event) => cubit.searchTyped(event.target.value)}
       slotProps={{
