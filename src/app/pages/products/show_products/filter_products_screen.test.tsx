@@ -179,4 +179,13 @@ describe('the product list', () => {
     fireEvent.click(add);
     await waitFor(() => expect(filterBodies).toHaveLength(before + 1));
   });
+
+  it('pushes the wizard once for a double press', async () => {
+    await openList();
+    const push = vi.spyOn(routerHandle, 'push').mockReturnValue(new Promise(() => undefined));
+    const add = screen.getByRole('button', { name: 'Add product' });
+    fireEvent.click(add);
+    fireEvent.click(add);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
 });

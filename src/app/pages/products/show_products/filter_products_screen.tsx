@@ -12,6 +12,7 @@ import { OperationStatus } from '../../../core/enums/operation_status';
 import { TutorialType } from '../../../core/enums/tutorial_type_enum';
 import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
 import { useWindowWidth } from '../../../core/utils/responsive';
+import { useExclusiveAction } from '../../../core/utils/use_exclusive_action';
 import type { FilterProductResponseModel } from '../../../data/model/api/product/filter_product_response_model';
 import { routerHandle } from '../../../routes/router_handle';
 import { Entrance } from '../../../widgets/animated/entrance';
@@ -42,9 +43,9 @@ export function FilterProductsScreen() {
     void cubit.getProducts();
   }, [cubit]);
 
-  const addProduct = async () => {
+  const addProduct = useExclusiveAction(async () => {
     if ((await routerHandle.push('/products/add_product')) === true) void cubit.getProducts();
-  };
+  });
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
@@ -62,7 +63,7 @@ export function FilterProductsScreen() {
       <Fab
         variant="extended"
         color="primary"
-        onClick={() => void addProduct()}
+        onClick={addProduct}
         sx={{ position: 'absolute', bottom: 16, insetInlineEnd: 16, gap: '8px' }}
       >
         <AddRounded />

@@ -10,11 +10,11 @@ import { useId, useState } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { useCubit } from '../../../../core/state_utils/cubit_react';
 import { useWindowWidth } from '../../../../core/utils/responsive';
+import { useExclusiveAction } from '../../../../core/utils/use_exclusive_action';
 import type { ProductBaseModel } from '../../../../data/model/api/product/product_base_model';
 import { routerHandle } from '../../../../routes/router_handle';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 import { primaryCardDecoration } from '../../../../widgets/primary_card_decoration';
-import { showDeleteProductDialog } from '../components/delete_product_dialog';
 import { FilterProductsCubit } from '../cubit/filter_products_cubit';
 import { productPriceRow, productTitleFontSize } from './product_card_layout';
 
@@ -34,11 +34,13 @@ export function ProductGridWidget({ product }: { product: ProductBaseModel }) {
   const amountSx = { fontSize: titleSize, color: 'text.secondary' } as const;
 
   // The list stays as it is when the details page closes.
-  const open = () => void routerHandle.push(`/get_product/${product.id}`);
+  const open = useExclusiveAction(() => routerHandle.push(`/get_product/${product.id}`));
 
   const remove = async () => {
     setMenuAnchor(null);
     if (product.id === null) return;
+    // The dialog's code loads when it is first opened.
+    const { showDeleteProductDialog } = await import('../components/delete_product_dialog');
     if (await showDeleteProductDialog(product.id)) void cubit.getProducts();
   };
 
