@@ -11,4 +11,10 @@ export const productRoutes: AppRoute[] = [
     access: MemberAccessType.product,
     page: page(() => import('../../pages/products/show_products/filter_products_route')),
   },
+  {
+    path: '/products/product_categories',
+    inFrame: true,
+    access: MemberAccessType.product,
+    page: page(() => import('../../pages/products/categories/show/product_categories_route')),
+  },
 ];

@@ -1,0 +1,20 @@
+import { CubitProvider } from '../../../../core/state_utils/cubit_react';
+import { InstagramAccountGaurd } from '../../../guards/instagram_account_gaurd';
+import { ShopGaud } from '../../../guards/shop_gaud';
+import { UserBanGaurd } from '../../../guards/user_ban_gaurd';
+import { ProductCategoriesCubit } from './cubit/product_categories_cubit';
+import { ProductCategoriesScreen } from './product_categories_screen';
+
+export default function ProductCategoriesRoute() {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <ShopGaud>
+          <CubitProvider create={() => new ProductCategoriesCubit()}>
+            <ProductCategoriesScreen />
+          </CubitProvider>
+        </ShopGaud>
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}
