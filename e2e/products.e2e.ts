@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { failNextCall, setupBrowser, signedInPage } from './helpers';
+
+setupBrowser();
+
+const texts = {
+  fa: {
+    search: 'جستجو',
+    showAll: 'نمایش همه',
+    showInactive: 'نمایش غیرفعال',
+    allCategories: 'همه دسته بندی ها',
+    noProduct: 'محصولی یافت نشد.',
+    addCategory: 'افزودن دسته بندی',
+    add: 'افزودن',
+    edit: 'ویرایش',
+    remove: 'حذف',
+    confirm: 'تایید',
+    titleHint: 'عنوان دسته بندی را وارد کنید',
+    required: 'لطفا این فیلد را کامل کنید!',
+    showProducts: 'نمایش محصولات',
+  },
+  en: {
+    search: 'Search',
+    showAll: 'Show All',
+    showInactive: 'Show Inactive',
+    allCategories: 'All categories',
+    noProduct: 'No product found.',
+    addCategory: 'Add category',
+    add: 'Add',
+    edit: 'Edit',
+    remove: 'Remove',
+    confirm: 'Confirm',
+    titleHint: 'Enter the category title',
+    required: 'Please complete this field!',
+    showProducts: 'Show products',
+  },
+} as const;
+
+type Language = keyof typeof texts;
+
+const cards = (page: Page) => page.locator('[data-testid="product-grid"] [role="link"]');
+
+async function expectCards(page: Page, count: number) {
+  await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(count);
+}
+
+const categoryCards = (page: Page) => page.getByTestId('category-card');
+
+async function categoryTexts(page: Page): Promise<string[]> {
+  return (await categoryCards(page).allTextContents()).map((text) => text.trim());
+}
+
+describe('the product list', () => {
+  it.each([
+    ['fa', 390],
+    ['en', 1280],
+  ] as const)(
+    'in %s at %i px searches and filters by status and category',
+    async (language, width) => {
+      const t = texts[language];
+      const page = await signedInPage({ language, width, path: '/products' });
+      await expectCards(page, 10);
+      expect(new URL(page.url()).pathname).toBe('/products/show_products');
+
+      const search = page.getByRole('searchbox', { name: t.search });
+      await search.fill('  کیف ');
+      await expectCards(page, 2);
+      await search.fill('');
+      await expectCards(page, 10);
+
+      await page.getByRole('button', { name: t.showAll }).click();
+      await page.getByRole('option', { name: t.showInactive }).click();
+      await expectCards(page, 1);
+      await page.getByRole('button', { name: t.showInactive }).click();
+      await page.getByRole('option', { name: t.showAll }).click();
+      await expectCards(page, 10);
+
+      // The first tap loads the categories and the menu opens by itself.
+      await page.getByRole('button', { name: t.allCategories }).click();
+      await page.getByRole('option', { name: 'روسری' }).click();
+      await expectCards(page, 4);
+      await page.getByRole('button', { name: 'روسری', exact: true }).click();
+      await page.getByRole('option', { name: t.allCategories }).click();
+      await expectCards(page, 10);
+    },
+  );
+
+  it('deletes a product and reloads the page it was on; a refused delete shows the reason', async () => {
+    const page = await signedInPage({ language: 'en', path: '/products/show_products' });
+    await expectCards(page, 10);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectCards(page, 4);
+
+    await page.getByRole('button', { name: 'Menu شال ابریشمی طرح ترمه' }).click();
+    await page.getByRole('menuitem', { name: 'Remove' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expectCards(page, 3);
+    expect(await page.getByRole('navigation', { name: '2 / 2' }).count()).toBe(1);
+
+    await failNextCall(page, 'product', {
+      status: 422,
+      message: 'این محصول در سفارشی باز است',
+      method: 'DELETE',
+    });
+    await page.getByRole('button', { name: 'Menu شال نخی تابستانه' }).click();
+    await page.getByRole('menuitem', { name: 'Remove' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('این محصول در سفارشی باز است').waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expectCards(page, 3);
+  });
+});
+
+describe('the product categories page', () => {
+  it.each(['fa', 'en'] as const)(
+    'in %s adds, renames and deletes a category',
+    async (language: Language) => {
+      const t = texts[language];
+      const page = await signedInPage({ language, path: '/products/product_categories' });
+      await expect
+        .poll(() => categoryTexts(page))
+        .toEqual(['1- شال', '2- روسری', '3- اکسسوری', '4- کیف', '5- کالکشن بهاره']);
+
+      await page.getByRole('button', { name: t.addCategory }).click();
+      const adding = page.getByRole('dialog');
+      await adding.getByRole('button', { name: t.add }).click();
+      await adding.getByText(t.required).waitFor();
+      await adding.getByRole('textbox', { name: t.titleHint }).fill(' کلاه ');
+      await adding.getByRole('button', { name: t.add }).click();
+      await expect.poll(() => categoryTexts(page)).toContain('6- کلاه');
+
+      await categoryCards(page)
+        .filter({ hasText: 'کلاه' })
+        .getByRole('button', { name: t.edit })
+        .click();
+      const editing = page.getByRole('dialog');
+      await editing.getByRole('textbox', { name: t.titleHint }).fill('کلاه زمستانه');
+      await editing.getByRole('button', { name: t.edit }).click();
+      await expect.poll(() => categoryTexts(page)).toContain('6- کلاه زمستانه');
+
+      await categoryCards(page)
+        .filter({ hasText: 'کیف' })
+        .getByRole('button', { name: t.remove })
+        .click();
+      await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
+      await expect
+        .poll(() => categoryTexts(page))
+        .toEqual(['1- شال', '2- روسری', '3- اکسسوری', '4- کالکشن بهاره', '5- کلاه زمستانه']);
+
+      // The category's products went with it.
+      await page.getByRole('button', { name: t.showProducts }).click();
+      await page.getByRole('searchbox', { name: t.search }).fill('کیف');
+      await page.getByText(t.noProduct).waitFor();
+    },
+  );
+});
