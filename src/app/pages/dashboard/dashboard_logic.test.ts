@@ -2,21 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { ActiveStatus } from '../../core/enums/active_status_enum';
 import { CommandInputType } from '../../core/enums/command_input_type_enum';
 import { MemberAccessType } from '../../core/enums/member_access_type_enum';
-import { DasboardSellWeeklyModel } from '../../data/model/api/dashboard/dasboard_sell_weekly_model';
 import { DashboardCommandStatuseModel } from '../../data/model/api/dashboard/dashboard_command_statuse_model';
 import { DashboardCustomerModel } from '../../data/model/api/dashboard/dashboard_customer_model';
 import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
 import { BannerModel } from '../../data/model/api/user/banner_model';
 import {
   bannerImageFor,
-  chartColumns,
   countOf,
   hasDashboardAccess,
   internalBannerPath,
   loyalCustomerTexts,
   newCustomerTexts,
   sliderBanners,
-  sortWeeklyData,
 } from './dashboard_logic';
 
 describe('dashboard right', () => {
@@ -54,59 +51,6 @@ describe('counter values', () => {
     ['0 for a missing list', null, 0],
   ])('counts %s', (_name, entries, expected) => {
     expect(countOf(entries, kind, CommandInputType.direct)).toBe(expected);
-  });
-});
-
-describe('order chart days', () => {
-  const now = new Date(2026, 11, 21, 15, 0);
-  const day = (date: string | null, totalCount = 1) =>
-    new DasboardSellWeeklyModel({ date, totalCount, totalPrice: 1000 });
-
-  it('puts the most recent day first whatever the order sent', () => {
-    const days = [day('2026-12-15'), day('2026-12-21'), day('2026/12/18'), day('2026-12-20')];
-    expect(sortWeeklyData(days, now).map((d) => d.date)).toEqual([
-      '2026-12-21',
-      '2026-12-20',
-      '2026/12/18',
-      '2026-12-15',
-    ]);
-  });
-
-  it('puts days whose date cannot be read after the readable ones', () => {
-    const days = [day(null), day('not a date'), day('2026-12-19')];
-    expect(sortWeeklyData(days, now).map((d) => d.date)).toEqual([
-      '2026-12-19',
-      null,
-      'not a date',
-    ]);
-  });
-
-  it('leaves the record it was given untouched', () => {
-    const days = [day('2026-12-15'), day('2026-12-21')];
-    sortWeeklyData(days, now);
-    expect(days.map((d) => d.date)).toEqual(['2026-12-15', '2026-12-21']);
-  });
-
-  it('maps each day to its weekday name and order count', () => {
-    const columns = chartColumns(
-      [day('2026-12-20', 3), day('2026-12-21', 0), day(null, 5)],
-      (date) => `name of ${date}`,
-      now,
-    );
-    expect(columns.map(({ label, value }) => [label, value])).toEqual([
-      ['name of 2026-12-21', 0],
-      ['name of 2026-12-20', 3],
-      ['', 5],
-    ]);
-  });
-
-  it('counts a day without an order count as 0', () => {
-    const columns = chartColumns(
-      [new DasboardSellWeeklyModel({ date: '2026-12-21' })],
-      () => 'x',
-      now,
-    );
-    expect(columns[0].value).toBe(0);
   });
 });
 

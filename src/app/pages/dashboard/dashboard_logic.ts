@@ -1,6 +1,4 @@
 import { MemberAccessType } from '../../core/enums/member_access_type_enum';
-import { parseLocalDay } from '../../core/utils/persian_date';
-import type { DasboardSellWeeklyModel } from '../../data/model/api/dashboard/dasboard_sell_weekly_model';
 import type { DashboardCustomerModel } from '../../data/model/api/dashboard/dashboard_customer_model';
 import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
 import type { BannerModel } from '../../data/model/api/user/banner_model';
@@ -18,54 +16,6 @@ export function countOf<K>(
 ): number {
   const found = (entries ?? []).find((entry) => kindOf(entry as never) === kind);
   return found?.count ?? 0;
-}
-
-const dayMs = 86_400_000;
-
-/** Whole days from the date to `now`, truncated; null for a date that can't be read. */
-export function daysAgo(date: string | null, now: Date): number | null {
-  if (date === null) return null;
-  const text = date.trim().replaceAll('/', '-');
-  const day = parseLocalDay(text);
-  if (!day) return null;
-  // A date without a time is local midnight (Date.parse would read it as UTC).
-  const time = Date.parse(/[T ]/.test(text) ? text : `${text}T00:00:00`);
-  const at = Number.isNaN(time) ? new Date(day.year, day.month - 1, day.day).getTime() : time;
-  return Math.trunc((now.getTime() - at) / dayMs);
-}
-
-/** The chart's days, most recent first; days without a readable date go last. */
-export function sortWeeklyData(
-  days: readonly DasboardSellWeeklyModel[],
-  now: Date = new Date(),
-): DasboardSellWeeklyModel[] {
-  const keyed = days.map((day) => ({ day, ago: daysAgo(day.date, now) }));
-  keyed.sort((a, b) => {
-    if (a.ago === null || b.ago === null) return a.ago === null ? (b.ago === null ? 0 : 1) : -1;
-    return a.ago - b.ago;
-  });
-  return keyed.map(({ day }) => day);
-}
-
-export interface ChartColumn {
-  key: string;
-  label: string;
-  value: number;
-  day: DasboardSellWeeklyModel;
-}
-
-/** One column per day: the weekday's name and that day's order count. */
-export function chartColumns(
-  days: readonly DasboardSellWeeklyModel[],
-  weekdayName: (date: string) => string,
-  now: Date = new Date(),
-): ChartColumn[] {
-  return sortWeeklyData(days, now).map((day, index) => ({
-    key: `${index}`,
-    label: day.date === null ? '' : weekdayName(day.date.trim().replaceAll('/', '-')),
-    value: day.totalCount ?? 0,
-    day,
-  }));
 }
 
 /** Title, subtitle and trailing text of a new-customer row. */

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import BarChartOutlined from '@mui/icons-material/BarChartOutlined';
@@ -8,7 +7,7 @@ import MonetizationOnOutlined from '@mui/icons-material/MonetizationOnOutlined';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import ProductionQuantityLimits from '@mui/icons-material/ProductionQuantityLimits';
 import ProductionQuantityLimitsRounded from '@mui/icons-material/ProductionQuantityLimitsRounded';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/l10n';
 import { CommandInputType } from '../../core/enums/command_input_type_enum';
@@ -20,17 +19,16 @@ import type { DashboardOrderStatuseModel } from '../../data/model/api/dashboard/
 import type { DashboardProductModel } from '../../data/model/api/dashboard/dashboard_product_model';
 import type { DashboardResponseModel } from '../../data/model/api/dashboard/dashboard_response_model';
 import type { DashboardSellSummaryModel } from '../../data/model/api/dashboard/dashboard_sell_summary_model';
+import { LazyDailyColumnChart } from '../../widgets/charts/lazy_daily_column_chart';
 import { ShadowContainer } from '../../widgets/shadow_container';
 import { formatToman } from '../../core/utils/money_text';
 import { countOf, loyalCustomerTexts, newCustomerTexts } from './dashboard_logic';
 import { CountCardWidget } from './widgets/count_card_widget';
+import { DashboardChartTooltip } from './widgets/dashboard_chart_tooltip';
 import { DashboardListCard, type ListRow } from './widgets/dashboard_list_card';
 import { FilterDropdownButton } from '../../widgets/filter_dropdown_button';
 import { IncomeTileWidget } from './widgets/income_tile_widget';
 import { ResponsiveRow, segments } from '../../widgets/responsive_row';
-
-// The chart library loads with the chart, after the rest of the page is on screen.
-const DashboardNumericAxisChart = lazy(() => import('./widgets/dashboard_numeric_axis_chart'));
 
 const periods = [PeriodType.weekly, PeriodType.monthly, PeriodType.yearly] as const;
 
@@ -110,15 +108,12 @@ export function OrdersChartCard({
   return (
     <Box sx={{ m: '6px', height: narrow ? 330 : 380, '& > section': { height: '100%' } }}>
       <ShadowContainer title={s.ordersFromThePast7Days} padding={{ flex: 1, p: '8px' }}>
-        <Suspense
-          fallback={
-            <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-              <CircularProgress />
-            </Box>
-          }
-        >
-          <DashboardNumericAxisChart days={days} />
-        </Suspense>
+        <LazyDailyColumnChart
+          days={days}
+          seriesName={s.orders}
+          tooltip={DashboardChartTooltip}
+          testId="orders-chart"
+        />
       </ShadowContainer>
     </Box>
   );

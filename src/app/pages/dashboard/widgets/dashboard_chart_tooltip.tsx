@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '../../../../generated/l10n';
 import { toPersianDate } from '../../../core/utils/persian_date';
-import type { DasboardSellWeeklyModel } from '../../../data/model/api/dashboard/dasboard_sell_weekly_model';
+import type { DatedCount } from '../../../core/utils/dated_records';
 import { formatGrouped, formatToman } from '../../../core/utils/money_text';
 
 /** The box shown over a tapped column: the Jalali day, its orders and its sales. */
-export function DashboardChartTooltip({ day }: { day: DasboardSellWeeklyModel }) {
+export function DashboardChartTooltip({ day }: { day: DatedCount }) {
   const s = useS();
   return (
     <Box

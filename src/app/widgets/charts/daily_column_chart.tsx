@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useId } from 'react';
+import { useId, type ComponentType } from 'react';
 import {
   Bar,
   BarChart,
@@ -11,28 +11,43 @@ import {
   YAxis,
   type TooltipContentProps,
 } from 'recharts';
-import { useS } from '../../../../generated/l10n';
-import { messageRegistry } from '../../../../generated/intl/messages_all';
-import { getWeekdayNameFromString } from '../../../core/utils/persian_date';
-import type { DasboardSellWeeklyModel } from '../../../data/model/api/dashboard/dasboard_sell_weekly_model';
-import { chartColumns, type ChartColumn } from '../dashboard_logic';
-import { DashboardChartTooltip } from './dashboard_chart_tooltip';
+import { useS } from '../../../generated/l10n';
+import { messageRegistry } from '../../../generated/intl/messages_all';
+import { chartColumns, type ChartColumn, type DatedCount } from '../../core/utils/dated_records';
+import { getWeekdayNameFromString } from '../../core/utils/persian_date';
 
-function ColumnTooltip({ active, payload }: TooltipContentProps<number, string>) {
-  const column = payload?.[0]?.payload as ChartColumn | undefined;
-  if (!active || !column) return null;
-  return <DashboardChartTooltip day={column.day} />;
+export interface DailyColumnChartProps {
+  days: readonly DatedCount[];
+  /** The series' name (what a column counts). */
+  seriesName: string;
+  /** The box shown over a tapped column. */
+  tooltip: ComponentType<{ day: DatedCount }>;
+  testId?: string;
 }
 
-/** The orders of the last seven days as columns, newest day first. */
-export default function DashboardNumericAxisChart({
+function ColumnTooltip({
+  active,
+  payload,
+  view: View,
+}: TooltipContentProps<number, string> & { view: ComponentType<{ day: DatedCount }> }) {
+  const column = payload?.[0]?.payload as ChartColumn | undefined;
+  if (!active || !column) return null;
+  return <View day={column.day} />;
+}
+
+/**
+ * The counts of the last days as columns, most recent day first, under their weekday names.
+ * Loaded on its own (it carries the chart library): import it lazily.
+ */
+export default function DailyColumnChart({
   days,
-}: {
-  days: readonly DasboardSellWeeklyModel[];
-}) {
-  const s = useS();
+  seriesName,
+  tooltip,
+  testId,
+}: DailyColumnChartProps) {
+  useS();
   const theme = useTheme();
-  const gradient = `orders-gradient-${useId().replace(/:/g, '')}`;
+  const gradient = `columns-gradient-${useId().replace(/:/g, '')}`;
   // useS re-renders on a language change, so the weekday names follow it.
   const language = messageRegistry.currentLocale;
   const columns = chartColumns(days, (date) => getWeekdayNameFromString(language, date));
@@ -40,7 +55,7 @@ export default function DashboardNumericAxisChart({
   // Right to left, the first column stands at the right and the values on that side.
   const rtl = theme.direction === 'rtl';
   return (
-    <Box sx={{ width: '100%', height: '100%', direction: 'ltr' }} data-testid="orders-chart">
+    <Box sx={{ width: '100%', height: '100%', direction: 'ltr' }} data-testid={testId}>
       <ResponsiveContainer width="100%" height="100%">
         <BarChart
           data={columns}
@@ -78,10 +93,10 @@ export default function DashboardNumericAxisChart({
             trigger="click"
             cursor={false}
             content={(props) => (
-              <ColumnTooltip {...(props as TooltipContentProps<number, string>)} />
+              <ColumnTooltip {...(props as TooltipContentProps<number, string>)} view={tooltip} />
             )}
           />
-          <Bar dataKey="value" name={s.orders} fill={`url(#${gradient})`} radius={[6, 6, 0, 0]} />
+          <Bar dataKey="value" name={seriesName} fill={`url(#${gradient})`} radius={[6, 6, 0, 0]} />
         </BarChart>
       </ResponsiveContainer>
     </Box>
