@@ -1797,6 +1797,10 @@ export class S {
     return text('optimize_button_text', 'Magic Optimize ✨');
   }
 
+  get optimizing_prompt_loading(): string {
+    return text('optimizing_prompt_loading', 'Optimizing your prompt…');
+  }
+
   get optional(): string {
     return text('optional', 'Optional');
   }

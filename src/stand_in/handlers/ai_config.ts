@@ -29,11 +29,20 @@ function priceOf(shop: ShopData, body: Json): number {
   return price;
 }
 
+/** The local date of `ago` days before today, as yyyy-mm-dd. */
+function localDay(ago: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - ago);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
 function usage(accountId: number): Pick<Json, 'usage_weekly' | 'usage_summary'> {
   const daily = [34, 41, 28, 52, 47, 60, 38].map((count) => count + (accountId % 7));
   return {
+    // The last seven days up to today, oldest first (the page puts the newest first).
     usage_weekly: daily.map((count, index) => ({
-      date: new Date(Date.UTC(2026, 11, 15 + index)).toISOString().slice(0, 10),
+      date: localDay(6 - index),
       total_count: count,
       total_price: count * 350,
     })),
@@ -80,9 +89,10 @@ export const aiConfigHandlers: RequestHandler[] = [
     if (typeof body.ai_answer_length !== 'string' || !lengths.has(body.ai_answer_length)) {
       return fail(422, 'طول پاسخ‌ها نامعتبر است.');
     }
+    // Null: no daily limit.
     const rateLimit = intOf(body.rate_limit);
-    if (rateLimit === null || rateLimit < 1)
-      return fail(422, 'سقف پاسخ روزانه باید عددی مثبت باشد.');
+    if (body.rate_limit !== null && (rateLimit === null || rateLimit < 0 || rateLimit > 100))
+      return fail(422, 'سقف پاسخ روزانه باید عددی بین ۰ تا ۱۰۰ باشد.');
     const config = shop.aiConfig;
     for (const key of [...flags, 'has_story_reply']) config[key] = body[key] === true;
     config.seller_description = textOf(body.seller_description);

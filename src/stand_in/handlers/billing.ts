@@ -158,7 +158,7 @@ export const billingHandlers: RequestHandler[] = [
     const account = knownAccount(body.ig_account_id);
     if (!account) return noAccount();
     const price = intOf(body.price);
-    if (price === null || price < 50_000) return fail(422, 'حداقل مبلغ شارژ ۵۰٬۰۰۰ تومان است.');
+    if (price === null || price < 5_000) return fail(422, 'حداقل مبلغ شارژ ۵٬۰۰۰ تومان است.');
     const invoice: Json = {
       id: nextId(idsOf(billing.tokenInvoices), 3001),
       instagram_account_id: account.id,

@@ -91,6 +91,11 @@ export class AiConfigResponseModel {
     this.stopWordTime = fields.stopWordTime ?? null;
   }
 
+  /** A copy with the given fields replaced; a field given as null is cleared. */
+  copyWith(changes: Partial<AiConfigFields>): AiConfigResponseModel {
+    return new AiConfigResponseModel({ ...this, ...changes });
+  }
+
   static fromJson(json: unknown): AiConfigResponseModel {
     const o = asObject(json, 'AI settings');
     const id = readInt(o, 'id');
