@@ -164,7 +164,7 @@ export function AiSettingsList({
   const products = settings.enableProducts;
   const limit = settings.enableMessageLimit;
   return (
-    <Box sx={{ pb: '32px' }}>
+    <Box data-testid="ai-settings-list" sx={{ pb: '32px' }}>
       <Gap>
         <ToneCard
           persona={settings.persona}
