@@ -15,6 +15,11 @@ import { contactCards } from './pages/support/support_screen';
 import { memberCardHues, memberCardTint } from './pages/team_mates/widgets/team_mate_grid_widget';
 import { powerButtonFills, statusGreen } from './pages/work_accelerator/work_accelerator_page';
 import { laterFill } from './pages/update/app_update_screen';
+import { accentPink, chipLabel } from './pages/direct_ai/widgets/ai_category_exclusion_selector';
+import { saveGreen } from './pages/direct_ai/widgets/ai_cost_calculator';
+import { invoiceStatusLooks, statusBadgeTint } from './pages/direct_ai/widgets/ai_invoice_grid';
+import { highlightText } from './pages/direct_ai/widgets/ai_settings_list';
+import { summaryColors } from './pages/direct_ai/widgets/usage/usage_statistics_page';
 import { optionLabel } from './widgets/app_default_button_style';
 
 const modes = ['light', 'dark'] as const;
@@ -77,6 +82,23 @@ const pairs: Pair[] = modes.flatMap((mode): Pair[] => {
       normal,
     ]),
     [`${mode} order cancel button`, '#FFFFFF', cancelFill, normal],
+    [`${mode} AI save button`, '#FFFFFF', saveGreen, normal],
+    [`${mode} rewritten seller text`, highlightText[mode], card, normal],
+    [
+      `${mode} marked category chip`,
+      chipLabel.marked[mode],
+      composite(accentPink, card, 0.1),
+      normal,
+    ],
+    [`${mode} category chip`, chipLabel.plain[mode], card, normal],
+    [`${mode} AI message total`, summaryColors.count[mode], card, normal],
+    [`${mode} AI cost total`, summaryColors.price[mode], card, normal],
+    ...Object.entries(invoiceStatusLooks).map(([status, look]): Pair => [
+      `${mode} credit invoice ${status}`,
+      look.color[mode],
+      composite(look.color[mode], card, statusBadgeTint),
+      normal,
+    ]),
     [
       `${mode} option button`,
       optionLabel[mode],

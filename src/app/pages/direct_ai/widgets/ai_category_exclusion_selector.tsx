@@ -11,6 +11,12 @@ import { SectionTitleRow, SettingsCard } from './settings_section';
 
 export const accentPink = '#F44369';
 
+/** Chip labels, marked and not, by the card's brightness. */
+export const chipLabel = {
+  marked: { light: '#C81E45', dark: '#FF8FA6' },
+  plain: { light: '#616161', dark: '#CBD5E1' },
+} as const;
+
 /** Customer categories the AI leaves unanswered: a switch, and a chip per category while on. */
 export function AiCategoryExclusionSelector({
   enabled,
@@ -27,7 +33,8 @@ export function AiCategoryExclusionSelector({
   const s = useS();
   const theme = useTheme();
   const titleId = useId();
-  const dark = theme.palette.mode === 'dark';
+  const mode = theme.palette.mode;
+  const dark = mode === 'dark';
   return (
     <SettingsCard labelledBy={titleId}>
       <SectionTitleRow
@@ -65,11 +72,11 @@ export function AiCategoryExclusionSelector({
                         bgcolor: alpha(accentPink, 0.1),
                         boxShadow: `0 2px 8px ${alpha(accentPink, 0.25)}`,
                         fontWeight: 700,
-                        color: dark ? '#FF8FA6' : '#C81E45',
+                        color: chipLabel.marked[mode],
                       }
                     : {
                         border: `1px solid ${dark ? '#64748B' : '#BDBDBD'}`,
-                        color: dark ? '#CBD5E1' : '#616161',
+                        color: chipLabel.plain[mode],
                       }),
                 }}
               >

@@ -20,7 +20,7 @@ export const invoiceStatusLooks: Readonly<
 > = {
   [InvoiceStatus.newOne]: {
     text: (s) => s.newString,
-    color: { light: '#B45309', dark: '#FFA726' },
+    color: { light: '#9C4A00', dark: '#FFA726' },
   },
   [InvoiceStatus.verified]: {
     text: (s) => s.verified,
@@ -28,7 +28,7 @@ export const invoiceStatusLooks: Readonly<
   },
   [InvoiceStatus.cancelled]: {
     text: (s) => s.cancelled,
-    color: { light: '#C62828', dark: '#EF5350' },
+    color: { light: '#C62828', dark: '#FF8A80' },
   },
 };
 

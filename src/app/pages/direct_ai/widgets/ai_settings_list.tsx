@@ -29,7 +29,8 @@ const personas = [
   AiPersonaType.analytical,
 ] as const;
 
-export const highlightText = '#5FCC87';
+/** The seller text just rewritten by the wizard: green, darker where the card is light. */
+export const highlightText = { light: '#15803D', dark: '#5FCC87' } as const;
 export const highlightBorder = '#00B243';
 export const sellerTextMax = 3000;
 export const limitMessageMax = 200;
@@ -197,7 +198,7 @@ export function AiSettingsList({
                 sx={
                   highlightSellerText
                     ? {
-                        '& .MuiInputBase-input': { color: highlightText },
+                        '& .MuiInputBase-input': { color: highlightText[theme.palette.mode] },
                         '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline':
                           { borderColor: highlightBorder, borderWidth: 2 },
                       }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
 import { useId, useState, type ReactNode } from 'react';
 import { useS } from '../../../../../generated/l10n';
@@ -19,6 +20,12 @@ import { AiUsageChartTooltip } from './ai_usage_chart_tooltip';
 
 export const creditPagePath = '/instagram_response/direct_ai_invoice';
 const periods = [PeriodType.weekly, PeriodType.monthly, PeriodType.yearly] as const;
+
+/** The summary's figures: messages in blue, their cost in green. */
+export const summaryColors = {
+  count: { light: '#1D4ED8', dark: '#60A5FA' },
+  price: { light: '#15803D', dark: '#4ADE80' },
+} as const;
 
 function FigureBox({
   label,
@@ -108,6 +115,7 @@ function Header({ config }: { config: AiConfigResponseModel }) {
 
 function SummaryCard({ config }: { config: AiConfigResponseModel }) {
   const s = useS();
+  const mode = useTheme().palette.mode;
   const [period, setPeriod] = useState(PeriodType.weekly);
   const entry = (config.usageSummary ?? []).find((item) => item.periodType === period) ?? null;
   return (
@@ -128,13 +136,19 @@ function SummaryCard({ config }: { config: AiConfigResponseModel }) {
       <Box sx={{ mt: '24px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <Typography>{`${s.totalNumberOfMessages}:`}</Typography>
-          <Typography data-testid="summary-count" sx={{ fontWeight: 700, color: '#1D4ED8' }}>
+          <Typography
+            data-testid="summary-count"
+            sx={{ fontWeight: 700, color: summaryColors.count[mode] }}
+          >
             {groupedOrDash(entry?.totalCount)}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <Typography>{`${s.totalCost}:`}</Typography>
-          <Typography data-testid="summary-price" sx={{ fontWeight: 700, color: '#15803D' }}>
+          <Typography
+            data-testid="summary-price"
+            sx={{ fontWeight: 700, color: summaryColors.price[mode] }}
+          >
             {tomanOrDash(entry?.totalPrice, s.toman)}
           </Typography>
         </Box>
