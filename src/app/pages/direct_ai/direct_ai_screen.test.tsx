@@ -348,8 +348,7 @@ describe('settings cards', () => {
     await openSettings();
     expect(screen.getByTestId('pause-duration')).toHaveTextContent('0 minutes');
     fireEvent.click(screen.getByRole('button', { name: /^Pause Duration/ }));
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Select Pause Duration')).toBeVisible();
+    const dialog = await screen.findByRole('dialog', { name: 'Select Pause Duration' });
     fireEvent.change(within(dialog).getByRole('combobox', { name: 'hours' }), {
       target: { value: '23' },
     });

@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { showAppDialog } from '../../../widgets/dialogs/dialog_host';
 import type { PauseDuration } from '../ai_settings';
 import { accentPink } from './ai_category_exclusion_selector';
 
+const titleId = 'pause-picker-title';
 const hours = Array.from({ length: 24 }, (_, hour) => hour);
 const minutes = Array.from({ length: 60 }, (_, minute) => minute);
 
@@ -20,7 +21,6 @@ function PausePickerDialog({
   close: (result?: PauseDuration) => void;
 }) {
   const s = useS();
-  const titleId = useId();
   const [hour, setHour] = useState(initial.hours);
   const [minute, setMinute] = useState(initial.minutes);
   const select = (label: string, value: number, values: number[], set: (v: number) => void) => (
@@ -67,6 +67,6 @@ function PausePickerDialog({
 export function showPausePickerDialog(initial: PauseDuration): Promise<PauseDuration | undefined> {
   return showAppDialog<PauseDuration>(
     (close) => <PausePickerDialog initial={initial} close={close} />,
-    { paperSx: { borderRadius: '16px' } },
+    { paperSx: { borderRadius: '16px' }, labelledBy: titleId },
   );
 }
