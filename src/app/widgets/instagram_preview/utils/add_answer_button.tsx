@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import Fab from '@mui/material/Fab';
+import Fade from '@mui/material/Fade';
 import Grow from '@mui/material/Grow';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
@@ -52,30 +53,34 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
 
   return (
     <Zoom in appear timeout={300} easing="ease-in-out">
-      <Box sx={{ flexShrink: 0, transition: 'opacity 300ms ease-in-out' }}>
-        <Fab
-          ref={anchor}
-          aria-label={s.add}
-          aria-disabled={blocked || undefined}
-          aria-haspopup={blocked ? undefined : 'menu'}
-          aria-expanded={blocked ? undefined : open}
-          aria-controls={open ? menuId : undefined}
-          onClick={press}
-          color={blocked ? 'default' : 'primary'}
-          sx={{
-            width: buttonSize,
-            height: buttonSize,
-            minHeight: buttonSize,
-            boxShadow: blocked ? 2 : 6,
-            ...(blocked && {
-              bgcolor: 'grey.500',
-              opacity: 0.5,
-              '&:hover': { bgcolor: 'grey.500' },
-            }),
-          }}
-        >
-          <AddRounded />
-        </Fab>
+      <Box sx={{ flexShrink: 0 }}>
+        <Fade in appear timeout={300} easing="ease-in-out">
+          <Box>
+            <Fab
+              ref={anchor}
+              aria-label={s.add}
+              aria-disabled={blocked || undefined}
+              aria-haspopup={blocked ? undefined : 'menu'}
+              aria-expanded={blocked ? undefined : open}
+              aria-controls={open ? menuId : undefined}
+              onClick={press}
+              color={blocked ? 'default' : 'primary'}
+              sx={{
+                width: buttonSize,
+                height: buttonSize,
+                minHeight: buttonSize,
+                boxShadow: blocked ? 2 : 6,
+                ...(blocked && {
+                  bgcolor: 'grey.500',
+                  opacity: 0.5,
+                  '&:hover': { bgcolor: 'grey.500' },
+                }),
+              }}
+            >
+              <AddRounded />
+            </Fab>
+          </Box>
+        </Fade>
         <Popper
           open={open}
           anchorEl={anchor.current}
