@@ -32,6 +32,8 @@ export interface StandInControls {
    */
   issuedInvoices: Record<string, unknown>[];
   issuedTokenInvoices: Record<string, unknown>[];
+  /** The user signed in with a referral code. */
+  referred: boolean;
 }
 
 const storageKey = 'sendora.standIn.controls';
@@ -94,6 +96,7 @@ export function readControls(): StandInControls {
     connectedAccounts: [],
     issuedInvoices: [],
     issuedTokenInvoices: [],
+    referred: false,
   };
   const raw = storage()?.getItem(storageKey);
   if (!raw) return empty;
@@ -112,6 +115,7 @@ export function readControls(): StandInControls {
         : [],
       issuedInvoices: readInvoices(parsed.issuedInvoices),
       issuedTokenInvoices: readInvoices(parsed.issuedTokenInvoices),
+      referred: parsed.referred === true,
     };
   } catch {
     return empty;

@@ -1,6 +1,14 @@
 import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { billing, keepIssuedInvoices, offCodes, planFeatures, plans } from '../seed/billing_seed';
+import {
+  billing,
+  keepIssuedInvoices,
+  offCodes,
+  paymentLanding,
+  planFeatures,
+  plans,
+  referralDiscount,
+} from '../seed/billing_seed';
 import type { SeedPlan } from '../seed/billing_seed';
 import { accountById, setAccountFlags } from '../seed/session_seed';
 import type { Json } from '../seed/session_seed';
@@ -17,16 +25,17 @@ import {
   textOf,
 } from './stand_in_http';
 
-/** Payment "gateway" of the stand-in: straight back to the app's own landing page. */
-function appOrigin(): string {
-  return globalThis.location?.origin ?? 'http://127.0.0.1:5173';
-}
-
 function authority(): string {
   return `A${String(Date.now()).padStart(18, '0')}${Math.floor(Math.random() * 1e9)}`.slice(0, 36);
 }
 
-function planJson(plan: SeedPlan, percent: number): Json {
+/**
+ * A plan as priced for the user: by the code given, else by the user's referral, else by the
+ * plan's own standing discount.
+ */
+function planJson(plan: SeedPlan, codePercent: number | null): Json {
+  const percent =
+    codePercent ?? (billing.referred ? referralDiscount.percent : (plan.offPercent ?? 0));
   const off = Math.round((plan.price * percent) / 100);
   return {
     title: plan.title,
@@ -42,11 +51,17 @@ function planJson(plan: SeedPlan, percent: number): Json {
   };
 }
 
-function plansAnswer(percent: number): Json {
+function plansAnswer(codePercent: number | null): Json {
   return {
     plan_features: planFeatures,
-    subscription_plans: plans.map((plan) => planJson(plan, percent)),
-    introducer: null,
+    subscription_plans: plans.map((plan) => planJson(plan, codePercent)),
+    introducer: billing.referred
+      ? {
+          active_discount: true,
+          discount_percent: referralDiscount.percent,
+          introducer: referralDiscount.introducer,
+        }
+      : null,
   };
 }
 
@@ -74,7 +89,7 @@ function idsOf(invoices: Json[]): number[] {
 
 export const billingHandlers: RequestHandler[] = [
   signedInRoute('get', 'subscription-plan', ({ request }) =>
-    knownAccount(queryInt(request, 'id')) ? HttpResponse.json(plansAnswer(0)) : noAccount(),
+    knownAccount(queryInt(request, 'id')) ? HttpResponse.json(plansAnswer(null)) : noAccount(),
   ),
 
   signedInRoute('post', 'invoice/offcode', ({ body }) => {
@@ -101,7 +116,7 @@ export const billingHandlers: RequestHandler[] = [
     );
     if (!plan) return fail(422, 'پلن انتخاب‌شده معتبر نیست.');
     const code = textOf(body.offcode)?.trim().toUpperCase() || null;
-    const percent = code === null ? 0 : offCodes[code];
+    const percent = code === null ? null : offCodes[code];
     if (percent === undefined) return fail(422, 'کد تخفیف معتبر نیست.');
     const priced = planJson(plan, percent);
     const invoice: Json = {
@@ -115,7 +130,7 @@ export const billingHandlers: RequestHandler[] = [
       off_code: code,
       off_price: priced.off_price,
       final_price: priced.final_price,
-      payment_url: `${appOrigin()}/zarinpall?Status=OK&Authority=`,
+      payment_url: paymentLanding('/zarinpall'),
       auth: authority(),
       paied_at: null,
       created_at: nowText(),
@@ -165,7 +180,7 @@ export const billingHandlers: RequestHandler[] = [
       gateway_type: 'zarinpal',
       token_type: 'ai',
       invoice_status: 'new',
-      payment_url: `${appOrigin()}/zarinpall_credit?Status=OK&Authority=`,
+      payment_url: paymentLanding('/zarinpall_credit'),
       auth: authority(),
       paied_at: null,
       price,

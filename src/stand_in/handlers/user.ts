@@ -8,6 +8,7 @@ import {
   signInAnswer,
   standInOtpCode,
 } from '../seed/session_seed';
+import { markReferred } from '../seed/billing_seed';
 import {
   api,
   fail,
@@ -44,6 +45,7 @@ export const userHandlers: RequestHandler[] = [
     if (!mobile || !mobilePattern.test(mobile))
       return fail(422, 'شماره موبایل وارد شده معتبر نیست.');
     if (body.code !== standInOtpCode) return fail(422, 'کد تایید اشتباه است.');
+    if (textOf(body.refcode)?.trim()) markReferred();
     session.user = { ...session.user, mobile, modified_at: nowText() };
     return HttpResponse.json(signInAnswer(issueToken()));
   }),

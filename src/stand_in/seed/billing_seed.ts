@@ -9,6 +9,8 @@ export interface SeedPlan {
   price: number;
   gift: string | null;
   installments: number | null;
+  /** A standing discount of the plan, given when no code or referral prices it. */
+  offPercent?: number;
 }
 
 export const plans: readonly SeedPlan[] = [
@@ -34,6 +36,15 @@ export const plans: readonly SeedPlan[] = [
     days: 180,
     price: 2_390_000,
     gift: null,
+    installments: null,
+    offPercent: 10,
+  },
+  {
+    type: 'support_one_month_30k',
+    title: 'طلایی حمایتی یک ماهه',
+    days: 30,
+    price: 290_000,
+    gift: 'یک هفته هدیه',
     installments: null,
   },
   {
@@ -69,11 +80,36 @@ export const plans: readonly SeedPlan[] = [
     installments: null,
   },
   {
+    type: 'six_month_royal',
+    title: 'رویال شش ماهه',
+    days: 180,
+    price: 3_890_000,
+    gift: null,
+    installments: null,
+    offPercent: 15,
+  },
+  {
     type: 'one_year_royal',
     title: 'رویال یک ساله',
     days: 365,
     price: 7_290_000,
     gift: 'دو ماه هدیه',
+    installments: null,
+  },
+  {
+    type: 'one_year_royal_installments',
+    title: 'رویال یک ساله اقساطی',
+    days: 365,
+    price: 7_890_000,
+    gift: null,
+    installments: 4,
+  },
+  {
+    type: 'support_one_month_30k_royal',
+    title: 'رویال حمایتی یک ماهه',
+    days: 30,
+    price: 490_000,
+    gift: null,
     installments: null,
   },
   { type: 'gift', title: 'هدیه یک هفته‌ای', days: 7, price: 0, gift: 'رایگان', installments: null },
@@ -90,10 +126,19 @@ export const planFeatures: readonly Json[] = [
 /** Discount codes the stand-in accepts, with their percentage. */
 export const offCodes: Readonly<Record<string, number>> = { NOROOZ: 20, YALDA: 15 };
 
+/** What a user who signed in with any referral code gets on every plan. */
+export const referralDiscount = { percent: 20, introducer: 'sara.karimi' } as const;
+
+/** The unpaid invoice the stand-in starts with, made a few minutes before it starts. */
+export const freshInvoiceId = 9003;
+const freshInvoiceAgeMs = 4 * 60_000;
+
 interface BillingState {
   invoices: Json[];
   tokenInvoices: Json[];
   giftUsed: Set<number>;
+  /** The user signed in with a referral code. */
+  referred: boolean;
 }
 
 function fixedSeed(): BillingState {
@@ -146,20 +191,53 @@ function fixedSeed(): BillingState {
       },
     ],
     giftUsed: new Set(),
+    referred: false,
+  };
+}
+
+/** Where the stand-in's "gateway" sends a payment: straight back to the app's landing page. */
+export function paymentLanding(path: '/zarinpall' | '/zarinpall_credit'): string {
+  const origin = globalThis.location?.origin ?? 'http://127.0.0.1:5173';
+  return `${origin}${path}?Status=OK&Authority=`;
+}
+
+function freshInvoice(): Json {
+  return {
+    id: freshInvoiceId,
+    instagram_account_id: 101,
+    gateway_type: 'zarinpal',
+    subscription_plan_type: 'one_month_royal',
+    invoice_status: 'new',
+    plan_days: 30,
+    plan_final_price: 790_000,
+    off_code: null,
+    off_price: 0,
+    final_price: 790_000,
+    payment_url: paymentLanding('/zarinpall'),
+    auth: 'A00000000000000000000000000401234569',
+    paied_at: null,
+    created_at: new Date(Date.now() - freshInvoiceAgeMs).toISOString(),
   };
 }
 
 const seeded = fixedSeed();
 const seededIds = new Set([...seeded.invoices, ...seeded.tokenInvoices].map((item) => item.id));
 
-/** The seed with the invoices issued before a reload. */
+/**
+ * The seed with the invoices issued before a reload. The fresh unpaid invoice counts as
+ * issued: it is made on the first start and kept, with its payment, like any other.
+ */
 function seed(): BillingState {
   const fixed = fixedSeed();
   const controls = readControls();
+  const issued = controls.issuedInvoices.some((item) => item.id === freshInvoiceId)
+    ? controls.issuedInvoices
+    : [freshInvoice(), ...controls.issuedInvoices];
   return {
     ...fixed,
-    invoices: [...fixed.invoices, ...controls.issuedInvoices],
+    invoices: [...fixed.invoices, ...issued],
     tokenInvoices: [...fixed.tokenInvoices, ...controls.issuedTokenInvoices],
+    referred: controls.referred,
   };
 }
 
@@ -177,3 +255,9 @@ export function keepIssuedInvoices(): void {
 onStandInReset(() => {
   billing = seed();
 });
+
+/** A sign-in with a referral code: the user's plans carry the referral discount from now on. */
+export function markReferred(): void {
+  billing.referred = true;
+  updateControls((c) => ({ ...c, referred: true }));
+}

@@ -377,6 +377,11 @@ export function signInAnswer(token: string): Json {
         connection_type: 'telegram_support',
       },
       { url: '02191001234', description: 'تلفن پشتیبانی', connection_type: 'support_phone' },
+      {
+        url: 'https://wa.me/989191001234',
+        description: 'پشتیبانی واتس‌اپ',
+        connection_type: 'whats_app_support',
+      },
     ],
     instagram_accounts: session.accounts.map((account) => ({ ...account })),
   };

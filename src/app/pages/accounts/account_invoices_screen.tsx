@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { useS } from '../../../generated/l10n';
+import { useCubit, useCubitSelector } from '../../core/state_utils/cubit_react';
+import { useWindowWidth } from '../../core/utils/responsive';
+import { Entrance } from '../../widgets/animated/entrance';
+import { AsyncView } from '../../widgets/async_view';
+import { AccountInvoicesCubit } from './cubit/account_invoices_cubit';
+import { AccountInvoiceCell } from './widgets/account_invoice_cell';
+
+/** The subscription invoices of one account, in the server's order. */
+export function AccountInvoicesScreen() {
+  const s = useS();
+  const width = useWindowWidth();
+  const cubit = useCubit(AccountInvoicesCubit);
+  const record = useCubitSelector(cubit, (state) => state.state);
+
+  useEffect(() => {
+    void cubit.getAllInvoicess();
+  }, [cubit]);
+
+  return (
+    <Box sx={{ p: width >= 1240 ? 3 : 2 }}>
+      <AsyncView
+        record={record}
+        emptyText={s.there_is_no_invoice}
+        isEmpty={(answer) => !answer.invoices?.length}
+        minHeight="50vh"
+      >
+        {(answer) => (
+          <Entrance sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+            {(answer.invoices ?? []).map((invoice, index) => (
+              <AccountInvoiceCell key={`${invoice.id ?? 'x'}-${index}`} invoice={invoice} />
+            ))}
+          </Entrance>
+        )}
+      </AsyncView>
+    </Box>
+  );
+}
