@@ -11,6 +11,14 @@ import {
 import { detailsHues } from './pages/orders/details/order_details_screen';
 import { cancelFill } from './pages/orders/details/seller_actions';
 import { statusHues } from './pages/orders/main/order_grid_widget';
+import {
+  acceptedCode,
+  badgeColors,
+  chipColors,
+  giftViolet,
+  referralGradient,
+  struckPrice,
+} from './pages/subscription/subscription_colors';
 import { contactCards } from './pages/support/support_screen';
 import { memberCardHues, memberCardTint } from './pages/team_mates/widgets/team_mate_grid_widget';
 import { powerButtonFills, statusGreen } from './pages/work_accelerator/work_accelerator_page';
@@ -105,6 +113,26 @@ const pairs: Pair[] = modes.flatMap((mode): Pair[] => {
       composite(mode === 'dark' ? '#F44369' : '#FFE4EA', card, mode === 'dark' ? 0.1 : 0.6),
       normal,
     ],
+    ...Object.entries(badgeColors).map(([name, badge]): Pair => [
+      `${mode} ${name} plan badge`,
+      badge.text,
+      badge.fill,
+      normal,
+    ]),
+    [`${mode} struck plan price`, struckPrice[mode], card, normal],
+    [
+      `${mode} struck price on the gift card`,
+      struckPrice[mode],
+      composite(giftViolet.tint, card, mode === 'dark' ? 0.16 : 0.06),
+      normal,
+    ],
+    [`${mode} gift Activate`, '#FFFFFF', giftViolet.button, normal],
+    [`${mode} royal feature chip`, chipColors.royal[mode], page, normal],
+    [`${mode} feature chip`, chipColors.plain[mode], page, normal],
+    [`${mode} accepted code`, acceptedCode.text, acceptedCode.fill, normal],
+    [`${mode} Cancel discount`, '#FFFFFF', acceptedCode.button, normal],
+    [`${mode} referral banner start`, '#FFFFFF', referralGradient.from, normal],
+    [`${mode} referral banner end`, '#FFFFFF', referralGradient.to, normal],
   ];
 });
 
