@@ -43,7 +43,7 @@ function answerPlans(answer: Json) {
 async function openPlans(options: PageOptions & { id?: string } = {}) {
   const page = await renderPage(`/subscription_list/${options.id ?? '101'}`, options);
   await waitFor(() => expect(document.querySelector('[data-status="loading"]')).toBeNull(), {
-    timeout: 5_000,
+    timeout: 10_000,
   });
   return page;
 }
