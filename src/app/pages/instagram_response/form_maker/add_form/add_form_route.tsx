@@ -1,0 +1,17 @@
+import { CubitProvider } from '../../../../core/state_utils/cubit_react';
+import { InstagramAccountGaurd } from '../../../guards/instagram_account_gaurd';
+import { UserBanGaurd } from '../../../guards/user_ban_gaurd';
+import { AddFormScreen } from './add_form_screen';
+import { AddFormCubit } from './cubit/add_form_cubit';
+
+export default function AddFormRoute() {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <CubitProvider create={() => new AddFormCubit()}>
+          <AddFormScreen />
+        </CubitProvider>
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}

@@ -1,0 +1,17 @@
+import { CubitProvider } from '../../../core/state_utils/cubit_react';
+import { InstagramAccountGaurd } from '../../guards/instagram_account_gaurd';
+import { UserBanGaurd } from '../../guards/user_ban_gaurd';
+import { FilterFormsCubit } from './cubit/filter_forms_cubit';
+import { FormMakerScreen } from './form_maker_screen';
+
+export default function FormMakerRoute() {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <CubitProvider create={() => new FilterFormsCubit()}>
+          <FormMakerScreen />
+        </CubitProvider>
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}

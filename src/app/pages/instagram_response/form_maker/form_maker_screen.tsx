@@ -1,0 +1,135 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import AddRounded from '@mui/icons-material/AddRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import { useEffect } from 'react';
+import { useS } from '../../../../generated/l10n';
+import { OperationStatus } from '../../../core/enums/operation_status';
+import { TutorialType } from '../../../core/enums/tutorial_type_enum';
+import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
+import { isMobileOrTablet, useWindowWidth } from '../../../core/utils/responsive';
+import type { FilterFormResponseModel } from '../../../data/model/api/form/filter_form_response_model';
+import { routerHandle } from '../../../routes/router_handle';
+import { Entrance } from '../../../widgets/animated/entrance';
+import { AsyncView, hasContent } from '../../../widgets/async_view';
+import { PaginationWidget } from '../../../widgets/pagination_widget';
+import { EducationButton } from '../../../widgets/tutorial/education_button';
+import { FilterFormsCubit } from './cubit/filter_forms_cubit';
+import { FormMakerGrid } from './widgets/form_maker_grid';
+
+const noForms = (page: FilterFormResponseModel) => (page.forms?.length ?? 0) === 0;
+
+/** The selected account's forms as cards, with a search, the pager and "Add Form". */
+export function FormMakerScreen() {
+  const s = useS();
+  const cubit = useCubit(FilterFormsCubit);
+
+  useEffect(() => {
+    void cubit.getForms();
+  }, [cubit]);
+
+  const addForm = async () => {
+    if ((await routerHandle.push('/instagram_response/add_form_maker')) === true) {
+      void cubit.getForms();
+    }
+  };
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box
+        data-testid="forms-page"
+        sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}
+      >
+        <Header />
+        <FormsArea />
+        <Footer />
+        {/* Room for the floating button below the last row. */}
+        <Box sx={{ height: 88 }} />
+      </Box>
+      <Entrance sx={{ position: 'absolute', bottom: 16, insetInlineEnd: 16 }}>
+        <Fab variant="extended" color="primary" onClick={() => void addForm()} sx={{ gap: '8px' }}>
+          <AddRounded />
+          {s.addForm}
+        </Fab>
+      </Entrance>
+    </Box>
+  );
+}
+
+function Header() {
+  const s = useS();
+  const cubit = useCubit(FilterFormsCubit);
+  return (
+    <Entrance slide sx={{ display: 'flex', alignItems: 'center', gap: '12px', my: '12px' }}>
+      <Box sx={{ flex: 1, minWidth: 0, maxWidth: 480 }}>
+        <TextField
+          fullWidth
+          size="small"
+          placeholder={`${s.search}...`}
+          onChange={(event) => cubit.searchTyped(event.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': s.search, type: 'search' },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <SearchRounded aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <EducationButton tutorialType={TutorialType.formBuilder} />
+    </Entrance>
+  );
+}
+
+function FormsArea() {
+  const s = useS();
+  const cubit = useCubit(FilterFormsCubit);
+  const columns = isMobileOrTablet(useWindowWidth()) ? 1 : 2;
+  const mainState = useCubitSelector(cubit, (state) => state.mainState);
+  const boxHeight = mainState.status === OperationStatus.successful ? '50vh' : '33vh';
+  return (
+    <AsyncView record={mainState} emptyText={s.noFormFound} isEmpty={noForms} minHeight={boxHeight}>
+      {(page) => (
+        <Entrance>
+          <Box
+            data-testid="form-grid"
+            data-columns={columns}
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              gap: '12px',
+            }}
+          >
+            {(page.forms ?? []).map((form, index) => (
+              <FormMakerGrid key={form.id ?? `at-${index}`} form={form} />
+            ))}
+          </Box>
+        </Entrance>
+      )}
+    </AsyncView>
+  );
+}
+
+function Footer() {
+  const cubit = useCubit(FilterFormsCubit);
+  const mainState = useCubitSelector(cubit, (state) => state.mainState);
+  const current = useCubitSelector(cubit, (state) => state.currentPageNumber);
+  const total = useCubitSelector(cubit, (state) => state.totalPageNumber);
+  if (!hasContent(mainState, noForms)) return null;
+  return (
+    <Box sx={{ mt: '16px' }}>
+      <PaginationWidget
+        currentPage={current}
+        totalPage={total}
+        onNext={() => void cubit.nextPagination()}
+        onPrevious={() => void cubit.previousPagination()}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,114 @@
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import DownloadRounded from '@mui/icons-material/DownloadRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import { useEffect } from 'react';
+import { useS } from '../../../../../generated/l10n';
+import { useCubit, useCubitSelector } from '../../../../core/state_utils/cubit_react';
+import { showFailureToast } from '../../../../core/utils/show_toast';
+import type { FilterFormResultResponseModel } from '../../../../data/model/api/form/filter_form_result_response_model';
+import { Entrance } from '../../../../widgets/animated/entrance';
+import { AsyncView, hasContent } from '../../../../widgets/async_view';
+import { BusyButton } from '../../../../widgets/busy_button';
+import { PaginationWidget } from '../../../../widgets/pagination_widget';
+import { FormResultCubit } from './cubit/form_result_cubit';
+import { FormResultTable } from './widgets/form_result_table';
+
+const noResults = (page: FilterFormResultResponseModel) => (page.results?.length ?? 0) === 0;
+// A page without results still shows the table's heading row.
+const neverEmpty = () => false;
+
+/** One form's results as a table, with a search, the pager and the spreadsheet download. */
+export function FormResultScreen() {
+  const cubit = useCubit(FormResultCubit);
+
+  useEffect(() => {
+    void cubit.getResult();
+  }, [cubit]);
+
+  return (
+    <Box
+      data-testid="form-results-page"
+      sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}
+    >
+      <Header />
+      <ResultsArea />
+      <Footer />
+    </Box>
+  );
+}
+
+// Kept while a page loads, so a search being typed is never cut off.
+function Header() {
+  const s = useS();
+  const cubit = useCubit(FormResultCubit);
+  const downloading = useCubitSelector(cubit, (state) => state.downloading);
+  const download = async () => showFailureToast(await cubit.downloadExcel());
+  return (
+    <Entrance
+      slide
+      sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '12px', my: '12px' }}
+    >
+      <Box sx={{ flex: '1 1 220px', minWidth: 0, maxWidth: 480 }}>
+        <TextField
+          fullWidth
+          size="small"
+          placeholder={`${s.search}...`}
+          onChange={(event) => cubit.searchTyped(event.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': s.search, type: 'search' },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <SearchRounded aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <BusyButton
+        variant="contained"
+        busy={downloading}
+        icon={<DownloadRounded />}
+        onClick={() => void download()}
+      >
+        {s.downloadExcel}
+      </BusyButton>
+    </Entrance>
+  );
+}
+
+function ResultsArea() {
+  const cubit = useCubit(FormResultCubit);
+  const mainState = useCubitSelector(cubit, (state) => state.mainState);
+  return (
+    <AsyncView record={mainState} isEmpty={neverEmpty} minHeight="33vh">
+      {(page) => (
+        <Entrance>
+          <FormResultTable page={page} />
+        </Entrance>
+      )}
+    </AsyncView>
+  );
+}
+
+function Footer() {
+  const cubit = useCubit(FormResultCubit);
+  const mainState = useCubitSelector(cubit, (state) => state.mainState);
+  const current = useCubitSelector(cubit, (state) => state.currentPageNumber);
+  const total = useCubitSelector(cubit, (state) => state.totalPageNumber);
+  if (!hasContent(mainState, noResults)) return null;
+  return (
+    <Box sx={{ mt: '16px' }}>
+      <PaginationWidget
+        currentPage={current}
+        totalPage={total}
+        onNext={() => void cubit.nextPagination()}
+        onPrevious={() => void cubit.previousPagination()}
+      />
+    </Box>
+  );
+}
