@@ -49,7 +49,12 @@ export function FormMakerScreen() {
         <Box sx={{ height: 88 }} />
       </Box>
       <Entrance sx={{ position: 'absolute', bottom: 16, insetInlineEnd: 16 }}>
-        <Fab variant="extended" color="primary" onClick={() => void addForm()} sx={{ gap: '8px' }}>
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => void addForm()}
+          sx={{ gap: '8px', textTransform: 'none' }}
+        >
           <AddRounded />
           {s.addForm}
         </Fab>
@@ -62,7 +67,16 @@ function Header() {
   const s = useS();
   const cubit = useCubit(FilterFormsCubit);
   return (
-    <Entrance slide sx={{ display: 'flex', alignItems: 'center', gap: '12px', my: '12px' }}>
+    <Entrance
+      slide
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '12px',
+        my: '12px',
+      }}
+    >
       <Box sx={{ flex: 1, minWidth: 0, maxWidth: 480 }}>
         <TextField
           fullWidth
@@ -81,7 +95,6 @@ function Header() {
           }}
         />
       </Box>
-      <Box sx={{ flex: 1 }} />
       <EducationButton tutorialType={TutorialType.formBuilder} />
     </Entrance>
   );

@@ -121,6 +121,8 @@ function Steppers({ step }: { step: number }) {
   const theme = useTheme();
   const s = useS();
   const current = alpha(theme.palette.primary.main, theme.palette.mode === 'dark' ? 1 : 0.5);
+  // A done step keeps a tint, so its check badge reads.
+  const done = alpha(theme.palette.primary.main, 0.25);
   const labels = [s.basicInformation, s.question];
   return (
     <Entrance sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -141,7 +143,7 @@ function Steppers({ step }: { step: number }) {
                 borderRadius: '50%',
                 border: 1,
                 borderColor: 'divider',
-                bgcolor: index === step ? current : 'transparent',
+                bgcolor: index === step ? current : index < step ? done : 'transparent',
               }}
             >
               <StepperChildWidget index={index} isCompleted={index < step} />
@@ -328,9 +330,11 @@ function QuestionCell({
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
         <Typography
+          dir="auto"
           sx={{
             flex: 1,
             minWidth: 0,
+            textAlign: 'start',
             fontSize: 16,
             fontWeight: 600,
             display: '-webkit-box',
