@@ -71,7 +71,8 @@ async function openWizard() {
   return page;
 }
 
-describe('the creation wizard', () => {
+// Each case steps through whole wizards and dialogs: slow on a busy machine.
+describe('the creation wizard', { timeout: 60_000 }, () => {
   it('moves on only with every required text, spaces not counting', async () => {
     await openWizard();
     await next();

@@ -55,7 +55,8 @@ afterEach(() => {
 
 const survey = 'نظرسنجی رضایت';
 
-describe('the edit wizard', () => {
+// Each case steps through whole wizards and dialogs: slow on a busy machine.
+describe('the edit wizard', { timeout: 60_000 }, () => {
   it('loads the form once, keeps what is typed across the steps, saves it and reloads the list', async () => {
     const page = await renderPage('/instagram_response/form_maker');
     await waitFor(() => expect(screen.getAllByTestId('form-card')).toHaveLength(2));

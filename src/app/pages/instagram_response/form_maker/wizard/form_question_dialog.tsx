@@ -68,12 +68,11 @@ export function FormQuestionDialog({
     if (full) return;
     if (!(await quickForm.trigger('quick'))) return;
     const text = quickForm.getValues('quick').trim();
+    if (!open.current) return;
     setAnswers((current) => (current.length >= maxQuickAnswers ? current : [...current, text]));
-    setTimeout(() => {
-      if (!open.current) return;
-      quickForm.reset({ quick: '' });
-      quickForm.setFocus('quick');
-    });
+    // Ready for the next answer, without an error for the field just emptied.
+    quickForm.reset({ quick: '' });
+    quickForm.setFocus('quick');
   };
 
   const save = async () => {
