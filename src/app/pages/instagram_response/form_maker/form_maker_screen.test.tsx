@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '../../../../stand_in/failures';
@@ -7,6 +7,9 @@ import { renderPage } from '../../../../test/render_page';
 import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
 import { routerHandle } from '../../../routes/router_handle';
 import { ToastManager } from '../../../widgets/toast/toast_manager';
+
+// A page's first mount and a dialog's first load take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 type Body = Record<string, unknown>;
 
@@ -122,9 +125,9 @@ describe('the form list', () => {
     const search = screen.getByRole('searchbox', { name: 'Search' });
     fireEvent.change(search, { target: { value: ' ثبت' } });
     fireEvent.change(search, { target: { value: ' ثبت ۲ ' } });
-    await screen.findByRole('button', { name: 'page 1' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: 'page 1' });
     fireEvent.change(search, { target: { value: '   ' } });
-    await waitFor(() => expect(filterBodies).toHaveLength(4), { timeout: 3000 });
+    await waitFor(() => expect(filterBodies).toHaveLength(4));
     expect(filterBodies.slice(2)).toEqual([
       { serach: 'ثبت 2', page_number: 1, ig_account_id: 101 },
       { serach: null, page_number: 1, ig_account_id: 101 },

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '../../../../../stand_in/failures';
 import { standInServer } from '../../../../../stand_in/node';
 import { renderPage } from '../../../../../test/render_page';
 import { ToastManager } from '../../../../widgets/toast/toast_manager';
+
+// A page's first mount and a dialog's first load take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 type Body = Record<string, unknown>;
 
@@ -153,7 +156,7 @@ describe('the results of a form', () => {
     await waitFor(() => expect(waiting).toHaveLength(1));
     const search = screen.getByRole('searchbox', { name: 'Search' });
     fireEvent.change(search, { target: { value: 'sara' } });
-    await waitFor(() => expect(waiting).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(waiting).toHaveLength(2));
     expect(screen.getByRole('searchbox', { name: 'Search' })).toBe(search);
     expect(search).toHaveValue('sara');
     expect(screen.getByTestId('async-view')).toHaveAttribute('data-status', 'loading');

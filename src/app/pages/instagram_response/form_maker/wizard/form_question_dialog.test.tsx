@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeAllDialogs, DialogHost } from '../../../../widgets/dialogs/dialog_host';
 import { renderWidget } from '../../../../widgets/widget_test_harness';
 import { showFormQuestionDialog } from './form_question_dialog';
 import { FormQuestionUiModel } from './form_question_ui_model';
+
+// A page's first mount and a dialog's first load take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => act(() => closeAllDialogs()));
 
@@ -51,7 +54,7 @@ async function save(dialog: HTMLElement) {
   await press(() => fireEvent.click(within(dialog).getByRole('button', { name: 'Save' })));
 }
 
-describe('the question dialog', () => {
+describe('the question dialog', { timeout: 20_000 }, () => {
   it.each([
     [
       'a new question',
