@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n';
 import { standInServer } from '../../../../stand_in/node';
 import { renderPage } from '../../../../test/render_page';
@@ -9,6 +9,14 @@ import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
 
 // A page's first load waits for its code and the stand-in; a busy machine needs the time.
 configure({ asyncUtilTimeout: 5000 });
+
+// The pages' code is compiled before the first test, so that a mount fits the harness's wait.
+beforeAll(async () => {
+  await Promise.all([
+    import('./targeted_response_route'),
+    import('./main/story_comment_main_route'),
+  ]);
+}, 60_000);
 
 const hubPath = '/instagram_response/targeted_response';
 

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../../generated/l10n';
 import { failNextCall } from '../../../../../stand_in/failures';
 import { standInServer } from '../../../../../stand_in/node';
@@ -14,6 +14,16 @@ import { ToastManager } from '../../../../widgets/toast/toast_manager';
 configure({ asyncUtilTimeout: 5000 });
 
 const listPath = '/instagram_response/targeted_response/direct_message';
+
+// The page's code is compiled before the first test, so that its mount fits the harness's wait.
+beforeAll(async () => {
+  await Promise.all([
+    import('./direct_message_main_route'),
+    import('./post_comment_main_route'),
+    import('./story_comment_main_route'),
+    import('./live_comment_main_route'),
+  ]);
+}, 60_000);
 
 let toasts: Array<[string, ToastType | undefined]>;
 let filterBodies: Array<Record<string, unknown>>;
