@@ -1,21 +1,9 @@
 // A build with both real hosts set must carry no stand-in code and no worker.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { tmpdir } from 'node:os';
+import { buildWithRealHosts } from './real_host_app.mjs';
 
-const out = join(tmpdir(), `sendora-real-build-${process.pid}`);
-const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    VITE_MAIN_API_HOST: 'https://main.api.example.com',
-    VITE_UPLOAD_HOST: 'https://upload.example.com',
-    VITE_SHOP_BUILDER_URL: 'https://shop.example.com',
-  },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
+const out = buildWithRealHosts();
 const markers = ['mockServiceWorker', 'msw', 'sendora.test', 'src/stand_in'];
 const found = [];
 if (existsSync(join(out, 'mockServiceWorker.js'))) found.push('mockServiceWorker.js emitted');

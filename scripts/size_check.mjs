@@ -1,75 +1,152 @@
-// Checks what the first page downloads and what each route adds, gzipped, from the build
-// manifest. Lazy vendor chunks (charts, cropper, push) are reported apart.
-import { readFileSync } from 'node:fs';
+// What pages fetch, measured where they are loaded: a build with real hosts in Chromium, the
+// API answered from the stand-in's seed. A new visitor's sign-in page must stay within its
+// limit; every route's own chunks (found in the build manifest, so new routes are checked
+// without being listed) within theirs. Lazily loaded libraries are reported apart.
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import {
+  buildWithRealHosts,
+  launchBrowser,
+  routeApi,
+  serveBuild,
+  shown,
+  signIn,
+} from './real_host_app.mjs';
+import { routeOwnChunks, staticClosure } from './route_chunks.mjs';
 
-const dist = 'dist';
-const firstPageLimit = 220 * 1024;
+const signInLimit = 200 * 1024;
 const routeLimit = 60 * 1024;
+const quietMs = 1000;
 
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-function staticClosure(key, seen = new Set()) {
-  if (seen.has(key)) return seen;
-  seen.add(key);
-  for (const dep of manifest[key].imports ?? []) staticClosure(dep, seen);
-  return seen;
+/** Resolves once no request has been open for `quietMs`. */
+function quiet(page) {
+  let open = 0;
+  let last = Date.now();
+  const begin = () => {
+    open += 1;
+    last = Date.now();
+  };
+  const end = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('request', begin);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return () =>
+    new Promise((resolve) => {
+      const timer = setInterval(() => {
+        if (open === 0 && Date.now() - last >= quietMs) {
+          clearInterval(timer);
+          resolve();
+        }
+      }, 100);
+    });
 }
 
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const firstPage = staticClosure(entryKey);
-// Before the first screen shows, the app also fetches the splash page and the catalogue of
-// the default language (English texts are built into the localisation object).
-const firstScreen = [
-  'src/app/pages/splash_page/splash_route.tsx',
-  'src/generated/intl/messages_fa.ts',
-].filter((key) => manifest[key]);
-for (const key of firstScreen) staticClosure(key, firstPage);
-const firstFiles = [...firstPage].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
-const firstSize = firstFiles.reduce((sum, f) => sum + gz(f), 0);
+/** The app's own scripts a page fetches from `url` until it is shown and the network is idle. */
+async function scriptsFetched(page, url, isShown) {
+  const files = new Set();
+  const record = (response) => {
+    const { origin, pathname } = new URL(response.url());
+    if (origin === new URL(url).origin && pathname.endsWith('.js')) files.add(pathname.slice(1));
+  };
+  page.on('response', record);
+  const idle = quiet(page);
+  await page.goto(url);
+  await isShown(page);
+  await idle();
+  page.off('response', record);
+  return [...files];
+}
 
+const out = buildWithRealHosts('size-check');
+const server = await serveBuild(out);
+const browser = await launchBrowser();
 const failures = [];
-console.warn(`First page JavaScript: ${kb(firstSize)} gzipped (limit ${kb(firstPageLimit)})`);
-for (const f of firstFiles) console.warn(`  ${f.padEnd(48)} ${kb(gz(f))}`);
-if (firstSize > firstPageLimit)
-  failures.push(`first page ${kb(firstSize)} > ${kb(firstPageLimit)}`);
+try {
+  const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'));
+  const gzCache = new Map();
+  const gz = (file) => {
+    if (!gzCache.has(file)) {
+      gzCache.set(file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length);
+    }
+    return gzCache.get(file);
+  };
+  const total = (files) => files.reduce((sum, f) => sum + gz(f), 0);
+  const list = (files) => {
+    for (const f of [...files].sort((a, b) => gz(b) - gz(a))) {
+      console.warn(`    ${f.padEnd(60)} ${kb(gz(f))}`);
+    }
+  };
+  const isVendor = (file) => /(^|\/)vendor-[^/]+\.js$/.test(file);
 
-const isVendor = (file) => /\/vendor-[^/]+\.js$/.test(file);
-const lazy = Object.entries(manifest).filter(
-  ([key, chunk]) => chunk.file.endsWith('.js') && !firstPage.has(key),
-);
-const isStandIn = (key) => key.startsWith('src/stand_in/');
-const routes = lazy.filter(
-  ([key, chunk]) => chunk.isDynamicEntry && !isVendor(chunk.file) && !isStandIn(key),
-);
-const standIn = lazy.filter(([key]) => isStandIn(key));
-const vendors = lazy.filter(([, chunk]) => isVendor(chunk.file));
-const catalogues = routes.filter(([key]) => /generated\/intl\/messages_/.test(key));
+  // A new visitor opens the address and lands on sign-in.
+  const visitor = await browser.newContext({ viewport: { width: 412, height: 823 } });
+  const unanswered = await routeApi(visitor, server.url);
+  const first = await scriptsFetched(await visitor.newPage(), `${server.url}/`, shown.signIn);
+  const firstSize = total(first);
+  console.warn(
+    `Sign-in page of a new visitor: ${kb(firstSize)} of JavaScript gzipped (limit ${kb(signInLimit)})`,
+  );
+  list(first);
+  if (firstSize > signInLimit) failures.push(`sign-in page ${kb(firstSize)} > ${kb(signInLimit)}`);
 
-console.warn(`Lazy chunks (own size, limit ${kb(routeLimit)} for routes):`);
-for (const [key, chunk] of routes) {
-  const size = gz(chunk.file);
-  const isCatalogue = catalogues.some(([k]) => k === key);
-  console.warn(`  ${key.padEnd(70)} ${kb(size)}${isCatalogue ? ' (catalogue)' : ''}`);
-  if (!isCatalogue && size > routeLimit) failures.push(`${key} ${kb(size)} > ${kb(routeLimit)}`);
-}
-for (const [key, chunk] of standIn) {
-  console.warn(`Stand-in (absent from builds with real hosts): ${key} ${kb(gz(chunk.file))}`);
-}
-if (vendors.length) console.warn('Lazy vendor chunks (counted apart):');
-for (const [, chunk] of vendors) console.warn(`  ${chunk.file.padEnd(70)} ${kb(gz(chunk.file))}`);
-
-const moduleSizes = JSON.parse(readFileSync(join(dist, '.vite', 'module-sizes.json'), 'utf8'));
-let dataBytes = 0;
-for (const file of firstFiles) {
-  for (const [id, size] of Object.entries(moduleSizes[file] ?? {})) {
-    if (id.startsWith('src/app/data/')) dataBytes += size;
+  const moduleSizes = JSON.parse(readFileSync(join(out, '.vite', 'module-sizes.json'), 'utf8'));
+  let dataBytes = 0;
+  for (const file of first) {
+    for (const [id, size] of Object.entries(moduleSizes[file] ?? {})) {
+      if (id.startsWith('src/app/data/')) dataBytes += size;
+    }
   }
+  console.warn(`  of which the data layer: ${kb(dataBytes)} before compression`);
+
+  // A returning user opens the address with a stored session and an empty cache.
+  const returning = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  unanswered.push(...(await routeApi(returning, server.url)));
+  const setup = await returning.newPage();
+  await signIn(setup, server.url);
+  await setup.close();
+  const page = await returning.newPage();
+  await (await returning.newCDPSession(page)).send('Network.clearBrowserCache');
+  const dashboard = await scriptsFetched(page, `${server.url}/`, shown.dashboard);
+  const libraries = dashboard.filter(isVendor);
+  console.warn(
+    `Dashboard of a returning user: ${kb(total(dashboard))} of JavaScript gzipped, ` +
+      `${kb(total(libraries))} of it in lazily loaded libraries`,
+  );
+  list(dashboard);
+
+  // Every route's own chunks: what opening it adds to what every start loads (the entry and
+  // the splash, which each run passes first).
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  const base = staticClosure(manifest, entryKey);
+  const splash = Object.keys(manifest).find((k) => k.endsWith('/splash_route.tsx'));
+  if (splash) staticClosure(manifest, splash, base);
+  console.warn(`Own chunks of each route (limit ${kb(routeLimit)}):`);
+  for (const { key, files } of routeOwnChunks(manifest, base)) {
+    const own = files.filter((f) => !isVendor(f));
+    const size = total(own);
+    console.warn(`  ${key.padEnd(70)} ${kb(size)}`);
+    if (size > routeLimit) failures.push(`${key} ${kb(size)} > ${kb(routeLimit)}`);
+  }
+  const vendors = Object.values(manifest).filter((c) => isVendor(c.file));
+  if (vendors.length) console.warn('Lazily loaded libraries (loaded where drawn, counted apart):');
+  for (const chunk of vendors) console.warn(`  ${chunk.file.padEnd(70)} ${kb(gz(chunk.file))}`);
+
+  if (unanswered.length) {
+    failures.push(
+      `requests that left the machine:\n    ${[...new Set(unanswered)].join('\n    ')}`,
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(out, { recursive: true, force: true });
 }
-console.warn(`Data layer in the first page: ${kb(dataBytes)} before compression`);
 
 if (failures.length) {
   console.error(`Size check failed:\n  ${failures.join('\n  ')}`);
