@@ -47,12 +47,31 @@ export function isLaptop(width: number): boolean {
   return width > breakpointBounds.MD.min;
 }
 
-function subscribeToWidth(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+// Reading innerWidth can force a layout, and every responsive component asked for it on each
+// render: the width is read once, then again only on a resize.
+let knownWidth: number | null = null;
+let listening = false;
+const widthListeners = new Set<() => void>();
+
+function onResize(): void {
+  knownWidth = window.innerWidth;
+  for (const listener of widthListeners) listener();
 }
 
-const readWidth = () => window.innerWidth;
+function readWidth(): number {
+  if (!listening) {
+    listening = true;
+    window.addEventListener('resize', onResize);
+  }
+  knownWidth ??= window.innerWidth;
+  return knownWidth;
+}
+
+function subscribeToWidth(onChange: () => void): () => void {
+  readWidth();
+  widthListeners.add(onChange);
+  return () => widthListeners.delete(onChange);
+}
 
 /** The window width, re-rendering on resize. */
 export function useWindowWidth(): number {

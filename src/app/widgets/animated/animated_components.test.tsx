@@ -98,6 +98,53 @@ describe('snowfall', () => {
 
 const fake = { beforeMount: () => void vi.useFakeTimers() };
 
+/** Stands in for the system's reduced-motion setting; `set` changes it as the user would. */
+function motionSetting(reduce: boolean) {
+  const listeners = new Set<() => void>();
+  const query = {
+    matches: reduce,
+    addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+  };
+  Object.defineProperty(window, 'matchMedia', { configurable: true, value: () => query });
+  return {
+    set(next: boolean) {
+      query.matches = next;
+      act(() => listeners.forEach((listener) => listener()));
+    },
+  };
+}
+
+/** An IntersectionObserver that reports every element as outside the viewport. */
+function outOfView() {
+  class Observer {
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(target: Element) {
+      this.callback(
+        [{ isIntersecting: false, target } as IntersectionObserverEntry],
+        this as unknown as IntersectionObserver,
+      );
+    }
+    disconnect() {}
+  }
+  vi.stubGlobal('IntersectionObserver', Observer);
+}
+
+/** The ways an animation can be unseen or unwanted; each must stop it. */
+const stillConditions: Array<[string, () => void]> = [
+  [
+    'the page is hidden',
+    () => void vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden'),
+  ],
+  ['it is scrolled out of view', outOfView],
+  ['the user asked for less motion', () => void motionSetting(true)],
+];
+
+afterEach(() => {
+  Reflect.deleteProperty(window, 'matchMedia');
+  vi.unstubAllGlobals();
+});
+
 describe('SnowfallBackground', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -114,6 +161,7 @@ describe('SnowfallBackground', () => {
         'lineTo',
         'stroke',
         'setTransform',
+        'drawImage',
       ].map((name) => [name, vi.fn()]),
     );
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
@@ -131,18 +179,36 @@ describe('SnowfallBackground', () => {
     const canvas = container.querySelector('canvas')!;
     expect(canvas).toHaveStyle({ pointerEvents: 'none' });
     act(() => frames.shift()!(1000));
-    expect(ctx.stroke).toHaveBeenCalledTimes(50);
+    expect(ctx.drawImage).toHaveBeenCalledTimes(50);
     act(() => frames.shift()!(1016));
-    expect(ctx.stroke).toHaveBeenCalledTimes(100);
+    expect(ctx.drawImage).toHaveBeenCalledTimes(100);
+    // The flake itself is drawn once, not once a frame.
+    expect(ctx.stroke).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for no frames while the page is hidden', async () => {
+  it.each(stillConditions)('asks for no frames while %s', async (_name, arrange) => {
+    const { frames } = fakeCanvas();
+    arrange();
+    await renderWidget(<SnowfallBackground count={50} />);
+    expect(frames).toHaveLength(0);
+  });
+
+  it('starts when the page comes to the front', async () => {
     const { frames } = fakeCanvas();
     const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     await renderWidget(<SnowfallBackground count={50} />);
-    expect(frames).toHaveLength(0);
     visibility.mockReturnValue('visible');
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(frames).toHaveLength(1);
+  });
+
+  it('shows still snow for less motion, and falls once the setting is off', async () => {
+    const { ctx, frames } = fakeCanvas();
+    const setting = motionSetting(true);
+    await renderWidget(<SnowfallBackground count={50} />);
+    expect(ctx.drawImage).toHaveBeenCalledTimes(50);
+    expect(frames).toHaveLength(0);
+    setting.set(false);
     expect(frames).toHaveLength(1);
   });
 });
@@ -248,6 +314,24 @@ describe('AutoScrollListView', () => {
     expect(list.scrollTop).toBe(600);
   });
 
+  it.each(stillConditions)(
+    'jumps to the end without an animation frame while %s',
+    async (_name, arrange) => {
+      arrange();
+      const { rerenderWidget } = await renderWidget(
+        <AutoScrollListView>{items(2)}</AutoScrollListView>,
+        fake,
+      );
+      const list = screen.getByTestId('auto-scroll-list');
+      rerenderWidget(<AutoScrollListView>{items(3)}</AutoScrollListView>);
+      layout(list, 1000, 400, 0);
+      // An animation would still be under way 50 ms after the first round starts.
+      act(() => vi.advanceTimersByTime(150));
+      expect(list.scrollTop).toBe(600);
+      vi.restoreAllMocks();
+    },
+  );
+
   it.each([
     ['within 20 px of the end', 585, 585],
     ['exactly 20 px from the end', 580, 580],
@@ -309,14 +393,16 @@ describe('intro button and shimmer', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['visible', 'running'],
-    ['hidden', 'paused'],
-  ] as const)('the shimmer on a %s page is %s', async (state, play) => {
-    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+  it('the shimmer sweeps over its box while seen', async () => {
     await renderWidget(<ShimmerPlaceholder width={100} height={20} />);
     expect(screen.getByTestId('shimmer')).toHaveStyle({ width: '100px', height: '20px' });
-    expect(screen.getByTestId('shimmer-sweep')).toHaveStyle({ animationPlayState: play });
-    visibility.mockRestore();
+    expect(screen.getByTestId('shimmer-sweep')).toHaveStyle({ animationPlayState: 'running' });
+  });
+
+  it.each(stillConditions)('the shimmer stands still while %s', async (_name, arrange) => {
+    arrange();
+    await renderWidget(<ShimmerPlaceholder width={100} height={20} />);
+    expect(screen.getByTestId('shimmer-sweep')).toHaveStyle({ animationPlayState: 'paused' });
+    vi.restoreAllMocks();
   });
 });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { useMayAnimate } from './use_on_screen';
 
 export const autoScrollRounds = 5;
 export const autoScrollRoundDelayMs = 100;
@@ -32,7 +33,10 @@ export interface AutoScrollListViewProps {
   sx?: SxProps<Theme>;
 }
 
-/** A scrolling list that follows its end when items are added. */
+/**
+ * A scrolling list that follows its end when items are added: smoothly while it can be seen
+ * and the user allows motion, else in one jump.
+ */
 export function AutoScrollListView({
   children,
   duration = 300,
@@ -45,6 +49,8 @@ export function AutoScrollListView({
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const stopScroll = useRef<(() => void) | null>(null);
   const count = Children.count(children);
+  const animate = useMayAnimate(ref);
+  const animateRef = useRef(animate);
 
   useEffect(
     () => () => {
@@ -56,6 +62,7 @@ export function AutoScrollListView({
 
   // Runs after every update, as the list's own bookkeeping of how many items it had.
   useEffect(() => {
+    animateRef.current = animate;
     if (!mounted.current) {
       mounted.current = true;
       return;
@@ -73,7 +80,9 @@ export function AutoScrollListView({
             if (Math.abs(max - element.scrollTop) <= autoScrollSlackPx) return;
             // A newer round takes over from the animation still running.
             stopScroll.current?.();
-            stopScroll.current = animateScroll(element, max, duration);
+            stopScroll.current = null;
+            if (animateRef.current) stopScroll.current = animateScroll(element, max, duration);
+            else element.scrollTop = max;
             if (round < autoScrollRounds) next();
           }, autoScrollRoundDelayMs),
         );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { useRef } from 'react';
-import { useOnScreen } from './use_on_screen';
+import { useMayAnimate } from './use_on_screen';
 
 const sweep = keyframes`
   from { transform: translateX(-100%); }
@@ -20,7 +20,7 @@ export interface ShimmerPlaceholderProps {
 /** The loading shimmer over a placeholder box. */
 export function ShimmerPlaceholder({ width, height, decoration }: ShimmerPlaceholderProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const onScreen = useOnScreen(ref);
+  const animate = useMayAnimate(ref);
   return (
     <Box
       ref={ref}
@@ -38,8 +38,9 @@ export function ShimmerPlaceholder({ width, height, decoration }: ShimmerPlaceho
           inset: 0,
           background:
             'linear-gradient(90deg, transparent 0%, rgba(255,255,255,0.45) 50%, transparent 100%)',
+          // Without motion the sweep stands still, a faint band over the placeholder.
           animation: `${sweep} ${shimmerSweepMs}ms linear infinite`,
-          animationPlayState: onScreen ? 'running' : 'paused',
+          animationPlayState: animate ? 'running' : 'paused',
         }}
       />
     </Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { useOnScreen } from './use_on_screen';
+import { useOnScreen, usePrefersReducedMotion } from './use_on_screen';
 
 export interface Snowflake {
   /** Fractions of the band's width and height; y below 0 is above the band. */
@@ -104,29 +104,60 @@ function drawFlake(ctx: CanvasRenderingContext2D, fontSize: number): void {
   ctx.stroke();
 }
 
+/** The largest flake's font size; smaller ones are this picture scaled down. */
+const spriteFontSize = 6.5 * 1.8;
+/** Room around the flake for its shadow, in CSS pixels. */
+const spriteMargin = 4;
+
+interface Sprite {
+  image: CanvasImageSource;
+  /** Its side in CSS pixels. */
+  side: number;
+}
+
+/**
+ * One flake with its shadow, drawn once: stroking every flake with a blurred shadow each
+ * frame kept the main thread busy.
+ */
+function flakeSprite(isDark: boolean, ratio: number): Sprite | null {
+  const side = spriteFontSize + 2 * spriteMargin;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(side * ratio);
+  canvas.height = Math.ceil(side * ratio);
+  const ctx = canvas.getContext?.('2d');
+  if (!ctx) return null;
+  ctx.setTransform(ratio, 0, 0, ratio, (side * ratio) / 2, (side * ratio) / 2);
+  ctx.shadowColor = 'rgba(0, 0, 0, 0.26)';
+  ctx.shadowBlur = 3 * ratio;
+  ctx.strokeStyle = isDark ? 'rgb(255, 255, 255)' : 'rgb(33, 150, 243)';
+  drawFlake(ctx, spriteFontSize);
+  return { image: canvas, side };
+}
+
 function paint(
   ctx: CanvasRenderingContext2D,
   flakes: readonly Snowflake[],
   width: number,
   height: number,
-  isDark: boolean,
+  sprite: Sprite,
 ): void {
   ctx.clearRect(0, 0, width, height);
-  ctx.shadowColor = 'rgba(0, 0, 0, 0.26)';
-  ctx.shadowBlur = 3;
-  const rgb = isDark ? '255, 255, 255' : '33, 150, 243';
   for (const flake of flakes) {
     const place = snowflakePlacement(flake, width, height);
+    const side = (sprite.side * place.fontSize) / spriteFontSize;
     ctx.save();
+    ctx.globalAlpha = place.alpha;
     ctx.translate(place.x, place.y);
     ctx.rotate(place.angle);
-    ctx.strokeStyle = `rgba(${rgb}, ${place.alpha})`;
-    drawFlake(ctx, place.fontSize);
+    ctx.drawImage(sprite.image, -side / 2, -side / 2, side, side);
     ctx.restore();
   }
 }
 
-/** Snow falling through the box; it never takes pointer events. */
+/**
+ * Snow falling through the box; it never takes pointer events. It moves only while it can be
+ * seen, and stands still for a user who asked for less motion.
+ */
 export function SnowfallBackground({ count = 50 }: { count?: number }) {
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
@@ -134,30 +165,39 @@ export function SnowfallBackground({ count = 50 }: { count?: number }) {
   const flakes = useRef<Snowflake[] | null>(null);
   flakes.current ??= Array.from({ length: count }, () => randomSnowflake(Math.random));
   const onScreen = useOnScreen(canvasRef);
+  const still = usePrefersReducedMotion();
 
   useEffect(() => {
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext?.('2d');
     if (!canvas || !ctx || !onScreen) return;
-    let frame = 0;
-    // A pause (hidden tab, scrolled away) starts afresh rather than jumping ahead.
-    let last: number | null = null;
-    const step = (now: number) => {
-      const dt = last === null ? 0 : Math.round(now - last) / 1000;
-      last = now;
-      const ratio = window.devicePixelRatio || 1;
+    const ratio = window.devicePixelRatio || 1;
+    const sprite = flakeSprite(isDark, ratio);
+    if (!sprite) return;
+    const draw = (dt: number) => {
       const width = canvas.clientWidth;
       const height = canvas.clientHeight;
       if (canvas.width !== Math.round(width * ratio)) canvas.width = Math.round(width * ratio);
       if (canvas.height !== Math.round(height * ratio)) canvas.height = Math.round(height * ratio);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       tickSnowflakes(flakes.current!, dt, Math.random);
-      paint(ctx, flakes.current!, width, height, isDark);
+      paint(ctx, flakes.current!, width, height, sprite);
+    };
+    if (still) {
+      draw(0);
+      return;
+    }
+    let frame = 0;
+    // A pause (hidden tab, scrolled away) starts afresh rather than jumping ahead.
+    let last: number | null = null;
+    const step = (now: number) => {
+      draw(last === null ? 0 : Math.round(now - last) / 1000);
+      last = now;
       frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [onScreen, isDark]);
+  }, [onScreen, isDark, still]);
 
   return (
     <Box

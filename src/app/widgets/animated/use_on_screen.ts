@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 
 /**
  * Whether the element can be seen: its tab is in front and it lies in the viewport.
@@ -6,7 +6,10 @@ import { useEffect, useState, type RefObject } from 'react';
  */
 export function useOnScreen(ref: RefObject<Element | null>): boolean {
   const [pageVisible, setPageVisible] = useState(() => document.visibilityState !== 'hidden');
-  const [intersecting, setIntersecting] = useState(true);
+  // Unknown until the observer's first report, which it gives for every element it observes.
+  const [intersecting, setIntersecting] = useState(
+    () => typeof IntersectionObserver === 'undefined',
+  );
 
   useEffect(() => {
     const onChange = () => setPageVisible(document.visibilityState !== 'hidden');
@@ -26,4 +29,32 @@ export function useOnScreen(ref: RefObject<Element | null>): boolean {
   }, [ref]);
 
   return pageVisible && intersecting;
+}
+
+const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
+
+function motionQuery(): MediaQueryList | null {
+  return typeof window.matchMedia === 'function' ? window.matchMedia(reducedMotionQuery) : null;
+}
+
+/** Whether the user asked the system for less motion; follows a change of the setting. */
+export function prefersReducedMotion(): boolean {
+  return motionQuery()?.matches === true;
+}
+
+function subscribeToMotion(onChange: () => void): () => void {
+  const query = motionQuery();
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
+}
+
+export function usePrefersReducedMotion(): boolean {
+  return useSyncExternalStore(subscribeToMotion, prefersReducedMotion, () => false);
+}
+
+/** An animation runs only while its element can be seen and the user allows motion. */
+export function useMayAnimate(ref: RefObject<Element | null>): boolean {
+  const onScreen = useOnScreen(ref);
+  const reduced = usePrefersReducedMotion();
+  return onScreen && !reduced;
 }

@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { keyframes } from '@mui/material/styles';
+import { useRef } from 'react';
 import { useS } from '../../../../generated/l10n';
+import { useMayAnimate } from '../../../widgets/animated/use_on_screen';
 
 const turn = keyframes`
   from { transform: rotate(0deg); }
@@ -12,12 +14,15 @@ const turn = keyframes`
 /** The logo button below laptop width; its gradient border turns once every 6 s. */
 export function RotatingBorderIcon({ onTap }: { onTap: () => void }) {
   const s = useS();
+  const ref = useRef<HTMLButtonElement>(null);
+  const animate = useMayAnimate(ref);
   return (
     <Tooltip
       title={s.openNavigationMenu}
       slotProps={{ popper: { modifiers: [{ name: 'offset', options: { offset: [0, 30] } }] } }}
     >
       <ButtonBase
+        ref={ref}
         aria-label={s.openNavigationMenu}
         onClick={onTap}
         sx={{
@@ -31,6 +36,7 @@ export function RotatingBorderIcon({ onTap }: { onTap: () => void }) {
       >
         <Box
           aria-hidden
+          data-testid="rotating-border"
           sx={{
             position: 'absolute',
             inset: 0,
@@ -38,7 +44,7 @@ export function RotatingBorderIcon({ onTap }: { onTap: () => void }) {
             background:
               'conic-gradient(rgba(128,0,128,.5), rgba(255,192,203,.5), rgba(255,165,0,.5), rgba(128,0,128,.5))',
             animation: `${turn} 6s linear infinite`,
-            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+            animationPlayState: animate ? 'running' : 'paused',
           }}
         />
         <Box

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BreakpointName,
   breakpointOf,
   isBreakpoint,
   isLaptop,
   isMobileOrTablet,
+  useWindowWidth,
 } from './responsive';
 
 describe('screen classes', () => {
@@ -35,5 +37,37 @@ describe('screen classes', () => {
   it('knows the narrowest class only when asked', () => {
     expect(isBreakpoint(320, BreakpointName.XSS)).toBe(true);
     expect(isBreakpoint(321, BreakpointName.XSS)).toBe(false);
+  });
+});
+
+describe('window width', () => {
+  it('reads the width once for many renders and again after a resize', () => {
+    let width = 800;
+    const read = vi.fn(() => width);
+    Object.defineProperty(window, 'innerWidth', { configurable: true, get: read });
+    function Width({ n }: { n: number }) {
+      return <span data-testid={`w${n}`}>{useWindowWidth()}</span>;
+    }
+    const { rerender } = render(
+      <>
+        {[1, 2, 3].map((n) => (
+          <Width key={n} n={n} />
+        ))}
+      </>,
+    );
+    rerender(
+      <>
+        {[1, 2, 3].map((n) => (
+          <Width key={n} n={n} />
+        ))}
+      </>,
+    );
+    // At most the first use reads it.
+    expect(read.mock.calls.length).toBeLessThanOrEqual(1);
+    read.mockClear();
+    width = 1300;
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('w3')).toHaveTextContent('1300');
   });
 });
