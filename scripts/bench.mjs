@@ -2,6 +2,7 @@
 // with real hosts whose API calls are answered from the stand-in's seed. Mobile preset: a
 // phone-sized screen, a slow 4G line and 4× CPU slow-down, simulated from one unthrottled run.
 // `--applied` throttles the run itself instead (slower, noisier, closer to a real phone).
+// Each page is measured `--runs=N` times (3 by default) and the median run is printed.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -18,6 +19,8 @@ import {
 } from './real_host_app.mjs';
 
 const applied = process.argv.includes('--applied');
+const runsFlag = process.argv.find((arg) => arg.startsWith('--runs='));
+const runs = runsFlag ? Math.max(1, Number(runsFlag.slice('--runs='.length)) || 1) : 3;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -78,19 +81,32 @@ async function audit(port, url, { keepStorage }) {
 
 const ms = (value) => `${Math.round(value)} ms`;
 
-function report(name, lhr, reportDir) {
-  const a = lhr.audits;
+const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+const metric = (lhr, id) => lhr.audits[id].numericValue;
+
+/** Prints the run with the median blocking time, beside the median of every figure. */
+function report(name, results, reportDir) {
+  const sorted = [...results].sort(
+    (x, y) => metric(x, 'total-blocking-time') - metric(y, 'total-blocking-time'),
+  );
+  const lhr = sorted[Math.floor(sorted.length / 2)];
   const file = join(reportDir, `${name.replace(/\W+/g, '_').toLowerCase()}.json`);
   writeFileSync(file, JSON.stringify(lhr, null, 1));
-  console.warn(`\n${name}  (${lhr.finalDisplayedUrl})`);
+  const all = (id) => results.map((r) => Math.round(metric(r, id))).join(', ');
+  const line = (label, id) =>
+    console.warn(
+      `  ${label.padEnd(26)}${ms(median(results.map((r) => metric(r, id)))).padStart(8)}   (${all(id)})`,
+    );
+  console.warn(`\n${name}  (${lhr.finalDisplayedUrl}), median of ${results.length}`);
+  const scores = results.map((r) => Math.round((r.categories.performance.score ?? 0) * 100));
   console.warn(
-    `  performance score         ${Math.round((lhr.categories.performance.score ?? 0) * 100)}`,
+    `  ${'performance score'.padEnd(26)}${String(median(scores)).padStart(8)}   (${scores.join(', ')})`,
   );
-  console.warn(`  first contentful paint    ${ms(a['first-contentful-paint'].numericValue)}`);
-  console.warn(`  largest contentful paint  ${ms(a['largest-contentful-paint'].numericValue)}`);
-  console.warn(`  total blocking time       ${ms(a['total-blocking-time'].numericValue)}`);
-  const tasks = a['long-tasks'].details?.items ?? [];
-  console.warn(`  long tasks                ${tasks.length}`);
+  line('first contentful paint', 'first-contentful-paint');
+  line('largest contentful paint', 'largest-contentful-paint');
+  line('total blocking time', 'total-blocking-time');
+  const tasks = lhr.audits['long-tasks'].details?.items ?? [];
+  console.warn(`  long tasks of the median run: ${tasks.length}`);
   for (const task of tasks.slice(0, 12)) {
     const where = String(task.url ?? '').replace(/^https?:\/\/[^/]+/, '') || '(page)';
     console.warn(
@@ -110,11 +126,11 @@ console.warn(
 try {
   const visitor = await openBrowser(server.url);
   try {
-    report(
-      'Sign-in page, new visitor',
-      await audit(visitor.port, `${server.url}/`, { keepStorage: false }),
-      reportDir,
-    );
+    const results = [];
+    for (let i = 0; i < runs; i += 1) {
+      results.push(await audit(visitor.port, `${server.url}/`, { keepStorage: false }));
+    }
+    report('Sign-in page, new visitor', results, reportDir);
   } finally {
     unanswered.push(...visitor.unanswered);
     await visitor.close();
@@ -124,14 +140,15 @@ try {
   try {
     const page = await returning.context.newPage();
     await signIn(page, server.url);
-    await (await returning.context.newCDPSession(page)).send('Network.clearBrowserCache');
+    const cdp = await returning.context.newCDPSession(page);
+    const results = [];
+    for (let i = 0; i < runs; i += 1) {
+      // The stored session must survive, so Lighthouse resets nothing; the cache is emptied.
+      await cdp.send('Network.clearBrowserCache');
+      results.push(await audit(returning.port, `${server.url}/`, { keepStorage: true }));
+    }
     await page.close();
-    // The stored session must survive, so Lighthouse resets nothing; the cache is empty.
-    report(
-      'Dashboard, returning user',
-      await audit(returning.port, `${server.url}/`, { keepStorage: true }),
-      reportDir,
-    );
+    report('Dashboard, returning user', results, reportDir);
   } finally {
     unanswered.push(...returning.unanswered);
     await returning.close();
