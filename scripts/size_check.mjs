@@ -120,12 +120,16 @@ try {
   );
   list(dashboard);
 
-  // Every route's own chunks: what opening it adds to what every start loads (the entry and
-  // the splash, which each run passes first).
+  // Every route's own chunks: what opening it adds to what is loaded before any route opens
+  // (the entry and the splash, which each run passes first, then for a signed-in user the
+  // session refresh and the frame).
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const base = staticClosure(manifest, entryKey);
-  const splash = Object.keys(manifest).find((k) => k.endsWith('/splash_route.tsx'));
-  if (splash) staticClosure(manifest, splash, base);
+  const shared = ['/splash_route.tsx', '/session_refresh.ts', '/shell_route_wrapper.tsx'];
+  for (const end of shared) {
+    const key = Object.keys(manifest).find((k) => k.endsWith(end));
+    if (key) staticClosure(manifest, key, base);
+  }
   console.warn(`Own chunks of each route (limit ${kb(routeLimit)}):`);
   for (const { key, files } of routeOwnChunks(manifest, base)) {
     const own = files.filter((f) => !isVendor(f));

@@ -14,8 +14,10 @@ import type { AppThemeProvider } from './providers/app_theme_provider';
 import { onSessionEnd } from './data/session_events';
 import { appRouter } from './routes/app_router';
 import { routerHandle } from './routes/router_handle';
+import { useDialogHostWanted } from './widgets/dialogs/dialog_host_slot';
 
-// Both keep their state outside the component, so nothing shown early is lost while they load.
+// Both keep their state outside the component, so nothing shown early is lost while they load;
+// the dialog host loads with the first dialog.
 const DialogHost = lazy(() =>
   import('./widgets/dialogs/dialog_host').then((m) => ({ default: m.DialogHost })),
 );
@@ -47,6 +49,7 @@ export function MyApp({ language, theme, router }: MyAppProps) {
   const direction = checkIsRtlLanguage(code) ? 'rtl' : 'ltr';
   const fontFamily = checkIsPersianLanguage(code) ? 'IranYekan' : 'Rubic';
   const settings = localeSettingsFor(code);
+  const dialogHostWanted = useDialogHostWanted();
   const [muiLocale, setMuiLocale] = useState<MuiLocale | null>(null);
 
   useEffect(() => {
@@ -96,7 +99,7 @@ export function MyApp({ language, theme, router }: MyAppProps) {
               />
               <RouterProvider router={router ?? appRouter()} />
               <Suspense fallback={null}>
-                <DialogHost />
+                {dialogHostWanted && <DialogHost />}
                 <ToastOverlay />
               </Suspense>
             </ThemeProvider>

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
@@ -14,7 +13,8 @@ import { showToast } from '../../core/utils/show_toast';
 import { getFCMToken } from '../../firebase/push_service';
 import { useS } from '../../../generated/l10n';
 import { CompanyHeaderWidget } from '../../widgets/company_header_widget';
-import { SignInCubit } from './cubit/sign_in_cubit';
+import { OutlinedTextField } from '../../widgets/outlined_text_field';
+import { loadSignInCalls, SignInCubit } from './cubit/sign_in_cubit';
 import {
   SignInCubitErrorState,
   SignInCubitLoadingState,
@@ -117,19 +117,19 @@ export function SignInScreen({ location }: { location: string }) {
         {s.signIn}
       </Typography>
       <Box sx={{ height: 10 }} />
-      <TextField
+      <OutlinedTextField
         inputRef={mobileRef}
         label={s.phone_number}
         placeholder={s.enter_phone_number}
         value={mobile}
         onChange={(e) => onMobileChange(e.target.value)}
+        // The calls are fetched while the number is typed, ready for the press.
+        onFocus={() => void loadSignInCalls().catch(() => undefined)}
         disabled={otpSent}
         error={mobileError}
         helperText={mobileError ? s.invalid_phone_number : undefined}
         autoComplete="tel"
-        slotProps={{
-          htmlInput: { maxLength: 11, inputMode: 'tel', dir: 'ltr', enterKeyHint: 'done' },
-        }}
+        inputProps={{ maxLength: 11, inputMode: 'tel', dir: 'ltr', enterKeyHint: 'done' }}
       />
       <Box sx={{ height: 20 }} />
       {otpSent && (

@@ -121,6 +121,22 @@ describe('splash', () => {
     expect(shown.mock.calls[0][0]).toBe(S.current.connection_failed);
   });
 
+  it('carries on with the stored session when the refresh code cannot be fetched', async () => {
+    storeSession();
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    vi.doMock('./session_refresh', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      await splash('/support_and_help');
+    } finally {
+      vi.doUnmock('./session_refresh');
+    }
+    expect(gone.map((g) => g.location)).toEqual(['/support_and_help']);
+    expect(AppData.currentUser).not.toBeNull();
+    expect(shown.mock.calls.map((c) => c[0])).toEqual([S.current.internal_error]);
+  });
+
   it.each([
     ['an empty object', {}],
     ['an answer without the user', { ...signInAnswer('fresh-token'), user: null }],

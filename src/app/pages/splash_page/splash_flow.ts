@@ -1,12 +1,10 @@
 import { ToastType } from '../../core/enums/toast_enum';
+import { internalErrorText } from '../../core/state_utils/failure_texts';
 import { showToast } from '../../core/utils/show_toast';
 import { AppData, findSelectedAccount } from '../../data/app_data';
 import { HiveManager } from '../../data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
-import { RemoteDataSource } from '../../data/datasource/remote/remote_data_source';
 import type { SignInResponseModel } from '../../data/model/api/user/sign_in_response_model';
-import { UserRepository } from '../../data/repository/user_repository';
-import { FetchUseCase } from '../../data/usecase/user/fetch_usecase';
 import { appThemeHolder } from '../../providers/app_holders';
 import { routerHandle } from '../../routes/router_handle';
 import { internalAppLocation } from '../../routes/internal_location';
@@ -16,6 +14,12 @@ import {
   readStoredSignIn,
 } from '../../data/stored_session';
 import { buildIdentity } from '../../core/static/build_identity';
+
+/**
+ * The session refresh and the HTTP client under it: only a start with a stored session needs
+ * them, so a new visitor's way to sign-in does without them.
+ */
+export const loadSessionRefresh = () => import('./session_refresh');
 
 export interface Cancellation {
   value: boolean;
@@ -115,7 +119,17 @@ export async function runSplash(source: string | null, cancelled: Cancellation):
     goToSignIn(source, cancelled);
     return;
   }
-  const result = await new FetchUseCase(new UserRepository(new RemoteDataSource())).execute();
+  let refresh: Awaited<ReturnType<typeof loadSessionRefresh>>;
+  try {
+    refresh = await loadSessionRefresh();
+  } catch {
+    // The code could not be fetched (offline): carry on with the stored session.
+    if (cancelled.value) return;
+    restore(null, source, cancelled);
+    showToast(internalErrorText(), ToastType.error);
+    return;
+  }
+  const result = await refresh.refreshSession();
   if (cancelled.value) return;
   result.fold(
     (failure) => {

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { registerOverlayCloser } from '../../core/navigation/overlays';
+import { wantDialogHost } from './dialog_host_slot';
 
 export interface AppDialogOptions {
   /** False: an outside tap, Escape and Back leave the dialog open. Default true. */
@@ -123,6 +124,7 @@ export function showAppDialog<T>(
   options: AppDialogOptions = {},
 ): Promise<T | undefined> {
   ensureListening();
+  wantDialogHost();
   return new Promise<T | undefined>((resolve) => {
     nextId += 1;
     const id = nextId;

@@ -1,11 +1,5 @@
 import { Cubit } from '../../../core/state_utils/cubit';
 import { internalErrorText } from '../../../core/state_utils/failure_texts';
-import { RemoteDataSource } from '../../../data/datasource/remote/remote_data_source';
-import { SendOtpModel } from '../../../data/model/api/user/send_otp_model';
-import { SignInModel } from '../../../data/model/api/user/sign_in_model';
-import { UserRepository } from '../../../data/repository/user_repository';
-import { SendOtpUseCase } from '../../../data/usecase/user/send_otp_usecase';
-import { SignInUseCase } from '../../../data/usecase/user/sign_in_usecase';
 import { DeviceInfoUtils, getFCMToken } from '../../../firebase/push_service';
 import {
   SignInCubitDefaultState,
@@ -15,6 +9,12 @@ import {
   SignInCubitSentOtpSuccessState,
   type SignInCubitState,
 } from './sign_in_cubit_state';
+
+/**
+ * The HTTP client and the calls, loaded when the page first needs them (the screen asks as
+ * soon as the number is being typed), so a new visitor's first page does without them.
+ */
+export const loadSignInCalls = () => import('./sign_in_calls');
 
 /** Asks for a one-time code, then signs in with it. */
 export class SignInCubit extends Cubit<SignInCubitState> {
@@ -33,8 +33,8 @@ export class SignInCubit extends Cubit<SignInCubitState> {
     if (this.busy) return;
     this.emit(new SignInCubitLoadingState());
     try {
-      const useCase = new SendOtpUseCase(new UserRepository(new RemoteDataSource()));
-      const result = await useCase.execute(new SendOtpModel({ mobile }).toJson());
+      const { sendOtpUseCase, SendOtpModel } = await loadSignInCalls();
+      const result = await sendOtpUseCase().execute(new SendOtpModel({ mobile }).toJson());
       result.fold(
         (failure) => {
           this.otpSent = false;
@@ -55,6 +55,7 @@ export class SignInCubit extends Cubit<SignInCubitState> {
     if (this.busy) return;
     this.emit(new SignInCubitLoadingState());
     try {
+      const { signInUseCase, SignInModel } = await loadSignInCalls();
       const fcmToken = await getFCMToken();
       const deviceName = await DeviceInfoUtils.getDeviceName();
       const body = new SignInModel({
@@ -65,8 +66,7 @@ export class SignInCubit extends Cubit<SignInCubitState> {
         refcode,
         code,
       }).toJson();
-      const useCase = new SignInUseCase(new UserRepository(new RemoteDataSource()));
-      const result = await useCase.execute(body);
+      const result = await signInUseCase().execute(body);
       result.fold(
         (failure) => this.emit(new SignInCubitErrorState(failure.message)),
         (response) => this.emit(new SignInCubitLoginSuccessState(response)),

@@ -1,0 +1,12 @@
+import { RemoteDataSource } from '../../../data/datasource/remote/remote_data_source';
+import { SendOtpModel } from '../../../data/model/api/user/send_otp_model';
+import { SignInModel } from '../../../data/model/api/user/sign_in_model';
+import { UserRepository } from '../../../data/repository/user_repository';
+import { SendOtpUseCase } from '../../../data/usecase/user/send_otp_usecase';
+import { SignInUseCase } from '../../../data/usecase/user/sign_in_usecase';
+
+export { SendOtpModel, SignInModel };
+
+export const sendOtpUseCase = () => new SendOtpUseCase(new UserRepository(new RemoteDataSource()));
+
+export const signInUseCase = () => new SignInUseCase(new UserRepository(new RemoteDataSource()));

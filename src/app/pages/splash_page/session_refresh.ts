@@ -1,0 +1,7 @@
+import { RemoteDataSource } from '../../data/datasource/remote/remote_data_source';
+import { UserRepository } from '../../data/repository/user_repository';
+import { FetchUseCase } from '../../data/usecase/user/fetch_usecase';
+
+/** Asks the server for the signed-in user's current record. */
+export const refreshSession = () =>
+  new FetchUseCase(new UserRepository(new RemoteDataSource())).execute();
