@@ -120,19 +120,24 @@ try {
   );
   list(dashboard);
 
-  // Every route's own chunks: what opening it adds to what is loaded before any route opens
-  // (the entry and the splash, which each run passes first, then for a signed-in user the
-  // session refresh and the frame).
+  // Every route's own chunks: what opening it adds to what each start loads before it (the
+  // entry, the splash and, for a stored session, the session refresh). The frame around the
+  // signed-in pages is held to the same limit.
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  const keyEnding = (end) => Object.keys(manifest).find((k) => k.endsWith(end));
   const base = staticClosure(manifest, entryKey);
-  const shared = ['/splash_route.tsx', '/session_refresh.ts', '/shell_route_wrapper.tsx'];
-  for (const end of shared) {
-    const key = Object.keys(manifest).find((k) => k.endsWith(end));
-    if (key) staticClosure(manifest, key, base);
+  for (const end of ['/splash_route.tsx', '/session_refresh.ts']) {
+    if (keyEnding(end)) staticClosure(manifest, keyEnding(end), base);
   }
-  console.warn(`Own chunks of each route (limit ${kb(routeLimit)}):`);
-  for (const { key, files } of routeOwnChunks(manifest, base)) {
-    const own = files.filter((f) => !isVendor(f));
+  const frameKey = keyEnding('/shell_route_wrapper.tsx');
+  const routes = routeOwnChunks(manifest, base);
+  if (frameKey) {
+    const files = [...staticClosure(manifest, frameKey)].filter((k) => !base.has(k));
+    routes.unshift({ key: frameKey, files: files.map((k) => manifest[k].file) });
+  }
+  console.warn(`Own chunks of each route and of the frame (limit ${kb(routeLimit)}):`);
+  for (const { key, files } of routes) {
+    const own = files.filter((f) => f.endsWith('.js') && !isVendor(f));
     const size = total(own);
     console.warn(`  ${key.padEnd(70)} ${kb(size)}`);
     if (size > routeLimit) failures.push(`${key} ${kb(size)} > ${kb(routeLimit)}`);

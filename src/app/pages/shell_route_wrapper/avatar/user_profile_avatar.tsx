@@ -1,4 +1,6 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
@@ -6,10 +8,9 @@ import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import ManageAccountsOutlined from '@mui/icons-material/ManageAccountsOutlined';
 import PowerSettingsNewRounded from '@mui/icons-material/PowerSettingsNewRounded';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { S, useS } from '../../../../generated/l10n';
 import { ToastType } from '../../../core/enums/toast_enum';
-import { CubitProvider } from '../../../core/state_utils/cubit_react';
 import { OskalDropdownStyle } from '../../../core/theme/oskal_dropdown_style';
 import { showToast } from '../../../core/utils/show_toast';
 import { LocalDataSource } from '../../../data/datasource/local/local_data_source';
@@ -19,9 +20,8 @@ import { AvatarShape } from '../../../widgets/avatar_shape';
 import { AvatarWidget } from '../../../widgets/avatar_widget';
 import { showAppDialog } from '../../../widgets/dialogs/dialog_host';
 import { useCurrentUser } from '../../../data/app_data_hooks';
-import { EditProfileCubit } from './edit_profile_cubit';
-import { EditProfileDialog } from './edit_profile_dialog';
-import { pickProfilePhoto } from './profile_photo_picker';
+
+const EditProfilePanel = lazy(() => import('./edit_profile_panel'));
 
 const logoutRed = '#E40F0F';
 
@@ -29,9 +29,15 @@ const logoutRed = '#E40F0F';
 export async function openEditProfileDialog(): Promise<void> {
   const saved = await showAppDialog<boolean>(
     (close) => (
-      <CubitProvider create={() => new EditProfileCubit()}>
-        <EditProfileDialog onSaved={() => close(true)} pickImage={pickProfilePhoto} />
-      </CubitProvider>
+      <Suspense
+        fallback={
+          <Box sx={{ height: 240, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress />
+          </Box>
+        }
+      >
+        <EditProfilePanel onSaved={() => close(true)} />
+      </Suspense>
     ),
     { paperSx: { borderRadius: '16px', m: '16px', maxWidth: 577 } },
   );
