@@ -103,6 +103,14 @@ try {
     }
   }
   console.warn(`  of which the data layer: ${kb(dataBytes)} before compression`);
+  // SIZE_MODULES=1 lists every module the page fetched, with its size before compression.
+  if (process.env.SIZE_MODULES) {
+    for (const file of first) {
+      for (const [id, size] of Object.entries(moduleSizes[file] ?? {})) {
+        console.warn(`    module ${id} ${size}`);
+      }
+    }
+  }
 
   // A returning user opens the address with a stored session and an empty cache.
   const returning = await browser.newContext({ viewport: { width: 1280, height: 800 } });

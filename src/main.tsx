@@ -4,7 +4,10 @@ import './app/core/theme/fonts';
 import { HiveManager } from './app/data/datasource/local/hive_manager';
 import { followOtherTabs } from './app/data/datasource/local/session_broadcast';
 import { initPushMessages } from './app/firebase/push_service';
+import { readStoredSignIn } from './app/data/stored_session';
 import { MyApp } from './app/my_app';
+import { preloadStart } from './app/routes/start_preload';
+import { S } from './generated/l10n';
 import { AppLanguageProvider } from './app/providers/app_language_provider';
 import { registerAppHolders } from './app/providers/app_holders';
 import { AppThemeProvider } from './app/providers/app_theme_provider';
@@ -18,11 +21,17 @@ async function start(): Promise<void> {
   }
   await initPushMessages();
   await HiveManager.init();
+  const language = AppLanguageProvider.fromStore();
+  // The texts and the code of the page this start ends on load while React starts.
+  void S.load({
+    languageCode: language.state.languageCode,
+    countryCode: language.state.countryCode,
+  });
+  preloadStart(location.pathname, location.search, readStoredSignIn() !== null);
   followOtherTabs();
   if (!import.meta.env.VITE_MAIN_API_HOST || !import.meta.env.VITE_UPLOAD_HOST) {
     (await import('./stand_in/test_hooks')).installTestHooks();
   }
-  const language = AppLanguageProvider.fromStore();
   const theme = AppThemeProvider.fromStore();
   registerAppHolders(language, theme);
   createRoot(document.getElementById('root')!).render(

@@ -1,7 +1,10 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { createTheme } from '@mui/material/styles';
+// Material's own provider also carries the CSS-variables machinery, which these themes don't
+// use; for a theme without variables it hands over to this one.
+import ThemeProvider from '@mui/system/ThemeProvider';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { LocalizationScope } from '../generated/l10n';

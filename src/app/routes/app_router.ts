@@ -5,11 +5,9 @@ import { BaseAppRoutes, type RouterSetup } from './base_app_routes';
 import { NotFoundPage, routeTable } from './route_table';
 
 // The frame is a chunk of its own: the splash and sign-in don't need it.
-const ShellRouteWrapper = lazy(() =>
-  import('../pages/shell_route_wrapper/shell_route_wrapper').then((m) => ({
-    default: m.ShellRouteWrapper,
-  })),
-);
+export const loadFrame = () => import('../pages/shell_route_wrapper/shell_route_wrapper');
+
+const ShellRouteWrapper = lazy(() => loadFrame().then((m) => ({ default: m.ShellRouteWrapper })));
 
 const AccessDeniedView = lazy(() =>
   import('../pages/guards/access_denied_view').then((m) => ({ default: m.AccessDeniedView })),
