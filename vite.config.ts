@@ -79,6 +79,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       manifest: true,
+      // Every browser the target reaches preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       chunkSizeWarningLimit: 800,
       rolldownOptions: {

@@ -94,12 +94,11 @@ describe('S', () => {
     expect(before.cancel).toBe(S.current.cancel);
   });
 
-  it('falls back to the English defaults for a language without a catalogue', async () => {
+  it('falls back to the English catalogue for a language without a catalogue', async () => {
     const s = await S.load({ languageCode: 'de', countryCode: 'DE' });
     expect(s.cancel).toBe('Cancel');
-    // The fake catalogues have no addCommand; the default is English in every language.
-    expect(s.addCommand).toBe('Add Command');
-    expect(s.durationFormat(1, 5)).toBe('1 hours and 5 minutes');
+    // The fake English catalogue has no addCommand: its key is all there is.
+    expect(s.addCommand).toBe('addCommand');
   });
 
   it('ends on the language asked for last when loads overlap', async () => {

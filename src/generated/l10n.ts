@@ -64,8 +64,12 @@ export function isSupportedLocale(locale: AppLocale): boolean {
   );
 }
 
-function text(key: string, english: string, args?: readonly (string | number)[]): string {
-  return messageRegistry.lookupMessage(key, english, args);
+// The English texts live in their catalogue only (the fallback for every language), so
+// a visitor in another language does not download them twice.
+const englishCatalogue = 'en';
+
+function text(key: string, args?: readonly (string | number)[]): string {
+  return messageRegistry.lookupMessage(key, args);
 }
 
 // Loads run one after another, so the last language asked for is the one that stays.
@@ -88,12 +92,15 @@ export class S {
 
   /**
    * Imports the language's catalogue, registers it and makes it current. A locale
-   * without a catalogue still completes; every text is then English.
+   * without a catalogue (or whose catalogue could not be fetched) still completes;
+   * every text is then English, from the English catalogue.
    */
   static load(locale: AppLocale): Promise<S> {
     const name = canonicalizedLocale(localeName(locale));
     const loading = loadQueue.then(async () => {
-      await messageRegistry.initializeMessages(name);
+      if (!(await messageRegistry.initializeMessages(name))) {
+        await messageRegistry.initializeMessages(englishCatalogue);
+      }
       messageRegistry.currentLocale = name;
       const s = new S();
       S.latest = s;
@@ -104,1697 +111,1567 @@ export class S {
   }
 
   get OoopsPageNotFound(): string {
-    return text('OoopsPageNotFound', 'Ooops! Page not found');
+    return text('OoopsPageNotFound');
   }
 
   get aIActivation(): string {
-    return text('aIActivation', 'AI Activation');
+    return text('aIActivation');
   }
 
   get accelerator_feat_1_desc(): string {
-    return text(
-      'accelerator_feat_1_desc',
-      'With optimized and professional algorithms, your page will reach the Explore section.',
-    );
+    return text('accelerator_feat_1_desc');
   }
 
   get accelerator_feat_1_title(): string {
-    return text('accelerator_feat_1_title', 'Enter Explore');
+    return text('accelerator_feat_1_title');
   }
 
   get accelerator_feat_2_desc(): string {
-    return text(
-      'accelerator_feat_2_desc',
-      'Increase post reach and engagement with your target audience.',
-    );
+    return text('accelerator_feat_2_desc');
   }
 
   get accelerator_feat_2_title(): string {
-    return text('accelerator_feat_2_title', 'Target Audience Discovery');
+    return text('accelerator_feat_2_title');
   }
 
   get accelerator_page_subtitle(): string {
-    return text(
-      'accelerator_page_subtitle',
-      'Optimize your page performance with advanced algorithms.',
-    );
+    return text('accelerator_page_subtitle');
   }
 
   get accelerator_page_title(): string {
-    return text('accelerator_page_title', 'Smart Page Accelerator');
+    return text('accelerator_page_title');
   }
 
   get accelerator_title(): string {
-    return text('accelerator_title', 'Accelerator');
+    return text('accelerator_title');
   }
 
   get access_to_modern_sendora_features_by_purchasing_a_subscription(): string {
-    return text(
-      'access_to_modern_sendora_features_by_purchasing_a_subscription',
-      'Access modern Sendora features by buying a subscription',
-    );
+    return text('access_to_modern_sendora_features_by_purchasing_a_subscription');
   }
 
   account_validity_days(days: number): string {
-    return text('account_validity_days', `${days} days until expiration`, [days]);
+    return text('account_validity_days', [days]);
   }
 
   get accounts(): string {
-    return text('accounts', 'Accounts');
+    return text('accounts');
   }
 
   get activate(): string {
-    return text('activate', 'Activate');
+    return text('activate');
   }
 
   get activate_btn(): string {
-    return text('activate_btn', 'Turn Off');
+    return text('activate_btn');
   }
 
   get activator(): string {
-    return text('activator', 'Activator');
+    return text('activator');
   }
 
   get activators(): string {
-    return text('activators', 'Activators');
+    return text('activators');
   }
 
   get active(): string {
-    return text('active', 'Active');
+    return text('active');
   }
 
   get add(): string {
-    return text('add', 'Add');
+    return text('add');
   }
 
   get addALiveComment(): string {
-    return text('addALiveComment', 'Add Live Comment');
+    return text('addALiveComment');
   }
 
   get addAMessageInDirect(): string {
-    return text('addAMessageInDirect', 'Add message in Direct');
+    return text('addAMessageInDirect');
   }
 
   get addAPostComment(): string {
-    return text('addAPostComment', 'Add Post Comment');
+    return text('addAPostComment');
   }
 
   get addAStoryReply(): string {
-    return text('addAStoryReply', 'Add Story Reply');
+    return text('addAStoryReply');
   }
 
   get addCommand(): string {
-    return text('addCommand', 'Add Command');
+    return text('addCommand');
   }
 
   get addForm(): string {
-    return text('addForm', 'Add Form');
+    return text('addForm');
   }
 
   get addIceBreaker(): string {
-    return text('addIceBreaker', 'Add Ice Breaker');
+    return text('addIceBreaker');
   }
 
   get addNewCard(): string {
-    return text('addNewCard', 'Add new card');
+    return text('addNewCard');
   }
 
   get addPersistMenu(): string {
-    return text('addPersistMenu', 'Add Persistent Menu');
+    return text('addPersistMenu');
   }
 
   get addQuestion(): string {
-    return text('addQuestion', 'Add Question');
+    return text('addQuestion');
   }
 
   get addReply(): string {
-    return text('addReply', 'Add reply');
+    return text('addReply');
   }
 
   get add_account(): string {
-    return text('add_account', 'Add account');
+    return text('add_account');
   }
 
   get add_button(): string {
-    return text('add_button', 'Add button');
+    return text('add_button');
   }
 
   get add_category(): string {
-    return text('add_category', 'Add category');
+    return text('add_category');
   }
 
   get add_image(): string {
-    return text('add_image', 'Add image');
+    return text('add_image');
   }
 
   get add_instagram_account(): string {
-    return text('add_instagram_account', 'Add Instagram account');
+    return text('add_instagram_account');
   }
 
   get add_product(): string {
-    return text('add_product', 'Add product');
+    return text('add_product');
   }
 
   get add_tag(): string {
-    return text('add_tag', 'Add tag');
+    return text('add_tag');
   }
 
   get add_teammate(): string {
-    return text('add_teammate', 'Add teammate');
+    return text('add_teammate');
   }
 
   get addingVariety(): string {
-    return text('addingVariety', 'Add variety');
+    return text('addingVariety');
   }
 
   get address(): string {
-    return text('address', 'Address');
+    return text('address');
   }
 
   get advertisement(): string {
-    return text('advertisement', 'Ads');
+    return text('advertisement');
   }
 
   get ai_message_length_info(): string {
-    return text(
-      'ai_message_length_info',
-      'You can determine how long or concise the AI responses should be.',
-    );
+    return text('ai_message_length_info');
   }
 
   get ai_message_length_title(): string {
-    return text('ai_message_length_title', 'AI Message Length');
+    return text('ai_message_length_title');
   }
 
   get ai_prompt(): string {
-    return text('ai_prompt', 'AI Prompt');
+    return text('ai_prompt');
   }
 
   get alborz(): string {
-    return text('alborz', 'Alborz');
+    return text('alborz');
   }
 
   get all(): string {
-    return text('all', 'All');
+    return text('all');
   }
 
   get allCategories(): string {
-    return text('allCategories', 'All categories');
+    return text('allCategories');
   }
 
   get amountInTomans(): string {
-    return text('amountInTomans', 'Amount in Tomans');
+    return text('amountInTomans');
   }
 
   get analytical(): string {
-    return text('analytical', 'Analytical');
+    return text('analytical');
   }
 
   get and(): string {
-    return text('and', 'and');
+    return text('and');
   }
 
   get anyCommentModeActive(): string {
-    return text('anyCommentModeActive', "'Any comment' mode is active. No need for activator.");
+    return text('anyCommentModeActive');
   }
 
   get any_comment(): string {
-    return text('any_comment', 'Any comment');
+    return text('any_comment');
   }
 
   get any_reply(): string {
-    return text('any_reply', 'Any reply');
+    return text('any_reply');
   }
 
   get application(): string {
-    return text('application', 'Application');
+    return text('application');
   }
 
   get apply_to_all_posts(): string {
-    return text('apply_to_all_posts', 'Apply to all posts');
+    return text('apply_to_all_posts');
   }
 
   get apply_to_all_stories(): string {
-    return text('apply_to_all_stories', 'Apply to all stories');
+    return text('apply_to_all_stories');
   }
 
   get ardabil(): string {
-    return text('ardabil', 'Ardabil');
+    return text('ardabil');
   }
 
   get areYouConfidentAboutYouReturn(): string {
-    return text('areYouConfidentAboutYouReturn', 'Are you sure about returning?');
+    return text('areYouConfidentAboutYouReturn');
   }
 
   get areYouSureYouWantToExitWithoutSaving(): string {
-    return text(
-      'areYouSureYouWantToExitWithoutSaving',
-      'Are you sure you want to exit without saving?',
-    );
+    return text('areYouSureYouWantToExitWithoutSaving');
   }
 
   get atLeastOneImageIsRequiredForThePhotoAlbum(): string {
-    return text(
-      'atLeastOneImageIsRequiredForThePhotoAlbum',
-      'At least one image is required for album',
-    );
+    return text('atLeastOneImageIsRequiredForThePhotoAlbum');
   }
 
   get atLeastOneVariationIsRequired(): string {
-    return text('atLeastOneVariationIsRequired', 'At least one variation is required.');
+    return text('atLeastOneVariationIsRequired');
   }
 
   get audioRecording(): string {
-    return text('audioRecording', 'Audio recording');
+    return text('audioRecording');
   }
 
   get auto_reply_direct_messages(): string {
-    return text('auto_reply_direct_messages', 'Auto-reply Direct messages');
+    return text('auto_reply_direct_messages');
   }
 
   get auto_reply_live_comments(): string {
-    return text('auto_reply_live_comments', 'Auto-reply Live comments');
+    return text('auto_reply_live_comments');
   }
 
   get auto_reply_post_comments(): string {
-    return text('auto_reply_post_comments', 'Auto-reply Post comments');
+    return text('auto_reply_post_comments');
   }
 
   get auto_reply_story_replies(): string {
-    return text('auto_reply_story_replies', 'Auto-reply Story replies');
+    return text('auto_reply_story_replies');
   }
 
   get available_quantity(): string {
-    return text('available_quantity', 'Available quantity');
+    return text('available_quantity');
   }
 
   get awaitingPayment(): string {
-    return text('awaitingPayment', 'Awaiting payment');
+    return text('awaitingPayment');
   }
 
   get back(): string {
-    return text('back', 'Back');
+    return text('back');
   }
 
   get bannerImage1to1(): string {
-    return text('bannerImage1to1', 'Banner Image (3 * 1)');
+    return text('bannerImage1to1');
   }
 
   get base_price(): string {
-    return text('base_price', 'Base price');
+    return text('base_price');
   }
 
   get basicInformation(): string {
-    return text('basicInformation', 'Basic info');
+    return text('basicInformation');
   }
 
   get bestSellingProducts(): string {
-    return text('bestSellingProducts', 'Best selling products');
+    return text('bestSellingProducts');
   }
 
   get bio(): string {
-    return text('bio', 'Bio');
+    return text('bio');
   }
 
   get blogger(): string {
-    return text('blogger', 'Blogger');
+    return text('blogger');
   }
 
   get bushehr(): string {
-    return text('bushehr', 'Bushehr');
+    return text('bushehr');
   }
 
   get businessLicenseImage(): string {
-    return text('businessLicenseImage', 'Business License Image');
+    return text('businessLicenseImage');
   }
 
   get buy(): string {
-    return text('buy', 'Buy');
+    return text('buy');
   }
 
   get buyFromSeller(): string {
-    return text('buyFromSeller', 'Buy from seller');
+    return text('buyFromSeller');
   }
 
   get buyFromSendora(): string {
-    return text('buyFromSendora', 'Buy from Sendora');
+    return text('buyFromSendora');
   }
 
   get buy_price(): string {
-    return text('buy_price', 'Buy price');
+    return text('buy_price');
   }
 
   get buy_price_is_just_for_profit_calculation(): string {
-    return text(
-      'buy_price_is_just_for_profit_calculation',
-      "Buy price is only for profit calc and won't be shown to customers.",
-    );
+    return text('buy_price_is_just_for_profit_calculation');
   }
 
   get buy_sendora_subscription(): string {
-    return text('buy_sendora_subscription', 'Buy Sendora subscription');
+    return text('buy_sendora_subscription');
   }
 
   get buy_subscription(): string {
-    return text('buy_subscription', 'Buy subscription');
+    return text('buy_subscription');
   }
 
   get buys(): string {
-    return text('buys', 'Buys');
+    return text('buys');
   }
 
   get byEnablingThisOptionTheUserMustFirstFollowYouToSeeSmartMessages(): string {
-    return text(
-      'byEnablingThisOptionTheUserMustFirstFollowYouToSeeSmartMessages',
-      'By enabling this, user must follow you first to see smart messages.',
-    );
+    return text('byEnablingThisOptionTheUserMustFirstFollowYouToSeeSmartMessages');
   }
 
   get byEnablingThisOptionYourAudienceWillLikeTheCommandsYouSend(): string {
-    return text(
-      'byEnablingThisOptionYourAudienceWillLikeTheCommandsYouSend',
-      'By enabling this, the command sent by audience will be liked',
-    );
+    return text('byEnablingThisOptionYourAudienceWillLikeTheCommandsYouSend');
   }
 
   get byReceivingStoreApprovalYourStoresCredibilityWithCustomersIncreases(): string {
-    return text(
-      'byReceivingStoreApprovalYourStoresCredibilityWithCustomersIncreases',
-      "Getting store approval enables online sales to customers and increases your store's credibility.",
-    );
+    return text('byReceivingStoreApprovalYourStoresCredibilityWithCustomersIncreases');
   }
 
   get cancel(): string {
-    return text('cancel', 'Cancel');
+    return text('cancel');
   }
 
   get cancelMessage(): string {
-    return text('cancelMessage', 'Cancel Message');
+    return text('cancelMessage');
   }
 
   get cancelMessageGuideMessage(): string {
-    return text(
-      'cancelMessageGuideMessage',
-      'Upon form cancellation by user, cancel message will be sent.',
-    );
+    return text('cancelMessageGuideMessage');
   }
 
   get cancel_discount(): string {
-    return text('cancel_discount', 'Cancel discount');
+    return text('cancel_discount');
   }
 
   get cancelled(): string {
-    return text('cancelled', 'Cancelled');
+    return text('cancelled');
   }
 
   get cardNumber(): string {
-    return text('cardNumber', 'Card Number');
+    return text('cardNumber');
   }
 
   get cardToCard(): string {
-    return text('cardToCard', 'Card to Card');
+    return text('cardToCard');
   }
 
   get category(): string {
-    return text('category', 'Category');
+    return text('category');
   }
 
   get chaharmahalAndBakhtiari(): string {
-    return text('chaharmahalAndBakhtiari', 'Chaharmahal and Bakhtiari');
+    return text('chaharmahalAndBakhtiari');
   }
 
   get changesAppliedSuccessfully(): string {
-    return text('changesAppliedSuccessfully', 'Changes applied successfully');
+    return text('changesAppliedSuccessfully');
   }
 
   get choose(): string {
-    return text('choose', 'Choose');
+    return text('choose');
   }
 
   get choose_at_least_one_tag_for_shop_your_shop(): string {
-    return text(
-      'choose_at_least_one_tag_for_shop_your_shop',
-      'Choose at least one tag for your shop.',
-    );
+    return text('choose_at_least_one_tag_for_shop_your_shop');
   }
 
   get city(): string {
-    return text('city', 'City');
+    return text('city');
   }
 
   get close(): string {
-    return text('close', 'Close');
+    return text('close');
   }
 
   get comingSoon(): string {
-    return text('comingSoon', 'Coming soon');
+    return text('comingSoon');
   }
 
   get commentInPostDescription(): string {
-    return text(
-      'commentInPostDescription',
-      'Surprise followers by automatically replying to comments in Direct or under the post.',
-    );
+    return text('commentInPostDescription');
   }
 
   get commentReplies(): string {
-    return text('commentReplies', 'Comment replies');
+    return text('commentReplies');
   }
 
   get confirm(): string {
-    return text('confirm', 'Confirm');
+    return text('confirm');
   }
 
   get connect_to_instagram_account_message(): string {
-    return text(
-      'connect_to_instagram_account_message',
-      'To use Sendora features, please connect your Instagram account first.',
-    );
+    return text('connect_to_instagram_account_message');
   }
 
   get connection_failed(): string {
-    return text('connection_failed', 'Connection failed!');
+    return text('connection_failed');
   }
 
   get connection_timeout(): string {
-    return text('connection_timeout', 'Connection timeout error!');
+    return text('connection_timeout');
   }
 
   get consumptionStatistics(): string {
-    return text('consumptionStatistics', 'Consumption stats');
+    return text('consumptionStatistics');
   }
 
   get consumptionSummary(): string {
-    return text('consumptionSummary', 'Consumption summary');
+    return text('consumptionSummary');
   }
 
   get contactSendoraSupport(): string {
-    return text('contactSendoraSupport', 'Contact Sendora support');
+    return text('contactSendoraSupport');
   }
 
   get contactSupport(): string {
-    return text('contactSupport', 'Contact support');
+    return text('contactSupport');
   }
 
   get contactTelegramSupport(): string {
-    return text('contactTelegramSupport', 'Contact Telegram support');
+    return text('contactTelegramSupport');
   }
 
   get contactWhatsAppSupport(): string {
-    return text('contactWhatsAppSupport', 'Contact WhatsApp support');
+    return text('contactWhatsAppSupport');
   }
 
   get contain(): string {
-    return text('contain', 'Contain');
+    return text('contain');
   }
 
   get cost(): string {
-    return text('cost', 'Cost');
+    return text('cost');
   }
 
   get costCalculation(): string {
-    return text('costCalculation', 'Cost calculation');
+    return text('costCalculation');
   }
 
   get costPerUserMessage(): string {
-    return text('costPerUserMessage', 'Cost per user message');
+    return text('costPerUserMessage');
   }
 
   get count(): string {
-    return text('count', 'Count');
+    return text('count');
   }
 
   get create_shop(): string {
-    return text('create_shop', 'Create shop');
+    return text('create_shop');
   }
 
   get create_your_own_quick_buttons(): string {
-    return text('create_your_own_quick_buttons', 'Create your own quick buttons');
+    return text('create_your_own_quick_buttons');
   }
 
   get customer(): string {
-    return text('customer', 'Customer');
+    return text('customer');
   }
 
   get dashboard(): string {
-    return text('dashboard', 'Dashboard');
+    return text('dashboard');
   }
 
   get deActivate(): string {
-    return text('deActivate', 'Deactivate');
+    return text('deActivate');
   }
 
   get deactivate_btn(): string {
-    return text('deactivate_btn', 'Turn On');
+    return text('deactivate_btn');
   }
 
   get dearUserToSeeTheAnswerYouMustFirstFollowOurPage(): string {
-    return text(
-      'dearUserToSeeTheAnswerYouMustFirstFollowOurPage',
-      'Dear user, to see the answer, please follow our page first.',
-    );
+    return text('dearUserToSeeTheAnswerYouMustFirstFollowOurPage');
   }
 
   get deleteCommandText(): string {
-    return text('deleteCommandText', 'Are you sure you want to delete this command?');
+    return text('deleteCommandText');
   }
 
   get deleteFormText(): string {
-    return text('deleteFormText', 'If form has results, they will also be deleted. Are you sure?');
+    return text('deleteFormText');
   }
 
   get deleteIceBreakerText(): string {
-    return text('deleteIceBreakerText', 'Are you sure you want to delete this Ice Breaker?');
+    return text('deleteIceBreakerText');
   }
 
   get deletePersistMenuText(): string {
-    return text('deletePersistMenuText', 'Are you sure you want to delete this persistent menu?');
+    return text('deletePersistMenuText');
   }
 
   get delete_customer_category_text(): string {
-    return text(
-      'delete_customer_category_text',
-      "If customers exist in this category, it won't be deleted. Are you sure?",
-    );
+    return text('delete_customer_category_text');
   }
 
   get delete_product_category_text(): string {
-    return text(
-      'delete_product_category_text',
-      'Deleting category will also delete its products. Are you sure?',
-    );
+    return text('delete_product_category_text');
   }
 
   get delete_product_text(): string {
-    return text('delete_product_text', 'Do you want to delete this product?');
+    return text('delete_product_text');
   }
 
   get delete_teammate_text(): string {
-    return text('delete_teammate_text', 'Are you sure you want to delete this teammate?');
+    return text('delete_teammate_text');
   }
 
   get delivered(): string {
-    return text('delivered', 'Delivered');
+    return text('delivered');
   }
 
   get description(): string {
-    return text('description', 'Description');
+    return text('description');
   }
 
   get details(): string {
-    return text('details', 'Details');
+    return text('details');
   }
 
   get directAi(): string {
-    return text('directAi', 'Direct AI');
+    return text('directAi');
   }
 
   get directAiBasicInfoInfo(): string {
-    return text(
-      'directAiBasicInfoInfo',
-      'By enabling this, Sendora AI answers based on product basic info (price, stock, discount, shipping).',
-    );
+    return text('directAiBasicInfoInfo');
   }
 
   get directAiDescriptionInfo(): string {
-    return text(
-      'directAiDescriptionInfo',
-      'By enabling this, your product descriptions are included in AI answers; surplus cost is calculated by active products.',
-    );
+    return text('directAiDescriptionInfo');
   }
 
   get directAiFeaturesInfo(): string {
-    return text(
-      'directAiFeaturesInfo',
-      'By enabling this, your product features are included in AI answers; surplus cost is calculated by active products.',
-    );
+    return text('directAiFeaturesInfo');
   }
 
   get directAiProducsInfo(): string {
-    return text(
-      'directAiProducsInfo',
-      'By enabling this, Sendora AI will answer based on your product info.',
-    );
+    return text('directAiProducsInfo');
   }
 
   get directAiSellerDescriptionInfo(): string {
-    return text(
-      'directAiSellerDescriptionInfo',
-      'If active, AI includes all entered text in answers. E.g., enter address, work hours, contacts, shipping rules for Sendora AI to use.',
-    );
+    return text('directAiSellerDescriptionInfo');
   }
 
   get directAiStoryAiInfo(): string {
-    return text('directAiStoryAiInfo', 'By enabling this, AI will answer all your stories too.');
+    return text('directAiStoryAiInfo');
   }
 
   get directAiUserLimitInfo(): string {
-    return text(
-      'directAiUserLimitInfo',
-      'By enabling this, users can interact with Sendora AI limited times daily. This number is the max daily AI replies and costs you nothing extra.',
-    );
+    return text('directAiUserLimitInfo');
   }
 
   get directAiVariantsInfo(): string {
-    return text(
-      'directAiVariantsInfo',
-      'By enabling this, your product variations are included in AI answers; surplus cost is calculated by active products.',
-    );
+    return text('directAiVariantsInfo');
   }
 
   get directDownload(): string {
-    return text('directDownload', 'Direct Download');
+    return text('directDownload');
   }
 
   get disableAnswerTypeDialogMessage(): string {
-    return text(
-      'disableAnswerTypeDialogMessage',
-      "After adding suggested buttons and product categories, you can't add another answer.",
-    );
+    return text('disableAnswerTypeDialogMessage');
   }
 
   get discount(): string {
-    return text('discount', 'Discount');
+    return text('discount');
   }
 
   get discount_code(): string {
-    return text('discount_code', 'Discount code');
+    return text('discount_code');
   }
 
   discount_code_applied_successfully(code: string): string {
-    return text(
-      'discount_code_applied_successfully',
-      `Discount code ${code} applied successfully`,
-      [code],
-    );
+    return text('discount_code_applied_successfully', [code]);
   }
 
   get discount_received_from_user(): string {
-    return text(
-      'discount_received_from_user',
-      'You received a (@discount) discount from (@username).',
-    );
+    return text('discount_received_from_user');
   }
 
   get diversity(): string {
-    return text('diversity', 'Diversity');
+    return text('diversity');
   }
 
   get doYouWantToActivateThisCommand(): string {
-    return text('doYouWantToActivateThisCommand', 'Do you want to activate this command?');
+    return text('doYouWantToActivateThisCommand');
   }
 
   get doYouWantToDeactivateThisCommand(): string {
-    return text('doYouWantToDeactivateThisCommand', 'Do you want to deactivate this command?');
+    return text('doYouWantToDeactivateThisCommand');
   }
 
   get doesTheProductHaveVariety(): string {
-    return text('doesTheProductHaveVariety', 'Does product have variety?');
+    return text('doesTheProductHaveVariety');
   }
 
   get dontWorry(): string {
-    return text('dontWorry', 'Nevermind');
+    return text('dontWorry');
   }
 
   get downloadExcel(): string {
-    return text('downloadExcel', 'Download Excel');
+    return text('downloadExcel');
   }
 
   get downloadFromGooglePlay(): string {
-    return text('downloadFromGooglePlay', 'Download from Google Play');
+    return text('downloadFromGooglePlay');
   }
 
   durationFormat(hours: number, minutes: number): string {
-    return text('durationFormat', `${hours} hours and ${minutes} minutes`, [hours, minutes]);
+    return text('durationFormat', [hours, minutes]);
   }
 
   get dynamicCardButton(): string {
-    return text('dynamicCardButton', 'Custom Card Button');
+    return text('dynamicCardButton');
   }
 
   get dynamic_card(): string {
-    return text('dynamic_card', 'Custom card');
+    return text('dynamic_card');
   }
 
   get eastAzerbaijan(): string {
-    return text('eastAzerbaijan', 'East Azerbaijan');
+    return text('eastAzerbaijan');
   }
 
   get edit(): string {
-    return text('edit', 'Edit');
+    return text('edit');
   }
 
   get editForm(): string {
-    return text('editForm', 'Edit Form');
+    return text('editForm');
   }
 
   get editIceBreaker(): string {
-    return text('editIceBreaker', 'Edit Ice Breaker');
+    return text('editIceBreaker');
   }
 
   get editLiveComment(): string {
-    return text('editLiveComment', 'Edit Live Comment');
+    return text('editLiveComment');
   }
 
   get editMessageInDirect(): string {
-    return text('editMessageInDirect', 'Edit message in Direct');
+    return text('editMessageInDirect');
   }
 
   get editPersistMenu(): string {
-    return text('editPersistMenu', 'Edit Persistent Menu');
+    return text('editPersistMenu');
   }
 
   get editPost(): string {
-    return text('editPost', 'Edit Post');
+    return text('editPost');
   }
 
   get editPostComment(): string {
-    return text('editPostComment', 'Edit Post Comment');
+    return text('editPostComment');
   }
 
   get editProfile(): string {
-    return text('editProfile', 'Edit Profile');
+    return text('editProfile');
   }
 
   get editStoryReply(): string {
-    return text('editStoryReply', 'Edit Story Reply');
+    return text('editStoryReply');
   }
 
   get edit_category(): string {
-    return text('edit_category', 'Edit category');
+    return text('edit_category');
   }
 
   get edit_product(): string {
-    return text('edit_product', 'Edit product');
+    return text('edit_product');
   }
 
   get edit_teammate(): string {
-    return text('edit_teammate', 'Edit teammate');
+    return text('edit_teammate');
   }
 
   get education(): string {
-    return text('education', 'Education');
+    return text('education');
   }
 
   get educational(): string {
-    return text('educational', 'Educational');
+    return text('educational');
   }
 
   get enablingAi(): string {
-    return text('enablingAi', 'Enabling AI');
+    return text('enablingAi');
   }
 
   get endOfRecording(): string {
-    return text('endOfRecording', 'End recording');
+    return text('endOfRecording');
   }
 
   get enterADescriptionOfYourStoreAndPageHere(): string {
-    return text(
-      'enterADescriptionOfYourStoreAndPageHere',
-      'Enter description of your store and page here.',
-    );
+    return text('enterADescriptionOfYourStoreAndPageHere');
   }
 
   get enterCustomerName(): string {
-    return text('enterCustomerName', 'Enter customer name');
+    return text('enterCustomerName');
   }
 
   get enterFullName(): string {
-    return text('enterFullName', 'Enter full name');
+    return text('enterFullName');
   }
 
   get enterMenuUrl(): string {
-    return text('enterMenuUrl', 'Enter menu URL');
+    return text('enterMenuUrl');
   }
 
   get enterNote(): string {
-    return text('enterNote', 'Enter note');
+    return text('enterNote');
   }
 
   get enterTapUrl(): string {
-    return text('enterTapUrl', 'Enter tap URL for card');
+    return text('enterTapUrl');
   }
 
   get enterTheAnswer(): string {
-    return text('enterTheAnswer', 'Enter the answer.');
+    return text('enterTheAnswer');
   }
 
   get enterTheCardNumber(): string {
-    return text('enterTheCardNumber', 'Enter Card Number');
+    return text('enterTheCardNumber');
   }
 
   get enterTheMessageText(): string {
-    return text('enterTheMessageText', 'Enter message text.');
+    return text('enterTheMessageText');
   }
 
   get enterTheNumberOfVariations(): string {
-    return text('enterTheNumberOfVariations', 'Enter number of variations.');
+    return text('enterTheNumberOfVariations');
   }
 
   get enterThePriceOfTheExcessVariety(): string {
-    return text('enterThePriceOfTheExcessVariety', 'Enter variety surplus price');
+    return text('enterThePriceOfTheExcessVariety');
   }
 
   get enterTheProductShippingPrice(): string {
-    return text('enterTheProductShippingPrice', 'Enter product shipping cost');
+    return text('enterTheProductShippingPrice');
   }
 
   get enterTheShebaNumber(): string {
-    return text('enterTheShebaNumber', 'Enter Sheba Number');
+    return text('enterTheShebaNumber');
   }
 
   get enterTheSupportContactNumber(): string {
-    return text('enterTheSupportContactNumber', 'Enter support contact number.');
+    return text('enterTheSupportContactNumber');
   }
 
   get enterTheTitleOfTheVariety(): string {
-    return text('enterTheTitleOfTheVariety', 'Enter variety title');
+    return text('enterTheTitleOfTheVariety');
   }
 
   get enterYourAddress(): string {
-    return text('enterYourAddress', 'Enter your address.');
+    return text('enterYourAddress');
   }
 
   get enterYourCity(): string {
-    return text('enterYourCity', 'Enter your city.');
+    return text('enterYourCity');
   }
 
   get enterYourNationalCode(): string {
-    return text('enterYourNationalCode', 'Enter your National Code.');
+    return text('enterYourNationalCode');
   }
 
   get enterYourPostalCode(): string {
-    return text('enterYourPostalCode', 'Enter your postal code.');
+    return text('enterYourPostalCode');
   }
 
   get enterYourProvince(): string {
-    return text('enterYourProvince', 'Enter your province.');
+    return text('enterYourProvince');
   }
 
   get enterYourUsername(): string {
-    return text('enterYourUsername', 'Enter your username');
+    return text('enterYourUsername');
   }
 
   get enter_answer(): string {
-    return text('enter_answer', 'Enter the answer text');
+    return text('enter_answer');
   }
 
   get enter_button_title(): string {
-    return text('enter_button_title', 'Enter button title');
+    return text('enter_button_title');
   }
 
   get enter_button_url(): string {
-    return text('enter_button_url', 'Enter button URL');
+    return text('enter_button_url');
   }
 
   get enter_description(): string {
-    return text('enter_description', 'Enter description');
+    return text('enter_description');
   }
 
   get enter_input_text(): string {
-    return text('enter_input_text', 'Enter the input text');
+    return text('enter_input_text');
   }
 
   get enter_otp(): string {
-    return text('enter_otp', 'Enter validation code');
+    return text('enter_otp');
   }
 
   get enter_phone_number(): string {
-    return text('enter_phone_number', 'Enter mobile number');
+    return text('enter_phone_number');
   }
 
   get enter_product_description(): string {
-    return text('enter_product_description', 'Enter product description');
+    return text('enter_product_description');
   }
 
   get enter_the_available_quantity(): string {
-    return text('enter_the_available_quantity', 'Enter available quantity');
+    return text('enter_the_available_quantity');
   }
 
   get enter_the_base_price_the_product(): string {
-    return text('enter_the_base_price_the_product', 'Enter the product base price');
+    return text('enter_the_base_price_the_product');
   }
 
   get enter_the_button_text(): string {
-    return text('enter_the_button_text', 'Enter the button text');
+    return text('enter_the_button_text');
   }
 
   get enter_the_buy_price_the_product(): string {
-    return text('enter_the_buy_price_the_product', 'Enter the product buy price');
+    return text('enter_the_buy_price_the_product');
   }
 
   get enter_the_category_title(): string {
-    return text('enter_the_category_title', 'Enter the category title');
+    return text('enter_the_category_title');
   }
 
   get enter_the_off_price_the_product(): string {
-    return text('enter_the_off_price_the_product', 'Enter the product discount amount');
+    return text('enter_the_off_price_the_product');
   }
 
   get enter_the_product_link_on_the_site(): string {
-    return text('enter_the_product_link_on_the_site', 'Enter the product link on site');
+    return text('enter_the_product_link_on_the_site');
   }
 
   get enter_the_product_tax_percentage(): string {
-    return text('enter_the_product_tax_percentage', 'Enter product tax percentage');
+    return text('enter_the_product_tax_percentage');
   }
 
   get enter_the_product_title(): string {
-    return text('enter_the_product_title', 'Enter the product title');
+    return text('enter_the_product_title');
   }
 
   get enter_the_sell_price_the_product(): string {
-    return text('enter_the_sell_price_the_product', 'Enter the product sell price');
+    return text('enter_the_sell_price_the_product');
   }
 
   get enter_the_shop_bio(): string {
-    return text('enter_the_shop_bio', 'Enter the shop bio.');
+    return text('enter_the_shop_bio');
   }
 
   get enter_the_shop_title(): string {
-    return text('enter_the_shop_title', 'Enter the shop title.');
+    return text('enter_the_shop_title');
   }
 
   get enter_the_tag_text(): string {
-    return text('enter_the_tag_text', 'Enter tag text');
+    return text('enter_the_tag_text');
   }
 
   get enter_title(): string {
-    return text('enter_title', 'Enter title');
+    return text('enter_title');
   }
 
   get enter_your_purchase_discount_code(): string {
-    return text('enter_your_purchase_discount_code', 'Enter your purchase discount code.');
+    return text('enter_your_purchase_discount_code');
   }
 
   get entertheMerchantCodeZarrinPall(): string {
-    return text('entertheMerchantCodeZarrinPall', 'Enter ZarinPal Merchant Code');
+    return text('entertheMerchantCodeZarrinPall');
   }
 
   get equal(): string {
-    return text('equal', 'Equal');
+    return text('equal');
   }
 
   get exampleHello(): string {
-    return text('exampleHello', 'Example: Hello');
+    return text('exampleHello');
   }
 
   get exclude_categories_info(): string {
-    return text(
-      'exclude_categories_info',
-      'By enabling this, you can select specific customer categories that the AI should NOT respond to.',
-    );
+    return text('exclude_categories_info');
   }
 
   get exclude_categories_title(): string {
-    return text('exclude_categories_title', 'Exclude Customer Categories from AI Response');
+    return text('exclude_categories_title');
   }
 
   get exitFormGuideMessage(): string {
-    return text(
-      'exitFormGuideMessage',
-      'If user sends this word, form cancels; shown as an option below all questions.',
-    );
+    return text('exitFormGuideMessage');
   }
 
   get exitPage(): string {
-    return text('exitPage', 'Exit page');
+    return text('exitPage');
   }
 
   get faq_1_1(): string {
-    return text('faq_1_1', 'Is Sendora approved by Facebook and Meta?');
+    return text('faq_1_1');
   }
 
   get faq_1_2(): string {
-    return text(
-      'faq_1_2',
-      "Since Sendora is officially approved by Meta, despite sending thousands of automated messages, your page won't be action-blocked or shadow-banned. So there is no need to worry.",
-    );
+    return text('faq_1_2');
   }
 
   get faq_2_1(): string {
-    return text('faq_2_1', 'Is there a limit for creating commands and messages?');
+    return text('faq_2_1');
   }
 
   get faq_2_2(): string {
-    return text('faq_2_2', 'No. You can create as many commands and messages as you need.');
+    return text('faq_2_2');
   }
 
   get faq_3_1(): string {
-    return text('faq_3_1', 'Can I disconnect from Sendora whenever I want?');
+    return text('faq_3_1');
   }
 
   get faq_3_2(): string {
-    return text(
-      'faq_3_2',
-      "Yes, you can disconnect via Instagram settings anytime, or in Sendora panel's accounts section, click the three dots and disable it so Sendora stops answering.",
-    );
+    return text('faq_3_2');
   }
 
   get faq_4_1(): string {
-    return text('faq_4_1', "Is using Sendora's store builder free?");
+    return text('faq_4_1');
   }
 
   get faq_4_2(): string {
-    return text(
-      'faq_4_2',
-      "Yes. You can build your store free of charge at @shopBuilderUrl, and all of Sendora's features stay available to you as long as your subscription is active.",
-    );
+    return text('faq_4_2');
   }
 
   get faq_5_1(): string {
-    return text('faq_5_1', 'Are my data and info shared with third parties?');
+    return text('faq_5_1');
   }
 
   get faq_5_2(): string {
-    return text(
-      'faq_5_2',
-      "No. Your data and your customers' information stay with Sendora and are not shared with any third party.",
-    );
+    return text('faq_5_2');
   }
 
   get fars(): string {
-    return text('fars', 'Fars');
+    return text('fars');
   }
 
   get feature(): string {
-    return text('feature', 'Feature');
+    return text('feature');
   }
 
   get featureList(): string {
-    return text('featureList', 'Feature list');
+    return text('featureList');
   }
 
   get feature_title(): string {
-    return text('feature_title', 'Feature title');
+    return text('feature_title');
   }
 
   get feature_value(): string {
-    return text('feature_value', 'Feature value');
+    return text('feature_value');
   }
 
   get features(): string {
-    return text('features', 'Features');
+    return text('features');
   }
 
   get finalMessage(): string {
-    return text('finalMessage', 'Final Message');
+    return text('finalMessage');
   }
 
   get finalMessageGuideMessage(): string {
-    return text(
-      'finalMessageGuideMessage',
-      'Upon successful form completion by user, final message will be shown.',
-    );
+    return text('finalMessageGuideMessage');
   }
 
   get final_price(): string {
-    return text('final_price', 'Final price');
+    return text('final_price');
   }
 
   get final_registration(): string {
-    return text('final_registration', 'Final registration');
+    return text('final_registration');
   }
 
   get firstCompleteTheAISettings(): string {
-    return text('firstCompleteTheAISettings', 'First complete AI settings.');
+    return text('firstCompleteTheAISettings');
   }
 
   get followTheInstagramPage(): string {
-    return text('followTheInstagramPage', 'Follow Instagram page');
+    return text('followTheInstagramPage');
   }
 
   get followers(): string {
-    return text('followers', 'Followers');
+    return text('followers');
   }
 
   get followings(): string {
-    return text('followings', 'Followings');
+    return text('followings');
   }
 
   get form(): string {
-    return text('form', 'Form');
+    return text('form');
   }
 
   get formCancellationText(): string {
-    return text('formCancellationText', 'Form Cancel Text');
+    return text('formCancellationText');
   }
 
   get formDescription(): string {
-    return text('formDescription', 'Form Description');
+    return text('formDescription');
   }
 
   get formEditNotAllowed(): string {
-    return text('formEditNotAllowed', "This form was submitted by some users and can't be edited.");
+    return text('formEditNotAllowed');
   }
 
   get formResults(): string {
-    return text('formResults', 'Form results');
+    return text('formResults');
   }
 
   get formTitle(): string {
-    return text('formTitle', 'Form Name');
+    return text('formTitle');
   }
 
   get form_maker(): string {
-    return text('form_maker', 'Form Builder');
+    return text('form_maker');
   }
 
   get formal(): string {
-    return text('formal', 'Formal');
+    return text('formal');
   }
 
   get free(): string {
-    return text('free', 'Free');
+    return text('free');
   }
 
   get freeGiftActivatedSuccessfully(): string {
-    return text(
-      'freeGiftActivatedSuccessfully',
-      'Your free gift subscription activated successfully',
-    );
+    return text('freeGiftActivatedSuccessfully');
   }
 
   get friendly(): string {
-    return text('friendly', 'Friendly');
+    return text('friendly');
   }
 
   get fullName(): string {
-    return text('fullName', 'Full Name');
+    return text('fullName');
   }
 
   get generalQuestions(): string {
-    return text('generalQuestions', 'General questions');
+    return text('generalQuestions');
   }
 
   get gift(): string {
-    return text('gift', 'Gift');
+    return text('gift');
   }
 
   get gilan(): string {
-    return text('gilan', 'Gilan');
+    return text('gilan');
   }
 
   get goBack(): string {
-    return text('goBack', 'Go back');
+    return text('goBack');
   }
 
   get golden(): string {
-    return text('golden', 'Golden');
+    return text('golden');
   }
 
   get golestan(): string {
-    return text('golestan', 'Golestan');
+    return text('golestan');
   }
 
   get hamadan(): string {
-    return text('hamadan', 'Hamadan');
+    return text('hamadan');
   }
 
   get hint_output_text(): string {
-    return text('hint_output_text', "Your answer to user's text");
+    return text('hint_output_text');
   }
 
   get hormozgan(): string {
-    return text('hormozgan', 'Hormozgan');
+    return text('hormozgan');
   }
 
   get hours(): string {
-    return text('hours', 'hours');
+    return text('hours');
   }
 
   get humorous(): string {
-    return text('humorous', 'Humorous');
+    return text('humorous');
   }
 
   get iFollowed(): string {
-    return text('iFollowed', 'I followed');
+    return text('iFollowed');
   }
 
   get i_want_a_discount_code(): string {
-    return text('i_want_a_discount_code', 'I want a discount code!');
+    return text('i_want_a_discount_code');
   }
 
   get ice_breakers(): string {
-    return text('ice_breakers', 'Ice breakers');
+    return text('ice_breakers');
   }
 
   get ilam(): string {
-    return text('ilam', 'Ilam');
+    return text('ilam');
   }
 
   get inThisSectionYouCanSetTheToneAndPersonalityOfTheAI(): string {
-    return text(
-      'inThisSectionYouCanSetTheToneAndPersonalityOfTheAI',
-      'In this section you can set AI tone and personality.',
-    );
+    return text('inThisSectionYouCanSetTheToneAndPersonalityOfTheAI');
   }
 
   get inactive(): string {
-    return text('inactive', 'Inactive');
+    return text('inactive');
   }
 
   get incomeLevel(): string {
-    return text('incomeLevel', 'Income level');
+    return text('incomeLevel');
   }
 
   get informationWasSuccessfullyRegistered(): string {
-    return text('informationWasSuccessfullyRegistered', 'Info registered successfully');
+    return text('informationWasSuccessfullyRegistered');
   }
 
   get instagram(): string {
-    return text('instagram', 'Instagram');
+    return text('instagram');
   }
 
   get instagramAccountSuccessfullyConnected(): string {
-    return text(
-      'instagramAccountSuccessfullyConnected',
-      'Instagram account connected successfully.',
-    );
+    return text('instagramAccountSuccessfullyConnected');
   }
 
   get instagramName(): string {
-    return text('instagramName', 'Instagram Name');
+    return text('instagramName');
   }
 
   get instagramUserName(): string {
-    return text('instagramUserName', 'Instagram Username');
+    return text('instagramUserName');
   }
 
   get instagram_response(): string {
-    return text('instagram_response', 'Instagram Responder');
+    return text('instagram_response');
   }
 
   get internal_error(): string {
-    return text('internal_error', 'An internal error occurred!');
+    return text('internal_error');
   }
 
   get internal_server_error(): string {
-    return text('internal_server_error', 'Internal server error occurred!');
+    return text('internal_server_error');
   }
 
   get invalidContactNumber(): string {
-    return text('invalidContactNumber', 'Support number is invalid');
+    return text('invalidContactNumber');
   }
 
   get invalidLink(): string {
-    return text('invalidLink', 'Link is invalid');
+    return text('invalidLink');
   }
 
   get invalidNationalCode(): string {
-    return text('invalidNationalCode', 'National code is invalid');
+    return text('invalidNationalCode');
   }
 
   get invalidPostalCode(): string {
-    return text('invalidPostalCode', 'Postal code is invalid');
+    return text('invalidPostalCode');
   }
 
   get invalid_phone_number(): string {
-    return text('invalid_phone_number', 'Mobile number is invalid');
+    return text('invalid_phone_number');
   }
 
   get invalid_website_address(): string {
-    return text('invalid_website_address', 'Website address is invalid.');
+    return text('invalid_website_address');
   }
 
   get invoice(): string {
-    return text('invoice', 'Invoice');
+    return text('invoice');
   }
 
   get invoiceNotFound(): string {
-    return text('invoiceNotFound', 'No invoice found.');
+    return text('invoiceNotFound');
   }
 
   get invoice_id(): string {
-    return text('invoice_id', 'Invoice ID');
+    return text('invoice_id');
   }
 
   get invoices(): string {
-    return text('invoices', 'Invoices');
+    return text('invoices');
   }
 
   get isfahan(): string {
-    return text('isfahan', 'Isfahan');
+    return text('isfahan');
   }
 
   get just_owner_cane_make_changes(): string {
-    return text('just_owner_cane_make_changes', 'Only account owner can enter this section.');
+    return text('just_owner_cane_make_changes');
   }
 
   get just_owner_cane_reconnect(): string {
-    return text('just_owner_cane_reconnect', 'Only account owner has access to this section.');
+    return text('just_owner_cane_reconnect');
   }
 
   get kerman(): string {
-    return text('kerman', 'Kerman');
+    return text('kerman');
   }
 
   get kermanshah(): string {
-    return text('kermanshah', 'Kermanshah');
+    return text('kermanshah');
   }
 
   get khuzestan(): string {
-    return text('khuzestan', 'Khuzestan');
+    return text('khuzestan');
   }
 
   get kohgiluyehAndBoyerAhmad(): string {
-    return text('kohgiluyehAndBoyerAhmad', 'Kohgiluyeh and Boyer-Ahmad');
+    return text('kohgiluyehAndBoyerAhmad');
   }
 
   get kurdistan(): string {
-    return text('kurdistan', 'Kurdistan');
+    return text('kurdistan');
   }
 
   get later(): string {
-    return text('later', 'Later');
+    return text('later');
   }
 
   get length_long(): string {
-    return text('length_long', 'Complete & Detailed');
+    return text('length_long');
   }
 
   get length_long_desc(): string {
-    return text('length_long_desc', 'Rich with details');
+    return text('length_long_desc');
   }
 
   get length_medium(): string {
-    return text('length_medium', 'Medium & Clear');
+    return text('length_medium');
   }
 
   get length_medium_desc(): string {
-    return text('length_medium_desc', 'Sufficient explanations');
+    return text('length_medium_desc');
   }
 
   get length_short(): string {
-    return text('length_short', 'Short & Concise');
+    return text('length_short');
   }
 
   get length_short_desc(): string {
-    return text('length_short_desc', 'Quick and brief replies');
+    return text('length_short_desc');
   }
 
   get limitOnTheNumberOfMessagesUsersSendPerDay(): string {
-    return text('limitOnTheNumberOfMessagesUsersSendPerDay', 'Daily user message limit');
+    return text('limitOnTheNumberOfMessagesUsersSendPerDay');
   }
 
   get link(): string {
-    return text('link', 'Link');
+    return text('link');
   }
 
   get linkToSendorasInstagramPage(): string {
-    return text('linkToSendorasInstagramPage', 'Sendora Instagram page link');
+    return text('linkToSendorasInstagramPage');
   }
 
   get listOfChanges(): string {
-    return text('listOfChanges', 'List of changes');
+    return text('listOfChanges');
   }
 
   get liveComment(): string {
-    return text('liveComment', 'Live Comment');
+    return text('liveComment');
   }
 
   get liveCommentDescription(): string {
-    return text(
-      'liveCommentDescription',
-      'Questions in Live? Let Smart Direct answer them after Live and improve their experience.',
-    );
+    return text('liveCommentDescription');
   }
 
   get loading(): string {
-    return text('loading', 'Loading');
+    return text('loading');
   }
 
   get loadingProductCategories(): string {
-    return text('loadingProductCategories', 'Loading product categories');
+    return text('loadingProductCategories');
   }
 
   get logout(): string {
-    return text('logout', 'Logout');
+    return text('logout');
   }
 
   get lorestan(): string {
-    return text('lorestan', 'Lorestan');
+    return text('lorestan');
   }
 
   get lottery(): string {
-    return text('lottery', 'Lottery');
+    return text('lottery');
   }
 
   get loyalCustomers(): string {
-    return text('loyalCustomers', 'Loyal customers');
+    return text('loyalCustomers');
   }
 
   madeWithFooter(name: string): string {
-    return text('madeWithFooter', `Made with ❤ at ${name}`, [name]);
+    return text('madeWithFooter', [name]);
   }
 
   get mainImage1to1(): string {
-    return text('mainImage1to1', 'Main Image (1 * 1)');
+    return text('mainImage1to1');
   }
 
   get mandatoryFollow(): string {
-    return text('mandatoryFollow', 'Mandatory Follow');
+    return text('mandatoryFollow');
   }
 
   get mandatoryFollowButtonText(): string {
-    return text('mandatoryFollowButtonText', 'Mandatory Follow Button Text');
+    return text('mandatoryFollowButtonText');
   }
 
   get mandatoryFollowText(): string {
-    return text('mandatoryFollowText', 'Mandatory Follow Text');
+    return text('mandatoryFollowText');
   }
 
   get markazi(): string {
-    return text('markazi', 'Markazi');
+    return text('markazi');
   }
 
   get maxVariantCapacityValidation(): string {
-    return text('maxVariantCapacityValidation', 'Max count must be 30,000.');
+    return text('maxVariantCapacityValidation');
   }
 
   get mazandaran(): string {
-    return text('mazandaran', 'Mazandaran');
+    return text('mazandaran');
   }
 
   get menu(): string {
-    return text('menu', 'Menu');
+    return text('menu');
   }
 
   get messageInDirect(): string {
-    return text('messageInDirect', 'Message in Direct');
+    return text('messageInDirect');
   }
 
   get messageInDirectDescription(): string {
-    return text(
-      'messageInDirectDescription',
-      'When someone messages you, Smart Direct replies fast and automatically to build engagement.',
-    );
+    return text('messageInDirectDescription');
   }
 
   minimum_length_is(length: number): string {
-    return text('minimum_length_is', `Minimum input length is ${length} characters.`, [length]);
+    return text('minimum_length_is', [length]);
   }
 
   get minutes(): string {
-    return text('minutes', 'minutes');
+    return text('minutes');
   }
 
   get modify_instagram_account_dialog_activate_message(): string {
-    return text(
-      'modify_instagram_account_dialog_activate_message',
-      'If activated, the Sendora response system will be enabled.',
-    );
+    return text('modify_instagram_account_dialog_activate_message');
   }
 
   get modify_instagram_account_dialog_de_activate_message(): string {
-    return text(
-      'modify_instagram_account_dialog_de_activate_message',
-      'If deactivated, the Sendora response system will be disabled.',
-    );
+    return text('modify_instagram_account_dialog_de_activate_message');
   }
 
   get monthly(): string {
-    return text('monthly', 'Monthly');
+    return text('monthly');
   }
 
   get name(): string {
-    return text('name', 'Name');
+    return text('name');
   }
 
   get nationalCardImage(): string {
-    return text('nationalCardImage', 'National ID Card Image');
+    return text('nationalCardImage');
   }
 
   get nationalCode(): string {
-    return text('nationalCode', 'National Code');
+    return text('nationalCode');
   }
 
   get newOrder(): string {
-    return text('newOrder', 'New order');
+    return text('newOrder');
   }
 
   get newString(): string {
-    return text('newString', 'New');
+    return text('newString');
   }
 
   get new_users(): string {
-    return text('new_users', 'New Users');
+    return text('new_users');
   }
 
   get next(): string {
-    return text('next', 'Next');
+    return text('next');
   }
 
   get no(): string {
-    return text('no', 'No');
+    return text('no');
   }
 
   get noBestSellingProductFound(): string {
-    return text('noBestSellingProductFound', 'No best selling product found.');
+    return text('noBestSellingProductFound');
   }
 
   get noCommandFound(): string {
-    return text('noCommandFound', 'No command found.');
+    return text('noCommandFound');
   }
 
   get noCustomerFound(): string {
-    return text('noCustomerFound', 'No customer found');
+    return text('noCustomerFound');
   }
 
   get noFormFound(): string {
-    return text('noFormFound', 'No form found.');
+    return text('noFormFound');
   }
 
   get noIceBreakerFound(): string {
-    return text('noIceBreakerFound', 'No Ice Breaker found.');
+    return text('noIceBreakerFound');
   }
 
   get noLoyaltyCustomersFound(): string {
-    return text('noLoyaltyCustomersFound', 'No loyal customer found.');
+    return text('noLoyaltyCustomersFound');
   }
 
   get noNewCustomersFound(): string {
-    return text('noNewCustomersFound', 'No new customer found.');
+    return text('noNewCustomersFound');
   }
 
   get noPersistMenuFound(): string {
-    return text('noPersistMenuFound', 'No persistent menu found');
+    return text('noPersistMenuFound');
   }
 
   get noPostsFound(): string {
-    return text('noPostsFound', 'No posts found!');
+    return text('noPostsFound');
   }
 
   get noProductRequiringChargingWasFound(): string {
-    return text('noProductRequiringChargingWasFound', 'No product needing charging found.');
+    return text('noProductRequiringChargingWasFound');
   }
 
   get noResultsFound(): string {
-    return text('noResultsFound', 'No results found.');
+    return text('noResultsFound');
   }
 
   get noStoryFound(): string {
-    return text('noStoryFound', 'No story found.');
+    return text('noStoryFound');
   }
 
   get no_account_exist(): string {
-    return text('no_account_exist', 'Account does not exist.');
+    return text('no_account_exist');
   }
 
   get no_category_found(): string {
-    return text('no_category_found', 'Category not found.');
+    return text('no_category_found');
   }
 
   get no_link(): string {
-    return text('no_link', 'No link');
+    return text('no_link');
   }
 
   get no_order_found(): string {
-    return text('no_order_found', 'No order found');
+    return text('no_order_found');
   }
 
   get no_package_found(): string {
-    return text('no_package_found', 'No package found!');
+    return text('no_package_found');
   }
 
   get no_product_found(): string {
-    return text('no_product_found', 'No product found.');
+    return text('no_product_found');
   }
 
   get no_subscription(): string {
-    return text('no_subscription', 'No subscription');
+    return text('no_subscription');
   }
 
   get northKhorasan(): string {
-    return text('northKhorasan', 'North Khorasan');
+    return text('northKhorasan');
   }
 
   get not_support_heic_image_format(): string {
-    return text('not_support_heic_image_format', 'HEIC image format is not supported yet');
+    return text('not_support_heic_image_format');
   }
 
   get note(): string {
-    return text('note', 'Note');
+    return text('note');
   }
 
   get notes(): string {
-    return text('notes', 'Notes');
+    return text('notes');
   }
 
   get now_choose_your_desired_package(): string {
-    return text('now_choose_your_desired_package', 'Now choose your desired package.');
+    return text('now_choose_your_desired_package');
   }
 
   get numberOfActiveProducts(): string {
-    return text('numberOfActiveProducts', 'Number of active products');
+    return text('numberOfActiveProducts');
   }
 
   get numberOfMessages(): string {
-    return text('numberOfMessages', 'Number of messages');
+    return text('numberOfMessages');
   }
 
   get off_price(): string {
-    return text('off_price', 'Discount amount');
+    return text('off_price');
   }
 
   get oneMonth(): string {
-    return text('oneMonth', 'One month');
+    return text('oneMonth');
   }
 
   get oneMonthRoyal(): string {
-    return text('oneMonthRoyal', 'One month Royal');
+    return text('oneMonthRoyal');
   }
 
   get oneYear(): string {
-    return text('oneYear', 'One year');
+    return text('oneYear');
   }
 
   get oneYearInstallments(): string {
-    return text('oneYearInstallments', 'One year Installments');
+    return text('oneYearInstallments');
   }
 
   get oneYearRoyal(): string {
-    return text('oneYearRoyal', 'One year Royal');
+    return text('oneYearRoyal');
   }
 
   get oneYearRoyalInstallments(): string {
-    return text('oneYearRoyalInstallments', 'One year Royal Installments');
+    return text('oneYearRoyalInstallments');
   }
 
   onlyMinutesFormat(minutes: number): string {
-    return text('onlyMinutesFormat', `${minutes} minutes`, [minutes]);
+    return text('onlyMinutesFormat', [minutes]);
   }
 
   get only_owner_can_make_changes(): string {
-    return text('only_owner_can_make_changes', 'Only account owner can edit or delete teammates.');
+    return text('only_owner_can_make_changes');
   }
 
   get openNavigationMenu(): string {
-    return text('openNavigationMenu', 'Open navigation menu');
+    return text('openNavigationMenu');
   }
 
   get optimize_button_text(): string {
-    return text('optimize_button_text', 'Magic Optimize ✨');
+    return text('optimize_button_text');
   }
 
   get optimizing_prompt_loading(): string {
@@ -1802,1210 +1679,1099 @@ export class S {
   }
 
   get optional(): string {
-    return text('optional', 'Optional');
+    return text('optional');
   }
 
   get orderCanceled(): string {
-    return text('orderCanceled', 'Order canceled');
+    return text('orderCanceled');
   }
 
   get orderDelivered(): string {
-    return text('orderDelivered', 'Order delivered');
+    return text('orderDelivered');
   }
 
   get orderNeedsToBeSent(): string {
-    return text('orderNeedsToBeSent', 'Order needs sending');
+    return text('orderNeedsToBeSent');
   }
 
   get orderProducts(): string {
-    return text('orderProducts', 'Order products');
+    return text('orderProducts');
   }
 
   get orderQuantity(): string {
-    return text('orderQuantity', 'Order quantity');
+    return text('orderQuantity');
   }
 
   get orderStatus(): string {
-    return text('orderStatus', 'Order status');
+    return text('orderStatus');
   }
 
   get orders(): string {
-    return text('orders', 'Orders');
+    return text('orders');
   }
 
   get ordersFromThePast7Days(): string {
-    return text('ordersFromThePast7Days', 'Orders from past 7 days');
+    return text('ordersFromThePast7Days');
   }
 
   get ownerFaceImage(): string {
-    return text('ownerFaceImage', 'Owner Face Image');
+    return text('ownerFaceImage');
   }
 
   get package_name(): string {
-    return text('package_name', 'Package name');
+    return text('package_name');
   }
 
   get pages(): string {
-    return text('pages', 'Pages');
+    return text('pages');
   }
 
   get paid(): string {
-    return text('paid', 'Paid');
+    return text('paid');
   }
 
   get pause_duration_label(): string {
-    return text('pause_duration_label', 'Pause Duration');
+    return text('pause_duration_label');
   }
 
   get pay(): string {
-    return text('pay', 'Pay');
+    return text('pay');
   }
 
   get paying(): string {
-    return text('paying', 'Awaiting payment');
+    return text('paying');
   }
 
   get paymentAndSubscriptionCharging(): string {
-    return text('paymentAndSubscriptionCharging', 'Payment and Sub Charging');
+    return text('paymentAndSubscriptionCharging');
   }
 
   get paymentConfirmationCode(): string {
-    return text('paymentConfirmationCode', 'Payment confirm code');
+    return text('paymentConfirmationCode');
   }
 
   get paymentDetails(): string {
-    return text('paymentDetails', 'Payment details');
+    return text('paymentDetails');
   }
 
   get paymentIn4EqualInstallmentsWithoutTheNeedForACheckOrGuarantor(): string {
-    return text(
-      'paymentIn4EqualInstallmentsWithoutTheNeedForACheckOrGuarantor',
-      'Payment in 4 equal installments without check or guarantor',
-    );
+    return text('paymentIn4EqualInstallmentsWithoutTheNeedForACheckOrGuarantor');
   }
 
   get paymentReceipt(): string {
-    return text('paymentReceipt', 'Payment receipt');
+    return text('paymentReceipt');
   }
 
   get paymentType(): string {
-    return text('paymentType', 'Payment type');
+    return text('paymentType');
   }
 
   get payment_date(): string {
-    return text('payment_date', 'Payment date');
+    return text('payment_date');
   }
 
   get payment_was_successful(): string {
-    return text('payment_was_successful', 'Payment was successful.');
+    return text('payment_was_successful');
   }
 
   get persist_menu(): string {
-    return text('persist_menu', 'Persistent Menu');
+    return text('persist_menu');
   }
 
   get phone_number(): string {
-    return text('phone_number', 'Mobile number');
+    return text('phone_number');
   }
 
   get picture(): string {
-    return text('picture', 'Picture');
+    return text('picture');
   }
 
   get pieces(): string {
-    return text('pieces', 'Pcs');
+    return text('pieces');
   }
 
   get pleaseChooseALowerSizeImage(): string {
-    return text('pleaseChooseALowerSizeImage', 'Please choose a smaller image size.');
+    return text('pleaseChooseALowerSizeImage');
   }
 
   get pleaseCreateFormQuestions(): string {
-    return text('pleaseCreateFormQuestions', 'Please create form questions.');
+    return text('pleaseCreateFormQuestions');
   }
 
   get pleaseEditTheInformationAsSoonAsPossible(): string {
-    return text(
-      'pleaseEditTheInformationAsSoonAsPossible',
-      'Please edit info as soon as possible.',
-    );
+    return text('pleaseEditTheInformationAsSoonAsPossible');
   }
 
   get pleaseEnterTheActivationCode(): string {
-    return text('pleaseEnterTheActivationCode', 'Please enter activation code.');
+    return text('pleaseEnterTheActivationCode');
   }
 
   get pleaseEnterTheMainImage(): string {
-    return text('pleaseEnterTheMainImage', 'Please enter the main image');
+    return text('pleaseEnterTheMainImage');
   }
 
   get pleaseSelectACategoryFirst(): string {
-    return text('pleaseSelectACategoryFirst', 'Please select a category first.');
+    return text('pleaseSelectACategoryFirst');
   }
 
   get pleaseSelectAForm(): string {
-    return text('pleaseSelectAForm', 'Please select a form');
+    return text('pleaseSelectAForm');
   }
 
   get pleaseSelectAProduct(): string {
-    return text('pleaseSelectAProduct', 'Please select a product');
+    return text('pleaseSelectAProduct');
   }
 
   get pleaseSelectAProductCategory(): string {
-    return text('pleaseSelectAProductCategory', 'Please select a product category');
+    return text('pleaseSelectAProductCategory');
   }
 
   get pleaseSelectTheButtonResponseType(): string {
-    return text('pleaseSelectTheButtonResponseType', 'Please select button response type');
+    return text('pleaseSelectTheButtonResponseType');
   }
 
   get pleaseSelectTheDesiredPost(): string {
-    return text('pleaseSelectTheDesiredPost', 'Please select the desired post');
+    return text('pleaseSelectTheDesiredPost');
   }
 
   get pleaseSelectTheDesiredProduct(): string {
-    return text('pleaseSelectTheDesiredProduct', 'Please select the desired product');
+    return text('pleaseSelectTheDesiredProduct');
   }
 
   get pleaseSelectTheDesiredProductCategory(): string {
-    return text(
-      'pleaseSelectTheDesiredProductCategory',
-      'Please select the desired product category',
-    );
+    return text('pleaseSelectTheDesiredProductCategory');
   }
 
   get pleaseSelectTheRelevantPost(): string {
-    return text('pleaseSelectTheRelevantPost', 'Please select the relevant post.');
+    return text('pleaseSelectTheRelevantPost');
   }
 
   get pleaseSelectTheRelevantStory(): string {
-    return text('pleaseSelectTheRelevantStory', 'Please select the relevant story.');
+    return text('pleaseSelectTheRelevantStory');
   }
 
   get pleaseSelectTheTypeOfResponseFromTheMenu(): string {
-    return text('pleaseSelectTheTypeOfResponseFromTheMenu', 'Please select menu response type');
+    return text('pleaseSelectTheTypeOfResponseFromTheMenu');
   }
 
   get pleaseSelectYourProvince(): string {
-    return text('pleaseSelectYourProvince', 'Please select your province.');
+    return text('pleaseSelectYourProvince');
   }
 
   pleaseTryAgailnIn(wait: string): string {
-    return text('pleaseTryAgailnIn', `Please try again in ${wait}.`, [wait]);
+    return text('pleaseTryAgailnIn', [wait]);
   }
 
   get pleaseUploadAPictureOfYourNationalIDCard(): string {
-    return text(
-      'pleaseUploadAPictureOfYourNationalIDCard',
-      'Please upload a picture of your National ID card.',
-    );
+    return text('pleaseUploadAPictureOfYourNationalIDCard');
   }
 
   get pleaseUploadTheOwnersPicture(): string {
-    return text('pleaseUploadTheOwnersPicture', "Please upload the owner's picture.");
+    return text('pleaseUploadTheOwnersPicture');
   }
 
   get please_enter_this_input(): string {
-    return text('please_enter_this_input', 'Please complete this field!');
+    return text('please_enter_this_input');
   }
 
   get please_first_add_your_product_categories_in_the_relevant_section(): string {
-    return text(
-      'please_first_add_your_product_categories_in_the_relevant_section',
-      'Please add your product categories in the relevant section first.',
-    );
+    return text('please_first_add_your_product_categories_in_the_relevant_section');
   }
 
   get please_select_a_product_category(): string {
-    return text('please_select_a_product_category', 'Please select a product category');
+    return text('please_select_a_product_category');
   }
 
   get please_select_a_shop_type(): string {
-    return text('please_select_a_shop_type', 'Please select shop type.');
+    return text('please_select_a_shop_type');
   }
 
   get please_select_one_access(): string {
-    return text('please_select_one_access', 'Please select at least one permission');
+    return text('please_select_one_access');
   }
 
   get please_select_the_main_shop_image(): string {
-    return text('please_select_the_main_shop_image', 'Please select main shop image.');
+    return text('please_select_the_main_shop_image');
   }
 
   get please_select_the_shop_banner_image(): string {
-    return text('please_select_the_shop_banner_image', 'Please select shop banner image.');
+    return text('please_select_the_shop_banner_image');
   }
 
   get please_wait(): string {
-    return text('please_wait', 'Please wait');
+    return text('please_wait');
   }
 
   get post(): string {
-    return text('post', 'Post');
+    return text('post');
   }
 
   get postComment(): string {
-    return text('postComment', 'Post Comment');
+    return text('postComment');
   }
 
   get postalCode(): string {
-    return text('postalCode', 'Postal Code');
+    return text('postalCode');
   }
 
   get predeterminedResponse(): string {
-    return text('predeterminedResponse', 'Predetermined response');
+    return text('predeterminedResponse');
   }
 
   get preparing(): string {
-    return text('preparing', 'Preparing');
+    return text('preparing');
   }
 
   get preview(): string {
-    return text('preview', 'Preview');
+    return text('preview');
   }
 
   get previous(): string {
-    return text('previous', 'Previous');
+    return text('previous');
   }
 
   get price(): string {
-    return text('price', 'Price');
+    return text('price');
   }
 
   get product(): string {
-    return text('product', 'Product');
+    return text('product');
   }
 
   get productIntroductionPost(): string {
-    return text('productIntroductionPost', 'Product intro post');
+    return text('productIntroductionPost');
   }
 
   get productVariations(): string {
-    return text('productVariations', 'Product variations');
+    return text('productVariations');
   }
 
   get product_categories(): string {
-    return text('product_categories', 'Product categories');
+    return text('product_categories');
   }
 
   get product_category(): string {
-    return text('product_category', 'Product category');
+    return text('product_category');
   }
 
   get product_details(): string {
-    return text('product_details', 'Product details');
+    return text('product_details');
   }
 
   get product_features(): string {
-    return text('product_features', 'Product features');
+    return text('product_features');
   }
 
   get product_id(): string {
-    return text('product_id', 'Product ID');
+    return text('product_id');
   }
 
   get product_image_album(): string {
-    return text('product_image_album', 'Product image album');
+    return text('product_image_album');
   }
 
   get product_index_image(): string {
-    return text('product_index_image', 'Product index image');
+    return text('product_index_image');
   }
 
   get product_link_on_my_site(): string {
-    return text('product_link_on_my_site', 'Product link on my site');
+    return text('product_link_on_my_site');
   }
 
   get product_status(): string {
-    return text('product_status', 'Product status');
+    return text('product_status');
   }
 
   get product_title(): string {
-    return text('product_title', 'Product title');
+    return text('product_title');
   }
 
   get products(): string {
-    return text('products', 'Products');
+    return text('products');
   }
 
   get productsNeedCharging(): string {
-    return text('productsNeedCharging', 'Products need charging');
+    return text('productsNeedCharging');
   }
 
   get productsOfCategory(): string {
-    return text('productsOfCategory', 'Category products');
+    return text('productsOfCategory');
   }
 
   get prompt_wizard_desc(): string {
-    return text(
-      'prompt_wizard_desc',
-      'Write your text and hit the button; AI will rewrite it professionally for the best results.',
-    );
+    return text('prompt_wizard_desc');
   }
 
   get prompt_wizard_min_chars_error(): string {
-    return text(
-      'prompt_wizard_min_chars_error',
-      'To create a Prompt Wizard, you need to write at least 10 characters about your store.',
-    );
+    return text('prompt_wizard_min_chars_error');
   }
 
   get prompt_wizard_title(): string {
-    return text('prompt_wizard_title', 'Prompt Wizard 🧙\u200d♂️');
+    return text('prompt_wizard_title');
   }
 
   get province(): string {
-    return text('province', 'Province');
+    return text('province');
   }
 
   get qazvin(): string {
-    return text('qazvin', 'Qazvin');
+    return text('qazvin');
   }
 
   get qom(): string {
-    return text('qom', 'Qom');
+    return text('qom');
   }
 
   get question(): string {
-    return text('question', 'Question');
+    return text('question');
   }
 
   get quick_reply_add_count_btn(): string {
-    return text('quick_reply_add_count_btn', 'Add (@count) items');
+    return text('quick_reply_add_count_btn');
   }
 
   get quick_reply_cancel_btn(): string {
-    return text('quick_reply_cancel_btn', 'Cancel');
+    return text('quick_reply_cancel_btn');
   }
 
   get quick_reply_select_placeholder(): string {
-    return text('quick_reply_select_placeholder', 'Select');
+    return text('quick_reply_select_placeholder');
   }
 
   get quick_reply_selector_subtitle(): string {
-    return text('quick_reply_selector_subtitle', 'Tap to select, use arrows to move');
+    return text('quick_reply_selector_subtitle');
   }
 
   get quick_reply_selector_title(): string {
-    return text('quick_reply_selector_title', 'Quick Select');
+    return text('quick_reply_selector_title');
   }
 
   get razaviKhorasan(): string {
-    return text('razaviKhorasan', 'Razavi Khorasan');
+    return text('razaviKhorasan');
   }
 
   get receipNumber(): string {
-    return text('receipNumber', 'Receipt number');
+    return text('receipNumber');
   }
 
   get receiveConfirmation(): string {
-    return text('receiveConfirmation', 'Get Confirmation');
+    return text('receiveConfirmation');
   }
 
   get recentInvoices(): string {
-    return text('recentInvoices', 'Recent invoices');
+    return text('recentInvoices');
   }
 
   get reconnect(): string {
-    return text('reconnect', 'Reconnect');
+    return text('reconnect');
   }
 
   get reconnect_btn(): string {
-    return text('reconnect_btn', 'Reconnect Account');
+    return text('reconnect_btn');
   }
 
   get reconnect_desc(): string {
-    return text(
-      'reconnect_desc',
-      "To maintain service stability and access Sendora's advanced features, you need to reconnect your Instagram account. Please reconnect to continue.",
-    );
+    return text('reconnect_desc');
   }
 
   get reconnect_dialog_message(): string {
-    return text(
-      'reconnect_dialog_message',
-      'For reconnection, you must log in to Instagram again and your data will be updated.',
-    );
+    return text('reconnect_dialog_message');
   }
 
   get reconnect_title(): string {
-    return text('reconnect_title', 'Reconnection Required');
+    return text('reconnect_title');
   }
 
   get released(): string {
-    return text('released', 'released.');
+    return text('released');
   }
 
   get remainingCredit(): string {
-    return text('remainingCredit', 'Remaining credit');
+    return text('remainingCredit');
   }
 
   get remove(): string {
-    return text('remove', 'Remove');
+    return text('remove');
   }
 
   get renewal_subscription(): string {
-    return text('renewal_subscription', 'Renew subscription');
+    return text('renewal_subscription');
   }
 
   get response(): string {
-    return text('response', 'Responder');
+    return text('response');
   }
 
   get retry(): string {
-    return text('retry', 'Retry');
+    return text('retry');
   }
 
   get royal(): string {
-    return text('royal', 'Royal');
+    return text('royal');
   }
 
   get salesAndRevenue(): string {
-    return text('salesAndRevenue', 'Sales and Revenue');
+    return text('salesAndRevenue');
   }
 
   get salesVolume(): string {
-    return text('salesVolume', 'Sales volume');
+    return text('salesVolume');
   }
 
   get save(): string {
-    return text('save', 'Save');
+    return text('save');
   }
 
   get saveAndApply(): string {
-    return text('saveAndApply', 'Save and apply');
+    return text('saveAndApply');
   }
 
   get search(): string {
-    return text('search', 'Search');
+    return text('search');
   }
 
   get selectAudioFile(): string {
-    return text('selectAudioFile', 'Select audio file');
+    return text('selectAudioFile');
   }
 
   get selectButtonResponseType(): string {
-    return text('selectButtonResponseType', 'Select button response type');
+    return text('selectButtonResponseType');
   }
 
   get selectMenuResponseType(): string {
-    return text('selectMenuResponseType', 'Select menu response type');
+    return text('selectMenuResponseType');
   }
 
   get selectOrRecordAudio(): string {
-    return text('selectOrRecordAudio', 'Select or record audio');
+    return text('selectOrRecordAudio');
   }
 
   get selectPaymentType(): string {
-    return text('selectPaymentType', 'Select payment type');
+    return text('selectPaymentType');
   }
 
   get selectPost(): string {
-    return text('selectPost', 'Select Post');
+    return text('selectPost');
   }
 
   get selectStory(): string {
-    return text('selectStory', 'Select Story');
+    return text('selectStory');
   }
 
   get select_accesses(): string {
-    return text('select_accesses', 'Select permissions');
+    return text('select_accesses');
   }
 
   get select_pause_duration(): string {
-    return text('select_pause_duration', 'Select Pause Duration');
+    return text('select_pause_duration');
   }
 
   get select_product_category(): string {
-    return text('select_product_category', 'Select product category');
+    return text('select_product_category');
   }
 
   get select_shop_type(): string {
-    return text('select_shop_type', 'Select shop category');
+    return text('select_shop_type');
   }
 
   get select_specific_post(): string {
-    return text('select_specific_post', 'Select specific post');
+    return text('select_specific_post');
   }
 
   get select_specific_story(): string {
-    return text('select_specific_story', 'Select specific story');
+    return text('select_specific_story');
   }
 
   get select_video_validation(): string {
-    return text('select_video_validation', 'Selected video type must be MP4, OGG, AVI, MOV, WEBM.');
+    return text('select_video_validation');
   }
 
   get sell_price(): string {
-    return text('sell_price', 'Sell price');
+    return text('sell_price');
   }
 
   get seller(): string {
-    return text('seller', 'Seller');
+    return text('seller');
   }
 
   get semnan(): string {
-    return text('semnan', 'Semnan');
+    return text('semnan');
   }
 
   get send(): string {
-    return text('send', 'Send');
+    return text('send');
   }
 
   get sendoraGateway(): string {
-    return text('sendoraGateway', 'Sendora Gateway');
+    return text('sendoraGateway');
   }
 
   get sendoraSalesUnit(): string {
-    return text('sendoraSalesUnit', 'Sendora Sales Unit');
+    return text('sendoraSalesUnit');
   }
 
   get sendora_admin(): string {
-    return text('sendora_admin', 'Sendora');
+    return text('sendora_admin');
   }
 
   get sent(): string {
-    return text('sent', 'Sent');
+    return text('sent');
   }
 
   get service(): string {
-    return text('service', 'Service');
+    return text('service');
   }
 
   get settings(): string {
-    return text('settings', 'Settings');
+    return text('settings');
   }
 
   get settingsWereUpdatedSuccessfully(): string {
-    return text('settingsWereUpdatedSuccessfully', 'Settings updated successfully.');
+    return text('settingsWereUpdatedSuccessfully');
   }
 
   get shebaNumber(): string {
-    return text('shebaNumber', 'Sheba Number');
+    return text('shebaNumber');
   }
 
   get shippingPrice(): string {
-    return text('shippingPrice', 'Shipping cost');
+    return text('shippingPrice');
   }
 
   get shop(): string {
-    return text('shop', 'Shop');
+    return text('shop');
   }
 
   get shopType(): string {
-    return text('shopType', 'Shop Type');
+    return text('shopType');
   }
 
   get shop_document_confirmation(): string {
-    return text('shop_document_confirmation', 'Shop document confirmation');
+    return text('shop_document_confirmation');
   }
 
   get shop_gaurd_message(): string {
-    return text(
-      'shop_gaurd_message',
-      'To continue, create your shop first. Please complete shop info to use all Sendora features.',
-    );
+    return text('shop_gaurd_message');
   }
 
   get show(): string {
-    return text('show', 'Show');
+    return text('show');
   }
 
   get showStore(): string {
-    return text('showStore', 'Show Store');
+    return text('showStore');
   }
 
   get showUsers(): string {
-    return text('showUsers', 'Show users');
+    return text('showUsers');
   }
 
   get show_products(): string {
-    return text('show_products', 'Show products');
+    return text('show_products');
   }
 
   get signIn(): string {
-    return text('signIn', 'Sign In');
+    return text('signIn');
   }
 
   get sistanAndBaluchestan(): string {
-    return text('sistanAndBaluchestan', 'Sistan and Baluchestan');
+    return text('sistanAndBaluchestan');
   }
 
   get sixMonth(): string {
-    return text('sixMonth', 'Six months');
+    return text('sixMonth');
   }
 
   get sixMonthRoyal(): string {
-    return text('sixMonthRoyal', 'Six months Royal');
+    return text('sixMonthRoyal');
   }
 
   get southKhorasan(): string {
-    return text('southKhorasan', 'South Khorasan');
+    return text('southKhorasan');
   }
 
   get sponsored_especially_for_users_with_between_15k_and_30k_followers(): string {
-    return text(
-      'sponsored_especially_for_users_with_between_15k_and_30k_followers',
-      'Supportive, for users under 30k followers',
-    );
+    return text('sponsored_especially_for_users_with_between_15k_and_30k_followers');
   }
 
   get startForm(): string {
-    return text('startForm', 'Start form');
+    return text('startForm');
   }
 
   get startFormButtonText(): string {
-    return text('startFormButtonText', 'Start form button text');
+    return text('startFormButtonText');
   }
 
   get startRecording(): string {
-    return text('startRecording', 'Start recording');
+    return text('startRecording');
   }
 
   get startTitleGuideMessage(): string {
-    return text('startTitleGuideMessage', 'Title displayed on the form start button.');
+    return text('startTitleGuideMessage');
   }
 
   get status(): string {
-    return text('status', 'Status');
+    return text('status');
   }
 
   get status_active(): string {
-    return text('status_active', 'Status: On and Running 🚀');
+    return text('status_active');
   }
 
   get status_inactive(): string {
-    return text('status_inactive', 'Status: Off');
+    return text('status_inactive');
   }
 
   get stop_command_info(): string {
-    return text(
-      'stop_command_info',
-      'When you write this command in any DM, AI will not respond to that user for the duration you specify.',
-    );
+    return text('stop_command_info');
   }
 
   get stop_command_subtitle(): string {
-    return text('stop_command_subtitle', 'Pause automated responses for a specific duration');
+    return text('stop_command_subtitle');
   }
 
   get stop_command_title(): string {
-    return text('stop_command_title', 'Stop Command');
+    return text('stop_command_title');
   }
 
   get store(): string {
-    return text('store', 'Store');
+    return text('store');
   }
 
   get storeAuthenticationConfirmationInformation(): string {
-    return text(
-      'storeAuthenticationConfirmationInformation',
-      'Store authentication confirmation info',
-    );
+    return text('storeAuthenticationConfirmationInformation');
   }
 
   get storyAi(): string {
-    return text('storyAi', 'Story AI');
+    return text('storyAi');
   }
 
   get storyReply(): string {
-    return text('storyReply', 'Story Reply');
+    return text('storyReply');
   }
 
   get storyReplyDescription(): string {
-    return text(
-      'storyReplyDescription',
-      'When someone replies to your story, answer with Smart Direct and build a real conversation.',
-    );
+    return text('storyReplyDescription');
   }
 
   get submit(): string {
-    return text('submit', 'Submit');
+    return text('submit');
   }
 
   get subscribeToTelegramChannel(): string {
-    return text('subscribeToTelegramChannel', 'Join Telegram channel');
+    return text('subscribeToTelegramChannel');
   }
 
   get subscriptionCharge(): string {
-    return text('subscriptionCharge', 'Subscription charge');
+    return text('subscriptionCharge');
   }
 
   get subscriptionHasExpired(): string {
-    return text('subscriptionHasExpired', 'Subscription expired');
+    return text('subscriptionHasExpired');
   }
 
   get suggested_button(): string {
-    return text('suggested_button', 'Suggested button');
+    return text('suggested_button');
   }
 
   get supportAndHelp(): string {
-    return text('supportAndHelp', 'Support and Help');
+    return text('supportAndHelp');
   }
 
   get supportContactNumber(): string {
-    return text('supportContactNumber', 'Support contact number');
+    return text('supportContactNumber');
   }
 
   get supportUnder30000Followers(): string {
-    return text('supportUnder30000Followers', 'Supportive under 30k followers');
+    return text('supportUnder30000Followers');
   }
 
   get supportUnder30000FollowersRoyal(): string {
-    return text('supportUnder30000FollowersRoyal', 'Supportive under 30k followers Royal');
+    return text('supportUnder30000FollowersRoyal');
   }
 
   get surplusPrice(): string {
-    return text('surplusPrice', 'Surplus price');
+    return text('surplusPrice');
   }
 
   get tags(): string {
-    return text('tags', 'Tags');
+    return text('tags');
   }
 
   get tagsAreDefinedOnlyOnceAndCannotBeEdited(): string {
-    return text(
-      'tagsAreDefinedOnlyOnceAndCannotBeEdited',
-      'Tags are defined once and cannot be edited.',
-    );
+    return text('tagsAreDefinedOnlyOnceAndCannotBeEdited');
   }
 
   get targeted_follow_up(): string {
-    return text('targeted_follow_up', 'Targeted Follow-up');
+    return text('targeted_follow_up');
   }
 
   get targeted_response(): string {
-    return text('targeted_response', 'Targeted Response');
+    return text('targeted_response');
   }
 
   get tax_percentage(): string {
-    return text('tax_percentage', 'Tax percentage');
+    return text('tax_percentage');
   }
 
   get taxes(): string {
-    return text('taxes', 'Taxes');
+    return text('taxes');
   }
 
   get teammate_not_found(): string {
-    return text('teammate_not_found', 'Teammate not found');
+    return text('teammate_not_found');
   }
 
   get teammates(): string {
-    return text('teammates', 'Teammates');
+    return text('teammates');
   }
 
   get tehran(): string {
-    return text('tehran', 'Tehran');
+    return text('tehran');
   }
 
   get telegramChannelLinkSendora(): string {
-    return text('telegramChannelLinkSendora', 'Sendora Telegram channel link');
+    return text('telegramChannelLinkSendora');
   }
 
   get telegramSendoraSupportLink(): string {
-    return text('telegramSendoraSupportLink', 'Sendora Telegram support link');
+    return text('telegramSendoraSupportLink');
   }
 
   get text_message(): string {
-    return text('text_message', 'Text message');
+    return text('text_message');
   }
 
   get theAnswersEnteredWillBeRandomlySelectedForUsers(): string {
-    return text(
-      'theAnswersEnteredWillBeRandomlySelectedForUsers',
-      'Entered answers will be randomly selected for users.',
-    );
+    return text('theAnswersEnteredWillBeRandomlySelectedForUsers');
   }
 
   get theDiscountAmountShouldNotExceed70PercentOfTheOriginalAmount(): string {
-    return text(
-      'theDiscountAmountShouldNotExceed70PercentOfTheOriginalAmount',
-      "Discount amount shouldn't exceed 70% of original amount.",
-    );
+    return text('theDiscountAmountShouldNotExceed70PercentOfTheOriginalAmount');
   }
 
   get theIcebreakerWasSuccessfullyCreated(): string {
-    return text('theIcebreakerWasSuccessfullyCreated', 'Ice Breaker created successfully.');
+    return text('theIcebreakerWasSuccessfullyCreated');
   }
 
   get theIcebreakerWasSuccessfullyEdited(): string {
-    return text('theIcebreakerWasSuccessfullyEdited', 'Ice Breaker edited successfully.');
+    return text('theIcebreakerWasSuccessfullyEdited');
   }
 
   get theInformationWasEditedSuccessfully(): string {
-    return text('theInformationWasEditedSuccessfully', 'Info edited successfully');
+    return text('theInformationWasEditedSuccessfully');
   }
 
   get theMaximumAudioSizeIs5MB(): string {
-    return text('theMaximumAudioSizeIs5MB', 'Max audio size is 5MB.');
+    return text('theMaximumAudioSizeIs5MB');
   }
 
   get theMaximumNumberOfCharactersForProductDescriptionsIs800(): string {
-    return text(
-      'theMaximumNumberOfCharactersForProductDescriptionsIs800',
-      'Max chars for product description is 800.',
-    );
+    return text('theMaximumNumberOfCharactersForProductDescriptionsIs800');
   }
 
   get theMaximumShippingPriceIs100MillionTomans(): string {
-    return text(
-      'theMaximumShippingPriceIs100MillionTomans',
-      'Max shipping cost is 100 million Tomans.',
-    );
+    return text('theMaximumShippingPriceIs100MillionTomans');
   }
 
   get theMaximumVideoSizeIs25MB(): string {
-    return text('theMaximumVideoSizeIs25MB', 'Max video size is 25MB.');
+    return text('theMaximumVideoSizeIs25MB');
   }
 
   get theMinimumAmountForRechargeIs5000Tomans(): string {
-    return text('theMinimumAmountForRechargeIs5000Tomans', 'Min recharge amount is 5000 Tomans.');
+    return text('theMinimumAmountForRechargeIs5000Tomans');
   }
 
   get theOrderWasCreatedSuccessfully(): string {
-    return text('theOrderWasCreatedSuccessfully', 'Command created successfully.');
+    return text('theOrderWasCreatedSuccessfully');
   }
 
   get thePersistMenuWasSuccessfullyCreated(): string {
-    return text('thePersistMenuWasSuccessfullyCreated', 'Persistent menu created successfully.');
+    return text('thePersistMenuWasSuccessfullyCreated');
   }
 
   get thePersistMenuWasSuccessfullyEdited(): string {
-    return text('thePersistMenuWasSuccessfullyEdited', 'Persistent menu edited successfully.');
+    return text('thePersistMenuWasSuccessfullyEdited');
   }
 
   get theProductIsVirtualAndDoesNotRequirePhysicalShipping(): string {
-    return text(
-      'theProductIsVirtualAndDoesNotRequirePhysicalShipping',
-      'Product is virtual/service and needs no shipping',
-    );
+    return text('theProductIsVirtualAndDoesNotRequirePhysicalShipping');
   }
 
   get theStoreTitleIsDefinedOnlyOnceAndCannotBeEdited(): string {
-    return text(
-      'theStoreTitleIsDefinedOnlyOnceAndCannotBeEdited',
-      'Store title is defined once and cannot be edited.',
-    );
+    return text('theStoreTitleIsDefinedOnlyOnceAndCannotBeEdited');
   }
 
   get theStoreTypeIsDefinedOnlyOnceAndCannotBeEdited(): string {
-    return text(
-      'theStoreTypeIsDefinedOnlyOnceAndCannotBeEdited',
-      'Store type is defined once and cannot be edited.',
-    );
+    return text('theStoreTypeIsDefinedOnlyOnceAndCannotBeEdited');
   }
 
   get theToneOfArtificialIntelligence(): string {
-    return text('theToneOfArtificialIntelligence', 'AI Tone');
+    return text('theToneOfArtificialIntelligence');
   }
 
   get the_feature_list_cannot_be_empty(): string {
-    return text('the_feature_list_cannot_be_empty', 'Feature list cannot be empty');
+    return text('the_feature_list_cannot_be_empty');
   }
 
   get the_maximum_inventory_quantity_is_30000(): string {
-    return text('the_maximum_inventory_quantity_is_30000', 'Max inventory quantity is 30,000');
+    return text('the_maximum_inventory_quantity_is_30000');
   }
 
   get the_maximum_purchase_price_is_100_million_tomans(): string {
-    return text(
-      'the_maximum_purchase_price_is_100_million_tomans',
-      'Max purchase price is 100 million Tomans',
-    );
+    return text('the_maximum_purchase_price_is_100_million_tomans');
   }
 
   get the_maximum_selling_price_is_100_million_tomans(): string {
-    return text(
-      'the_maximum_selling_price_is_100_million_tomans',
-      'Max selling price is 100 million Tomans',
-    );
+    return text('the_maximum_selling_price_is_100_million_tomans');
   }
 
   get the_minimum_selling_price_is_one_thousand_tomans(): string {
-    return text(
-      'the_minimum_selling_price_is_one_thousand_tomans',
-      'Min selling price is 1000 Tomans',
-    );
+    return text('the_minimum_selling_price_is_one_thousand_tomans');
   }
 
   get the_product_image_album_cannot_be_empty(): string {
-    return text('the_product_image_album_cannot_be_empty', 'Product image album cannot be empty.');
+    return text('the_product_image_album_cannot_be_empty');
   }
 
   get the_product_is_active_and_displayed_to_customers(): string {
-    return text(
-      'the_product_is_active_and_displayed_to_customers',
-      'Product is active and displayed to customers.',
-    );
+    return text('the_product_is_active_and_displayed_to_customers');
   }
 
   get thereIsNoCategoryThatContainsTheProduct(): string {
-    return text('thereIsNoCategoryThatContainsTheProduct', 'No category contains the product.');
+    return text('thereIsNoCategoryThatContainsTheProduct');
   }
 
   get there_is_no_invoice(): string {
-    return text('there_is_no_invoice', 'There is no invoice.');
+    return text('there_is_no_invoice');
   }
 
   get thisImageWillBeSentBeforeTheQuestion(): string {
-    return text(
-      'thisImageWillBeSentBeforeTheQuestion',
-      'This image will be sent before the question.',
-    );
+    return text('thisImageWillBeSentBeforeTheQuestion');
   }
 
   get thisPageDoesNotExist(): string {
-    return text(
-      'thisPageDoesNotExist',
-      "This page doesn't exist or was deleted! We suggest going back home",
-    );
+    return text('thisPageDoesNotExist');
   }
 
   get this_option_will_be_listed_as_the_last_answer(): string {
-    return text(
-      'this_option_will_be_listed_as_the_last_answer',
-      'This option will be listed as the last answer',
-    );
+    return text('this_option_will_be_listed_as_the_last_answer');
   }
 
   get threeMonth(): string {
-    return text('threeMonth', 'Three months');
+    return text('threeMonth');
   }
 
   get threeMonthRoyal(): string {
-    return text('threeMonthRoyal', 'Three months Royal');
+    return text('threeMonthRoyal');
   }
 
   get title(): string {
-    return text('title', 'Title');
+    return text('title');
   }
 
   get toman(): string {
-    return text('toman', 'Toman');
+    return text('toman');
   }
 
   get totalAmount(): string {
-    return text('totalAmount', 'Total amount');
+    return text('totalAmount');
   }
 
   get totalCost(): string {
-    return text('totalCost', 'Total cost');
+    return text('totalCost');
   }
 
   get totalNumberOfMessages(): string {
-    return text('totalNumberOfMessages', 'Total messages');
+    return text('totalNumberOfMessages');
   }
 
   get understand(): string {
-    return text('understand', 'Understood');
+    return text('understand');
   }
 
   get unknownRoute(): string {
-    return text('unknownRoute', 'Unknown route');
+    return text('unknownRoute');
   }
 
   get unknown_error(): string {
-    return text('unknown_error', 'An unknown error occurred!');
+    return text('unknown_error');
   }
 
   get unlimited(): string {
-    return text('unlimited', 'Unlimited');
+    return text('unlimited');
   }
 
   get update(): string {
-    return text('update', 'Update');
+    return text('update');
   }
 
   get userAiMessageLimitText(): string {
-    return text(
-      'userAiMessageLimitText',
-      'When user reaches daily AI message limit, this text is sent.',
-    );
+    return text('userAiMessageLimitText');
   }
 
   get userCategory(): string {
-    return text('userCategory', 'User category');
+    return text('userCategory');
   }
 
   get userImage(): string {
-    return text('userImage', 'User Image');
+    return text('userImage');
   }
 
   get user_banned_message(): string {
-    return text(
-      'user_banned_message',
-      'Dear user, unfortunately your account is banned.\nPlease contact Sendora support.',
-    );
+    return text('user_banned_message');
   }
 
   get username(): string {
-    return text('username', 'Username');
+    return text('username');
   }
 
   get users(): string {
-    return text('users', 'Users');
+    return text('users');
   }
 
   get variations(): string {
-    return text('variations', 'Variations');
+    return text('variations');
   }
 
   get verified(): string {
-    return text('verified', 'Verified');
+    return text('verified');
   }
 
   get verifyYourStoreOnSendora(): string {
-    return text('verifyYourStoreOnSendora', 'Verify your store on Sendora.');
+    return text('verifyYourStoreOnSendora');
   }
 
   get verify_code(): string {
-    return text('verify_code', 'Verify code');
+    return text('verify_code');
   }
 
   get version(): string {
-    return text('version', 'Version');
+    return text('version');
   }
 
   get video(): string {
-    return text('video', 'Video');
+    return text('video');
   }
 
   get viewLink(): string {
-    return text('viewLink', 'View Link');
+    return text('viewLink');
   }
 
   get viewPost(): string {
-    return text('viewPost', 'View Post');
+    return text('viewPost');
   }
 
   get viewResults(): string {
-    return text('viewResults', 'View results');
+    return text('viewResults');
   }
 
   get viewStore(): string {
-    return text('viewStore', 'View Store');
+    return text('viewStore');
   }
 
   viewXResults(count: number): string {
-    return text('viewXResults', `View ${count} results`, [count]);
+    return text('viewXResults', [count]);
   }
 
   get virtualProductDescription(): string {
-    return text('virtualProductDescription', 'Virtual or service product description');
+    return text('virtualProductDescription');
   }
 
   get virtualProductDescriptionSample(): string {
-    return text(
-      'virtualProductDescriptionSample',
-      'Example: Download file will be sent to Instagram Direct.',
-    );
+    return text('virtualProductDescriptionSample');
   }
 
   get voice_message(): string {
-    return text('voice_message', 'Voice message');
+    return text('voice_message');
   }
 
   get waitingToSend(): string {
-    return text('waitingToSend', 'Waiting to send');
+    return text('waitingToSend');
   }
 
   get wallet_deducted_amount(): string {
-    return text(
-      'wallet_deducted_amount',
-      '(@price) Toman has been deducted from your account balance.',
-    );
+    return text('wallet_deducted_amount');
   }
 
   get watchTheIntroductionVideo(): string {
-    return text('watchTheIntroductionVideo', 'Watch intro video');
+    return text('watchTheIntroductionVideo');
   }
 
   get weekly(): string {
-    return text('weekly', 'Weekly');
+    return text('weekly');
   }
 
   get weeklyChartOfMessagesAndCosts(): string {
-    return text('weeklyChartOfMessagesAndCosts', 'Weekly chart of messages/costs');
+    return text('weeklyChartOfMessagesAndCosts');
   }
 
   get westAzerbaijan(): string {
-    return text('westAzerbaijan', 'West Azerbaijan');
+    return text('westAzerbaijan');
   }
 
   get whatsAppSendoraSupportLink(): string {
-    return text('whatsAppSendoraSupportLink', 'Sendora WhatsApp support link');
+    return text('whatsAppSendoraSupportLink');
   }
 
   get work_desk(): string {
-    return text('work_desk', 'Work desk');
+    return text('work_desk');
   }
 
   get yazd(): string {
-    return text('yazd', 'Yazd');
+    return text('yazd');
   }
 
   get yearly(): string {
-    return text('yearly', 'Yearly');
+    return text('yearly');
   }
 
   get yes(): string {
-    return text('yes', 'Yes');
+    return text('yes');
   }
 
   get yesExit(): string {
-    return text('yesExit', 'Yes, exit');
+    return text('yesExit');
   }
 
   get youAreAbleToAdd10Answers(): string {
-    return text('youAreAbleToAdd10Answers', 'You can add 10 answers');
+    return text('youAreAbleToAdd10Answers');
   }
 
   get youDoNotHaveAccessToThisPage(): string {
-    return text('youDoNotHaveAccessToThisPage', "You don't have access to this page.");
+    return text('youDoNotHaveAccessToThisPage');
   }
 
   get youMustHaveAtLeastOneTriggerToCreateAResponse(): string {
-    return text(
-      'youMustHaveAtLeastOneTriggerToCreateAResponse',
-      'You must have at least one trigger to create a response',
-    );
+    return text('youMustHaveAtLeastOneTriggerToCreateAResponse');
   }
 
   get yourDocumentsWillBeApprovedOrRejectedAfterBeingVerifiedByTheSendoraOperators(): string {
-    return text(
-      'yourDocumentsWillBeApprovedOrRejectedAfterBeingVerifiedByTheSendoraOperators',
-      'Your documents will be approved or rejected after verification by Sendora operators.',
-    );
+    return text('yourDocumentsWillBeApprovedOrRejectedAfterBeingVerifiedByTheSendoraOperators');
   }
 
   get yourStoresAuthenticationIsBeingReviewed(): string {
-    return text(
-      'yourStoresAuthenticationIsBeingReviewed',
-      'Your store authentication is being reviewed.',
-    );
+    return text('yourStoresAuthenticationIsBeingReviewed');
   }
 
   get yourStoresDocumentsHaveBeenRejectedBySendoraOperators(): string {
-    return text(
-      'yourStoresDocumentsHaveBeenRejectedBySendoraOperators',
-      'Your store documents were rejected by Sendora operators.',
-    );
+    return text('yourStoresDocumentsHaveBeenRejectedBySendoraOperators');
   }
 
   get zanjan(): string {
-    return text('zanjan', 'Zanjan');
+    return text('zanjan');
   }
 
   get zarinpall(): string {
-    return text('zarinpall', 'ZarinPal');
+    return text('zarinpall');
   }
 
   get zarinpallMerchantCode(): string {
-    return text('zarinpallMerchantCode', 'ZarinPal Merchant Code');
+    return text('zarinpallMerchantCode');
   }
 
   get zarrinpallSellerGateway(): string {
-    return text('zarrinpallSellerGateway', 'Seller ZarinPal Gateway');
+    return text('zarrinpallSellerGateway');
   }
 }
 

@@ -2,6 +2,11 @@ import type { Message, MessageLookup } from './intl/message_lookup';
 import english from './intl/messages_en';
 import { S } from './l10n';
 
+// Every language falls back on the English catalogue; the accessors read it here.
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+});
+
 // Every catalogue module of the app, so a catalogue added later is checked too.
 const modules = import.meta.glob<MessageLookup>(
   ['./intl/messages_*.ts', '!./intl/messages_all.ts', '!./intl/*.test.ts'],
@@ -357,7 +362,6 @@ describe('the English catalogue', () => {
     ['viewXResults', [12000], 'View 12000 results'],
   ] as const)('%s with %j gives %j', (key, args, expected) => {
     expect(evaluate(english.messages[key], args)).toBe(expected);
-    // No language is loaded in this file, so the accessor gives its own English text.
     const accessor = (S.prototype as unknown as Record<string, (...a: unknown[]) => string>)[key];
     expect(accessor.apply(new S(), [...args])).toBe(expected);
   });

@@ -113,11 +113,13 @@ describe('MessageRegistry', () => {
     ['fa_ir', 'انصراف'],
     ['fa', 'انصراف'],
     ['en_US', 'Cancel'],
-    ['de', 'Cancel (default)'],
-    ['de_DE', 'Cancel (default)'],
+    ['de', 'Cancel'],
+    ['de_DE', 'Cancel'],
   ])('under %s the text of cancel is %s', async (localeName, expected) => {
     const { registry } = await registryOn(localeName);
-    expect(registry.lookupMessage('cancel', 'Cancel (default)')).toBe(expected);
+    // What S.load does for every language: English stands behind it.
+    await registry.initializeMessages('en');
+    expect(registry.lookupMessage('cancel')).toBe(expected);
   });
 
   it('registers a country locale under its language and its canonical form', async () => {
@@ -134,7 +136,8 @@ describe('MessageRegistry', () => {
     await expect(registry.initializeMessages('de_DE')).resolves.toBe(false);
     expect(calls).toEqual([]);
     registry.currentLocale = 'de_DE';
-    expect(registry.lookupMessage('cancel', 'Cancel')).toBe('Cancel');
+    // Without English loaded either, the key is all there is.
+    expect(registry.lookupMessage('cancel')).toBe('cancel');
   });
 
   it('imports a language once and reuses its catalogue on a switch back', async () => {
@@ -144,17 +147,25 @@ describe('MessageRegistry', () => {
       registry.currentLocale = name;
     }
     expect(calls).toEqual(['fa', 'en']);
-    expect(registry.lookupMessage('cancel', 'Cancel')).toBe('انصراف');
+    expect(registry.lookupMessage('cancel')).toBe('انصراف');
   });
 
   it('gives English for a key the current catalogue lacks and warns once', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      const { registry } = await registryOn('zh');
-      expect(registry.lookupMessage('addCommand', 'Add Command')).toBe('Add Command');
-      expect(registry.lookupMessage('addCommand', 'Add Command')).toBe('Add Command');
+      const { registry } = registryWith({
+        en: catalogue('en', { cancel: 'Cancel', addCommand: 'Add Command' }),
+        zh,
+      });
+      await registry.initializeMessages('en');
+      await registry.initializeMessages('zh');
+      registry.currentLocale = 'zh';
+      expect(registry.lookupMessage('addCommand')).toBe('Add Command');
+      expect(registry.lookupMessage('addCommand')).toBe('Add Command');
       expect(warn).toHaveBeenCalledTimes(1);
       expect(warn.mock.calls[0][0]).toContain('addCommand');
+      // Neither has it: the key shows, not an empty text.
+      expect(registry.lookupMessage('addForm')).toBe('addForm');
     } finally {
       warn.mockRestore();
     }
@@ -164,7 +175,8 @@ describe('MessageRegistry', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       const { registry } = await registryOn('fa');
-      expect(registry.lookupMessage('toString', 'To string')).toBe('To string');
+      await registry.initializeMessages('en');
+      expect(registry.lookupMessage('toString')).toBe('toString');
     } finally {
       warn.mockRestore();
     }
@@ -172,9 +184,7 @@ describe('MessageRegistry', () => {
 
   it('passes the arguments to a catalogue function in order', async () => {
     const { registry } = await registryOn('fa');
-    expect(registry.lookupMessage('durationFormat', '2 hours and 15 minutes', [2, 15])).toBe(
-      '2 ساعت و 15 دقیقه',
-    );
+    expect(registry.lookupMessage('durationFormat', [2, 15])).toBe('2 ساعت و 15 دقیقه');
   });
 
   it('returns texts with their markers untouched', async () => {
@@ -183,21 +193,21 @@ describe('MessageRegistry', () => {
     });
     await registry.initializeMessages('en');
     registry.currentLocale = 'en';
-    expect(registry.lookupMessage('quick_reply_add_count_btn', 'x')).toBe('Add (@count) items');
+    expect(registry.lookupMessage('quick_reply_add_count_btn')).toBe('Add (@count) items');
   });
 
   it('reads en_US before any load and finds no catalogue then', () => {
     const { registry } = registryWith({ en, fa });
     expect(registry.currentLocale).toBe('en_US');
-    expect(registry.lookupMessage('cancel', 'Cancel (default)')).toBe('Cancel (default)');
+    expect(registry.lookupMessage('cancel')).toBe('cancel');
   });
 
   it('follows a change of the current locale after a cached lookup', async () => {
     const { registry } = await registryOn('fa');
-    expect(registry.lookupMessage('cancel', '-')).toBe('انصراف');
+    expect(registry.lookupMessage('cancel')).toBe('انصراف');
     await registry.initializeMessages('zh_CN');
     registry.currentLocale = 'zh_CN';
-    expect(registry.lookupMessage('cancel', '-')).toBe('取消');
+    expect(registry.lookupMessage('cancel')).toBe('取消');
   });
 
   it('treats a catalogue chunk that fails to load as missing, and retries later', async () => {
@@ -217,9 +227,9 @@ describe('MessageRegistry', () => {
       );
       await expect(registry.initializeMessages('fa')).resolves.toBe(false);
       registry.currentLocale = 'fa';
-      expect(registry.lookupMessage('cancel', 'Cancel')).toBe('Cancel');
+      expect(registry.lookupMessage('cancel')).toBe('cancel');
       await expect(registry.initializeMessages('fa')).resolves.toBe(true);
-      expect(registry.lookupMessage('cancel', 'Cancel')).toBe('انصراف');
+      expect(registry.lookupMessage('cancel')).toBe('انصراف');
     } finally {
       error.mockRestore();
     }

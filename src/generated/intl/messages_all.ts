@@ -1,4 +1,4 @@
-import type { Message, MessageLookup } from './message_lookup';
+import type { MessageLookup } from './message_lookup';
 
 /** Loads one language's catalogue; each language is its own chunk. */
 export type CatalogueLoader = () => Promise<MessageLookup>;
@@ -180,22 +180,23 @@ export class MessageRegistry {
   }
 
   /**
-   * The text of `key` in the current language; `english` (with the arguments in
-   * place) when the language has no catalogue or its catalogue lacks the key.
+   * The text of `key` in the current language, with the arguments in place; the
+   * English catalogue's text when the language has no catalogue or its catalogue
+   * lacks the key; the key itself when English is not loaded either.
    */
-  lookupMessage(key: string, english: string, args: MessageArgs = []): string {
+  lookupMessage(key: string, args: MessageArgs = []): string {
     const catalogue = this.currentCatalogue();
-    if (catalogue === undefined) return english;
-    const message: Message | undefined = Object.hasOwn(catalogue.messages, key)
-      ? catalogue.messages[key]
-      : undefined;
+    let message =
+      catalogue && Object.hasOwn(catalogue.messages, key) ? catalogue.messages[key] : undefined;
     if (message === undefined) {
-      if (import.meta.env.DEV && !this.warnedKeys.has(key)) {
+      if (catalogue && import.meta.env.DEV && !this.warnedKeys.has(key)) {
         this.warnedKeys.add(key);
         console.warn(`The "${catalogue.localeName}" catalogue has no text for "${key}"`);
       }
-      return english;
+      const english = this.imported.get('en');
+      message = english && Object.hasOwn(english.messages, key) ? english.messages[key] : undefined;
     }
+    if (message === undefined) return key;
     if (typeof message === 'string') return message;
     return (message as (...values: MessageArgs) => string)(...args);
   }

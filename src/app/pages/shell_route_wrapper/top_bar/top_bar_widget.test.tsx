@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../../../data/app_data';
 import { UserResponseModel } from '../../../data/model/api/user/user_response_model';
@@ -73,8 +73,8 @@ describe('top bar', () => {
     await renderBar(1300);
     fireEvent.click(screen.getByRole('button', { name: 'Edit Profile' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit Profile' }));
-    await waitFor(() =>
-      expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('Sara Jan'),
-    );
+    // The editor's code is fetched when the dialog opens.
+    const field = await screen.findByRole('textbox', { name: 'Username' }, { timeout: 5000 });
+    expect(field).toHaveValue('Sara Jan');
   });
 });
