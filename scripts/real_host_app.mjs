@@ -129,5 +129,5 @@ export async function signIn(page, appUrl) {
 /** What the two first pages wait for before they count as shown. */
 export const shown = {
   signIn: (page) => page.locator('input[autocomplete="tel"]').waitFor(),
-  dashboard: (page) => page.locator('[data-testid="orders-chart"]').first().waitFor(),
+  dashboard: (page) => page.locator('[data-testid="dashboard-sections"]').first().waitFor(),
 };

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/core/theme/fonts';
 import { HiveManager } from './app/data/datasource/local/hive_manager';
@@ -34,10 +34,15 @@ async function start(): Promise<void> {
   }
   const theme = AppThemeProvider.fromStore();
   registerAppHolders(language, theme);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp language={language} theme={theme} />
-    </StrictMode>,
+  // As a transition, React builds the first screen in slices and the main thread stays free
+  // for input meanwhile.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp language={language} theme={theme} />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -1675,7 +1675,7 @@ export class S {
   }
 
   get optimizing_prompt_loading(): string {
-    return text('optimizing_prompt_loading', 'Optimizing your prompt…');
+    return text('optimizing_prompt_loading');
   }
 
   get optional(): string {

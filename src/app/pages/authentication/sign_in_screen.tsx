@@ -8,6 +8,7 @@ import { ToastType } from '../../core/enums/toast_enum';
 import { useCubit, useCubitListener, useCubitState } from '../../core/state_utils/cubit_react';
 import { latinMobileOf } from '../../core/forms/rules';
 import { toLatinDigits } from '../../core/utils/digits';
+import { preloadImage } from '../../core/utils/preload_image';
 import { useWindowWidth } from '../../core/utils/responsive';
 import { showToast } from '../../core/utils/show_toast';
 import { getFCMToken } from '../../firebase/push_service';
@@ -25,6 +26,11 @@ import { OtpCodeField } from './components/otp_code_field';
 import { storeSignIn } from './store_sign_in';
 
 const codeLength = 4;
+const coverUrl = '/assets/images/signin_cover.svg';
+
+// The cover is the page's largest picture: its fetch starts when the page's code arrives,
+// not once the page has first been drawn.
+preloadImage(coverUrl);
 
 /** The referral code of the sign-in link, untrimmed; null when missing or blank. */
 export function referralCodeOf(location: string): string | null {
@@ -168,7 +174,7 @@ export function SignInScreen({ location }: { location: string }) {
   const cover = (
     <Box
       component="img"
-      src="/assets/images/signin_cover.svg"
+      src={coverUrl}
       alt=""
       sx={{
         width: '100%',

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { PeriodType } from '../../core/enums/period_type_enum';
 import { useCubit, useCubitState } from '../../core/state_utils/cubit_react';
 import { useWindowWidth } from '../../core/utils/responsive';
 import type { DashboardResponseModel } from '../../data/model/api/dashboard/dashboard_response_model';
 import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
 import { readStoredSignIn } from '../../data/stored_session';
+import { preloadImage } from '../../core/utils/preload_image';
 import { AsyncView } from '../../widgets/async_view';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useSelectedAccount } from '../../data/app_data_hooks';
@@ -18,9 +19,21 @@ import {
   ProductPart,
   SalesCard,
 } from './dashboard_sections';
-import { hasDashboardAccess, sliderBanners } from './dashboard_logic';
+import { bannerImageFor, hasDashboardAccess, sliderBanners } from './dashboard_logic';
 import { DashboardBannerSlider } from './widgets/dashboard_banner_slider';
 import { ResponsiveRow, segments } from '../../widgets/responsive_row';
+
+// The first banner is the page's largest picture: its fetch starts when the page's code
+// arrives, not once the page has first been drawn.
+function preloadFirstBanner(): void {
+  try {
+    const first = sliderBanners(readStoredSignIn()?.banners ?? [])[0];
+    if (first) preloadImage(bannerImageFor(first, window.innerWidth));
+  } catch {
+    // Nothing stored to read yet.
+  }
+}
+preloadFirstBanner();
 
 /** The home page: the banners, then the selected account's summary when the user may see it. */
 export function DashboardScreen() {
@@ -68,10 +81,23 @@ function RecordArea({
   return (
     <AsyncView record={state} isEmpty={() => false}>
       {(record) => (
-        <DashboardSectionsView record={record} period={period} onPeriodChanged={onPeriodChanged} />
+        <DeferredSections record={record} period={period} onPeriodChanged={onPeriodChanged} />
       )}
     </AsyncView>
   );
+}
+
+/**
+ * The sections are the page's longest render. Drawn as a deferred value, React draws them in
+ * slices between other work instead of in one long task the moment the record arrives.
+ */
+function DeferredSections(props: {
+  record: DashboardResponseModel;
+  period: PeriodType;
+  onPeriodChanged: (period: PeriodType) => void;
+}) {
+  const record = useDeferredValue<DashboardResponseModel | null>(props.record, null);
+  return record && <DashboardSectionsView {...props} record={record} />;
 }
 
 /** The sections of a loaded record, ordered for narrow and for wide screens. */

@@ -106,7 +106,10 @@ export function OrdersChartCard({
 }) {
   const s = useS();
   return (
-    <Box sx={{ m: '6px', height: narrow ? 330 : 380, '& > section': { height: '100%' } }}>
+    <Box
+      data-testid="orders-chart-card"
+      sx={{ m: '6px', height: narrow ? 330 : 380, '& > section': { height: '100%' } }}
+    >
       <ShadowContainer title={s.ordersFromThePast7Days} padding={{ flex: 1, p: '8px' }}>
         <LazyDailyColumnChart
           days={days}

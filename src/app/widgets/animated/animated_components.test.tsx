@@ -180,7 +180,10 @@ describe('SnowfallBackground', () => {
     expect(canvas).toHaveStyle({ pointerEvents: 'none' });
     act(() => frames.shift()!(1000));
     expect(ctx.drawImage).toHaveBeenCalledTimes(50);
+    // Half the screen's rate: the next frame is skipped, the one after drawn.
     act(() => frames.shift()!(1016));
+    expect(ctx.drawImage).toHaveBeenCalledTimes(50);
+    act(() => frames.shift()!(1033));
     expect(ctx.drawImage).toHaveBeenCalledTimes(100);
     // The flake itself is drawn once, not once a frame.
     expect(ctx.stroke).toHaveBeenCalledTimes(1);

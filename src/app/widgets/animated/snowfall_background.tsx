@@ -104,6 +104,9 @@ function drawFlake(ctx: CanvasRenderingContext2D, fontSize: number): void {
   ctx.stroke();
 }
 
+/** At most one frame in this many ms. */
+const snowFrameMs = 30;
+
 /** The largest flake's font size; smaller ones are this picture scaled down. */
 const spriteFontSize = 6.5 * 1.8;
 /** Room around the flake for its shadow, in CSS pixels. */
@@ -174,9 +177,19 @@ export function SnowfallBackground({ count = 50 }: { count?: number }) {
     const ratio = window.devicePixelRatio || 1;
     const sprite = flakeSprite(isDark, ratio);
     if (!sprite) return;
+    // The size is read once and then told by an observer: reading it every frame forced a
+    // layout each time while the page around was still being built.
+    let width = canvas.clientWidth;
+    let height = canvas.clientHeight;
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(([entry]) => {
+            width = entry.contentRect.width;
+            height = entry.contentRect.height;
+          });
+    resized?.observe(canvas);
     const draw = (dt: number) => {
-      const width = canvas.clientWidth;
-      const height = canvas.clientHeight;
       if (canvas.width !== Math.round(width * ratio)) canvas.width = Math.round(width * ratio);
       if (canvas.height !== Math.round(height * ratio)) canvas.height = Math.round(height * ratio);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -185,18 +198,28 @@ export function SnowfallBackground({ count = 50 }: { count?: number }) {
     };
     if (still) {
       draw(0);
-      return;
+      return () => resized?.disconnect();
     }
     let frame = 0;
     // A pause (hidden tab, scrolled away) starts afresh rather than jumping ahead.
     let last: number | null = null;
     const step = (now: number) => {
+      frame = requestAnimationFrame(step);
+      // Slow flakes look the same at half the screen's rate, for half the work.
+      if (last !== null && now - last < snowFrameMs) return;
       draw(last === null ? 0 : Math.round(now - last) / 1000);
       last = now;
-      frame = requestAnimationFrame(step);
     };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    // The snow waits until the page is built, so it takes nothing from the first render.
+    const idle = window.requestIdleCallback?.(() => (frame = requestAnimationFrame(step)), {
+      timeout: 1500,
+    });
+    if (idle === undefined) frame = requestAnimationFrame(step);
+    return () => {
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      cancelAnimationFrame(frame);
+      resized?.disconnect();
+    };
   }, [onScreen, isDark, still]);
 
   return (

@@ -58,3 +58,24 @@ export function useMayAnimate(ref: RefObject<Element | null>): boolean {
   const reduced = usePrefersReducedMotion();
   return onScreen && !reduced;
 }
+
+/**
+ * True from the moment the element comes within `margin` of the viewport, and from then on:
+ * for content that is drawn only once someone could see it.
+ */
+export function useNearScreenOnce(ref: RefObject<Element | null>, margin = '200px'): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { rootMargin: margin },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, margin, near]);
+  return near;
+}
