@@ -102,6 +102,10 @@ function report(name, results, reportDir) {
   console.warn(
     `  ${'performance score'.padEnd(26)}${String(median(scores)).padStart(8)}   (${scores.join(', ')})`,
   );
+  const machine = results.map((r) => Math.round(r.environment.benchmarkIndex)).join(', ');
+  console.warn(
+    `  ${'machine speed index'.padEnd(26)}${''.padStart(8)}   (${machine}; lower when busy)`,
+  );
   line('first contentful paint', 'first-contentful-paint');
   line('largest contentful paint', 'largest-contentful-paint');
   line('total blocking time', 'total-blocking-time');
