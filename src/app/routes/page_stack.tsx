@@ -25,6 +25,7 @@ import { parseIdParam, type AppRoute, type RouteInput } from './route_input';
 import { matchAppRoute } from './route_matching';
 import { takePendingPush, type NavState } from './navigation_state';
 import { CurrentPageContext } from './current_page';
+import { useSelectedAccount } from '../data/app_data_hooks';
 import { lacksAccess } from './route_access';
 import { PageErrorBoundary } from './page_error_boundary';
 
@@ -350,6 +351,8 @@ function PageSlot({
   active: boolean;
   accessDenied?: ComponentType;
 }) {
+  // The right is read from the selected account: a change of either draws the slot anew.
+  useSelectedAccount();
   const Page = Denied && lacksAccess(entry.route.access) ? Denied : entry.route.page;
   const input = useMemo<RouteInput>(() => {
     const query = new URLSearchParams(entry.search);

@@ -6,7 +6,6 @@ import { useWindowWidth } from '../../core/utils/responsive';
 import type { DashboardResponseModel } from '../../data/model/api/dashboard/dashboard_response_model';
 import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
 import { readStoredSignIn } from '../../data/stored_session';
-import { preloadImage } from '../../core/utils/preload_image';
 import { AsyncView } from '../../widgets/async_view';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useSelectedAccount } from '../../data/app_data_hooks';
@@ -19,21 +18,9 @@ import {
   ProductPart,
   SalesCard,
 } from './dashboard_sections';
-import { bannerImageFor, hasDashboardAccess, sliderBanners } from './dashboard_logic';
+import { hasDashboardAccess, sliderBanners } from './dashboard_logic';
 import { DashboardBannerSlider } from './widgets/dashboard_banner_slider';
 import { ResponsiveRow, segments } from '../../widgets/responsive_row';
-
-// The first banner is the page's largest picture: its fetch starts when the page's code
-// arrives, not once the page has first been drawn.
-function preloadFirstBanner(): void {
-  try {
-    const first = sliderBanners(readStoredSignIn()?.banners ?? [])[0];
-    if (first) preloadImage(bannerImageFor(first, window.innerWidth));
-  } catch {
-    // Nothing stored to read yet.
-  }
-}
-preloadFirstBanner();
 
 /** The home page: the banners, then the selected account's summary when the user may see it. */
 export function DashboardScreen() {

@@ -45,6 +45,8 @@ async function openProfile(user: Record<string, unknown> = {}) {
   fireEvent.click(await screen.findByLabelText('Edit Profile', { selector: 'button' }));
   fireEvent.click(await within(await screen.findByRole('menu')).findByText('Edit Profile'));
   const dialog = await screen.findByRole('dialog');
+  // The editor's code is fetched when the dialog opens.
+  await within(dialog).findByRole('textbox', { name: 'Username' }, { timeout: 5000 });
   return { page, dialog };
 }
 
