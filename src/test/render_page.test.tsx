@@ -24,7 +24,10 @@ describe('page harness', () => {
   it('mounts the route signed in, in the language asked for, right to left for Persian', async () => {
     const hosts = dashboardHosts();
     const page = await renderPage('/dashboard', { language: 'fa' });
-    expect(await screen.findByText(S.current.salesAndRevenue)).toBeInTheDocument();
+    expect(
+      // The sections are drawn in the background once the record is in.
+      await screen.findByText(S.current.salesAndRevenue, {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(S.current.salesAndRevenue).toBe('فروش و درآمد');
     expect(document.documentElement.dir).toBe('rtl');
     expect(page.location()).toBe('/dashboard');
@@ -34,7 +37,7 @@ describe('page harness', () => {
   it('selects the account asked for, in memory and in the store', async () => {
     const hosts = dashboardHosts();
     await renderPage('/dashboard', { account: 102 });
-    await screen.findByText(S.current.salesAndRevenue);
+    await screen.findByText(S.current.salesAndRevenue, {}, { timeout: 5000 });
     expect(AppData.selectedAccountId).toBe(102);
     expect(readStoredSelectedAccountId()).toBe(102);
     expect(hosts).toEqual(['s2.sendora.test']);

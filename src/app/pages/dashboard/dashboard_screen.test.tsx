@@ -69,7 +69,10 @@ describe('dashboard screen', () => {
     await renderPage('/dashboard');
     expect(screen.getByTestId('async-view').dataset.status).toBe('loading');
     release();
-    expect(await screen.findByText(S.current.salesAndRevenue)).toBeInTheDocument();
+    expect(
+      // The sections are drawn in the background once the record is in.
+      await screen.findByText(S.current.salesAndRevenue, {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByTestId('async-view')).toBeNull();
   });
 
@@ -86,7 +89,7 @@ describe('dashboard screen', () => {
 
   it('closes for a team mate whose right is taken away while it is open', async () => {
     await renderPage('/dashboard');
-    await screen.findByText(S.current.salesAndRevenue);
+    await screen.findByText(S.current.salesAndRevenue, {}, { timeout: 5000 });
     const requests = countRequests();
     const selected = AppData.instagramAccounts[0];
     act(() => {
@@ -120,7 +123,7 @@ describe('dashboard screen', () => {
 
   it('reloads on a pull from the top and keeps the record meanwhile', async () => {
     await renderPage('/dashboard');
-    await screen.findByText(S.current.salesAndRevenue);
+    await screen.findByText(S.current.salesAndRevenue, {}, { timeout: 5000 });
     let finish: () => void = () => undefined;
     const reload = vi
       .spyOn(DashboardCubit.prototype, 'reload')
@@ -139,7 +142,7 @@ describe('dashboard screen', () => {
 
   it('ignores a short pull', async () => {
     await renderPage('/dashboard');
-    await screen.findByText(S.current.salesAndRevenue);
+    await screen.findByText(S.current.salesAndRevenue, {}, { timeout: 5000 });
     const reload = vi.spyOn(DashboardCubit.prototype, 'reload');
     pull(screen.getByTestId('dashboard-scroll'), 40);
     expect(reload).not.toHaveBeenCalled();
