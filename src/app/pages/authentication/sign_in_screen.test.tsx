@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInServer } from '../../../stand_in/node';
 import { signInAnswer } from '../../../stand_in/seed/session_seed';
 import { AppData } from '../../data/app_data';
@@ -10,6 +10,7 @@ import * as toast from '../../core/utils/show_toast';
 import { ToastType } from '../../core/enums/toast_enum';
 import { attachRouter } from '../../routes/router_handle';
 import { renderWidget } from '../../widgets/widget_test_harness';
+import { loadSignInCalls } from './cubit/sign_in_cubit';
 import SignInRoute from './sign_in_route';
 
 let gone: string[] = [];
@@ -34,6 +35,12 @@ function countRequests(path: string) {
   });
   return seen;
 }
+
+// The calls' code is fetched on first use; loaded once here, so the cases time the page and
+// not the import.
+beforeAll(async () => {
+  await loadSignInCalls();
+});
 
 beforeEach(async () => {
   database += 1;
