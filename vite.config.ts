@@ -88,7 +88,12 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             // A group takes only its own library, never what it depends on (React).
             includeDependenciesRecursively: false,
-            groups: Object.entries(lazyVendors).map(([name, test]) => ({ name, test })),
+            groups: [
+              ...Object.entries(lazyVendors).map(([name, test]) => ({ name, test })),
+              // What the entry loads at start, in one chunk: split by its other users it came
+              // as many small chunks, each compressed alone and each one more request.
+              { name: 'start', tags: ['$initial' as const] },
+            ],
           },
         },
       },

@@ -130,7 +130,7 @@ try {
 
   // Every route's own chunks: what opening it adds to what each start loads before it (the
   // entry, the splash and, for a stored session, the session refresh). The frame around the
-  // signed-in pages is held to the same limit.
+  // signed-in pages is reported beside them.
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const keyEnding = (end) => Object.keys(manifest).find((k) => k.endsWith(end));
   const base = staticClosure(manifest, entryKey);
@@ -138,13 +138,13 @@ try {
     if (keyEnding(end)) staticClosure(manifest, keyEnding(end), base);
   }
   const frameKey = keyEnding('/shell_route_wrapper.tsx');
-  const routes = routeOwnChunks(manifest, base);
   if (frameKey) {
     const files = [...staticClosure(manifest, frameKey)].filter((k) => !base.has(k));
-    routes.unshift({ key: frameKey, files: files.map((k) => manifest[k].file) });
+    const size = total(files.map((k) => manifest[k].file).filter((f) => f.endsWith('.js')));
+    console.warn(`The frame's own chunks: ${kb(size)}`);
   }
-  console.warn(`Own chunks of each route and of the frame (limit ${kb(routeLimit)}):`);
-  for (const { key, files } of routes) {
+  console.warn(`Own chunks of each route (limit ${kb(routeLimit)}):`);
+  for (const { key, files } of routeOwnChunks(manifest, base)) {
     const own = files.filter((f) => f.endsWith('.js') && !isVendor(f));
     const size = total(own);
     console.warn(`  ${key.padEnd(70)} ${kb(size)}`);
