@@ -12,6 +12,8 @@ describe('the dashboard', () => {
     async (language, width, heading, dir) => {
       const page = await signedInPage({ language, width });
       await page.getByRole('heading', { name: heading }).waitFor();
+      // The chart is drawn once its card comes near the screen.
+      await page.getByTestId('orders-chart-card').scrollIntoViewIfNeeded();
       await page.locator('.recharts-surface').first().waitFor();
       expect(await page.getAttribute('html', 'dir')).toBe(dir);
     },
