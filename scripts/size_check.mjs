@@ -128,9 +128,10 @@ try {
   );
   list(dashboard);
 
-  // Every route's own chunks: what opening it adds to what each start loads before it (the
-  // entry, the splash and, for a stored session, the session refresh). The frame around the
-  // signed-in pages is reported beside them.
+  // Every route's own chunks: what opening it adds to what is loaded before it (the entry and
+  // the splash, which each run passes first, then for a signed-in user the session refresh
+  // and the frame; the few pages outside the frame are counted a little short, the sign-in
+  // page is measured whole above). The frame's own chunks are reported beside them.
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const keyEnding = (end) => Object.keys(manifest).find((k) => k.endsWith(end));
   const base = staticClosure(manifest, entryKey);
@@ -142,6 +143,7 @@ try {
     const files = [...staticClosure(manifest, frameKey)].filter((k) => !base.has(k));
     const size = total(files.map((k) => manifest[k].file).filter((f) => f.endsWith('.js')));
     console.warn(`The frame's own chunks: ${kb(size)}`);
+    staticClosure(manifest, frameKey, base);
   }
   console.warn(`Own chunks of each route (limit ${kb(routeLimit)}):`);
   for (const { key, files } of routeOwnChunks(manifest, base)) {
