@@ -5,7 +5,11 @@ import type { Failure } from '../failure';
 import { AiConfigResponseModel } from '../model/api/ai/ai_config_response_model';
 import { MagicGeneratePromptAiConfigResponseModel } from '../model/api/ai/magic_generate_prompt_ai_config_response_model';
 import type { EmptyResponseModel } from '../model/empty_response_model';
-import { readEmpty, readPrice, readRecord } from './response_mapping';
+import { asObject, readInt, required } from '../model/json_reader';
+import { readEmpty, readRecord } from './response_mapping';
+
+/** The cost calculation answers with one whole number under "price". */
+const priceOf = (answer: unknown) => required(readInt(asObject(answer), 'price'), 'price');
 
 /** Calls on the selected account's API host; every result is a `Failure` or the value, never a throw. */
 export class AiConfigRepository {
@@ -23,7 +27,7 @@ export class AiConfigRepository {
   }
 
   calculateAiConfig(body: JsonBody, server: string): Promise<Either<Failure, number>> {
-    return readPrice(() => this.remote.calculateAiConfig(body, server));
+    return readRecord(() => this.remote.calculateAiConfig(body, server), priceOf);
   }
 
   changeAiConfigStatus(

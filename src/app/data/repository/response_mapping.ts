@@ -39,18 +39,3 @@ export async function readRecord<T>(
     return caught(error);
   }
 }
-
-/** The AI cost calculation answers with one whole number under "price". */
-export async function readPrice(call: Call): Promise<Either<Failure, number>> {
-  try {
-    const result = await call();
-    if (!isRead(result.statusCode)) return left(new Failure(result.message));
-    const price = asObject(result.data, 'answer').price;
-    if (typeof price !== 'number' || !Number.isInteger(price)) {
-      throw new TypeError('price: expected a whole number');
-    }
-    return right(price);
-  } catch (error) {
-    return caught(error);
-  }
-}
