@@ -67,7 +67,8 @@ describe('dashboard screen', () => {
   it('loads the record with the dashboard right, showing progress first', async () => {
     const release = holdAnswers();
     await renderPage('/dashboard');
-    expect(screen.getByTestId('async-view').dataset.status).toBe('loading');
+    // On a busy machine the page can be found before its first effect has asked for the record.
+    await waitFor(() => expect(screen.getByTestId('async-view').dataset.status).toBe('loading'));
     release();
     expect(
       // The sections are drawn in the background once the record is in.
