@@ -9,7 +9,7 @@ export interface NetworkPictureProps {
   /** The picture's address; none shows the fallback at once. */
   src: string | null | undefined;
   alt?: string;
-  fit?: 'cover' | 'contain';
+  fit?: 'cover' | 'contain' | 'scale-down';
   /** Shown when there is no address or it cannot be loaded. */
   fallback?: string;
   /** Drawn, centred, in place of the fallback picture. */

@@ -1,12 +1,16 @@
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { LocalizationScope } from '../../generated/l10n';
 import { OskalAppTheme } from '../core/theme/oskal_app_theme';
+import { emotionCacheFor } from '../core/theme/rtl_cache';
 
 export interface HarnessOptions {
   width?: number;
   mode?: 'light' | 'dark';
+  /** English by default; Persian also turns the direction to right to left. */
+  language?: 'en' | 'fa';
   direction?: 'ltr' | 'rtl';
   /** Runs once the texts are in, just before the component mounts (fake timers). */
   beforeMount?: () => void;
@@ -25,21 +29,32 @@ export function setWindowWidth(width: number): void {
 }
 
 function Providers({ children, options }: { children: ReactNode; options: HarnessOptions }) {
-  const direction = options.direction ?? 'ltr';
+  const language = options.language ?? 'en';
+  const direction = options.direction ?? (language === 'fa' ? 'rtl' : 'ltr');
   const theme =
     options.mode === 'dark'
       ? OskalAppTheme.kDarkTheme('Rubic', direction)
       : OskalAppTheme.kLightTheme('Rubic', direction);
+  const content = (
+    <ThemeProvider theme={theme}>
+      <div data-testid="harness-ready" dir={direction}>
+        {children}
+      </div>
+    </ThemeProvider>
+  );
   return (
-    <LocalizationScope locale={{ languageCode: 'en' }}>
-      <ThemeProvider theme={theme}>
-        <div data-testid="harness-ready">{children}</div>
-      </ThemeProvider>
+    <LocalizationScope locale={{ languageCode: language }}>
+      {/* Right to left, physical sides flip as they do in the app. */}
+      {direction === 'rtl' ? (
+        <CacheProvider value={emotionCacheFor('rtl')}>{content}</CacheProvider>
+      ) : (
+        content
+      )}
     </LocalizationScope>
   );
 }
 
-/** Renders a component in English with the app theme, once the texts have loaded. */
+/** Renders a component with the app theme (English unless told), once the texts have loaded. */
 export async function renderWidget(
   ui: ReactElement,
   options: HarnessOptions = {},

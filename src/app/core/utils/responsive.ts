@@ -48,23 +48,34 @@ export function isLaptop(width: number): boolean {
 }
 
 // Reading innerWidth can force a layout, and every responsive component asked for it on each
-// render: the width is read once, then again only on a resize.
+// render: the size is read once, then again only on a resize.
 let knownWidth: number | null = null;
+let knownHeight: number | null = null;
 let listening = false;
 const widthListeners = new Set<() => void>();
 
 function onResize(): void {
   knownWidth = window.innerWidth;
+  knownHeight = window.innerHeight;
   for (const listener of widthListeners) listener();
 }
 
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('resize', onResize);
+}
+
 function readWidth(): number {
-  if (!listening) {
-    listening = true;
-    window.addEventListener('resize', onResize);
-  }
+  listen();
   knownWidth ??= window.innerWidth;
   return knownWidth;
+}
+
+function readHeight(): number {
+  listen();
+  knownHeight ??= window.innerHeight;
+  return knownHeight;
 }
 
 function subscribeToWidth(onChange: () => void): () => void {
@@ -76,6 +87,11 @@ function subscribeToWidth(onChange: () => void): () => void {
 /** The window width, re-rendering on resize. */
 export function useWindowWidth(): number {
   return useSyncExternalStore(subscribeToWidth, readWidth, () => 1024);
+}
+
+/** The window height, re-rendering on resize. */
+export function useWindowHeight(): number {
+  return useSyncExternalStore(subscribeToWidth, readHeight, () => 768);
 }
 
 export function useBreakpoint(): BreakpointName {

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useS } from '../../../generated/l10n';
+import { useObjectUrl } from '../../core/utils/use_object_url';
 import { showAppDialog } from '../dialogs/dialog_host';
 import { ViewerCloseButton } from './viewer_close_button';
 
@@ -43,13 +44,7 @@ interface Drag {
 }
 
 function useImageSource(imageUrl?: string | null, imageBytes?: Blob | Uint8Array | null) {
-  const blobUrl = useMemo(() => {
-    if (imageUrl || !imageBytes) return null;
-    const blob =
-      imageBytes instanceof Blob ? imageBytes : new Blob([imageBytes as Uint8Array<ArrayBuffer>]);
-    return URL.createObjectURL(blob);
-  }, [imageUrl, imageBytes]);
-  useEffect(() => () => void (blobUrl && URL.revokeObjectURL(blobUrl)), [blobUrl]);
+  const blobUrl = useObjectUrl(imageUrl ? null : imageBytes);
   return imageUrl || blobUrl;
 }
 

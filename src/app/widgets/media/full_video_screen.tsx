@@ -6,8 +6,9 @@ import Typography from '@mui/material/Typography';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import PauseCircleFilled from '@mui/icons-material/PauseCircleFilled';
 import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n';
+import { useObjectUrl } from '../../core/utils/use_object_url';
 import { showAppDialog } from '../dialogs/dialog_host';
 import { formatVideoTime } from './video_time';
 import { ViewerCloseButton } from './viewer_close_button';
@@ -26,9 +27,8 @@ export interface FullVideoScreenProps {
 type Phase = 'loading' | 'ready' | 'failed';
 
 function useVideoSource({ file, uploadedUrl }: FullVideoSource): string | null {
-  const blobUrl = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
-  useEffect(() => () => void (blobUrl && URL.revokeObjectURL(blobUrl)), [blobUrl]);
-  return blobUrl ?? (uploadedUrl || null);
+  const blobUrl = useObjectUrl(file);
+  return file ? blobUrl : uploadedUrl || null;
 }
 
 /** A composer answer's video over the whole window, with play/pause, seek bar and times. */
@@ -36,7 +36,10 @@ export function FullVideoScreen({ message, onClose }: FullVideoScreenProps) {
   const s = useS();
   const source = useVideoSource(message);
   const videoRef = useRef<HTMLVideoElement>(null);
-  const [phase, setPhase] = useState<Phase>(source ? 'loading' : 'failed');
+  // A picked file has its address a moment after the first drawing.
+  const [phase, setPhase] = useState<Phase>(
+    message.file || message.uploadedUrl ? 'loading' : 'failed',
+  );
   const [isPlaying, setIsPlaying] = useState(false);
   const [position, setPosition] = useState(0);
   const [length, setLength] = useState(0);
@@ -44,13 +47,13 @@ export function FullVideoScreen({ message, onClose }: FullVideoScreenProps) {
   // Closing the screen stops the video and lets go of its data.
   useEffect(() => {
     const video = videoRef.current;
+    if (!video) return;
     return () => {
-      if (!video) return;
       video.pause();
       video.removeAttribute('src');
       video.load?.();
     };
-  }, []);
+  }, [source]);
 
   const onLoaded = () => {
     const video = videoRef.current;
