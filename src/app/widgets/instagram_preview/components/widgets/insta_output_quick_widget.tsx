@@ -1,0 +1,19 @@
+import type { OutputMessageModel } from '../../models/output_message_model';
+import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';
+import { ChipRow } from './bubble_parts';
+
+/** A quick-buttons message: one chip per button. */
+export function InstaOutputQuickWidget({ message }: { message: OutputMessageModel }) {
+  const { cubit, editors } = useComposer();
+  const entries = useEditRemoveEntries(
+    () => void editors().showQuickReplyDialog({ model: message }),
+    () => cubit.removeAnswer(message),
+  );
+  return (
+    <ChipRow
+      testId="quick-bubble"
+      texts={message.quickReplies ?? []}
+      menu={<AnswerMenu entries={entries} />}
+    />
+  );
+}
