@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { S } from '../../../../../generated/l10n';
 import { AnswerType } from '../../../../core/enums/answer_type_enum';
 import { MediaType } from '../../../../core/enums/media_type_enum';
@@ -141,6 +141,28 @@ describe('the video bubble', () => {
     expect(dialog.querySelector('video')).toHaveAttribute('src', 'https://upload.test/v.webm');
   });
 
+  // A page can make its players some time before it shows them, and their first news is lost.
+  it.each([
+    ['loaded', { readyState: 4, error: null }, 'Video'],
+    ['failed', { readyState: 0, error: { code: 4 } }, null],
+  ])('reads a video that %s before the bubble was shown', async (_name, player, button) => {
+    vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(player.readyState);
+    // jsdom's players have no error at all.
+    Object.defineProperty(HTMLMediaElement.prototype, 'error', {
+      configurable: true,
+      get: () => player.error,
+    });
+    onTestFinished(() => {
+      delete (HTMLMediaElement.prototype as { error?: unknown }).error;
+    });
+    await mountMessageList([
+      new OutputMessageModel({ type: AnswerType.video, uploadedUrl: 'https://upload.test/v.webm' }),
+    ]);
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    if (button) expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+    else expect(screen.getByRole('alert')).toBeInTheDocument();
+  });
+
   it('shows an error in place of the ring for good when the video cannot load, its menu still there', async () => {
     await mountMessageList([
       new OutputMessageModel({
@@ -194,6 +216,13 @@ describe('the voice bubble', () => {
     reportLength(player(), 3725.4);
     expect(screen.getByTestId('voice-time')).toHaveTextContent('00:00 / 01:02:05');
     expect(slider).toHaveAttribute('aria-valuemax', '3725');
+  });
+
+  it('shows the length of a sound loaded before the bubble was shown', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(1);
+    vi.spyOn(HTMLMediaElement.prototype, 'duration', 'get').mockReturnValue(75);
+    await mountMessageList([stored()]);
+    expect(screen.getByTestId('voice-time')).toHaveTextContent('00:00 / 01:15');
   });
 
   it('plays on from where it is, seeks in whole seconds, and is back at 0 at the end', async () => {

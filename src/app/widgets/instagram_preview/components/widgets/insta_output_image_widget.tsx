@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { useObjectUrl } from '../../../../core/utils/use_object_url';
 import { showFullImage } from '../../../media/full_image_dismissable_screen';
@@ -21,11 +21,19 @@ function BubblePicture({ src, alt }: { src: string | null; alt: string }) {
   const [phase, setPhase] = useState<{ src: string; failed: boolean } | null>(null);
   const settled = src !== null && phase?.src === src;
   const failed = settled && phase.failed;
+  const ref = useRef<HTMLImageElement>(null);
+  // A picture can be in before the page shows the bubble; its load went unheard then.
+  useEffect(() => {
+    const image = ref.current;
+    if (src === null || !image?.complete) return;
+    setPhase((now) => now ?? { src, failed: image.naturalWidth === 0 });
+  }, [src]);
   return (
     <Box sx={{ position: 'relative', minWidth: 40, minHeight: 40 }}>
       {src !== null && (
         <Box
           component="img"
+          ref={ref}
           src={failed ? defaultAvatarAsset : src}
           alt={alt}
           draggable={false}

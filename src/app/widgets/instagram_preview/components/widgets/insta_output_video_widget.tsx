@@ -45,10 +45,16 @@ export function InstaOutputVideoWidget({ message }: { message: OutputMessageMode
         : 'loading';
   const [isPlaying, setIsPlaying] = useState(false);
 
-  // Leaving the list lets go of the player and what it has loaded.
+  // The player starts loading as soon as it is made, which can be before the page shows it:
+  // how far it got by then is read once it is shown. Leaving the list lets go of the player and
+  // what it has loaded.
   useEffect(() => {
     const video = videoRef.current;
     if (!video || source === null) return;
+    if (video.error) setPhase({ source, phase: 'failed' });
+    else if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
+      setPhase({ source, phase: 'ready' });
+    }
     return () => {
       video.pause();
       video.removeAttribute('src');

@@ -44,19 +44,7 @@ export function InstaOutputVoiceWidget({ message }: { message: OutputMessageMode
   // makes the player read it, then it goes back to the start.
   const probingLength = useRef(false);
 
-  // Leaving the list stops the player and lets go of what it has loaded.
-  useEffect(() => {
-    const audio = audioRef.current;
-    if (!audio || source === null) return;
-    return () => {
-      audio.pause();
-      audio.removeAttribute('src');
-      audio.load();
-    };
-  }, [source]);
-
-  const readLength = (event: SyntheticEvent<HTMLAudioElement>) => {
-    const audio = event.currentTarget;
+  const readLength = (audio: HTMLAudioElement) => {
     const length = audio.duration;
     if (Number.isFinite(length)) {
       setDuration(length);
@@ -70,6 +58,20 @@ export function InstaOutputVoiceWidget({ message }: { message: OutputMessageMode
       audio.currentTime = Number.MAX_SAFE_INTEGER;
     }
   };
+
+  // The player starts loading as soon as it is made, which can be before the page shows it:
+  // what it learnt by then is read once it is shown. Leaving the list stops it and lets go of
+  // what it has loaded.
+  useEffect(() => {
+    const audio = audioRef.current;
+    if (!audio || source === null) return;
+    if (audio.readyState >= HTMLMediaElement.HAVE_METADATA) readLength(audio);
+    return () => {
+      audio.pause();
+      audio.removeAttribute('src');
+      audio.load();
+    };
+  }, [source]);
 
   const togglePlay = () => {
     const audio = audioRef.current;
@@ -115,8 +117,8 @@ export function InstaOutputVoiceWidget({ message }: { message: OutputMessageMode
             preload="auto"
             onPlay={() => setIsPlaying(true)}
             onPause={() => setIsPlaying(false)}
-            onLoadedMetadata={readLength}
-            onDurationChange={readLength}
+            onLoadedMetadata={(event) => readLength(event.currentTarget)}
+            onDurationChange={(event) => readLength(event.currentTarget)}
             onTimeUpdate={(event) => {
               if (!probingLength.current) setPosition(event.currentTarget.currentTime);
             }}
