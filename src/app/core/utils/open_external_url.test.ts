@@ -3,7 +3,12 @@ import {
   markInstagramConnectStarted,
   takeInstagramConnectMarker,
 } from './instagram_connect_marker';
-import { contactSchemes, openConnectInstagramAccount, openExternalUrl } from './open_external_url';
+import {
+  contactSchemes,
+  openConnectInstagramAccount,
+  openExternalUrl,
+  webAddressHref,
+} from './open_external_url';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -81,6 +86,24 @@ describe('openExternalUrl', () => {
     expect(first.searchParams.get('code')).toMatch(/^stand-in-/);
     expect(second.searchParams.get('code')).not.toBe(first.searchParams.get('code'));
     expect(takeInstagramConnectMarker()).toBe(true);
+  });
+});
+
+describe('webAddressHref', () => {
+  it.each([
+    ['https://www.instagram.com/p/Cx1/', 'https://www.instagram.com/p/Cx1/'],
+    ['http://shop.example.com/bag', 'http://shop.example.com/bag'],
+    [' shop.example.com/bag?c=1 ', 'https://shop.example.com/bag?c=1'],
+    ['shop.example.com:8080/bag', 'https://shop.example.com:8080/bag'],
+    ['javascript:alert(1)', null],
+    ['mailto:help@example.com', null],
+    ['ftp://files.example.com', null],
+    ['data:text/html,hi', null],
+    ['not a url', null],
+    ['  ', null],
+    [null, null],
+  ])('%j links to %j', (address, href) => {
+    expect(webAddressHref(address)).toBe(href);
   });
 });
 

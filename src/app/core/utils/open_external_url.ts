@@ -26,6 +26,19 @@ export function safeOutsideUrl(
   return (allowed as readonly string[]).includes(url.protocol) ? url : null;
 }
 
+/** A scheme at the start ("mailto:"), not a host and port ("shop.example:8080"). */
+const leadingScheme = /^[a-z][a-z\d+.-]*:(?!\d)/i;
+
+/**
+ * A web address typed by a user or stored with a record, as a link's target: one without a
+ * scheme gets "https://"; null when it is empty or names any scheme but http and https.
+ */
+export function webAddressHref(address: string | null | undefined): string | null {
+  const text = address?.trim();
+  if (!text) return null;
+  return safeOutsideUrl(leadingScheme.test(text) ? text : `https://${text}`)?.href ?? null;
+}
+
 /**
  * Opens an outside address in a new browsing context that can't reach back to this page.
  * False when the address is refused or the browser blocked the window.

@@ -17,4 +17,37 @@ export const productRoutes: AppRoute[] = [
     access: MemberAccessType.product,
     page: page(() => import('../../pages/products/categories/show/product_categories_route')),
   },
+  {
+    path: '/get_product/:id',
+    inFrame: true,
+    access: MemberAccessType.product,
+    page: page(() => import('../../pages/products/show_products/details/product_details_route')),
+  },
+  {
+    path: '/get_product/:id/edit_product_main_info',
+    inFrame: true,
+    access: MemberAccessType.product,
+    page: page(
+      () =>
+        import('../../pages/products/show_products/details/edit/main_info/edit_product_main_info_route'),
+    ),
+  },
+  {
+    path: '/get_product/:id/edit_product_features',
+    inFrame: true,
+    access: MemberAccessType.product,
+    page: page(
+      () =>
+        import('../../pages/products/show_products/details/edit/features/edit_product_features_route'),
+    ),
+  },
+  {
+    path: '/get_product/:id/edit_product_image_list',
+    inFrame: true,
+    access: MemberAccessType.product,
+    page: page(
+      () =>
+        import('../../pages/products/show_products/details/edit/image_list/edit_product_image_list_route'),
+    ),
+  },
 ];

@@ -1,0 +1,51 @@
+import { OperationStatus } from '../../../../../core/enums/operation_status';
+import { UploadType } from '../../../../../core/enums/upload_type_enum';
+import { Cubit } from '../../../../../core/state_utils/cubit';
+import { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
+import { uploadSequence } from '../../../../../core/utils/upload_sequence';
+import type { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
+import { pictureUpload } from '../edit/picture_upload';
+import { saveWholeProduct } from '../edit/product_update';
+import { EditProductCoverImageState } from './edit_product_cover_image_state';
+
+/**
+ * Replaces a product's cover in place on its details page: uploads the picture, then saves
+ * the whole product with the new address. Serves every change made on that page.
+ */
+export class EditProductCoverImageCubit extends Cubit<EditProductCoverImageState> {
+  constructor() {
+    super(new EditProductCoverImageState());
+  }
+
+  get isRunning(): boolean {
+    return this.state.editState.status === OperationStatus.loading;
+  }
+
+  async updateCoverImage(bytes: Uint8Array, record: ProductFullModel): Promise<void> {
+    let address: string | null = null;
+    await saveWholeProduct(
+      (status, errorMessage) =>
+        this.emit(
+          this.state.copyWith({
+            editState: new ItemStateModel<string>({
+              status,
+              errorMessage,
+              item: status === OperationStatus.successful ? address : this.state.editState.item,
+            }),
+            uploadPercent: null,
+          }),
+        ),
+      record,
+      async (account) => {
+        const [uploaded] = await uploadSequence(
+          account.id,
+          [pictureUpload(bytes, UploadType.productCover)],
+          undefined,
+          { onProgress: (uploadPercent) => this.emit(this.state.copyWith({ uploadPercent })) },
+        );
+        address = uploaded;
+        return { coverUrl: uploaded };
+      },
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useS } from '../../../../../../generated/l10n';
+import { Entrance } from '../../../../../widgets/animated/entrance';
+import { BusyButton } from '../../../../../widgets/busy_button';
+
+/** The widest an edit page's content grows. */
+export const editMaxWidth = 700;
+
+/** An edit page: its content, centred, and the full-width Edit button under it. */
+export function EditProductFrame({
+  children,
+  busy,
+  onEdit,
+  testId,
+}: {
+  children: ReactNode;
+  /** The save runs: the button is disabled and shows its ring. */
+  busy: boolean;
+  onEdit: () => void;
+  testId: string;
+}) {
+  const s = useS();
+  const column = { width: '100%', maxWidth: editMaxWidth, mx: 'auto', boxSizing: 'border-box' };
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+        <Box sx={column}>{children}</Box>
+      </Box>
+      <Box sx={{ ...column, px: '16px', pb: '16px' }}>
+        <Entrance slide>
+          <BusyButton
+            fullWidth
+            variant="contained"
+            color="primary"
+            size="large"
+            busy={busy}
+            icon={null}
+            onClick={onEdit}
+          >
+            {s.edit}
+          </BusyButton>
+        </Entrance>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import AddRounded from '@mui/icons-material/AddRounded';
+import DeleteRounded from '@mui/icons-material/DeleteRounded';
+import { useEffect, useMemo } from 'react';
+import { useS } from '../../../../../../../generated/l10n';
+import { DottedBorder } from '../../../../../../widgets/dotted_border';
+import { NetworkPicture } from '../../../../../../widgets/network_picture';
+
+export const albumCellSize = 120;
+
+/** The dashed cell that adds a picture. */
+export function AddAlbumCell({ onAdd }: { onAdd: () => void }) {
+  const s = useS();
+  return (
+    <DottedBorder radius={12}>
+      <ButtonBase
+        onClick={onAdd}
+        sx={{
+          width: albumCellSize,
+          height: albumCellSize,
+          borderRadius: '12px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '4px',
+          color: 'text.secondary',
+        }}
+      >
+        <AddRounded />
+        <Typography sx={{ fontSize: 13 }}>{s.add_image}</Typography>
+      </ButtonBase>
+    </DottedBorder>
+  );
+}
+
+/** A picture of the album with its delete button in the middle. */
+export function AlbumPictureCell({ src, onRemove }: { src: string; onRemove: () => void }) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="album-cell"
+      sx={{
+        position: 'relative',
+        width: albumCellSize,
+        height: albumCellSize,
+        borderRadius: '12px',
+        overflow: 'hidden',
+      }}
+    >
+      <NetworkPicture src={src} />
+      <IconButton
+        aria-label={s.remove}
+        onClick={onRemove}
+        sx={{
+          position: 'absolute',
+          top: '50%',
+          left: '50%',
+          transform: 'translate(-50%, -50%)',
+          color: '#FF5A5A',
+          backgroundColor: 'rgba(0, 0, 0, 0.6)',
+          '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+        }}
+      >
+        <DeleteRounded />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** A picked picture, not uploaded yet, drawn from its bytes. */
+export function AlbumFileCell({ bytes, onRemove }: { bytes: Uint8Array; onRemove: () => void }) {
+  const src = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);
+  useEffect(() => () => URL.revokeObjectURL(src), [src]);
+  return <AlbumPictureCell src={src} onRemove={onRemove} />;
+}

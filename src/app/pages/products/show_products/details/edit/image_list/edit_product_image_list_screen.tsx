@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { useS } from '../../../../../../../generated/l10n';
+import { ToastType } from '../../../../../../core/enums/toast_enum';
+import { SendoraPickerHandler } from '../../../../../../core/helpers/sendora_picker_handler';
+import { useCubit, useCubitSelector } from '../../../../../../core/state_utils/cubit_react';
+import { showToast } from '../../../../../../core/utils/show_toast';
+import { useExclusiveAction } from '../../../../../../core/utils/use_exclusive_action';
+import type { ProductFullModel } from '../../../../../../data/model/api/product/product_full_model';
+import { UploadProgress } from '../../../../../../widgets/upload_progress';
+import { EditProductFrame } from '../edit_product_frame';
+import { useSectionSave } from '../use_section_save';
+import { AddAlbumCell, AlbumFileCell, AlbumPictureCell } from './album_cells';
+import { EditProductImageListCubit } from './cubit/edit_product_image_list_cubit';
+
+/** An album holds at most this many pictures, kept and new together. */
+export const maxAlbumPictures = 11;
+
+/**
+ * Edits a product's album: stored pictures kept or removed, new ones picked. Nothing reaches
+ * the record, or the upload service, before Edit.
+ */
+export function EditProductImageListScreen({ product }: { product: ProductFullModel }) {
+  const s = useS();
+  const cubit = useCubit(EditProductImageListCubit);
+  const { busy, close } = useSectionSave(cubit);
+  const percent = useCubitSelector(cubit, (state) => state.uploadPercent);
+  const [links, setLinks] = useState<readonly string[]>(() => [...product.imagesUrl]);
+  const [files, setFiles] = useState<readonly Uint8Array[]>([]);
+  const count = links.length + files.length;
+  const picking = useRef(false);
+
+  const pick = () => {
+    if (picking.current) return;
+    picking.current = true;
+    void new SendoraPickerHandler()
+      .pickImage(1024, 700, 700)
+      .then((bytes) => {
+        if (bytes)
+          setFiles((current) =>
+            links.length + current.length < maxAlbumPictures ? [...current, bytes] : current,
+          );
+      })
+      .finally(() => {
+        picking.current = false;
+      });
+  };
+
+  const edit = useExclusiveAction(async () => {
+    if (links.length === 0 && files.length === 0) {
+      showToast(s.the_product_image_album_cannot_be_empty, ToastType.warning);
+      return;
+    }
+    const album = await cubit.updateImageList(links, files, product);
+    if (album) {
+      product.imagesUrl = album;
+      close();
+    }
+  });
+
+  return (
+    <EditProductFrame busy={busy} onEdit={edit} testId="edit-product-image-list">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '16px' }}>
+        <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700, flex: 1 }}>
+          {s.product_image_album}
+        </Typography>
+        <UploadProgress percent={percent} size={36} />
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
+        {count < maxAlbumPictures && <AddAlbumCell onAdd={pick} />}
+        {links.map((link, index) => (
+          <AlbumPictureCell
+            key={`link-${index}-${link}`}
+            src={link}
+            onRemove={() => setLinks(links.filter((_, at) => at !== index))}
+          />
+        ))}
+        {files.map((bytes, index) => (
+          <AlbumFileCell
+            key={`file-${index}`}
+            bytes={bytes}
+            onRemove={() => setFiles(files.filter((_, at) => at !== index))}
+          />
+        ))}
+      </Box>
+    </EditProductFrame>
+  );
+}

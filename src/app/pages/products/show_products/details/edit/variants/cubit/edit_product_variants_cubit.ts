@@ -1,0 +1,30 @@
+import type { ProductFullModel } from '../../../../../../../data/model/api/product/product_full_model';
+import type { VariantResponseModel } from '../../../../../../../data/model/api/product/variant_response_model';
+import { SectionEditCubit } from '../../section_edit_cubit';
+import { EditProductVariantsState } from './edit_product_variants_state';
+
+/** A product with variants holds the sum of their pieces, unless its stock is unlimited (-1). */
+export function newVariantCapacity(
+  record: ProductFullModel,
+  variants: readonly VariantResponseModel[],
+): number {
+  if (record.capacity === -1) return -1;
+  return variants.reduce((sum, variant) => sum + (variant.capacity ?? 0), 0);
+}
+
+/** Saves a product's variants, with the capacity they make up. */
+export class EditProductVariantsCubit extends SectionEditCubit<EditProductVariantsState> {
+  constructor() {
+    super(new EditProductVariantsState());
+  }
+
+  editProduct(
+    record: ProductFullModel,
+    variants: readonly VariantResponseModel[],
+  ): Promise<{ variants: readonly VariantResponseModel[]; capacity: number } | null> {
+    return this.save(record, {
+      variants: [...variants],
+      capacity: newVariantCapacity(record, variants),
+    });
+  }
+}

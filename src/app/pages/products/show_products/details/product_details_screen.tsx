@@ -1,0 +1,131 @@
+import Box from '@mui/material/Box';
+import { useEffect, useReducer, useRef } from 'react';
+import { OperationStatus } from '../../../../core/enums/operation_status';
+import { SendoraPickerHandler } from '../../../../core/helpers/sendora_picker_handler';
+import {
+  useCubit,
+  useCubitListener,
+  useCubitSelector,
+} from '../../../../core/state_utils/cubit_react';
+import { showFailureToast } from '../../../../core/utils/show_toast';
+import type { ProductFullModel } from '../../../../data/model/api/product/product_full_model';
+import { routerHandle } from '../../../../routes/router_handle';
+import { AsyncView } from '../../../../widgets/async_view';
+import { EditProductCoverImageCubit } from './cubit/edit_product_cover_image_cubit';
+import { ProductDetailsCubit } from './cubit/product_details_cubit';
+import { ProductAlbumStrip } from './widgets/product_album_strip';
+import {
+  ProductFeaturesSection,
+  ProductTagsSection,
+  ProductVariantsSection,
+} from './widgets/product_lists_sections';
+import { ProductMainPart } from './widgets/product_main_part';
+import { ProductPriceSection } from './widgets/product_price_section';
+
+/** The widest the column of sections grows. */
+export const detailsMaxWidth = 900;
+
+/** The five edit pages under a product's path. */
+export type ProductEditPage =
+  | 'edit_product_main_info'
+  | 'edit_product_image_list'
+  | 'edit_product_price'
+  | 'edit_product_variants'
+  | 'edit_product_features';
+
+/** One product of the selected account in full, section by section. */
+export function ProductDetailsScreen({ productId }: { productId: number }) {
+  const cubit = useCubit(ProductDetailsCubit);
+  const productState = useCubitSelector(cubit, (state) => state.productState);
+
+  useEffect(() => {
+    void cubit.getProduct(productId);
+  }, [cubit, productId]);
+
+  return (
+    <Box
+      data-testid="product-details"
+      sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}
+    >
+      <AsyncView record={productState} isEmpty={() => false} minHeight="60vh">
+        {(product) => <ProductSections product={product} />}
+      </AsyncView>
+    </Box>
+  );
+}
+
+/**
+ * The sections of the record. The edit pages change the record in place; the page draws it
+ * again when they close, so an edit that was left without saving shows nothing new.
+ */
+function ProductSections({ product }: { product: ProductFullModel }) {
+  const coverCubit = useCubit(EditProductCoverImageCubit);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const opening = useRef(false);
+
+  useCubitListener(
+    coverCubit,
+    (state) => {
+      const change = state.editState;
+      if (change.status === OperationStatus.failure) showFailureToast(change.errorMessage);
+      if (change.status === OperationStatus.successful && change.item !== null) {
+        product.coverUrl = change.item;
+        redraw();
+      }
+    },
+    (previous, state) => previous.editState !== state.editState,
+  );
+
+  const openEdit = (child: ProductEditPage) => () => {
+    if (opening.current) return;
+    opening.current = true;
+    void routerHandle.push(`/get_product/${product.id}/${child}`, product).finally(() => {
+      opening.current = false;
+      redraw();
+    });
+  };
+
+  const picking = useRef(false);
+  const changeCover = () => {
+    if (picking.current || coverCubit.isRunning) return;
+    picking.current = true;
+    void new SendoraPickerHandler()
+      .pickImage(1024, 700, 700)
+      .then((bytes) => {
+        if (bytes && !coverCubit.isRunning) void coverCubit.updateCoverImage(bytes, product);
+      })
+      .finally(() => {
+        picking.current = false;
+      });
+  };
+
+  const variants = product.variants ?? [];
+  return (
+    <Box
+      sx={{
+        maxWidth: detailsMaxWidth,
+        mx: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+      }}
+    >
+      <ProductMainPart
+        product={product}
+        coverCubit={coverCubit}
+        onChangeCover={changeCover}
+        onEdit={openEdit('edit_product_main_info')}
+      />
+      <ProductAlbumStrip images={product.imagesUrl} onEdit={openEdit('edit_product_image_list')} />
+      <ProductPriceSection product={product} onEdit={openEdit('edit_product_price')} />
+      {variants.length > 0 && (
+        <ProductVariantsSection variants={variants} onEdit={openEdit('edit_product_variants')} />
+      )}
+      <ProductFeaturesSection
+        features={product.features ?? []}
+        onEdit={openEdit('edit_product_features')}
+      />
+      <ProductTagsSection tags={product.tags} />
+    </Box>
+  );
+}

@@ -1,0 +1,107 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import type { SetupServer } from 'msw/node';
+import { renderPage } from '../../../../../test/render_page';
+import { standInUploadHost } from '../../../../core/static/app_config';
+import { ToastManager } from '../../../../widgets/toast/toast_manager';
+
+// What the product pages send and answer, recorded for their tests.
+
+export type Body = Record<string, unknown>;
+
+export interface Traffic {
+  /** `product/get` calls: query and body. */
+  reads: Array<{ search: string; body: Body }>;
+  /** The records `product/get` answered. */
+  answered: Body[];
+  /** PUT `product` calls: query and body. */
+  updates: Array<{ search: string; body: Body }>;
+  /** The upload type of each upload, in order. */
+  uploads: string[];
+  toasts: string[];
+}
+
+/** Records the product traffic through the stand-in and the toasts of each test. */
+export function recordTraffic(standInServer: SetupServer): Traffic {
+  const traffic: Traffic = { reads: [], answered: [], updates: [], uploads: [], toasts: [] };
+  beforeEach(() => {
+    for (const list of Object.values(traffic) as unknown[][]) list.length = 0;
+    standInServer.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      const keep = (into: Traffic['reads']) =>
+        void request
+          .clone()
+          .json()
+          .then((body) => into.push({ search: url.search, body: body as Body }));
+      if (url.pathname.endsWith('/api/v1/product/get')) keep(traffic.reads);
+      if (request.method === 'PUT' && url.pathname.endsWith('/api/v1/product')) {
+        keep(traffic.updates);
+      }
+      if (url.origin === standInUploadHost && url.pathname === '/upload') {
+        void request
+          .clone()
+          .formData()
+          .then((form) => traffic.uploads.push(String(form.get('upload_type'))));
+      }
+    });
+    standInServer.events.on('response:mocked', ({ request, response }) => {
+      if (!new URL(request.url).pathname.endsWith('/api/v1/product/get') || !response.ok) return;
+      void response
+        .clone()
+        .json()
+        .then((body) => traffic.answered.push(body as Body));
+    });
+    vi.spyOn(ToastManager, 'showToast').mockImplementation((message) => {
+      traffic.toasts.push(message);
+    });
+  });
+  afterEach(() => {
+    standInServer.events.removeAllListeners();
+  });
+  return traffic;
+}
+
+/** Opens a product's details page and waits for its sections. */
+export async function openDetails(id: number | string = 10101) {
+  const page = await renderPage(`/get_product/${id}`);
+  await screen.findByTestId('product-main-info');
+  return page;
+}
+
+/**
+ * The update body that sends a record unchanged, every key in the order the server reads
+ * them: what a save sends outside its own section.
+ */
+export function bodyOfRecord(record: Body, igAccountId = 101): Body {
+  const category = record.product_Category as { id: number } | null;
+  return {
+    intro_post_url: record.intro_post_url,
+    images_url: record.images_url,
+    tags: record.tags,
+    web_url: record.web_url,
+    cover_url: record.cover_url,
+    tax_percent: record.tax_percent,
+    title: record.title,
+    is_new: record.is_new,
+    capacity: record.capacity,
+    buy_price: record.buy_price,
+    sell_price: record.sell_price,
+    off_price: record.off_price,
+    description: record.description,
+    ig_account_id: igAccountId,
+    product_category_id: category?.id,
+    shipping_price: record.shipping_price,
+    pickup_virtual: record.pickup_virtual,
+    active_status: record.active_status,
+    ...(record.features === null || record.features === undefined
+      ? {}
+      : { features: record.features }),
+    variants: record.variants ?? [],
+  };
+}
+
+/** The keys of `sent` whose values differ from the record's own body. */
+export function changedKeys(sent: Body, record: Body): string[] {
+  const same = bodyOfRecord(record);
+  return Object.keys(sent).filter((key) => JSON.stringify(sent[key]) !== JSON.stringify(same[key]));
+}

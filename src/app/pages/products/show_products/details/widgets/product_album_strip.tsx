@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useS } from '../../../../../../generated/l10n';
+import { useWindowWidth } from '../../../../../core/utils/responsive';
+import { DottedBorder } from '../../../../../widgets/dotted_border';
+import { showFullImage } from '../../../../../widgets/media/full_image_dismissable_screen';
+import { NetworkPicture } from '../../../../../widgets/network_picture';
+import { DetailsSection } from './details_section';
+import { pairSideBySideFrom } from './key_value_line';
+
+/** The album box's height on narrow and on wider screens. */
+export const albumHeights = { narrow: 170, wide: 210 } as const;
+const padding = 16;
+
+/** The album's pictures in a strip that scrolls sideways. */
+export function ProductAlbumStrip({
+  images,
+  onEdit,
+}: {
+  images: readonly string[];
+  onEdit: () => void;
+}) {
+  const s = useS();
+  const height = useWindowWidth() < pairSideBySideFrom ? albumHeights.narrow : albumHeights.wide;
+  const cell = height - 2 * padding;
+  return (
+    <DetailsSection
+      order={1}
+      onEdit={onEdit}
+      testId="product-album"
+      sx={{ height, p: `${padding}px`, pe: '52px' }}
+    >
+      <Box
+        role="list"
+        aria-label={s.product_image_album}
+        sx={{
+          display: 'flex',
+          gap: '12px',
+          height: cell,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {images.map((image, index) => (
+          <Box role="listitem" key={`${index}-${image}`} sx={{ flex: '0 0 auto' }}>
+            <DottedBorder radius={12}>
+              <ButtonBase
+                aria-label={`${s.product_image_album} ${index + 1}`}
+                onClick={() => void showFullImage({ imageUrl: image })}
+                sx={{
+                  width: cell,
+                  height: cell,
+                  borderRadius: '12px',
+                  overflow: 'hidden',
+                  p: '4px',
+                }}
+              >
+                <Box
+                  sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden' }}
+                >
+                  <NetworkPicture src={image} />
+                </Box>
+              </ButtonBase>
+            </DottedBorder>
+          </Box>
+        ))}
+      </Box>
+    </DetailsSection>
+  );
+}
