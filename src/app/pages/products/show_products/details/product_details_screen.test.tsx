@@ -5,13 +5,13 @@ import { standInUploadHost } from '../../../../core/static/app_config';
 import { SendoraPickerHandler } from '../../../../core/helpers/sendora_picker_handler';
 import { failNextCall } from '../../../../../stand_in/failures';
 import { standInServer } from '../../../../../stand_in/node';
-import { seedImage } from '../../../../../stand_in/seed/seed_images';
 import { renderPage } from '../../../../../test/render_page';
 import {
   bodyOfRecord,
   changedKeys,
   openDetails,
   recordTraffic,
+  seedImage,
   type Body,
 } from './product_details_test_support';
 
@@ -20,34 +20,7 @@ const { reads, updates, uploads, toasts, answered } = traffic;
 
 const section = (name: string) => screen.getByTestId(name);
 
-/** A whole record as `product/get` answers it; each case lays its own fields over it. */
-const record = (fields: Body = {}): Body => ({
-  id: 10101,
-  is_new: false,
-  buy_price: 750_000,
-  title: 'شال ابریشمی طرح ترمه',
-  capacity: 12,
-  sell_price: 1_250_000,
-  off_price: 150_000,
-  web_url: null,
-  tax_percent: 9,
-  cover_url: seedImage('product-10101'),
-  description: 'شال نرم',
-  intro_post_url: null,
-  images_url: [seedImage('product-10101-1'), seedImage('product-10101-2')],
-  active_status: 'active',
-  product_Category: { id: 1, title: 'شال' },
-  features: [{ key: 'جنس', value: 'ابریشم' }],
-  variants: [{ name: 'سرمه‌ای', capacity: 4, extra_price: 15_000 }],
-  pickup_virtual: null,
-  shipping_price: 65_000,
-  tags: ['دست‌دوز'],
-  ...fields,
-});
-
-function answerWith(fields: Body) {
-  standInServer.use(http.post('*/api/v1/product/get', () => HttpResponse.json(record(fields))));
-}
+const answerWith = traffic.answer;
 
 describe('the product details page', () => {
   it('reads the product once and shows it by sections', async () => {

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { renderPage } from '../../../../../test/render_page';
 import { standInUploadHost } from '../../../../core/static/app_config';
@@ -19,20 +20,38 @@ export interface Traffic {
   /** The upload type of each upload, in order. */
   uploads: string[];
   toasts: string[];
+  /** Makes `product/get` answer `productRecord(fields)`. */
+  answer(fields?: Body): void;
 }
 
 /** Records the product traffic through the stand-in and the toasts of each test. */
 export function recordTraffic(standInServer: SetupServer): Traffic {
-  const traffic: Traffic = { reads: [], answered: [], updates: [], uploads: [], toasts: [] };
+  const traffic: Traffic = {
+    reads: [],
+    answered: [],
+    updates: [],
+    uploads: [],
+    toasts: [],
+    answer: (fields = {}) =>
+      standInServer.use(
+        http.post('*/api/v1/product/get', () => HttpResponse.json(productRecord(fields))),
+      ),
+  };
+  let test = 0;
   beforeEach(() => {
-    for (const list of Object.values(traffic) as unknown[][]) list.length = 0;
+    for (const list of Object.values(traffic)) if (Array.isArray(list)) list.length = 0;
+    // A body read after its test ended is dropped, not counted in the next one.
+    const current = ++test;
+    const push = <T>(into: T[], item: T) => {
+      if (current === test) into.push(item);
+    };
     standInServer.events.on('request:start', ({ request }) => {
       const url = new URL(request.url);
       const keep = (into: Traffic['reads']) =>
         void request
           .clone()
           .json()
-          .then((body) => into.push({ search: url.search, body: body as Body }));
+          .then((body) => push(into, { search: url.search, body: body as Body }));
       if (url.pathname.endsWith('/api/v1/product/get')) keep(traffic.reads);
       if (request.method === 'PUT' && url.pathname.endsWith('/api/v1/product')) {
         keep(traffic.updates);
@@ -41,7 +60,7 @@ export function recordTraffic(standInServer: SetupServer): Traffic {
         void request
           .clone()
           .formData()
-          .then((form) => traffic.uploads.push(String(form.get('upload_type'))));
+          .then((form) => push(traffic.uploads, String(form.get('upload_type'))));
       }
     });
     standInServer.events.on('response:mocked', ({ request, response }) => {
@@ -49,7 +68,7 @@ export function recordTraffic(standInServer: SetupServer): Traffic {
       void response
         .clone()
         .json()
-        .then((body) => traffic.answered.push(body as Body));
+        .then((body) => push(traffic.answered, body as Body));
     });
     vi.spyOn(ToastManager, 'showToast').mockImplementation((message) => {
       traffic.toasts.push(message);
@@ -60,6 +79,34 @@ export function recordTraffic(standInServer: SetupServer): Traffic {
   });
   return traffic;
 }
+
+/** A seeded picture's address, as the stand-in names them. */
+export const seedImage = (name: string) => `${standInUploadHost}/files/seed/${name}.svg`;
+
+/** A whole record of product 10101 as `product/get` answers it, `fields` laid over it. */
+export const productRecord = (fields: Body = {}): Body => ({
+  id: 10101,
+  is_new: false,
+  buy_price: 750_000,
+  title: 'شال ابریشمی طرح ترمه',
+  capacity: 12,
+  sell_price: 1_250_000,
+  off_price: 150_000,
+  web_url: null,
+  tax_percent: 9,
+  cover_url: seedImage('product-10101'),
+  description: 'شال نرم',
+  intro_post_url: null,
+  images_url: [seedImage('product-10101-1'), seedImage('product-10101-2')],
+  active_status: 'active',
+  product_Category: { id: 1, title: 'شال' },
+  features: [{ key: 'جنس', value: 'ابریشم' }],
+  variants: [{ name: 'سرمه‌ای', capacity: 4, extra_price: 15_000 }],
+  pickup_virtual: null,
+  shipping_price: 65_000,
+  tags: ['دست‌دوز'],
+  ...fields,
+});
 
 /** Opens a product's details page and waits for its sections. */
 export async function openDetails(id: number | string = 10101) {

@@ -35,7 +35,10 @@ export const featureKeyWidth = 140;
 /** One feature: its title in a fixed column, then its value. */
 export function FeatureLine({ feature }: { feature: ProductFeatureModel }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', minWidth: 0 }}>
+    <Box
+      data-testid="feature-line"
+      sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', minWidth: 0 }}
+    >
       <Typography
         component="span"
         sx={{
