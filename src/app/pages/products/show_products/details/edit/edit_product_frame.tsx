@@ -30,8 +30,8 @@ export function EditProductFrame({
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
         <Box sx={column}>{children}</Box>
       </Box>
-      <Box sx={{ ...column, px: '16px', pb: '16px' }}>
-        <Entrance slide>
+      <Box sx={{ px: '16px', pb: '16px' }}>
+        <Entrance slide sx={column}>
           <BusyButton
             fullWidth
             variant="contained"

@@ -24,7 +24,8 @@ export function KeyValueLine({ label, value }: { label: string; value: ReactNode
       }}
     >
       <Box component="span" sx={labelSx}>{`${label}: `}</Box>
-      <Box component="span" sx={valueSx}>
+      {/* Server text keeps its own direction whatever the page's. */}
+      <Box component="bdi" sx={valueSx}>
         {value}
       </Box>
     </Typography>

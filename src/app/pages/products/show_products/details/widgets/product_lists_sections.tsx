@@ -52,7 +52,7 @@ export function FeatureLine({ feature }: { feature: ProductFeatureModel }) {
         {`${feature.key ?? ''} : `}
       </Typography>
       <Typography
-        component="span"
+        component="bdi"
         sx={{ ...valueSx, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
       >
         {feature.value ?? ''}
