@@ -19,7 +19,11 @@ export interface CategoryKind {
   inUseRefusal: string | null;
   /** Deleting a category deletes its members with it (what the product dialog warns of). */
   removesMembers?: boolean;
+  /** Categories the server keeps for itself: they can be neither renamed nor deleted. */
+  lockedIds?: readonly number[];
 }
+
+const lockedRefusal = 'دسته‌بندی‌های پیش‌فرض قابل ویرایش یا حذف نیستند.';
 
 export function categoryIdOf(member: Json, memberKey: string): number | null {
   return ((member[memberKey] as Json | null)?.id as number | undefined) ?? null;
@@ -31,6 +35,7 @@ export function categoryRoutes(kind: CategoryKind): RequestHandler[] {
   const missing = () => fail(404, 'دسته‌بندی یافت نشد.');
   const membersOf = (shop: ShopData, id: number) =>
     kind.members(shop).filter((member) => categoryIdOf(member, kind.memberKey) === id);
+  const isLocked = (category: Category) => kind.lockedIds?.includes(category.id) ?? false;
 
   return [
     shopRoute('post', `${kind.path}/get`, ({ shop }) =>
@@ -50,6 +55,7 @@ export function categoryRoutes(kind: CategoryKind): RequestHandler[] {
     shopRoute('put', kind.path, ({ shop, body, request }) => {
       const category = findQueried(request, kind.categories(shop));
       if (!category) return missing();
+      if (isLocked(category)) return fail(422, lockedRefusal);
       const title = titleOf(body);
       if (title instanceof Response) return title;
       category.title = title;
@@ -63,6 +69,7 @@ export function categoryRoutes(kind: CategoryKind): RequestHandler[] {
       const categories = kind.categories(shop);
       const category = findQueried(request, categories);
       if (!category) return missing();
+      if (isLocked(category)) return fail(422, lockedRefusal);
       const members = membersOf(shop, category.id);
       if (kind.inUseRefusal !== null && members.length > 0) return fail(422, kind.inUseRefusal);
       removeFrom(categories, category);

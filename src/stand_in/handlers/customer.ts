@@ -45,6 +45,7 @@ export const customerHandlers: RequestHandler[] = [
     members: (shop) => shop.customers,
     memberKey: categoryKey,
     uniqueTitles: false,
-    inUseRefusal: null,
+    inUseRefusal: 'این دسته‌بندی مشتری دارد و حذف نمی‌شود.',
+    lockedIds: [1, 2],
   }),
 ];

@@ -471,14 +471,38 @@ describe('writes change what the next read sees', () => {
   const productCategories = async () =>
     valueOf(await new GetAllProductCategoriesUseCase().execute(account, s1));
 
-  it('a customer category in use goes, and its customers are left without one', async () => {
+  const customerCategoryIds = async () =>
+    (
+      valueOf(await new GetAllCustomerCategoriesUsecase().execute(account, s1))
+        .customerCategories as Array<{ id: number }>
+    ).map((category) => category.id);
+
+  it('a customer category that holds customers stays, with its customers', async () => {
     AppData.sessionToken = standInSessionToken;
-    const all = (await customersIn(null)).length;
-    expect((await customersIn(1)).length).toBeGreaterThan(0);
-    const deleted = await new DeleteCustomerCategoryUseCase().execute(account, { id: 1 }, s1);
-    expect(outcome(deleted)).toHaveProperty('value');
-    expect(await customersIn(1)).toEqual([]);
-    expect(await customersIn(null)).toHaveLength(all);
+    const held = (await customersIn(3)).length;
+    expect(held).toBeGreaterThan(0);
+    const deleted = await new DeleteCustomerCategoryUseCase().execute(account, { id: 3 }, s1);
+    expect(outcome(deleted)).toEqual({ failure: 'این دسته‌بندی مشتری دارد و حذف نمی‌شود.' });
+    expect(await customerCategoryIds()).toContain(3);
+    expect(await customersIn(3)).toHaveLength(held);
+  });
+
+  it.each([
+    [
+      'renamed',
+      (id: number) =>
+        new UpdateCustomerCategoryUseCase().execute({ ...account, title: 'تازه' }, { id }, s1),
+    ],
+    ['deleted', (id: number) => new DeleteCustomerCategoryUseCase().execute(account, { id }, s1)],
+  ])('the customer categories 1 and 2 are never %s', async (_change, change) => {
+    AppData.sessionToken = standInSessionToken;
+    for (const id of [1, 2]) {
+      expect(outcome(await change(id))).toEqual({
+        failure: 'دسته‌بندی‌های پیش‌فرض قابل ویرایش یا حذف نیستند.',
+      });
+    }
+    expect(await customerCategoryIds()).toEqual([1, 2, 3]);
+    expect((await customersIn(1))[0].customerCategory?.title).toBe('مشتری وفادار');
   });
 
   it('a product category in use goes, and its products with it', async () => {
@@ -500,11 +524,11 @@ describe('writes change what the next read sees', () => {
     AppData.sessionToken = standInSessionToken;
     const renamed = await new UpdateCustomerCategoryUseCase().execute(
       { ...account, title: '  مشتری ویژه ' },
-      { id: 1 },
+      { id: 3 },
       s1,
     );
     expect(outcome(renamed)).toHaveProperty('value');
-    const members = await customersIn(1);
+    const members = await customersIn(3);
     expect(members.length).toBeGreaterThan(0);
     expect(members.map((customer) => customer.customerCategory?.title)).toEqual(
       members.map(() => 'مشتری ویژه'),
@@ -518,7 +542,7 @@ describe('writes change what the next read sees', () => {
     ],
     [
       'customer',
-      () => new UpdateCustomerCategoryUseCase().execute({ ...account, title: ' ' }, { id: 1 }, s1),
+      () => new UpdateCustomerCategoryUseCase().execute({ ...account, title: ' ' }, { id: 3 }, s1),
     ],
   ])('a blank title for a %s category is refused', async (_kind, rename) => {
     AppData.sessionToken = standInSessionToken;

@@ -59,7 +59,10 @@ interface ShopSeed {
   categories: string[];
   products: ProductSeed[];
   customerCategories: string[];
-  customers: Array<[name: string, username: string, category: number | null]>;
+  /** The Instagram name is the name unless given. */
+  customers: Array<
+    [name: string | null, username: string, category: number | null, igName?: string | null]
+  >;
   captions: string[];
   seller: string;
   /** More direct-message commands after the shared ones: keyword, answer, switched off. */
@@ -115,6 +118,9 @@ const mahoor: ShopSeed = {
     ['آزاده یوسفی', 'azadeh.yousefi', null],
     ['هانیه مرادی', 'hanieh_moradi', null],
     ['ریحانه فلاحی', 'reyhaneh.f', 1],
+    // Nameless: the list falls back to the Instagram user name.
+    [null, 'ghazal.handmade', null, null],
+    ['فروشگاه پوشاک زنانه ستاره‌های شمال تهران', 'setareh.north', 2],
   ],
   captions: [
     'کالکشن جدید شال‌های ترمه رسید ✨',
@@ -229,11 +235,11 @@ function buildShop(seed: ShopSeed): ShopData {
     id: index + 1,
     title,
   }));
-  const customers = seed.customers.map(([name, username, category], index) => ({
+  const customers = seed.customers.map(([name, username, category, igName], index) => ({
     id: seed.accountId * 1000 + index + 1,
     name,
     note: index % 4 === 0 ? 'ترجیح ارسال با تیپاکس' : null,
-    ig_name: name,
+    ig_name: igName === undefined ? name : igName,
     ig_username: username,
     ig_profile_url: seedImage(`customer-${username}`),
     sendora_mobile_number: `0912${String(3000000 + index * 7919).padStart(7, '0')}`,
