@@ -5,7 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import { OperationStatus } from '../core/enums/operation_status';
 import type { BaseStateModel } from '../core/state_utils/base_state_model';
@@ -19,47 +19,53 @@ export interface LazyCategory {
   readonly title: string | null;
 }
 
-export interface LazyCategoryDropDownProps<C extends LazyCategory> {
-  /** The category list's load; while it runs the field is faded under a ring. */
+/** One entry of a lazy drop-down's menu. */
+export interface LazyDropDownEntry {
+  key: string;
+  view: ReactNode;
+  selected: boolean;
+  /** Runs once the menu has closed. */
+  onPick: () => void;
+}
+
+export interface LazyDropDownProps {
+  /** The list's load; while it runs the field is faded under a ring. */
   load: BaseStateModel;
   /** Once true the field opens at a tap; until then a tap asks for the list. */
   loaded: boolean;
-  /** The loaded categories, in the server's order. */
-  categories: readonly C[];
   /** Starts loading the list. */
   onLoad: () => void;
-  /** The chosen category; null for "All categories". */
-  onChanged: (category: C | null) => void;
-  /** Names the menu; the field is named by the entry it shows. */
+  /** What the closed field shows. */
+  shown: ReactNode;
+  entries: readonly LazyDropDownEntry[];
+  /** Names the menu. */
   label?: string;
   fullWidth?: boolean;
+  /** Id of the field, for a label that names it. */
+  id?: string;
 }
 
 /**
- * A category filter that loads its list at the first tap (or Enter, Space), opens its menu by
- * itself once the list has arrived, and never loads it again. After a failed load it stays
- * closed and the next tap tries again. Entries are "All categories" and the titles; a title
- * shared by two categories chooses the first of them.
+ * A drop-down whose entries load at the first tap (or Enter, Space): it opens its menu by
+ * itself whenever a load succeeds, and asks again only once its owner clears `loaded`. After a
+ * failed load it stays closed and the next tap tries again.
  */
-export function LazyCategoryDropDown<C extends LazyCategory>({
+export function LazyDropDown({
   load,
   loaded,
-  categories,
   onLoad,
-  onChanged,
+  shown,
+  entries,
   label,
   fullWidth = false,
-}: LazyCategoryDropDownProps<C>) {
-  const s = useS();
+  id,
+}: LazyDropDownProps) {
   const theme = useTheme();
   const style = new OskalDropdownStyle(theme);
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const menuId = useId();
   const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState<string | null>(null);
   const loading = load.status === OperationStatus.loading;
-  const allText = s.allCategories;
-  const titles = categories.map((category) => category.title ?? '');
 
   const lastStatus = useRef(load.status);
   useEffect(() => {
@@ -77,21 +83,11 @@ export function LazyCategoryDropDown<C extends LazyCategory>({
     else if (!loading) onLoad();
   };
 
-  const pick = (index: number | null) => {
-    setOpen(false);
-    setChosen(index === null ? null : titles[index]);
-    if (index === null) {
-      onChanged(null);
-      return;
-    }
-    const first = titles.indexOf(titles[index]);
-    onChanged(categories[first]);
-  };
-
   return (
     <>
       <ButtonBase
         ref={setAnchor}
+        id={id}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
@@ -109,14 +105,13 @@ export function LazyCategoryDropDown<C extends LazyCategory>({
           sx={{
             opacity: loading ? 0.5 : 1,
             width: '100%',
+            minWidth: 0,
             display: 'flex',
-            '& > *': { flex: 1, justifyContent: 'space-between' },
+            '& > *': { flex: 1, minWidth: 0, justifyContent: 'space-between' },
           }}
         >
           <OutlinedDropdownButton padding={{ px: '12px', py: '8px' }}>
-            <Typography variant="body2" noWrap component="span">
-              {chosen ?? allText}
-            </Typography>
+            {shown}
           </OutlinedDropdownButton>
         </Box>
         {loading && (
@@ -138,24 +133,92 @@ export function LazyCategoryDropDown<C extends LazyCategory>({
           list: { dense: true, role: 'listbox', 'aria-label': label },
         }}
       >
-        {[allText, ...titles].map((text, position) => {
-          const index = position === 0 ? null : position - 1;
-          const selected = index === null ? chosen === null : chosen === text;
-          return (
-            <MenuItem
-              key={position}
-              role="option"
-              dense
-              selected={selected}
-              aria-selected={selected}
-              onClick={() => pick(index)}
-              sx={[style.menuItemStyle.sx() as object, theme.typography.body2]}
-            >
-              {text}
-            </MenuItem>
-          );
-        })}
+        {entries.map((entry) => (
+          <MenuItem
+            key={entry.key}
+            role="option"
+            dense
+            selected={entry.selected}
+            aria-selected={entry.selected}
+            onClick={() => {
+              setOpen(false);
+              entry.onPick();
+            }}
+            sx={[style.menuItemStyle.sx() as object, theme.typography.body2]}
+          >
+            {entry.view}
+          </MenuItem>
+        ))}
       </Menu>
     </>
+  );
+}
+
+export interface LazyCategoryDropDownProps<C extends LazyCategory> {
+  /** The category list's load; while it runs the field is faded under a ring. */
+  load: BaseStateModel;
+  /** Once true the field opens at a tap; until then a tap asks for the list. */
+  loaded: boolean;
+  /** The loaded categories, in the server's order. */
+  categories: readonly C[];
+  /** Starts loading the list. */
+  onLoad: () => void;
+  /** The chosen category; null for "All categories". */
+  onChanged: (category: C | null) => void;
+  /** Names the menu; the field is named by the entry it shows. */
+  label?: string;
+  fullWidth?: boolean;
+}
+
+/**
+ * A category filter over `LazyDropDown`: entries are "All categories" and the titles; a title
+ * shared by two categories chooses the first of them.
+ */
+export function LazyCategoryDropDown<C extends LazyCategory>({
+  load,
+  loaded,
+  categories,
+  onLoad,
+  onChanged,
+  label,
+  fullWidth = false,
+}: LazyCategoryDropDownProps<C>) {
+  const s = useS();
+  const [chosen, setChosen] = useState<string | null>(null);
+  const allText = s.allCategories;
+  const titles = categories.map((category) => category.title ?? '');
+
+  const pick = (index: number | null) => {
+    setChosen(index === null ? null : titles[index]);
+    if (index === null) {
+      onChanged(null);
+      return;
+    }
+    const first = titles.indexOf(titles[index]);
+    onChanged(categories[first]);
+  };
+
+  return (
+    <LazyDropDown
+      load={load}
+      loaded={loaded}
+      onLoad={onLoad}
+      label={label}
+      fullWidth={fullWidth}
+      shown={
+        <Typography variant="body2" noWrap component="span">
+          {chosen ?? allText}
+        </Typography>
+      }
+      entries={[allText, ...titles].map((text, position) => {
+        const index = position === 0 ? null : position - 1;
+        return {
+          key: String(position),
+          view: text,
+          selected: index === null ? chosen === null : chosen === text,
+          onPick: () => pick(index),
+        };
+      })}
+    />
   );
 }

@@ -5,6 +5,9 @@ import { OperationStatus } from '../enums/operation_status';
 import { BaseStateModel } from './base_state_model';
 import type { Cubit } from './cubit';
 import { failureTextOf } from './failure_texts';
+import type { RecordSlot } from './record_load';
+
+type Send = (account: AccountTarget) => Promise<Either<Failure, unknown>>;
 
 /**
  * Runs one write of a dialog's holder on the selected account (a delete, a save):
@@ -15,14 +18,24 @@ import { failureTextOf } from './failure_texts';
  * - an error thrown on the way publishes the internal-error text.
  *
  * Every outcome is a new record, so two failures in a row both reach the view. True when the
- * write succeeded.
+ * write succeeded. A holder whose state holds more than the write's record names the record's
+ * place with `slot`.
  */
-export async function runAccountWrite(
-  holder: Cubit<BaseStateModel>,
-  send: (account: AccountTarget) => Promise<Either<Failure, unknown>>,
+export function runAccountWrite(holder: Cubit<BaseStateModel>, send: Send): Promise<boolean>;
+export function runAccountWrite<S>(
+  holder: Cubit<S>,
+  send: Send,
+  slot: Pick<RecordSlot<S, BaseStateModel>, 'write'>,
+): Promise<boolean>;
+export async function runAccountWrite<S>(
+  holder: Cubit<S>,
+  send: Send,
+  slot?: Pick<RecordSlot<S, BaseStateModel>, 'write'>,
 ): Promise<boolean> {
-  const publish = (status: OperationStatus, errorMessage?: string) =>
-    holder.emit(new BaseStateModel({ status, errorMessage }));
+  const publish = (status: OperationStatus, errorMessage?: string) => {
+    const record = new BaseStateModel({ status, errorMessage });
+    holder.emit(slot ? slot.write(holder.state, record) : (record as S));
+  };
   let account: AccountTarget;
   try {
     account = requireSelectedAccount();

@@ -1,0 +1,17 @@
+import { CubitProvider } from '../../../core/state_utils/cubit_react';
+import { InstagramAccountGaurd } from '../../guards/instagram_account_gaurd';
+import { UserBanGaurd } from '../../guards/user_ban_gaurd';
+import { FilterCustomersCubit } from './cubit/filter_customers_cubit';
+import { FilterCustomersScreen } from './filter_customers_screen';
+
+export default function FilterCustomersRoute() {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <CubitProvider create={() => new FilterCustomersCubit()}>
+          <FilterCustomersScreen />
+        </CubitProvider>
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}
