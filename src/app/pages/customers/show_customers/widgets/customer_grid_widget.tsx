@@ -94,6 +94,7 @@ export function CustomerGridWidget({ customer }: { customer: CustomerModel }) {
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography
             variant="subtitle1"
+            component="p"
             sx={{
               fontWeight: 600,
               color: hovered ? accent : 'text.primary',
