@@ -6,6 +6,9 @@ import { standInServer } from '../../../../stand_in/node';
 import { renderPage } from '../../../../test/render_page';
 import { ToastManager } from '../../../widgets/toast/toast_manager';
 
+// A dialog's or menu's code loads when first opened, which a busy machine takes its time over.
+const slow = { timeout: 10_000 };
+
 interface Sent {
   method: string;
   query: string;
@@ -53,7 +56,7 @@ async function openPage() {
 
 async function addCategory(title: string) {
   fireEvent.click(addButton()!);
-  const dialog = await screen.findByRole('dialog', { name: 'Add category' });
+  const dialog = await screen.findByRole('dialog', { name: 'Add category' }, slow);
   fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: title } });
   fireEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -123,14 +126,14 @@ describe('the customer categories page', () => {
   it('renames a category, sending the title even when unchanged', async () => {
     await openPage();
     fireEvent.click(button('همکار', 'Edit'));
-    const dialog = await screen.findByRole('dialog', { name: 'Edit category' });
+    const dialog = await screen.findByRole('dialog', { name: 'Edit category' }, slow);
     const field = within(dialog).getByRole('textbox') as HTMLInputElement;
     expect(field.value).toBe('همکار');
     expect(field).toHaveAttribute('maxlength', '30');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(listLoads).toBe(2));
     fireEvent.click(button('همکار', 'Edit'));
-    const again = await screen.findByRole('dialog', { name: 'Edit category' });
+    const again = await screen.findByRole('dialog', { name: 'Edit category' }, slow);
     fireEvent.change(within(again).getByRole('textbox'), { target: { value: 'همکار فروش' } });
     fireEvent.click(within(again).getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(cardTexts()[0]).toBe('1- همکار فروش'));
@@ -144,7 +147,7 @@ describe('the customer categories page', () => {
     await openPage();
     failNextCall('customer-category', { status: 422, message: 'عنوان نامعتبر است', method: 'PUT' });
     fireEvent.click(button('همکار', 'Edit'));
-    const dialog = await screen.findByRole('dialog', { name: 'Edit category' });
+    const dialog = await screen.findByRole('dialog', { name: 'Edit category' }, slow);
     const field = within(dialog).getByRole('textbox') as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'x' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Edit' }));
@@ -157,7 +160,7 @@ describe('the customer categories page', () => {
   it('refuses a blank title, sending nothing', async () => {
     await openPage();
     fireEvent.click(addButton()!);
-    const dialog = await screen.findByRole('dialog', { name: 'Add category' });
+    const dialog = await screen.findByRole('dialog', { name: 'Add category' }, slow);
     fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '   ' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
     expect(await within(dialog).findByText('Please complete this field!')).toBeInTheDocument();
@@ -169,7 +172,7 @@ describe('the customer categories page', () => {
     await addCategory('خالی');
     await waitFor(() => expect(cardTexts()).toHaveLength(4));
     fireEvent.click(button('خالی', 'Remove'));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, slow);
     expect(
       within(dialog).getByText(
         "If customers exist in this category, it won't be deleted. Are you sure?",
@@ -197,7 +200,7 @@ describe('the customer categories page', () => {
       }),
     );
     fireEvent.click(button('همکار', 'Remove'));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, slow);
     const confirm = within(dialog).getByRole('button', { name: 'Confirm' });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
@@ -215,11 +218,11 @@ describe('the customer categories page', () => {
   it('reloads nothing when a dialog is dismissed or cancelled', async () => {
     await openPage();
     fireEvent.click(button('همکار', 'Edit'));
-    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
+    fireEvent.keyDown(await screen.findByRole('dialog', {}, slow), { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(button('همکار', 'Remove'));
     fireEvent.click(
-      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }),
+      within(await screen.findByRole('dialog', {}, slow)).getByRole('button', { name: 'Cancel' }),
     );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

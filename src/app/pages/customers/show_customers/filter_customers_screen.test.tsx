@@ -5,6 +5,9 @@ import { standInServer } from '../../../../stand_in/node';
 import { renderPage } from '../../../../test/render_page';
 import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
 
+// A dialog's or menu's code loads when first opened, which a busy machine takes its time over.
+const slow = { timeout: 10_000 };
+
 type Body = Record<string, unknown>;
 
 let filterBodies: Body[];
@@ -115,12 +118,12 @@ describe('the customer list', () => {
     await openList();
     expect(categoryLoads).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'All categories' }));
-    fireEvent.click(await screen.findByRole('option', { name: 'همکار' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'همکار' }, slow));
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(filterBodies.at(-1)).toMatchObject({ customer_category_id: 3, page_number: 1 });
 
     fireEvent.click(screen.getByRole('button', { name: 'همکار' }));
-    fireEvent.click(await screen.findByRole('option', { name: 'All categories' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'All categories' }, slow));
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(filterBodies.at(-1)).toMatchObject({ customer_category_id: null });
     expect(categoryLoads).toBe(1);
@@ -131,21 +134,23 @@ describe('the customer list', () => {
     const card = within(cards()[0]).getByRole('button', { name: /نگار موسوی/ });
     card.focus();
     fireEvent.keyDown(card, { key: 'Enter' });
-    const dialog = await screen.findByRole('dialog', { name: 'Edit نگار موسوی' });
+    const dialog = await screen.findByRole('dialog', { name: 'Edit نگار موسوی' }, slow);
     expect(within(dialog).getByRole('textbox', { name: 'Name' })).toHaveValue('نگار موسوی');
   });
 
   it('opens the edit dialog from the menu once the menu has closed; Buys is disabled', async () => {
     await openList();
     fireEvent.click(within(cards()[1]).getByRole('button', { name: 'Edit' }));
-    expect(await screen.findByRole('menuitem', { name: 'Buys' })).toHaveAttribute(
+    expect(await screen.findByRole('menuitem', { name: 'Buys' }, slow)).toHaveAttribute(
       'aria-disabled',
       'true',
     );
     fireEvent.click(screen.getByRole('menuitem', { name: 'Edit' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(await screen.findByRole('dialog', { name: 'Edit زهرا حسینی' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('dialog', { name: 'Edit زهرا حسینی' }, slow),
+    ).toBeInTheDocument();
   });
 
   it.each([

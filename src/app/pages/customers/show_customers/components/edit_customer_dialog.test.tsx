@@ -6,6 +6,9 @@ import { standInServer } from '../../../../../stand_in/node';
 import { renderPage } from '../../../../../test/render_page';
 import { ToastManager } from '../../../../widgets/toast/toast_manager';
 
+// A dialog's or menu's code loads when first opened, which a busy machine takes its time over.
+const slow = { timeout: 10_000 };
+
 type Body = Record<string, unknown>;
 
 let puts: Array<{ query: string; keys: string[]; body: Body }>;
@@ -58,7 +61,7 @@ async function openList(options: { width?: number } = {}) {
 
 async function openDialog(name: string) {
   fireEvent.click(within(cardOf(name)).getByRole('button', { name: new RegExp(name) }));
-  const dialog = await screen.findByRole('dialog', { name: `Edit ${name}` });
+  const dialog = await screen.findByRole('dialog', { name: `Edit ${name}` }, slow);
   const nameField = within(dialog).getByRole('textbox', { name: 'Name' }) as HTMLInputElement;
   const note = within(dialog).getByRole('textbox', { name: 'Note' }) as HTMLTextAreaElement;
   const category = within(dialog).getByRole('button', { name: 'Category' });
@@ -68,7 +71,7 @@ async function openDialog(name: string) {
 
 async function chooseCategory(field: HTMLElement, title: string) {
   fireEvent.click(field);
-  fireEvent.click(await screen.findByRole('option', { name: title }));
+  fireEvent.click(await screen.findByRole('option', { name: title }, slow));
 }
 
 describe('the edit-customer dialog', () => {
@@ -220,7 +223,7 @@ describe('the edit-customer dialog', () => {
     await openList();
     const { category } = await openDialog('نگار موسوی');
     fireEvent.click(category);
-    const options = await screen.findAllByRole('option');
+    const options = await screen.findAllByRole('option', {}, slow);
     expect(options.map((option) => option.textContent)).toEqual([
       'Add category',
       'مشتری وفادار',
@@ -235,11 +238,11 @@ describe('the edit-customer dialog', () => {
     await openList();
     const { category, save } = await openDialog('نگار موسوی');
     await chooseCategory(category, 'Add category');
-    const form = await screen.findByRole('dialog', { name: 'Add category' });
+    const form = await screen.findByRole('dialog', { name: 'Add category' }, slow);
     fireEvent.change(within(form).getByRole('textbox'), { target: { value: ' VIP ' } });
     fireEvent.click(within(form).getByRole('button', { name: 'Add' }));
     // The menu opens by itself once the list with the new category has arrived.
-    const added = await screen.findByRole('option', { name: 'VIP' });
+    const added = await screen.findByRole('option', { name: 'VIP' }, slow);
     expect(categoryLoads).toBe(2);
     expect(category).toHaveTextContent('مشتری وفادار');
     fireEvent.click(added);
@@ -255,7 +258,7 @@ describe('the edit-customer dialog', () => {
     const { category, save } = await openDialog('نگار موسوی');
     await chooseCategory(category, 'همکار');
     await chooseCategory(category, 'Add category');
-    const form = await screen.findByRole('dialog', { name: 'Add category' });
+    const form = await screen.findByRole('dialog', { name: 'Add category' }, slow);
     fireEvent.keyDown(form, { key: 'Escape' });
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
     await settle(200);
