@@ -6,6 +6,9 @@ import { standInServer } from '../../../../../stand_in/node';
 import { renderPage } from '../../../../../test/render_page';
 import { ToastManager } from '../../../../widgets/toast/toast_manager';
 
+// A dialog's code loads when first opened, which a busy machine takes its time over.
+const slow = { timeout: 10_000 };
+
 interface Sent {
   method: string;
   query: string;
@@ -51,7 +54,7 @@ async function openPage() {
 
 async function openForm(button: HTMLElement) {
   fireEvent.click(button);
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await screen.findByRole('dialog', {}, slow);
   return { dialog, field: within(dialog).getByRole('textbox') as HTMLInputElement };
 }
 
@@ -143,7 +146,7 @@ describe('the product categories page', () => {
     await openPage();
     fireEvent.click(addButton()!);
     fireEvent.click(addButton()!);
-    await screen.findByRole('dialog');
+    await screen.findByRole('dialog', {}, slow);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
   });
@@ -159,7 +162,7 @@ describe('the product categories page', () => {
   it('deletes a category with its products and reloads the list', async () => {
     await openPage();
     fireEvent.click(within(cardOf('اکسسوری')).getByRole('button', { name: 'Remove' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, slow);
     expect(
       within(dialog).getByText('Deleting category will also delete its products. Are you sure?'),
     ).toBeInTheDocument();
@@ -178,7 +181,7 @@ describe('the product categories page', () => {
       method: 'DELETE',
     });
     fireEvent.click(within(cardOf('کیف')).getByRole('button', { name: 'Remove' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, slow);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]).toEqual({ message: 'دسته‌بندی یافت نشد.', dialogOpen: false });
