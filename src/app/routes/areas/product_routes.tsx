@@ -12,6 +12,12 @@ export const productRoutes: AppRoute[] = [
     page: page(() => import('../../pages/products/show_products/filter_products_route')),
   },
   {
+    path: '/products/add_product',
+    inFrame: true,
+    access: MemberAccessType.product,
+    page: page(() => import('../../pages/products/show_products/add/add_product_route')),
+  },
+  {
     path: '/products/product_categories',
     inFrame: true,
     access: MemberAccessType.product,

@@ -1,0 +1,253 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { alpha, useTheme } from '@mui/material/styles';
+import { keyframes } from '@emotion/react';
+import { useCallback, useEffect, useState } from 'react';
+import { useS } from '../../../../../generated/l10n';
+import { OperationStatus } from '../../../../core/enums/operation_status';
+import { ToastType } from '../../../../core/enums/toast_enum';
+import {
+  useCubit,
+  useCubitListener,
+  useCubitSelector,
+} from '../../../../core/state_utils/cubit_react';
+import { isMobileOrTablet, useWindowWidth } from '../../../../core/utils/responsive';
+import { showFailureToast, showToast } from '../../../../core/utils/show_toast';
+import { useExclusiveAction } from '../../../../core/utils/use_exclusive_action';
+import { useLeaveGuard } from '../../../../routes/leave_guard';
+import { Entrance } from '../../../../widgets/animated/entrance';
+import { BusyButton } from '../../../../widgets/busy_button';
+import { showExitDialog } from '../../../../widgets/dialogs/exit_dialog';
+import { useAppForm } from '../../../../widgets/form/use_app_form';
+import { StepperChildWidget } from '../../../../widgets/stepper_child_widget';
+import { UploadProgress } from '../../../../widgets/upload_progress';
+import {
+  creationInput,
+  initialChoices,
+  initialTexts,
+  lastStep,
+  stepCount,
+  stepWarning,
+  type WizardChoices,
+  type WizardTexts,
+} from './add_product_logic';
+import { AddProductFeaturesComponent } from './components/add_product_features_component';
+import { AddProductImagesComponent } from './components/add_product_images_component';
+import { AddProductMainInfoPage } from './components/add_product_main_info_page';
+import { AddProductPricePage } from './components/add_product_price_page';
+import { AddProductCubit } from './cubit/add_product_cubit';
+
+/** The widest the wizard grows. */
+export const wizardMaxWidth = 700;
+
+const slideDown = keyframes`
+  from { opacity: 0; transform: translateY(-50%); }
+  to { opacity: 1; transform: none; }
+`;
+
+/**
+ * Creates one product in four steps. Each step is checked before the next opens; the last
+ * sends everything. Every value stays while the user moves between steps. Leaving asks first,
+ * on every step; a creation that succeeds closes the wizard with true without asking.
+ */
+export function AddProductScreen() {
+  const s = useS();
+  const cubit = useCubit(AddProductCubit);
+  const floating = isMobileOrTablet(useWindowWidth());
+  const [step, setStep] = useState(0);
+  const [choices, setChoices] = useState<WizardChoices>(initialChoices);
+  const form = useAppForm<WizardTexts>(initialTexts, { checkFrom: 'onSubmit' });
+  const guard = useLeaveGuard(true, showExitDialog);
+  const busy = useCubitSelector(
+    cubit,
+    (state) => state.addState.status === OperationStatus.loading,
+  );
+  const uploadPercent = useCubitSelector(cubit, (state) => state.uploadPercent);
+
+  useEffect(() => {
+    void cubit.getAllCategories();
+  }, [cubit]);
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.addState.status === OperationStatus.failure) {
+        showFailureToast(state.addState.errorMessage);
+      } else if (state.addState.status === OperationStatus.successful) {
+        guard.leave(true);
+      }
+    },
+    (previous, state) => previous.addState !== state.addState,
+  );
+
+  const change = useCallback(
+    (fields: Partial<WizardChoices>) => setChoices((current) => ({ ...current, ...fields })),
+    [],
+  );
+
+  const onStepContinue = useExclusiveAction(async () => {
+    if (step <= 1) {
+      let valid = false;
+      await form.handleSubmit(() => {
+        valid = true;
+      })();
+      if (!valid) return;
+    }
+    const texts = form.getValues();
+    const warning = stepWarning(step, texts, choices);
+    if (warning !== null) {
+      showToast(s[warning], ToastType.warning);
+      return;
+    }
+    if (step < lastStep) setStep(step + 1);
+    else await cubit.addProduct(creationInput(texts, choices));
+  });
+
+  const navigation = (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      {step > 0 && (
+        <Button
+          variant="contained"
+          disabled={busy}
+          onClick={() => setStep(step - 1)}
+          sx={{ whiteSpace: 'nowrap' }}
+        >
+          {s.previous}
+        </Button>
+      )}
+      <Box sx={{ flex: 1 }} />
+      <UploadProgress percent={uploadPercent} size={36} />
+      <BusyButton variant="contained" busy={busy} onClick={onStepContinue}>
+        {step === lastStep ? s.final_registration : s.next}
+      </BusyButton>
+    </Box>
+  );
+
+  let content;
+  switch (step) {
+    case 0:
+      content = <AddProductMainInfoPage form={form} choices={choices} change={change} />;
+      break;
+    case 1:
+      content = <AddProductPricePage form={form} choices={choices} change={change} />;
+      break;
+    case 2:
+      content = (
+        <AddProductFeaturesComponent
+          features={choices.features}
+          onChange={(features) => change({ features })}
+        />
+      );
+      break;
+    default:
+      content = (
+        <AddProductImagesComponent
+          tags={choices.tags}
+          onTagsChange={(tags) => change({ tags })}
+          cover={choices.cover}
+          onCoverPicked={(cover) => change({ cover })}
+          album={choices.album}
+          onAlbumChange={(album) => change({ album })}
+        />
+      );
+  }
+
+  return (
+    <Box
+      data-testid="add-product-page"
+      sx={{ position: 'relative', height: '100%', display: 'flex', justifyContent: 'center' }}
+    >
+      <Box
+        sx={{
+          width: '100%',
+          maxWidth: wizardMaxWidth,
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+        }}
+      >
+        <Steppers step={step} />
+        <Entrance sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          <Box
+            data-testid="wizard-step"
+            data-step={step}
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '8px' }}
+          >
+            {content}
+            {/* Room for the floating navigation below the last field. */}
+            <Box sx={{ height: floating ? 88 : 16 }} />
+          </Box>
+        </Entrance>
+        {!floating && <Box sx={{ px: '16px', py: '12px' }}>{navigation}</Box>}
+      </Box>
+      {floating && (
+        <Box
+          data-testid="floating-navigation"
+          sx={{ position: 'absolute', insetInline: 16, bottom: 16, zIndex: 1 }}
+        >
+          {navigation}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The step markers, left to right in every language; they only show progress. */
+function Steppers({ step }: { step: number }) {
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  const idle = theme.roles.secondary;
+  return (
+    <Box
+      component="ol"
+      dir="ltr"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        listStyle: 'none',
+        m: 0,
+        px: '24px',
+        py: '16px',
+        animation: `${slideDown} 300ms ease-in-out both`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      {Array.from({ length: stepCount }, (_, index) => {
+        const reached = index <= step;
+        return (
+          <Box
+            component="li"
+            key={index}
+            aria-current={index === step ? 'step' : undefined}
+            sx={{ display: 'flex', alignItems: 'center', flex: index > 0 ? 1 : 'none' }}
+          >
+            {index > 0 && (
+              <Box
+                aria-hidden
+                sx={{
+                  flex: 1,
+                  height: 2,
+                  mx: '8px',
+                  bgcolor: reached ? primary : idle,
+                  transition: 'background-color 300ms',
+                }}
+              />
+            )}
+            <Box
+              sx={{
+                borderRadius: '50%',
+                bgcolor: reached ? primary : idle,
+                color: reached ? theme.roles.onPrimary : theme.roles.onSecondary,
+                boxShadow: index === step ? `0 0 0 4px ${alpha(primary, 0.25)}` : 'none',
+                transition: 'background-color 300ms, box-shadow 300ms',
+              }}
+            >
+              <StepperChildWidget index={index} isCompleted={index < step} />
+            </Box>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,377 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import DeleteRounded from '@mui/icons-material/DeleteRounded';
+import EditRounded from '@mui/icons-material/EditRounded';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useId } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { useS } from '../../../../../../generated/l10n';
+import { IgMediaType } from '../../../../../core/enums/ig_media_type_enum';
+import { MediaType } from '../../../../../core/enums/media_type_enum';
+import {
+  DigitsInputFormatter,
+  MoneyFieldFormatter,
+} from '../../../../../core/forms/number_input_formatter';
+import { link, required, type Rule } from '../../../../../core/forms/rules';
+import { formatGrouped } from '../../../../../core/utils/money_text';
+import { useExclusiveAction } from '../../../../../core/utils/use_exclusive_action';
+import type { IgMediaModel } from '../../../../../data/model/api/media/ig_media_model';
+import type { VariantResponseModel } from '../../../../../data/model/api/product/variant_response_model';
+import { DottedBorder } from '../../../../../widgets/dotted_border';
+import { FormTextField } from '../../../../../widgets/form/form_text_field';
+import { NetworkPicture } from '../../../../../widgets/network_picture';
+import { showIgMediaPickerDialog } from './ig_media_picker/show_ig_media_picker_dialog';
+import {
+  maxVariants,
+  moneyMaxLength,
+  quantityMaxLength,
+  taxMaxLength,
+  type WizardTexts,
+} from '../add_product_logic';
+import type { WizardPageProps } from './add_product_main_info_page';
+import { InfoLine, SwitchRow } from './wizard_parts';
+
+const moneyFormatter = new MoneyFieldFormatter(moneyMaxLength);
+const taxFormatter = new DigitsInputFormatter(taxMaxLength);
+const quantityFormatter = new DigitsInputFormatter(quantityMaxLength);
+
+/** Labels of a variant card: the label, a colon, a zero-width non-joiner and a space. */
+const labelled = (label: string) => `${label}:\u200C `;
+
+/** Step two: prices, tax, shipping, stock or variants, the link and the introduction post. */
+export function AddProductPricePage({ form, choices, change }: WizardPageProps) {
+  const s = useS();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <SwitchRow
+        text={s.doesTheProductHaveVariety}
+        checked={choices.hasVariety}
+        onChange={(hasVariety) => change({ hasVariety })}
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+        <MoneyField
+          form={form}
+          name="buyPrice"
+          label={s.buy_price}
+          placeholder={s.enter_the_buy_price_the_product}
+          rules={[required]}
+        />
+        <InfoLine>{s.buy_price_is_just_for_profit_calculation}</InfoLine>
+      </Box>
+      <MoneyField
+        form={form}
+        name="sellPrice"
+        label={choices.hasVariety ? s.base_price : s.sell_price}
+        placeholder={
+          choices.hasVariety
+            ? s.enter_the_base_price_the_product
+            : s.enter_the_sell_price_the_product
+        }
+        rules={[required]}
+      />
+      <MoneyField
+        form={form}
+        name="discount"
+        label={s.off_price}
+        placeholder={s.enter_the_off_price_the_product}
+        rules={[]}
+      />
+      <FormTextField
+        control={form.control}
+        name="taxPercent"
+        label={s.tax_percentage}
+        rules={[required]}
+        maxLength={taxMaxLength}
+        formatter={taxFormatter}
+        placeholder={s.enter_the_product_tax_percentage}
+        fullWidth
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      {!choices.isVirtual && (
+        <MoneyField
+          form={form}
+          name="shippingPrice"
+          label={s.shippingPrice}
+          placeholder={s.enterTheProductShippingPrice}
+          rules={[required]}
+        />
+      )}
+      {choices.hasVariety ? (
+        <VariantsBlock variants={choices.variants} onChange={(variants) => change({ variants })} />
+      ) : (
+        <StockBlock
+          form={form}
+          unlimited={choices.unlimited}
+          onUnlimited={(unlimited) => {
+            if (unlimited) {
+              form.setValue('quantity', '');
+              form.clearErrors('quantity');
+            }
+            change({ unlimited });
+          }}
+        />
+      )}
+      <FormTextField
+        control={form.control}
+        name="link"
+        label={s.product_link_on_my_site}
+        rules={[link]}
+        placeholder={s.enter_the_product_link_on_the_site}
+        fullWidth
+        slotProps={{ htmlInput: { inputMode: 'url', dir: 'ltr' } }}
+      />
+      <IntroPostRow post={choices.introPost} onChange={(introPost) => change({ introPost })} />
+    </Box>
+  );
+}
+
+function MoneyField({
+  form,
+  name,
+  label,
+  placeholder,
+  rules,
+}: {
+  form: UseFormReturn<WizardTexts>;
+  name: 'buyPrice' | 'sellPrice' | 'discount' | 'shippingPrice';
+  label: string;
+  placeholder: string;
+  rules: readonly Rule[];
+}) {
+  const s = useS();
+  return (
+    <FormTextField
+      control={form.control}
+      name={name}
+      label={label}
+      rules={rules}
+      maxLength={moneyMaxLength}
+      formatter={moneyFormatter}
+      placeholder={placeholder}
+      fullWidth
+      slotProps={{
+        htmlInput: { inputMode: 'numeric' },
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <Typography variant="caption">{s.toman}</Typography>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
+/** The count in stock, or unlimited; without variants only. */
+function StockBlock({
+  form,
+  unlimited,
+  onUnlimited,
+}: {
+  form: UseFormReturn<WizardTexts>;
+  unlimited: boolean;
+  onUnlimited: (unlimited: boolean) => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const fieldId = useId();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography component="label" htmlFor={fieldId}>
+          {s.available_quantity}
+        </Typography>
+        <Box
+          component="label"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+            ps: '10px',
+            border: `1px solid ${theme.roles.outline}`,
+            borderRadius: '8px',
+            cursor: 'pointer',
+          }}
+        >
+          <Typography variant="body2">{s.unlimited}</Typography>
+          <Switch
+            size="small"
+            checked={unlimited}
+            onChange={(event) => onUnlimited(event.target.checked)}
+            slotProps={{ input: { 'aria-label': s.unlimited } }}
+          />
+        </Box>
+      </Box>
+      <Box sx={{ opacity: unlimited ? 0.35 : 1, transition: 'opacity 250ms' }}>
+        <FormTextField
+          control={form.control}
+          name="quantity"
+          id={fieldId}
+          rules={unlimited ? [] : [required]}
+          maxLength={quantityMaxLength}
+          formatter={quantityFormatter}
+          placeholder={s.enter_the_available_quantity}
+          disabled={unlimited}
+          fullWidth
+          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The variants as cards, with "Add variety" while fewer than ten. */
+function VariantsBlock({
+  variants,
+  onChange,
+}: {
+  variants: readonly VariantResponseModel[];
+  onChange: (variants: readonly VariantResponseModel[]) => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const open = useExclusiveAction(async (variant: VariantResponseModel | null) => {
+    const { showVariantDialog } = await import('../../../components/variant_dialog');
+    const result = await showVariantDialog(variant);
+    if (!result) return;
+    onChange(
+      variant === null
+        ? [...variants, result]
+        : variants.map((item) => (item === variant ? result : item)),
+    );
+  });
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography sx={{ fontWeight: 600 }}>{s.variations}</Typography>
+        <Button
+          variant="contained"
+          disabled={variants.length >= maxVariants}
+          onClick={() => open(null)}
+        >
+          {s.addingVariety}
+        </Button>
+      </Box>
+      {variants.length > 0 && (
+        <Box
+          component="ul"
+          aria-label={s.variations}
+          sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', m: 0, p: 0, listStyle: 'none' }}
+        >
+          {variants.map((variant, index) => {
+            const name = variant.name ?? '';
+            return (
+              <Box
+                component="li"
+                key={index}
+                sx={{
+                  px: '12px',
+                  py: '6px',
+                  borderRadius: '10px',
+                  border: `1px solid ${theme.palette.primary.main}`,
+                  bgcolor: alpha(theme.palette.primary.main, 0.06),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: '2px',
+                }}
+              >
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+                  <Typography variant="body2">
+                    <Label>{labelled(s.title)}</Label>
+                    {name}
+                  </Typography>
+                  <IconButton
+                    size="small"
+                    aria-label={`${s.edit} ${name}`}
+                    onClick={() => open(variant)}
+                  >
+                    <EditRounded fontSize="small" />
+                  </IconButton>
+                  <IconButton
+                    size="small"
+                    aria-label={`${s.remove} ${name}`}
+                    onClick={() => onChange(variants.filter((item) => item !== variant))}
+                  >
+                    <DeleteRounded fontSize="small" />
+                  </IconButton>
+                </Box>
+                <Typography variant="body2">
+                  <Label>{labelled(s.count)}</Label>
+                  {`${variant.capacity ?? 0} ${s.pieces}`}
+                </Typography>
+                <Typography variant="body2">
+                  <Label>{labelled(s.surplusPrice)}</Label>
+                  {`${formatGrouped(variant.extraPrice ?? 0)} ${s.toman}`}
+                </Typography>
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function Label({ children }: { children: string }) {
+  return (
+    <Box component="span" sx={{ color: 'text.secondary' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** "Select Post", or the chosen post with a button that clears it. Only its address is sent. */
+function IntroPostRow({
+  post,
+  onChange,
+}: {
+  post: IgMediaModel | null;
+  onChange: (post: IgMediaModel | null) => void;
+}) {
+  const s = useS();
+  const pick = useExclusiveAction(async () => {
+    const media = await showIgMediaPickerDialog(IgMediaType.media);
+    if (media) onChange(media);
+  });
+  const picture = post?.mediaType === MediaType.video ? post.thumbnailUrl : post?.mediaUrl;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Typography>{s.productIntroductionPost}</Typography>
+      <Box sx={{ flex: 1 }} />
+      {post === null ? (
+        <Button variant="text" onClick={pick}>
+          {s.selectPost}
+        </Button>
+      ) : (
+        <DottedBorder radius={12}>
+          <Box
+            sx={{
+              position: 'relative',
+              width: 96,
+              height: 96,
+              borderRadius: '12px',
+              overflow: 'hidden',
+            }}
+          >
+            <NetworkPicture src={picture ?? ''} alt={s.productIntroductionPost} />
+            <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+              <IconButton
+                aria-label={`${s.remove} ${s.productIntroductionPost}`}
+                onClick={() => onChange(null)}
+                sx={{ color: '#E40F0F', bgcolor: 'rgba(255,255,255,0.8)' }}
+              >
+                <DeleteRounded />
+              </IconButton>
+            </Box>
+          </Box>
+        </DottedBorder>
+      )}
+    </Box>
+  );
+}

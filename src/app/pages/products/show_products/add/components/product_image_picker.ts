@@ -1,0 +1,15 @@
+import { SendoraPickerHandler } from '../../../../../core/helpers/sendora_picker_handler';
+
+/** The largest product picture, in kilobytes, once cropped. */
+export const productImageMaxKilobytes = 1024;
+/** Product pictures are cropped square and at most this many pixels a side. */
+export const productImageMaxSide = 700;
+
+/** Picks one product picture, cropped square; null when refused or cancelled. */
+export function pickProductImage(): Promise<Uint8Array | null> {
+  return new SendoraPickerHandler().pickImage(
+    productImageMaxKilobytes,
+    productImageMaxSide,
+    productImageMaxSide,
+  );
+}
