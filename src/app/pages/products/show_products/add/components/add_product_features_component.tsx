@@ -41,7 +41,8 @@ export function AddProductFeaturesComponent({
     if (full) return;
     void form.handleSubmit(({ title, value }) => {
       onChange([...features, new ProductFeatureModel({ key: title.trim(), value: value.trim() })]);
-      form.reset({ title: '', value: '' });
+      // Keeping the field refs lets the focus move at once.
+      form.reset({ title: '', value: '' }, { keepFieldsRef: true });
       form.setFocus('title');
     })();
   };
