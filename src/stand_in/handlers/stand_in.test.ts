@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
+import { ActiveStatus } from '../../app/core/enums/active_status_enum';
 import { AnswerType } from '../../app/core/enums/answer_type_enum';
 import { UploadType } from '../../app/core/enums/upload_type_enum';
 import { AppData } from '../../app/data/app_data';
@@ -7,6 +8,7 @@ import { DioClient } from '../../app/data/dio_client';
 import { downloadFormExcel } from '../../app/data/datasource/remote/form_excel_download';
 import type { Either } from '../../app/data/either';
 import type { AnswerResponseModel } from '../../app/data/model/api/answer/answer_response_model';
+import { AddProductModel } from '../../app/data/model/api/product/add_product_model';
 import type { Failure } from '../../app/data/failure';
 import { ReadAiConfigUsecase } from '../../app/data/usecase/ai/read_ai_config_usecase';
 import { CalculateAiConfigUsecase } from '../../app/data/usecase/ai/calculate_ai_config_usecase';
@@ -43,6 +45,7 @@ import { GetFullPersistMenuUseCase } from '../../app/data/usecase/persist_menu/g
 import { ReadPersistMenusUseCase } from '../../app/data/usecase/persist_menu/read_persist_menus_usecase';
 import { FilterProductAnswerUseCase } from '../../app/data/usecase/product/filter_product_answer_usecase';
 import { FilterProductUseCase } from '../../app/data/usecase/product/filter_product_usecase';
+import { AddProductUseCase } from '../../app/data/usecase/product/add_product_usecase';
 import { GetProductUseCase } from '../../app/data/usecase/product/get_product_usecase';
 import { DeleteProductCategoryUseCase } from '../../app/data/usecase/product_category/delete_product_category_usecase';
 import { GetAllProductCategoriesUseCase } from '../../app/data/usecase/product_category/get_all_product_categories_usecase';
@@ -601,6 +604,56 @@ describe('writes change what the next read sees', () => {
     expect(invoice.finalPrice).toBe(4_490_000 * 0.8);
     const verified = valueOf(await new VerifyInvoiceUseCase().execute({ auth: invoice.auth }));
     expect(verified.paiedAt).not.toBeNull();
+  });
+
+  const newProduct = () =>
+    new AddProductModel({
+      imagesUrl: ['https://upload.sendora.test/files/product_images-2.png'],
+      tags: ['ابریشم'],
+      coverUrl: 'https://upload.sendora.test/files/product_cover-1.png',
+      taxPercent: 9,
+      title: 'شال تست',
+      isNew: true,
+      capacity: -1,
+      buyPrice: 500_000,
+      sellPrice: 900_000,
+      offPrice: 0,
+      description: 'نرم',
+      igAccountId: 101,
+      productCategoryId: 2,
+      shippingPrice: 0,
+      pickupVirtual: 'در دایرکت ارسال می‌شود',
+      activeStatus: ActiveStatus.active,
+      features: [],
+      variants: [],
+    }).toJson();
+
+  it('a created product is stored as sent and comes first in the list', async () => {
+    AppData.sessionToken = standInSessionToken;
+    expect(outcome(await new AddProductUseCase().execute(newProduct(), s1))).toHaveProperty(
+      'value',
+    );
+    const [first] = (await productsIn(2)) as Array<{ id: number; title: string }>;
+    expect(first.title).toBe('شال تست');
+    const stored = valueOf(await new GetProductUseCase().execute(account, { id: first.id }, s1));
+    expect(stored).toMatchObject({
+      capacity: -1,
+      pickupVirtual: 'در دایرکت ارسال می‌شود',
+      coverUrl: 'https://upload.sendora.test/files/product_cover-1.png',
+      imagesUrl: ['https://upload.sendora.test/files/product_images-2.png'],
+      tags: ['ابریشم'],
+      isNew: true,
+    });
+  });
+
+  it.each([
+    ['no title', { title: '  ' }, 'عنوان محصول الزامی است.'],
+    ['no category', { product_category_id: 999 }, 'دسته‌بندی محصول یافت نشد.'],
+    ['no cover', { cover_url: '' }, 'تصویر کاور محصول الزامی است.'],
+  ])('a product with %s is refused', async (_name, fields, message) => {
+    AppData.sessionToken = standInSessionToken;
+    const result = await new AddProductUseCase().execute({ ...newProduct(), ...fields }, s1);
+    expect(outcome(result)).toEqual({ failure: message });
   });
 });
 
