@@ -1,0 +1,227 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { failNextCall, setupBrowser, signedInPage } from './helpers';
+
+setupBrowser();
+
+const texts = {
+  fa: {
+    addProduct: 'افزودن محصول',
+    next: 'بعدی',
+    previous: 'قبلی',
+    finish: 'ثبت نهایی',
+    category: 'دسته بندی',
+    addCategory: 'افزودن دسته بندی',
+    categoryTitle: 'عنوان دسته بندی را وارد کنید',
+    add: 'افزودن',
+    title: 'عنوان',
+    description: 'توضیحات',
+    buyPrice: 'قیمت خرید',
+    sellPrice: 'قیمت فروش',
+    quantity: 'موجودی',
+    featureTitle: 'عنوان ویژگی',
+    featureValue: 'مقدار ویژگی',
+    cover: 'تصویر شاخص محصول',
+    addImage: 'افزودن تصویر',
+    addTag: 'افزودن برچسب',
+    tagText: 'متن برچسب را وارد کنید',
+    save: 'ذخیره',
+    confirm: 'تایید',
+    exitPage: 'خروج از صفحه',
+    yesExit: 'بله، خروج',
+    cancel: 'لغو',
+  },
+  en: {
+    addProduct: 'Add product',
+    next: 'Next',
+    previous: 'Previous',
+    finish: 'Final registration',
+    category: 'Category',
+    addCategory: 'Add category',
+    categoryTitle: 'Enter the category title',
+    add: 'Add',
+    title: 'Title',
+    description: 'Description',
+    buyPrice: 'Buy price',
+    sellPrice: 'Sell price',
+    quantity: 'Available quantity',
+    featureTitle: 'Feature title',
+    featureValue: 'Feature value',
+    cover: 'Product index image',
+    addImage: 'Add image',
+    addTag: 'Add tag',
+    tagText: 'Enter tag text',
+    save: 'Save',
+    confirm: 'Confirm',
+    exitPage: 'Exit page',
+    yesExit: 'Yes, exit',
+    cancel: 'Cancel',
+  },
+} as const;
+
+type Texts = (typeof texts)[keyof typeof texts];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+async function openWizard(page: Page, t: Texts) {
+  await button(page, t.addProduct).click();
+  await page.waitForURL((url) => url.pathname === '/products/add_product');
+  await expect
+    .poll(() => page.getByRole('combobox', { name: t.category }).getAttribute('aria-disabled'))
+    .toBeNull();
+}
+
+async function chooseCategory(page: Page, t: Texts, title: string) {
+  await page.getByRole('combobox', { name: t.category }).click();
+  await page.getByRole('option', { name: title, exact: true }).click();
+}
+
+/** Picks our own default avatar through the file chooser and confirms its square crop. */
+async function pickPicture(page: Page, t: Texts, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, name).click();
+  await (await chooser).setFiles('public/assets/app_icons/avatar.png');
+  await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+}
+
+async function walkToPictures(page: Page, t: Texts, title: string) {
+  await chooseCategory(page, t, 'شال');
+  await field(page, t.title).fill(title);
+  await field(page, t.description).fill('شال ابریشمی نرم و سبک');
+  await button(page, t.next).click();
+  await field(page, t.buyPrice).fill('800000');
+  await field(page, t.sellPrice).fill('1250000');
+  expect(await field(page, t.sellPrice).inputValue()).toBe('1,250,000');
+  await field(page, t.quantity).fill('12');
+  await button(page, t.next).click();
+  await field(page, t.featureTitle).fill('جنس');
+  await field(page, t.featureValue).fill('ابریشم');
+  await field(page, t.featureValue).press('Enter');
+  await button(page, t.next).click();
+  await button(page, t.cover).waitFor();
+}
+
+async function finishPictures(page: Page, t: Texts) {
+  await pickPicture(page, t, t.cover);
+  await pickPicture(page, t, t.addImage);
+  await button(page, t.addTag).click();
+  const dialog = page.getByRole('dialog', { name: t.addTag });
+  await dialog.getByRole('textbox', { name: t.tagText }).fill('ابریشم');
+  await dialog.getByRole('button', { name: t.save }).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+}
+
+const cards = (page: Page) => page.locator('[data-testid="product-grid"] [role="link"]');
+
+describe('the product wizard', () => {
+  it.each([
+    ['fa', 390],
+    ['en', 1280],
+  ] as const)(
+    'in %s at %i px creates a product that the list then shows first',
+    async (language, width) => {
+      const t = texts[language];
+      const page = await signedInPage({ language, width, path: '/products/show_products' });
+      await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+      await openWizard(page, t);
+      const markers = page.locator('ol[dir="ltr"] > li');
+      expect(await markers.count()).toBe(4);
+      const xs = await markers.evaluateAll((items) =>
+        items.map((item) => item.getBoundingClientRect().x),
+      );
+      expect([...xs].sort((a, b) => a - b)).toEqual(xs);
+
+      const title = `شال آزمایشی ${language}`;
+      await walkToPictures(page, t, title);
+      await finishPictures(page, t);
+      const created = page.waitForRequest(
+        (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/product'),
+      );
+      await button(page, t.finish).click();
+      const body = (await created).postDataJSON() as Record<string, unknown>;
+      expect(body).toMatchObject({ title, capacity: 12, sell_price: 1_250_000, is_new: true });
+      expect(body.cover_url).toMatch(/\/files\/product_cover-\d+\.\w+$/);
+      expect(body.images_url).toEqual([expect.stringMatching(/\/files\/product_images-\d+\.\w+$/)]);
+
+      await page.waitForURL((url) => url.pathname === '/products/show_products');
+      await expect
+        .poll(() => cards(page).first().textContent(), { timeout: 10_000 })
+        .toContain(title);
+    },
+  );
+
+  it.each(['fa', 'en'] as const)(
+    'in %s asks before Back leaves, on the first step and later ones',
+    async (language) => {
+      const t = texts[language];
+      const page = await signedInPage({ language, path: '/products/show_products' });
+      await openWizard(page, t);
+      await page.goBack();
+      const dialog = page.getByRole('dialog', { name: t.exitPage });
+      await dialog.getByRole('button', { name: t.cancel }).click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      expect(new URL(page.url()).pathname).toBe('/products/add_product');
+
+      await chooseCategory(page, t, 'روسری');
+      await field(page, t.title).fill('روسری');
+      await field(page, t.description).fill('نخی');
+      await button(page, t.next).click();
+      await field(page, t.buyPrice).waitFor();
+      await page.goBack();
+      await page
+        .getByRole('dialog', { name: t.exitPage })
+        .getByRole('button', { name: t.yesExit })
+        .click();
+      await page.waitForURL((url) => url.pathname === '/products/show_products');
+    },
+  );
+
+  it.each(['fa', 'en'] as const)(
+    'in %s adds a category from the drop-down and then picks it',
+    async (language) => {
+      const t = texts[language];
+      const page = await signedInPage({ language, path: '/products/show_products' });
+      await openWizard(page, t);
+      await chooseCategory(page, t, t.addCategory);
+      const dialog = page.getByRole('dialog', { name: t.addCategory });
+      await dialog.getByRole('textbox', { name: t.categoryTitle }).fill('کلاه');
+      await dialog.getByRole('button', { name: t.add, exact: true }).click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      await chooseCategory(page, t, 'کلاه');
+      await expect
+        .poll(() => page.getByRole('combobox', { name: t.category }).textContent())
+        .toBe('کلاه');
+    },
+  );
+
+  it.each(['fa', 'en'] as const)(
+    'in %s stops at a refused upload, keeps everything, and creates on the next press',
+    async (language) => {
+      const t = texts[language];
+      const page = await signedInPage({ language, path: '/products/show_products' });
+      await openWizard(page, t);
+      await walkToPictures(page, t, 'شال بارانی');
+      await finishPictures(page, t);
+      await failNextCall(page, 'upload', { status: 413, message: 'حجم فایل زیاد است' });
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST') sent.push(new URL(request.url()).pathname);
+      });
+      await button(page, t.finish).click();
+      await page.getByText('حجم فایل زیاد است').waitFor();
+      expect(sent.filter((path) => path.endsWith('/api/v1/product'))).toEqual([]);
+      expect(sent.filter((path) => path.endsWith('/upload'))).toHaveLength(1);
+      expect(new URL(page.url()).pathname).toBe('/products/add_product');
+      expect(await page.locator('ul img').count()).toBe(1);
+
+      await expect.poll(() => button(page, t.finish).isEnabled()).toBe(true);
+      await button(page, t.finish).click();
+      await page.waitForURL((url) => url.pathname === '/products/show_products');
+      await expect
+        .poll(() => cards(page).first().textContent(), { timeout: 10_000 })
+        .toContain('شال بارانی');
+    },
+  );
+});
