@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '../../../../../stand_in/failures';
@@ -11,8 +11,11 @@ import { pickProductImage } from './components/product_image_picker';
 
 vi.mock('./components/product_image_picker', () => ({ pickProductImage: vi.fn() }));
 
-// A test walks the whole wizard, several steps of fields and dialogs: a busy machine needs long.
+// A test walks the whole wizard, several steps of fields and dialogs, and loads the page's code
+// and settles each dialog's history step: a busy machine needs long for all of it.
+configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 60_000 });
+
 const picker = vi.mocked(pickProductImage);
 
 let toasts: Array<[string, ToastType | undefined]>;

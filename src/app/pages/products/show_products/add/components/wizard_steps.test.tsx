@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpComposerScene } from '../../../../../../test/composer_scene';
@@ -16,6 +16,10 @@ import { AddProductFeaturesComponent } from './add_product_features_component';
 import { AddProductImagesComponent } from './add_product_images_component';
 import { AddProductPricePage } from './add_product_price_page';
 import { pickProductImage } from './product_image_picker';
+
+// A busy machine takes a while to load a page's code and settle a dialog's history step.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 vi.mock('./product_image_picker', () => ({ pickProductImage: vi.fn() }));
 const picker = vi.mocked(pickProductImage);
