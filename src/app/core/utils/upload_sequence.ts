@@ -1,5 +1,6 @@
 import { DioClient } from '../../data/dio_client';
 import { unknownErrorText } from '../../data/error_text';
+import { imageFileFormat } from '../helpers/image_quality';
 import type { UploadType } from '../enums/upload_type_enum';
 
 /** What the upload client accepts as a file's contents; a picked `File` goes as it is. */
@@ -13,6 +14,17 @@ export interface UploadFile {
   readonly fileFormat?: string;
   /** Type of the file part; the upload type's own when absent. */
   readonly contentType?: string;
+}
+
+/** A picture as the picker gives it (PNG or JPEG bytes), named and typed by its format. */
+export function imageUploadFile(bytes: Uint8Array, uploadType: UploadType): UploadFile {
+  const jpeg = imageFileFormat(bytes) === 'jpg';
+  return {
+    bytes,
+    uploadType,
+    fileFormat: jpeg ? 'jpg' : 'png',
+    contentType: jpeg ? 'image/jpeg' : 'image/png',
+  };
 }
 
 /** An upload that stored nothing; `message` is the text to show the user. */

@@ -8,11 +8,15 @@ const fadeUp = keyframes`
   from { opacity: 0; transform: translateY(10%); }
   to { opacity: 1; transform: none; }
 `;
+const fadeDown = keyframes`
+  from { opacity: 0; transform: translateY(-10%); }
+  to { opacity: 1; transform: none; }
+`;
 
 export interface EntranceProps {
   children: ReactNode;
-  /** Also slides up from a tenth of its height. */
-  slide?: boolean;
+  /** Also slides up from a tenth of its height ('down': down from a tenth above). */
+  slide?: boolean | 'down';
   durationMs?: number;
   delayMs?: number;
   sx?: SxProps<Theme>;
@@ -30,7 +34,7 @@ export function Entrance({
     <Box
       sx={[
         {
-          animation: `${slide ? fadeUp : fadeIn} ${durationMs}ms ease-in-out ${delayMs}ms both`,
+          animation: `${slide === 'down' ? fadeDown : slide ? fadeUp : fadeIn} ${durationMs}ms ease-in-out ${delayMs}ms both`,
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         },
         ...(Array.isArray(sx) ? sx : [sx]),

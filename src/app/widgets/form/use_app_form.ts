@@ -16,3 +16,17 @@ export function useAppForm<T extends FieldValues>(
 ): UseFormReturn<T> {
   return useForm<T>({ mode: checkFrom, defaultValues });
 }
+
+/**
+ * Checks every field as a submit does (messages under the fields, the first refused one
+ * focused, checking as they change from then on) and tells whether all passed: for a page
+ * with checks of its own before and after the fields'.
+ */
+export function checkAppForm<T extends FieldValues>(form: UseFormReturn<T>): Promise<boolean> {
+  return new Promise((resolve) => {
+    void form.handleSubmit(
+      () => resolve(true),
+      () => resolve(false),
+    )();
+  });
+}
