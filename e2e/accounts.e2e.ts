@@ -60,7 +60,7 @@ describe('accounts page', () => {
     const mahoor = card(page, 'mahoor.gallery');
     await mahoor.getByText(t.followers).waitFor();
     await mahoor.getByText(t.active, { exact: true }).waitFor();
-    expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(2);
+    expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(3);
     await page.getByRole('button', { name: `${t.menu} mahoor.gallery` }).click();
     const items = page.getByRole('menu').getByRole('menuitem');
     expect(await items.allTextContents()).toEqual(t.entries);
@@ -119,8 +119,8 @@ describe('accounts page', () => {
     await atPath(page, '/dashboard');
     expect(add.count).toBe(1);
     await page.goto(new URL('/accounts', page.url()).href);
-    await card(page, 'new.shop.103').waitFor();
-    expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(3);
+    await card(page, 'new.shop.104').waitFor();
+    expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(4);
   });
 
   it('a callback this tab did not start sends nothing', async () => {
@@ -130,7 +130,7 @@ describe('accounts page', () => {
     await atPath(page, '/dashboard');
     await page.goto(new URL('/accounts', page.url()).href);
     await card(page, 'narenj.bookcafe').waitFor();
-    expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(2);
+    expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(3);
     expect(add.count).toBe(0);
   });
 

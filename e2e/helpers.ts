@@ -117,7 +117,10 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
 }
 
 export interface SignedInOptions extends OpenOptions {
-  /** The seeded account selected: 101 (mahoor.gallery, the default) or 102 (narenj.bookcafe). */
+  /**
+   * The seeded account selected: 101 (mahoor.gallery, the default), 102 (narenj.bookcafe, a
+   * team mate's) or 103 (naghsh.studio, its documents rejected).
+   */
   account?: number;
   /** Where the page opens; the dashboard by default. */
   path?: string;

@@ -48,7 +48,7 @@ describe('page harness', () => {
     const selected = AppData.instagramAccounts.find((account) => account.id === 102);
     expect(selected?.igUsername).toBe('renamed');
     expect(selected?.access).toEqual([]);
-    expect(AppData.instagramAccounts).toHaveLength(2);
+    expect(AppData.instagramAccounts).toHaveLength(3);
   });
 
   it('without a session, ends on the sign-in page', async () => {

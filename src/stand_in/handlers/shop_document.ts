@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { session } from '../seed/session_seed';
+import { session, setAccountFlags } from '../seed/session_seed';
 import { fail, knownAccount, noAccount, queryInt, signedInRoute, textOf } from './stand_in_http';
 
 const required = [
@@ -28,7 +28,8 @@ export const shopDocumentHandlers: RequestHandler[] = [
       ig_account_id: account.id,
       operator_description: null,
     });
-    account.document_status = 'new';
+    // Kept across a reload, as the server keeps it.
+    setAccountFlags(account.id, { document_status: 'new' });
     return HttpResponse.json({ message: 'مدارک برای بررسی ارسال شد.' });
   }),
 ];

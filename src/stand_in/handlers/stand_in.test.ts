@@ -112,7 +112,7 @@ describe('sign-in on the stand-in', () => {
     const answer = valueOf(await new SignInUseCase().execute(body));
     expect(typeof answer.token).toBe('string');
     expect((answer.user as Record<string, unknown>).mobile).toBe('09351234567');
-    expect((answer.instagramAccounts as unknown[]).length).toBe(2);
+    expect((answer.instagramAccounts as unknown[]).length).toBe(3);
 
     AppData.sessionToken = answer.token as string;
     expect(outcome(await new FetchUseCase().execute())).toHaveProperty('value');

@@ -96,7 +96,7 @@ describe('account controls', () => {
     vi.resetModules();
     const reloaded = await import('./session_seed');
     expect(reloaded.accountById(101)).toMatchObject({ is_banned: true });
-    expect(reloaded.signInAnswer('t').instagram_accounts).toHaveLength(2);
+    expect(reloaded.signInAnswer('t').instagram_accounts).toHaveLength(3);
 
     reloaded.removeAllAccounts();
     vi.resetModules();
@@ -126,7 +126,11 @@ describe('account controls', () => {
     removeAllAccounts();
     resetStandInDb();
     const accounts = await refreshedAccounts();
-    expect(accounts.map((a) => pick(accounts, a.id))).toEqual([seeded, seeded]);
+    expect(accounts.map((a) => pick(accounts, a.id))).toEqual([
+      seeded,
+      seeded,
+      { ...seeded, page_category_type: 'service' },
+    ]);
   });
 
   it('connecting through Instagram reactivates a deactivated account, else adds one', async () => {
@@ -138,12 +142,13 @@ describe('account controls', () => {
     expect(accounts.map((a) => [a.id, a.active_status])).toEqual([
       [101, 'active'],
       [102, 'active'],
+      [103, 'active'],
     ]);
 
     expect(await post('instagram/add', { code: 'c2', is_mobile: true })).toBe(200);
     accounts = await refreshedAccounts();
-    expect(accounts.map((a) => a.id)).toEqual([101, 102, 103]);
-    expect(accounts[2]).toMatchObject({ active_status: 'active', is_owner: true, server: 's1' });
+    expect(accounts.map((a) => a.id)).toEqual([101, 102, 103, 104]);
+    expect(accounts[3]).toMatchObject({ active_status: 'active', is_owner: true, server: 's1' });
     expect(await post('instagram/add', { code: '', is_mobile: true })).toBe(422);
   });
 
@@ -151,13 +156,14 @@ describe('account controls', () => {
     await post('instagram/modify', { ig_account_id: 101, active_status: 'de_active' });
     setAccountFlags(101, { active_status: 'active' });
     await post('instagram/add', { code: 'c1', is_mobile: true });
-    await post('instagram/modify', { ig_account_id: 103, active_status: 'de_active' });
+    await post('instagram/modify', { ig_account_id: 104, active_status: 'de_active' });
     vi.resetModules();
     const reloaded = await import('./session_seed');
     expect(reloaded.signInAnswer('t').instagram_accounts).toMatchObject([
       { id: 101, active_status: 'active' },
       { id: 102, active_status: 'active' },
-      { id: 103, active_status: 'de_active', ig_username: 'new.shop.103' },
+      { id: 103, active_status: 'active' },
+      { id: 104, active_status: 'de_active', ig_username: 'new.shop.104' },
     ]);
   });
 

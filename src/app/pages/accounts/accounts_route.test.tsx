@@ -9,7 +9,7 @@ const card = (username: string) =>
 describe('the accounts route', () => {
   it('is open to a team mate without any right', async () => {
     await renderPage('/accounts', { account: 102, rights: [] });
-    expect(await screen.findAllByTestId('account-card')).toHaveLength(2);
+    expect(await screen.findAllByTestId('account-card')).toHaveLength(3);
   });
 
   it('shows the banned page first, even for a deactivated account', async () => {

@@ -215,7 +215,7 @@ describe('activation', () => {
     expect(within(menu).getByRole('menuitem', { name: 'Activate' })).toBeInTheDocument();
     // A new list of the very same account objects; nothing emptied.
     expect(AppData.instagramAccounts).not.toBe(before);
-    expect(before).toHaveLength(2);
+    expect(before).toHaveLength(3);
     expect(AppData.instagramAccounts).toEqual([...before]);
     expect(AppData.instagramAccounts[0]).toBe(before[0]);
     expect(AppData.instagramAccounts[0].activeStatus).toBe(ActiveStatus.deActive);
