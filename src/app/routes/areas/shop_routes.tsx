@@ -1,4 +1,16 @@
+import { page } from '../lazy_page';
 import type { AppRoute } from '../route_input';
 
-/** Shop profile and seller documents. */
-export const shopRoutes: AppRoute[] = [];
+/** Shop profile and seller documents, of the account in the path; no guard. */
+export const shopRoutes: AppRoute[] = [
+  {
+    path: '/add_shop_document/:id',
+    inFrame: true,
+    page: page(() => import('../../pages/shop_document/add_shop_document_route')),
+  },
+  {
+    path: '/edit_shop_document/:id',
+    inFrame: true,
+    page: page(() => import('../../pages/shop_document/edit_shop_document_route')),
+  },
+];

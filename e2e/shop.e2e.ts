@@ -1,0 +1,165 @@
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setupBrowser, signedInPage } from './helpers';
+
+setupBrowser();
+
+const texts = {
+  en: {
+    confirm: 'Confirm',
+    edit: 'Edit',
+    face: 'Owner Face Image',
+    card: 'National ID Card Image',
+    fullName: 'Full Name',
+    support: 'Support contact number',
+    nationalCode: 'National Code',
+    postalCode: 'Postal Code',
+    city: 'City',
+    cardNumber: 'Card Number',
+    sheba: 'Sheba Number',
+    address: 'Address',
+    province: /Province/,
+    fars: 'Fars',
+    payout: /Payment type/,
+    cardToCard: 'Card to Card',
+    registered: 'Info registered successfully',
+    edited: 'Info edited successfully',
+  },
+  fa: {
+    confirm: 'تایید',
+    edit: 'ویرایش',
+    face: 'تصویر چهره مالک',
+    card: 'تصویر کارت ملی',
+    fullName: 'نام و نام خانوادگی',
+    support: 'شماره تماس پشتیبانی',
+    nationalCode: 'کد ملی',
+    postalCode: 'کد پستی',
+    city: 'شهر',
+    cardNumber: 'شماره کارت',
+    sheba: 'شماره شبا',
+    address: 'آدرس',
+    province: /استان/,
+    fars: 'فارس',
+    payout: /نوع پرداخت/,
+    cardToCard: 'کارت به کارت',
+    registered: 'اطلاعات با موفقیت ثبت شد',
+    edited: 'اطلاعات با موفقیت ویرایش شد',
+  },
+} as const;
+
+type Language = keyof typeof texts;
+
+/** Picks our own default avatar in the box and keeps the whole picture. */
+async function pickPicture(page: Page, box: string, confirm: string) {
+  const before = await page.locator('main img[src^="blob:"]').count();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: box, exact: true }).click();
+  await (await chooser).setFiles('public/assets/app_icons/avatar.png');
+  await page.getByRole('dialog').getByRole('button', { name: confirm }).click();
+  await expect.poll(() => page.locator('main img[src^="blob:"]').count()).toBe(before + 1);
+}
+
+async function choose(page: Page, dropdown: RegExp, option: string) {
+  await page.getByRole('button', { name: dropdown }).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+/** Requests to the upload service and document posts, as the page sends them. */
+function watchSends(page: Page) {
+  const uploads: string[] = [];
+  const posts: Request[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/upload') uploads.push(request.method());
+    if (request.method() === 'POST' && url.pathname.endsWith('/api/v1/document')) {
+      posts.push(request);
+    }
+  });
+  return { uploads, posts };
+}
+
+/** The save ends on the splash, which reloads the accounts and goes on. */
+async function leftThroughSplash(page: Page) {
+  await page.waitForURL((url) => url.pathname === '/splash');
+  await page.waitForURL((url) => url.pathname !== '/splash');
+}
+
+describe('seller documents', () => {
+  it.each(['en', 'fa'] as const)('%s: sends a document with the terms ticked', async (language) => {
+    const t = texts[language as Language];
+    const page = await signedInPage({ language, path: '/add_shop_document/101' });
+    const { uploads, posts } = watchSends(page);
+    const confirm = page.getByRole('button', { name: t.confirm, exact: true });
+    await confirm.waitFor();
+    expect(await confirm.isDisabled()).toBe(true);
+
+    await pickPicture(page, t.face, t.confirm);
+    await pickPicture(page, t.card, t.confirm);
+    await page.getByRole('textbox', { name: t.fullName }).fill('مریم احمدی');
+    await page.getByRole('textbox', { name: t.support }).fill('۰۹۱۲۱۲۳۴۵۶۷');
+    await page.getByRole('textbox', { name: t.nationalCode }).fill('۰۰۱۲۳۴۵۶۷۸');
+    await page.getByRole('textbox', { name: t.postalCode }).fill('7134567890');
+    await choose(page, t.province, t.fars);
+    await page.getByRole('textbox', { name: t.city }).fill('شیراز');
+    await choose(page, t.payout, t.cardToCard);
+    await page.getByRole('textbox', { name: t.cardNumber }).pressSequentially('۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰');
+    expect(await page.getByRole('textbox', { name: t.cardNumber }).inputValue()).toBe(
+      '6037 9912 3456 7890',
+    );
+    await page.getByRole('textbox', { name: t.sheba }).fill('120170000000123456789012');
+    await page.getByRole('textbox', { name: t.address }).fill('خیابان زند، پلاک ۴');
+    await page.getByRole('checkbox').check();
+
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/document'),
+    );
+    await confirm.click();
+    const body = (await posted).postDataJSON() as Record<string, unknown>;
+    expect(uploads).toHaveLength(2);
+    expect(body).toMatchObject({
+      owner_province: 'Fars',
+      owner_mobile: '09121234567',
+      owner_national_card_number: '0012345678',
+      card_number: '6037991234567890',
+      sheba_card_number: '120170000000123456789012',
+      sell_payment_type: 'card',
+      shop_licence_image_url: null,
+      ig_account_id: 101,
+    });
+    expect(body.owner_image_url).toMatch(/document_owner_image-\d+/);
+    expect(body.owner_national_image_url).toMatch(/document_owner_national_image-\d+/);
+    await page.getByText(t.registered).waitFor();
+    await leftThroughSplash(page);
+    expect(posts).toHaveLength(1);
+  });
+
+  it.each(['en', 'fa'] as const)(
+    '%s: corrects a rejected document, changing only the city',
+    async (language) => {
+      const t = texts[language as Language];
+      const page = await signedInPage({ language, account: 103, path: '/edit_shop_document/103' });
+      const { uploads } = watchSends(page);
+      await page.getByText('نام شهر اشتباه نوشته شده است.', { exact: false }).waitFor();
+      const city = page.getByRole('textbox', { name: t.city });
+      expect(await city.inputValue()).toBe('تهرن');
+      await city.fill('تهران');
+
+      const posted = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/document'),
+      );
+      await page.getByRole('button', { name: t.edit, exact: true }).click();
+      const body = (await posted).postDataJSON() as Record<string, unknown>;
+      expect(uploads).toEqual([]);
+      expect(body).toMatchObject({
+        owner_city: 'تهران',
+        owner_province: 'Tehran',
+        owner_image_url: expect.stringMatching(/naghsh-owner-photo/),
+        owner_national_image_url: expect.stringMatching(/naghsh-national-card/),
+        card_number: '6037991234567890',
+        operator_description: null,
+      });
+      await page.getByText(t.edited).waitFor();
+      await leftThroughSplash(page);
+    },
+  );
+});

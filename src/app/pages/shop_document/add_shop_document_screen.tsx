@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import { useId, useState } from 'react';
+import { useS } from '../../../generated/l10n';
+import { OperationStatus } from '../../core/enums/operation_status';
+import type { Province } from '../../core/enums/province_enum';
+import type { SellPaymentType } from '../../core/enums/sell_payment_type_enum';
+import { ToastType } from '../../core/enums/toast_enum';
+import { TutorialType } from '../../core/enums/tutorial_type_enum';
+import { useCubit, useCubitListener, useCubitSelector } from '../../core/state_utils/cubit_react';
+import { showFailureToast, showToast } from '../../core/utils/show_toast';
+import { routerHandle } from '../../routes/router_handle';
+import { BottomButtonPage } from '../../widgets/bottom_button_page';
+import { checkAppForm, useAppForm } from '../../widgets/form/use_app_form';
+import { EducationButton } from '../../widgets/tutorial/education_button';
+import { UploadSaveButton } from '../../widgets/upload_save_button';
+import { showShopTermsDialog } from './components/show_shop_terms_dialog';
+import { TermsText } from './components/terms_text';
+import { AddShopDocumentCubit } from './cubit/add_shop_document_cubit';
+import { pickDocumentPicture, type DocumentPictureKind } from './shop_document_pictures';
+import {
+  documentInputOf,
+  emptyShopDocumentForm,
+  firstDocumentProblem,
+  type ShopDocumentForm,
+} from './shop_document_rules';
+import { ShopDocumentFields } from './widgets/shop_document_fields';
+import { ShopDocumentPictureRow } from './widgets/shop_document_picture_row';
+
+type Picked = Record<DocumentPictureKind, Uint8Array | null>;
+
+/** The first seller-verification document of the account in the path. */
+export function AddShopDocumentScreen() {
+  const s = useS();
+  const cubit = useCubit(AddShopDocumentCubit);
+  const sending = useCubitSelector(
+    cubit,
+    (state) => state.state.status === OperationStatus.loading,
+  );
+  const percent = useCubitSelector(cubit, (state) => state.uploadPercent);
+  const termsId = useId();
+  const [picked, setPicked] = useState<Picked>({ face: null, nationalCard: null, licence: null });
+  const [payout, setPayout] = useState<SellPaymentType | null>(null);
+  const [province, setProvince] = useState<Province | null>(null);
+  const [accepted, setAccepted] = useState(false);
+  const form = useAppForm<ShopDocumentForm>(emptyShopDocumentForm, { checkFrom: 'onSubmit' });
+
+  useCubitListener(cubit, (state) => {
+    if (state.state.status === OperationStatus.failure) {
+      showFailureToast(state.state.errorMessage);
+    } else if (state.state.status === OperationStatus.successful) {
+      showToast(s.informationWasSuccessfullyRegistered, ToastType.success);
+      routerHandle.go('/splash');
+    }
+  });
+
+  const pick = async (kind: DocumentPictureKind) => {
+    const bytes = await pickDocumentPicture(kind);
+    if (bytes) setPicked((current) => ({ ...current, [kind]: bytes }));
+  };
+
+  const confirm = async () => {
+    if (sending || !accepted) return;
+    const problem = await firstDocumentProblem(
+      {
+        hasFace: picked.face !== null,
+        hasNationalCard: picked.nationalCard !== null,
+        payout,
+        province,
+      },
+      () => checkAppForm(form),
+    );
+    if (problem === 'form') return;
+    if (problem !== null) {
+      showToast(s[problem], ToastType.warning);
+      return;
+    }
+    await cubit.create(documentInputOf(form.getValues(), payout!, province!), {
+      face: picked.face!,
+      nationalCard: picked.nationalCard!,
+      licence: picked.licence,
+    });
+  };
+
+  return (
+    <BottomButtonPage
+      button={
+        <UploadSaveButton
+          label={s.confirm}
+          busy={sending}
+          disabled={!accepted}
+          percent={percent}
+          onPress={() => void confirm()}
+        />
+      }
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
+        <EducationButton tutorialType={TutorialType.sellerVerification} />
+      </Box>
+      <ShopDocumentPictureRow
+        pictures={{
+          face: { bytes: picked.face, url: null },
+          nationalCard: { bytes: picked.nationalCard, url: null },
+          licence: { bytes: picked.licence, url: null },
+        }}
+        onPick={(kind) => void pick(kind)}
+        disabled={sending}
+      />
+      <Box sx={{ mt: 3 }}>
+        <ShopDocumentFields
+          form={form}
+          payout={payout}
+          onPayout={setPayout}
+          province={province}
+          onProvince={setProvince}
+        />
+      </Box>
+      <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <Checkbox
+          checked={accepted}
+          onChange={(event) => setAccepted(event.target.checked)}
+          slotProps={{ input: { 'aria-labelledby': termsId } }}
+        />
+        <TermsText id={termsId} onTap={() => void showShopTermsDialog()} />
+      </Box>
+    </BottomButtonPage>
+  );
+}

@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import Typography from '@mui/material/Typography';
+import { useEffect, useMemo } from 'react';
+import { OperationStatus } from '../../../core/enums/operation_status';
+import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
+import { sanitizeServerHtml } from '../../../core/utils/safe_html';
+import { ShopTermsCubit } from '../cubit/shop_terms_cubit';
+
+/** Shown in place of the terms when they can't be loaded, whatever the server said. */
+export const termsFailureText = 'خطا در بارگذاری قوانین و مقررات';
+
+/** Names the dialog for assistive technology; the terms carry their own headings. */
+export const termsDialogTitleId = 'shop-terms-title';
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** The shop's terms and rules, read from the server each time the dialog opens. */
+export function ShopTermsDialog({ close }: { close: () => void }) {
+  const cubit = useCubit(ShopTermsCubit);
+  const record = useCubitSelector(cubit, (state) => state.state);
+
+  useEffect(() => {
+    void cubit.read();
+  }, [cubit]);
+
+  const html = useMemo(
+    () =>
+      record.status === OperationStatus.successful
+        ? sanitizeServerHtml(record.item?.data ?? '')
+        : '',
+    [record],
+  );
+
+  let content;
+  switch (record.status) {
+    case OperationStatus.successful:
+      content = (
+        <Box
+          data-testid="terms-html"
+          sx={{ flex: 1, minHeight: 0, overflow: 'auto', px: 3, py: 2 }}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      );
+      break;
+    case OperationStatus.failure:
+      content = (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
+          <Typography sx={{ textAlign: 'center' }}>{termsFailureText}</Typography>
+        </Box>
+      );
+      break;
+    case OperationStatus.loading:
+      content = (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress />
+        </Box>
+      );
+      break;
+    default:
+      content = <Box sx={{ flex: 1 }} />;
+  }
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box id={termsDialogTitleId} sx={visuallyHidden}>
+        قوانین و مقررات فروشگاه سندورا
+      </Box>
+      {content}
+      <DialogActions>
+        <Button variant="text" onClick={close}>
+          بستن
+        </Button>
+      </DialogActions>
+    </Box>
+  );
+}

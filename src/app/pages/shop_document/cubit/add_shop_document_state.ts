@@ -1,0 +1,25 @@
+import { BaseStateModel } from '../../../core/state_utils/base_state_model';
+import { sameRecord } from '../../../core/state_utils/same_record';
+
+/** The new document's send, and how far its pictures have gone up. */
+export class AddShopDocumentState {
+  constructor(
+    readonly state: BaseStateModel = new BaseStateModel(),
+    /** The share of the pictures sent, 0 to 100; null while none is being sent. */
+    readonly uploadPercent: number | null = null,
+  ) {}
+
+  copyWith(fields: {
+    state?: BaseStateModel;
+    uploadPercent?: number | null;
+  }): AddShopDocumentState {
+    return new AddShopDocumentState(
+      fields.state ?? this.state,
+      fields.uploadPercent === undefined ? this.uploadPercent : fields.uploadPercent,
+    );
+  }
+
+  equals(other: AddShopDocumentState): boolean {
+    return sameRecord(this.state, other.state) && this.uploadPercent === other.uploadPercent;
+  }
+}
