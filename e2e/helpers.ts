@@ -95,6 +95,16 @@ export async function failNextCall(
   await standIn(page, 'failNextCall', endpoint, failure);
 }
 
+/** Makes the next call of the open page to `endpoint` wait `ms` before it is answered. */
+export async function delayNextCall(
+  page: Page,
+  endpoint: string,
+  ms: number,
+  method?: CallFailure['method'],
+): Promise<void> {
+  await standIn(page, 'delayNextCall', endpoint, ms, method);
+}
+
 async function newPage(options: OpenOptions): Promise<Page> {
   if (!browser) throw new Error('call setupBrowser() in the test file');
   const context = await browser.newContext({

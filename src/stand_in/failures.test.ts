@@ -9,7 +9,7 @@ import { DeleteCommandUseCase } from '../app/data/usecase/command/delete_command
 import { FilterCommandUseCase } from '../app/data/usecase/command/filter_command_usecase';
 import { FilterProductUseCase } from '../app/data/usecase/product/filter_product_usecase';
 import { resetStandInDb } from './db';
-import { failNextCall } from './failures';
+import { delayNextCall, failNextCall } from './failures';
 import { standInSessionToken } from './seed/session_seed';
 
 const messageOf = (result: Either<Failure, unknown>) =>
@@ -98,5 +98,23 @@ describe('failing the next call to an endpoint', () => {
     failNextCall('product/filter', { status: 422, message: 'stale' });
     resetStandInDb();
     expect(await products()).toBe('answered');
+  });
+});
+
+describe('delaying the next call to an endpoint', () => {
+  it('answers it as usual after the wait, and a failure armed with it still fails', async () => {
+    delayNextCall('product/filter', 400);
+    const order: string[] = [];
+    const started = Date.now();
+    await Promise.all([
+      products().then((answer) => order.push(`products ${answer}`)),
+      commands().then((answer) => order.push(`commands ${answer}`)),
+    ]);
+    expect(order).toEqual(['commands answered', 'products answered']);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+
+    delayNextCall('product/filter', 50);
+    failNextCall('product/filter', { status: 422, message: 'late' });
+    expect(await products()).toBe('late');
   });
 });

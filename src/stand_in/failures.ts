@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import type { RequestHandler } from 'msw';
 import { standInUploadHost } from '../app/core/static/app_config';
 import { onStandInReset } from './db';
@@ -18,8 +18,10 @@ interface Armed extends CallFailure {
 
 const uploadEndpoint = 'upload';
 let armed: Armed[] = [];
+let slowed: Array<{ endpoint: string; ms: number; method?: string }> = [];
 onStandInReset(() => {
   armed = [];
+  slowed = [];
 });
 
 /** "product/filter" for `…/api/v1/product/filter?x=1`; "upload" for the upload service. */
@@ -48,14 +50,27 @@ export function failNextCall(endpoint: string, failure: CallFailure): void {
   });
 }
 
-function takeFailure(request: Request): Response | undefined {
-  if (armed.length === 0) return undefined;
+/**
+ * Makes the next call to `endpoint` (named as for `failNextCall`) wait `ms` before it is
+ * answered as usual: for what a page does while its request runs.
+ */
+export function delayNextCall(endpoint: string, ms: number, method?: string): void {
+  slowed.push({ endpoint: normalise(endpoint), ms, method: method?.toUpperCase() });
+}
+
+const matches =
+  (endpoint: string, request: Request) => (entry: { endpoint: string; method?: string }) =>
+    entry.endpoint === endpoint && (entry.method === undefined || entry.method === request.method);
+
+async function takeArmed(request: Request): Promise<Response | undefined> {
+  if (armed.length === 0 && slowed.length === 0) return undefined;
   const endpoint = endpointOf(new URL(request.url));
-  const index = armed.findIndex(
-    (entry) =>
-      entry.endpoint === endpoint &&
-      (entry.method === undefined || entry.method === request.method),
-  );
+  const slow = slowed.findIndex(matches(endpoint, request));
+  if (slow >= 0) {
+    const [entry] = slowed.splice(slow, 1);
+    await delay(entry.ms);
+  }
+  const index = armed.findIndex(matches(endpoint, request));
   if (index < 0) return undefined;
   const [entry] = armed.splice(index, 1);
   return fail(entry.status, entry.message);
@@ -63,6 +78,6 @@ function takeFailure(request: Request): Response | undefined {
 
 /** Placed before every other handler; without an armed failure the call goes on to them. */
 export const failureHandlers: RequestHandler[] = [
-  http.all('*/api/v1/*', ({ request }) => takeFailure(request)),
-  http.post(`${standInUploadHost}/${uploadEndpoint}`, ({ request }) => takeFailure(request)),
+  http.all('*/api/v1/*', ({ request }) => takeArmed(request)),
+  http.post(`${standInUploadHost}/${uploadEndpoint}`, ({ request }) => takeArmed(request)),
 ];

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
+import { webLinkUrl } from '../../app/core/utils/link_validator';
 import type { Json } from '../seed/session_seed';
 import type { ShopData, StoredItem } from '../seed/shop_seed';
 import { answersView, storedAnswers } from './answer_view';
@@ -32,14 +33,15 @@ const families: Family[] = [
     itemKey: 'persist_menu',
     items: (shop) => shop.persistMenus,
     hasUrl: true,
-    limit: 20,
+    limit: 10,
   },
 ];
 
+// Kept as sent; an address without a scheme opens as https.
 function urlOf(value: unknown): string | null | Response {
   const url = textOf(value)?.trim();
   if (!url) return null;
-  return /^https:\/\/\S+$/.test(url) ? url : fail(422, 'لینک باید با https شروع شود.');
+  return webLinkUrl(url) ? url : fail(422, 'لینک باید با http یا https شروع شود.');
 }
 
 const itemIdOf = (stored: StoredItem) => stored.item.id;

@@ -41,6 +41,8 @@ import { UpdateMemberUseCase } from '../../app/data/usecase/member/update_member
 import { FilterOrderUseCase } from '../../app/data/usecase/order/filter_order_usecase';
 import { GetFullOrderUseCase } from '../../app/data/usecase/order/get_full_order_usecase';
 import { ChnageOrderStatusUseCase } from '../../app/data/usecase/order/change_order_status_usecase';
+import { CreatePersistMenuUseCase } from '../../app/data/usecase/persist_menu/create_persist_menu_usecase';
+import { EditPersistMenuUseCase } from '../../app/data/usecase/persist_menu/edit_persist_menu_usecase';
 import { GetFullPersistMenuUseCase } from '../../app/data/usecase/persist_menu/get_full_persist_menu_usecase';
 import { ReadPersistMenusUseCase } from '../../app/data/usecase/persist_menu/read_persist_menus_usecase';
 import { FilterProductAnswerUseCase } from '../../app/data/usecase/product/filter_product_answer_usecase';
@@ -402,6 +404,33 @@ describe('writes change what the next read sees', () => {
       'value',
     );
     expect(valueOf(await filter(1, 'تخفیف')).commands).toEqual([]);
+  });
+
+  it('the menu takes link items of http or https, or no scheme, up to ten items', async () => {
+    AppData.sessionToken = standInSessionToken;
+    const createLink = (url: string, text = 'لینک') =>
+      new CreatePersistMenuUseCase()
+        .execute({ url, text, answers: [], locale: 'default', ig_account_id: 101 }, s1)
+        .then(outcome);
+    const refused = { failure: 'لینک باید با http یا https شروع شود.' };
+    expect(await createLink('javascript:alert(1)')).toEqual(refused);
+    expect(await createLink('ftp://files.example.com')).toEqual(refused);
+    for (const url of ['http://a.example.com', 'https://b.example.com', 'c.example.com']) {
+      expect(await createLink(url)).toHaveProperty('value');
+    }
+    const edit = (url: string) =>
+      new EditPersistMenuUseCase()
+        .execute({ url, text: 'سایت', locale: 'default', ig_account_id: 101 }, { id: 2 }, s1)
+        .then(outcome);
+    expect(await edit('mailto:help@example.com')).toEqual(refused);
+    expect(await edit('http://sendora.test')).toHaveProperty('value');
+
+    // Two seeded and three made: five more reach the limit.
+    for (let i = 0; i < 5; i++)
+      expect(await createLink(`d${i}.example.com`)).toHaveProperty('value');
+    expect(await createLink('e.example.com')).toEqual({ failure: 'حداکثر 10 مورد مجاز است.' });
+    const menu = valueOf(await new ReadPersistMenusUseCase().execute(account, s1));
+    expect((menu.persistMenus as unknown[]).length).toBe(10);
   });
 
   const changeStatus = (orderId: number, status: string, note: string | null = null) =>

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { fieldErrorText, type FieldError } from './field_error';
+import { webLinkUrl } from '../utils/link_validator';
 import { LatinDigitsFormatter } from './latin_digits_formatter';
 import {
   digitsOnly,
@@ -12,6 +13,7 @@ import {
   mobileNumber,
   required,
   type Rule,
+  webLink,
 } from './rules';
 
 const descriptionLimit = 'theMaximumNumberOfCharactersForProductDescriptionsIs800' as const;
@@ -42,6 +44,12 @@ describe('rules', () => {
     ['link', link, 'not a link', { key: 'invalidLink' }],
     ['link', link, 'javascript:alert(1)', { key: 'invalidLink' }],
     ['link', link, '', null],
+    ['webLink', webLink, 'https://localhost', null],
+    ['webLink', webLink, 'http://shop.a1', null],
+    ['webLink', webLink, 'shop.example.com', null],
+    ['webLink', webLink, 'javascript:alert(1)', { key: 'invalidLink' }],
+    ['webLink', webLink, 'ftp://files.example.com', { key: 'invalidLink' }],
+    ['webLink', webLink, '', null],
   ])('%s on %j', (_name, rule, value, expected) => {
     expect(rule(value)).toEqual(expected);
   });
@@ -52,6 +60,22 @@ describe('rules', () => {
     expect(firstError('091', rules)).toEqual({ key: 'minimum_length_is', args: [4] });
     expect(firstError('0912', rules)).toEqual({ key: 'invalid_phone_number' });
     expect(firstError('09123456789', rules)).toBeNull();
+  });
+});
+
+describe('webLinkUrl', () => {
+  it.each([
+    ['https://shop.example.com/a?b=1', 'https://shop.example.com/a?b=1'],
+    [' http://shop.example.com ', 'http://shop.example.com/'],
+    ['shop.example.com/menu', 'https://shop.example.com/menu'],
+    ['localhost:8080/x', 'https://localhost:8080/x'],
+    ['javascript:alert(1)', null],
+    ['mailto:help@example.com', null],
+    ['data:text/html,hi', null],
+    ['not a link', null],
+    ['   ', null],
+  ])('%j opens as %j', (typed, href) => {
+    expect(webLinkUrl(typed)?.href ?? null).toBe(href);
   });
 });
 

@@ -1,5 +1,5 @@
 import { toLatinDigits } from '../utils/digits';
-import { isPlausibleLink } from '../utils/link_validator';
+import { isPlausibleLink, webLinkUrl } from '../utils/link_validator';
 import type { FieldError, TextKey } from './field_error';
 
 /** One check of a field's text: null when it passes, else why it is refused. */
@@ -48,6 +48,10 @@ export const link: Rule = (value) => {
   const text = value.trim();
   return text !== '' && !isPlausibleLink(text) ? { key: 'invalidLink' } : null;
 };
+
+/** Anything that opens as a web page: no scheme (read as https), http or https. */
+export const webLink: Rule = (value) =>
+  value.trim() !== '' && webLinkUrl(value) === null ? { key: 'invalidLink' } : null;
 
 /** The first rule that refuses the value, in the order given. */
 export function firstError(value: string, rules: readonly Rule[]): FieldError | null {
