@@ -1,0 +1,4 @@
+import type { MenuAnswerCreateState } from '../../../menu_items/menu_answer_create_state';
+
+/** How the save of the new ice breaker went. */
+export type IceBreakerCreateAnswerState = MenuAnswerCreateState;

@@ -1,0 +1,52 @@
+import { runAccountWrite } from '../../../core/state_utils/account_write';
+import type { BaseStateModel } from '../../../core/state_utils/base_state_model';
+import { ShownFailure } from '../../../core/state_utils/failure_texts';
+import { type FileUploader, UploadFailure } from '../../../core/utils/upload_sequence';
+import type { Either } from '../../../data/either';
+import type { Failure } from '../../../data/failure';
+import type { AccountTarget } from '../../../data/selected_account';
+import {
+  type AnswerConversionForm,
+  converOutputToAnswerModel,
+} from '../../../widgets/instagram_preview/utils/answer_conversion';
+import type { OutputMessageModel } from '../../../widgets/instagram_preview/models/output_message_model';
+
+/** Sends the answer records of one save, as JSON, on the account. */
+export type SendAnswers = (
+  answers: Array<Record<string, unknown>>,
+  account: AccountTarget,
+) => Promise<Either<Failure, unknown>>;
+
+/**
+ * Saves an answer on the selected account: without one, `failure` with the no-account text at
+ * once and nothing sent; else `loading`, the new media uploaded one at a time in answer order,
+ * then the records sent; `successful`, or `failure` with the upload's or the server's text.
+ * A failed upload sends nothing more. The list is taken as it is at the press.
+ */
+export function saveAnswers(
+  publish: (record: BaseStateModel) => void,
+  list: readonly OutputMessageModel[],
+  form: AnswerConversionForm,
+  send: SendAnswers,
+  uploader?: FileUploader,
+): Promise<boolean> {
+  const answers = [...list];
+  return runAccountWrite({ emit: publish }, async (account) => {
+    let records;
+    try {
+      records = await converOutputToAnswerModel(
+        account.id,
+        answers,
+        form,
+        uploader ? { uploader } : {},
+      );
+    } catch (error) {
+      // The upload's own text (the service's message) is what the user is shown.
+      throw error instanceof UploadFailure ? new ShownFailure(error.message) : error;
+    }
+    return send(
+      records.map((record) => record.toJson()),
+      account,
+    );
+  });
+}

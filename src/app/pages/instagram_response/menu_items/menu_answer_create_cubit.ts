@@ -1,0 +1,32 @@
+import { OperationStatus } from '../../../core/enums/operation_status';
+import { Cubit } from '../../../core/state_utils/cubit';
+import type { FileUploader } from '../../../core/utils/upload_sequence';
+import type { OutputMessageModel } from '../../../widgets/instagram_preview/models/output_message_model';
+import { AnswerConversionForm } from '../../../widgets/instagram_preview/utils/answer_conversion';
+import { saveAnswers, type SendAnswers } from './answer_save';
+import { MenuAnswerCreateState } from './menu_answer_create_state';
+
+/** Stores a new ice breaker or menu item together with its answers. */
+export abstract class MenuAnswerCreateCubit extends Cubit<MenuAnswerCreateState> {
+  constructor(private readonly uploader?: FileUploader) {
+    super(new MenuAnswerCreateState());
+  }
+
+  /** The create request, with the records built and the question or title as typed. */
+  protected abstract sendCreate(text: string): SendAnswers;
+
+  protected get saving(): boolean {
+    return this.state.createState.status === OperationStatus.loading;
+  }
+
+  protected async create(answers: readonly OutputMessageModel[], text: string): Promise<void> {
+    if (this.saving) return;
+    await saveAnswers(
+      (createState) => this.emit(this.state.copyWith(createState)),
+      answers,
+      AnswerConversionForm.newAnswer,
+      this.sendCreate(text),
+      this.uploader,
+    );
+  }
+}

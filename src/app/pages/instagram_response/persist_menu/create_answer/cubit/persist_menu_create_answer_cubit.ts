@@ -1,0 +1,34 @@
+import { runAccountWrite } from '../../../../../core/state_utils/account_write';
+import { CreatePersistMenuUseCase } from '../../../../../data/usecase/persist_menu/create_persist_menu_usecase';
+import type { OutputMessageModel } from '../../../../../widgets/instagram_preview/models/output_message_model';
+import type { SendAnswers } from '../../../menu_items/answer_save';
+import { MenuAnswerCreateCubit } from '../../../menu_items/menu_answer_create_cubit';
+
+/** Stores a new menu item: an activator item with its answer, or a link item. */
+export class PersistMenuCreateAnswerCubit extends MenuAnswerCreateCubit {
+  protected sendCreate(text: string): SendAnswers {
+    return (answers, { id, server }) =>
+      new CreatePersistMenuUseCase().execute(
+        { text, locale: 'default', ig_account_id: id, answers },
+        server,
+      );
+  }
+
+  /** `text` is the title exactly as typed. */
+  createPersistMenu(answers: readonly OutputMessageModel[], text: string): Promise<void> {
+    return this.create(answers, text);
+  }
+
+  /** A link item: a title and an address, no answer. A call while one runs does nothing. */
+  async createPersistMenuWithUrl(text: string, url: string): Promise<void> {
+    if (this.saving) return;
+    await runAccountWrite(
+      { emit: (createState) => this.emit(this.state.copyWith(createState)) },
+      ({ id, server }) =>
+        new CreatePersistMenuUseCase().execute(
+          { url, text, answers: [], locale: 'default', ig_account_id: id },
+          server,
+        ),
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { useS } from '../../../../generated/l10n';
+import { TutorialType } from '../../../core/enums/tutorial_type_enum';
+import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
+import { routerHandle } from '../../../routes/router_handle';
+import {
+  createAnswerPath,
+  persistMenuCreateAnswerPath,
+  persistMenuEditAnswerPath,
+} from '../menu_items/answer_paths';
+import { MenuItemListScreen } from '../menu_items/menu_item_list_screen';
+import { PersistMenuCubit, persistMenuLimit } from './cubit/persist_menu_cubit';
+import {
+  openAddPersistMenuDialog,
+  openDeletePersistMenuDialog,
+  openEditPersistMenuDialog,
+} from './persist_menu_dialogs';
+import { PersistMenuGridWidget } from './widgets/persist_menu_grid_widget';
+
+/** The account's persistent menu: activator items with their answers, and link items. */
+export function PersistMenuScreen() {
+  const s = useS();
+  const cubit = useCubit(PersistMenuCubit);
+  const record = useCubitSelector(cubit, (state) => state.listState);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.readAll();
+  }, [cubit]);
+
+  const reloadOn = (changed: unknown) => {
+    if (changed === true) void cubit.readAll();
+  };
+
+  const add = async () => {
+    const result = await openAddPersistMenuDialog();
+    if (typeof result === 'string') {
+      reloadOn(await routerHandle.push(createAnswerPath(persistMenuCreateAnswerPath, result)));
+    } else reloadOn(result);
+  };
+
+  return (
+    <MenuItemListScreen
+      record={record}
+      itemsOf={(loaded) => loaded.persistMenus}
+      tutorialType={TutorialType.persistMenu}
+      emptyText={s.noPersistMenuFound}
+      addLabel={s.addPersistMenu}
+      limit={persistMenuLimit}
+      onAdd={() => void add()}
+      card={(item, index) => (
+        <PersistMenuGridWidget
+          index={index}
+          item={item}
+          onTap={async () => {
+            if (item.id === null) return;
+            reloadOn(await routerHandle.push(`${persistMenuEditAnswerPath}${item.id}`));
+          }}
+          onEdit={async () => reloadOn(await openEditPersistMenuDialog(item))}
+          onDelete={async () => reloadOn(await openDeletePersistMenuDialog(item.id ?? -1))}
+        />
+      )}
+    />
+  );
+}

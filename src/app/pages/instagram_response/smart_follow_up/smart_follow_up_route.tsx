@@ -1,0 +1,13 @@
+import { InstagramAccountGaurd } from '../../guards/instagram_account_gaurd';
+import { UserBanGaurd } from '../../guards/user_ban_gaurd';
+import { SmartFollowUpScreen } from './smart_follow_up_screen';
+
+export default function SmartFollowUpRoute() {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <SmartFollowUpScreen />
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}
