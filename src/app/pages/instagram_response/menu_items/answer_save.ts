@@ -1,5 +1,7 @@
 import { runAccountWrite } from '../../../core/state_utils/account_write';
 import type { BaseStateModel } from '../../../core/state_utils/base_state_model';
+import type { Cubit } from '../../../core/state_utils/cubit';
+import type { RecordSlot } from '../../../core/state_utils/record_load';
 import { ShownFailure } from '../../../core/state_utils/failure_texts';
 import { type FileUploader, UploadFailure } from '../../../core/utils/upload_sequence';
 import type { Either } from '../../../data/either';
@@ -23,30 +25,35 @@ export type SendAnswers = (
  * then the records sent; `successful`, or `failure` with the upload's or the server's text.
  * A failed upload sends nothing more. The list is taken as it is at the press.
  */
-export function saveAnswers(
-  publish: (record: BaseStateModel) => void,
+export function saveAnswers<S>(
+  holder: Cubit<S>,
+  slot: Pick<RecordSlot<S, BaseStateModel>, 'write'>,
   list: readonly OutputMessageModel[],
   form: AnswerConversionForm,
   send: SendAnswers,
   uploader?: FileUploader,
 ): Promise<boolean> {
   const answers = [...list];
-  return runAccountWrite({ emit: publish }, async (account) => {
-    let records;
-    try {
-      records = await converOutputToAnswerModel(
-        account.id,
-        answers,
-        form,
-        uploader ? { uploader } : {},
+  return runAccountWrite(
+    holder,
+    async (account) => {
+      let records;
+      try {
+        records = await converOutputToAnswerModel(
+          account.id,
+          answers,
+          form,
+          uploader ? { uploader } : {},
+        );
+      } catch (error) {
+        // The upload's own text (the service's message) is what the user is shown.
+        throw error instanceof UploadFailure ? new ShownFailure(error.message) : error;
+      }
+      return send(
+        records.map((record) => record.toJson()),
+        account,
       );
-    } catch (error) {
-      // The upload's own text (the service's message) is what the user is shown.
-      throw error instanceof UploadFailure ? new ShownFailure(error.message) : error;
-    }
-    return send(
-      records.map((record) => record.toJson()),
-      account,
-    );
-  });
+    },
+    slot,
+  );
 }

@@ -1,10 +1,16 @@
 import { OperationStatus } from '../../../core/enums/operation_status';
+import type { BaseStateModel } from '../../../core/state_utils/base_state_model';
 import { Cubit } from '../../../core/state_utils/cubit';
 import type { FileUploader } from '../../../core/utils/upload_sequence';
 import type { OutputMessageModel } from '../../../widgets/instagram_preview/models/output_message_model';
 import { AnswerConversionForm } from '../../../widgets/instagram_preview/utils/answer_conversion';
 import { saveAnswers, type SendAnswers } from './answer_save';
 import { MenuAnswerCreateState } from './menu_answer_create_state';
+
+/** Where a create holder keeps its save. */
+export const createSlot = {
+  write: (state: MenuAnswerCreateState, createState: BaseStateModel) => state.copyWith(createState),
+};
 
 /** Stores a new ice breaker or menu item together with its answers. */
 export abstract class MenuAnswerCreateCubit extends Cubit<MenuAnswerCreateState> {
@@ -22,7 +28,8 @@ export abstract class MenuAnswerCreateCubit extends Cubit<MenuAnswerCreateState>
   protected async create(answers: readonly OutputMessageModel[], text: string): Promise<void> {
     if (this.saving) return;
     await saveAnswers(
-      (createState) => this.emit(this.state.copyWith(createState)),
+      this,
+      createSlot,
       answers,
       AnswerConversionForm.newAnswer,
       this.sendCreate(text),

@@ -16,6 +16,7 @@ import { IceBreakerCreateAnswerCubit } from '../ice_breakers/create_answer/cubit
 import { IceBreakerEditAnswerCubit } from '../ice_breakers/edit_answer/cubit/ice_breaker_edit_answer_cubit';
 import { PersistMenuCreateAnswerCubit } from '../persist_menu/create_answer/cubit/persist_menu_create_answer_cubit';
 import { PersistMenuEditAnswerCubit } from '../persist_menu/edit_answer/cubit/persist_menu_edit_answer_cubit';
+import type { MenuAnswerEditCubit } from './menu_answer_edit_cubit';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -171,10 +172,20 @@ describe('a link item', () => {
   });
 });
 
+type Editor = MenuAnswerEditCubit<{ readonly answers: readonly unknown[] }>;
+
 describe('editing the answers of a stored item', () => {
   it.each([
-    ['ice breaker', 'ice_breaker', (id: number) => new IceBreakerEditAnswerCubit(id)],
-    ['menu item', 'persist_menu', (id: number) => new PersistMenuEditAnswerCubit(id)],
+    [
+      'ice breaker',
+      'ice_breaker',
+      (id: number) => new IceBreakerEditAnswerCubit(id) as unknown as Editor,
+    ],
+    [
+      'menu item',
+      'persist_menu',
+      (id: number) => new PersistMenuEditAnswerCubit(id) as unknown as Editor,
+    ],
   ])('a %s loads once, from the running state, by its id', async (_n, family, make) => {
     const calls = recordCalls(family);
     const cubit = make(1);

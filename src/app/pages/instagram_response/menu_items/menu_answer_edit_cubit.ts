@@ -38,7 +38,8 @@ export abstract class MenuAnswerEditCubit<T> extends Cubit<MenuAnswerEditState<T
   async edit(answers: readonly OutputMessageModel[]): Promise<void> {
     if (this.state.editState.status === OperationStatus.loading) return;
     await saveAnswers(
-      (editState) => this.emit(this.state.copyWith({ editState })),
+      this,
+      { write: (state, editState) => state.copyWith({ editState }) },
       answers,
       AnswerConversionForm.storedMenuItem,
       this.sendAnswers,

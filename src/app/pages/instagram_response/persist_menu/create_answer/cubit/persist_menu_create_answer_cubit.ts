@@ -2,7 +2,7 @@ import { runAccountWrite } from '../../../../../core/state_utils/account_write';
 import { CreatePersistMenuUseCase } from '../../../../../data/usecase/persist_menu/create_persist_menu_usecase';
 import type { OutputMessageModel } from '../../../../../widgets/instagram_preview/models/output_message_model';
 import type { SendAnswers } from '../../../menu_items/answer_save';
-import { MenuAnswerCreateCubit } from '../../../menu_items/menu_answer_create_cubit';
+import { createSlot, MenuAnswerCreateCubit } from '../../../menu_items/menu_answer_create_cubit';
 
 /** Stores a new menu item: an activator item with its answer, or a link item. */
 export class PersistMenuCreateAnswerCubit extends MenuAnswerCreateCubit {
@@ -23,12 +23,13 @@ export class PersistMenuCreateAnswerCubit extends MenuAnswerCreateCubit {
   async createPersistMenuWithUrl(text: string, url: string): Promise<void> {
     if (this.saving) return;
     await runAccountWrite(
-      { emit: (createState) => this.emit(this.state.copyWith(createState)) },
+      this,
       ({ id, server }) =>
         new CreatePersistMenuUseCase().execute(
           { url, text, answers: [], locale: 'default', ig_account_id: id },
           server,
         ),
+      createSlot,
     );
   }
 }
