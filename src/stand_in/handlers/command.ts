@@ -150,7 +150,13 @@ export const commandHandlers: RequestHandler[] = [
     const stored = findCommand(shop, request);
     if (!stored) return missing();
     const answers = storedAnswers(shop, body.answers);
-    if (!answers || answers.length === 0) return noAnswers();
+    // A post comment may answer with its public replies alone.
+    const replies = stored.command.comment_replies;
+    const repliesAlone =
+      stored.command.command_input_type === 'post_comment' &&
+      Array.isArray(replies) &&
+      replies.length > 0;
+    if (!answers || (answers.length === 0 && !repliesAlone)) return noAnswers();
     stored.answers = answers;
     return HttpResponse.json({ message: 'پاسخ‌ها ذخیره شد.' });
   }),

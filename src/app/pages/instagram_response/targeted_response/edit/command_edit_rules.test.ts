@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { CommandTextStatus } from '../../../../core/enums/command_text_status_enum';
+import { IgMediaType } from '../../../../core/enums/ig_media_type_enum';
+import { CommandValuModel } from '../../../../data/model/api/command/command_valu_model';
+import { FullCommandResponseModel } from '../../../../data/model/api/command/full_command_response_model';
+import {
+  type CommandEditParts,
+  type EditedMainInfo,
+  isMainInfoChanged,
+  loadedMainInfo,
+} from './command_edit_rules';
+
+const allParts: CommandEditParts = {
+  likeSwitch: true,
+  media: IgMediaType.media,
+  forceFollow: true,
+  commentReplies: true,
+};
+
+/** A post command with every main field set: two keywords, follow texts and two replies. */
+function loaded(fields: Record<string, unknown> = {}, media: unknown = { id: 'p1' }) {
+  return FullCommandResponseModel.fromJson({
+    media: media === null ? null : { media_type: 'IMAGE', ...(media as object) },
+    command: {
+      id: 4,
+      post_id: 'p1',
+      is_liked: true,
+      active_status: 'active',
+      command_input_type: 'post_comment',
+      command_output_type: 'comment',
+      values: [
+        { id: 1, value: 'price', command_text_status: 'contain' },
+        { id: 2, value: 'cost', command_text_status: 'equal' },
+      ],
+      must_follow_title: 'Follow us first',
+      must_follow_button_title: 'Done',
+      comment_replies: ['Sent', 'Check your direct', 'Sent'],
+      ...fields,
+    },
+    answers: [],
+  });
+}
+
+const typed = (value: string, status = CommandTextStatus.contain) =>
+  new CommandValuModel({ value, commandTextStatus: status });
+
+type Edit = (info: EditedMainInfo) => Partial<EditedMainInfo>;
+
+describe('the change test', () => {
+  const full = loaded();
+  const start = loadedMainInfo(full);
+  const [price, cost] = start.values;
+
+  it.each<[string, Edit, boolean]>([
+    ['nothing touched', () => ({}), false],
+    ['the like switch turned off and on again', (info) => ({ isLiked: info.isLiked }), false],
+    ['the like switch turned off', () => ({ isLiked: false }), true],
+    ['the keywords reordered', () => ({ values: [cost, price] }), false],
+    ['a keyword removed and typed again', () => ({ values: [typed('price'), cost] }), true],
+    ['a keyword removed', () => ({ values: [cost] }), true],
+    ['a keyword added', () => ({ values: [price, cost, typed('how much')] }), true],
+    [
+      'the replies reordered',
+      () => ({ commentReplies: ['Sent', 'Sent', 'Check your direct'] }),
+      false,
+    ],
+    ['a repeated reply removed', () => ({ commentReplies: ['Sent', 'Check your direct'] }), true],
+    [
+      'a repeat swapped for another reply',
+      () => ({ commentReplies: ['Sent', 'Check your direct', 'Check your direct'] }),
+      true,
+    ],
+    ['the follow request turned off', () => ({ isForceFollow: false }), true],
+    [
+      'spaces around the follow texts',
+      () => ({ followTitle: ' Follow us first ', followButtonTitle: 'Done  ' }),
+      false,
+    ],
+    ['the follow button text changed', () => ({ followButtonTitle: 'Followed' }), true],
+    ['the post changed', () => ({ mediaId: 'p2' }), true],
+    ['all posts chosen instead of one', () => ({ mediaId: null }), true],
+  ])('%s: changed %s', (_, edit, changed) => {
+    expect(isMainInfoChanged(allParts, full, { ...start, ...edit(start) })).toBe(changed);
+  });
+
+  it('looks only at the parts the kind has', () => {
+    const direct: CommandEditParts = {
+      likeSwitch: true,
+      media: null,
+      forceFollow: false,
+      commentReplies: false,
+    };
+    const others = { mediaId: 'p2', isForceFollow: false, commentReplies: [] };
+    expect(isMainInfoChanged(direct, full, { ...start, ...others })).toBe(false);
+    const live: CommandEditParts = { ...direct, likeSwitch: false, forceFollow: true };
+    expect(isMainInfoChanged(live, full, { ...start, isLiked: false })).toBe(false);
+    expect(isMainInfoChanged(live, full, { ...start, isForceFollow: false })).toBe(true);
+  });
+
+  it.each<[string, FullCommandResponseModel, Partial<EditedMainInfo>, boolean]>([
+    ['no stored post and all posts chosen', loaded({}, null), { mediaId: null }, false],
+    ['no stored post and one chosen', loaded({}, null), { mediaId: 'p1' }, true],
+    [
+      'a stored button text alone, the page unchanged',
+      loaded({ must_follow_title: null }),
+      {},
+      false,
+    ],
+    [
+      'no stored follow texts and the request turned on',
+      loaded({ must_follow_title: null, must_follow_button_title: null }),
+      { isForceFollow: true },
+      true,
+    ],
+    [
+      'no stored follow texts, texts typed and the request left off',
+      loaded({ must_follow_title: null, must_follow_button_title: null }),
+      { followTitle: 'typed', followButtonTitle: 'typed' },
+      false,
+    ],
+    [
+      'a stored like switch that is absent, left off',
+      loaded({ is_liked: null }),
+      { isLiked: false },
+      false,
+    ],
+  ])('%s: changed %s', (_, full, edit, changed) => {
+    expect(isMainInfoChanged(allParts, full, { ...loadedMainInfo(full), ...edit })).toBe(changed);
+  });
+});
+
+describe('what the page starts with', () => {
+  it('takes the follow request as on when either text is stored, even empty', () => {
+    expect(
+      loadedMainInfo(loaded({ must_follow_title: null, must_follow_button_title: '' })),
+    ).toMatchObject({
+      isForceFollow: true,
+      followTitle: '',
+      followButtonTitle: '',
+    });
+    expect(
+      loadedMainInfo(loaded({ must_follow_title: null, must_follow_button_title: null })),
+    ).toMatchObject({ isForceFollow: false, followTitle: '', followButtonTitle: '' });
+  });
+
+  it('takes no medium as all posts or stories', () => {
+    expect(loadedMainInfo(loaded({}, null)).mediaId).toBeNull();
+    expect(loadedMainInfo(loaded()).mediaId).toBe('p1');
+  });
+});

@@ -1,0 +1,216 @@
+import {
+  type ActiveStatus,
+  activeStatusToWire,
+} from '../../../../../core/enums/active_status_enum';
+import { OperationStatus } from '../../../../../core/enums/operation_status';
+import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
+import { Cubit } from '../../../../../core/state_utils/cubit';
+import { failureTextOf, internalErrorText } from '../../../../../core/state_utils/failure_texts';
+import type { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
+import { RecordLoad } from '../../../../../core/state_utils/record_load';
+import { type FileUploader, UploadFailure } from '../../../../../core/utils/upload_sequence';
+import type { JsonBody } from '../../../../../data/dio_client';
+import { unknownErrorText } from '../../../../../data/error_text';
+import type { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
+import type { FullCommandResponseModel } from '../../../../../data/model/api/command/full_command_response_model';
+import { type AccountTarget, requireSelectedAccount } from '../../../../../data/selected_account';
+import { EditCommandAnswersUseCase } from '../../../../../data/usecase/command/edit_command_answers_usecase';
+import { EditCommandUseCase } from '../../../../../data/usecase/command/edit_command_usecase';
+import { GetFullCommandUseCase } from '../../../../../data/usecase/command/get_full_command_usecase';
+import type { OutputMessageModel } from '../../../../../widgets/instagram_preview/models/output_message_model';
+import {
+  AnswerConversionForm,
+  converOutputToAnswerModel,
+} from '../../../../../widgets/instagram_preview/utils/answer_conversion';
+import { type CommandKind, commandKinds } from '../../command_kinds';
+import { EditCommandState } from './edit_command_state';
+
+/** The main fields of a stored command as they go out, already set for its kind. */
+export interface EditMainRequest {
+  /** The command to change. */
+  id: number;
+  /** Written back as loaded: an edit never switches a command on or off. */
+  activeStatus: ActiveStatus;
+  postId: string | null;
+  isLiked: boolean;
+  /** In list order; stored keywords keep their ids, new ones have none. */
+  values: readonly CommandValuModel[];
+  mustFollowTitle: string | null;
+  mustFollowButtonTitle: string | null;
+  commentReplies: readonly string[];
+}
+
+/** PUT `command`'s body, in the server's key order; no input or output type. */
+export function editMainBody(request: EditMainRequest, igAccountId: number): JsonBody {
+  return {
+    post_id: request.postId,
+    is_liked: request.isLiked,
+    ig_account_id: igAccountId,
+    values: request.values.map((value) => value.toJson()),
+    active_status: activeStatusToWire(request.activeStatus),
+    must_follow_title: request.mustFollowTitle,
+    must_follow_button_title: request.mustFollowButtonTitle,
+    comment_replies: [...request.commentReplies],
+  };
+}
+
+/**
+ * One stored command of the selected account: loads it with its answers, then saves its main
+ * fields and its answers, each on its own request. One save at a time: a call while either
+ * runs does nothing. Leaving the page does not stop a save; its outcome is then not published.
+ */
+export abstract class EditCommandCubit extends Cubit<EditCommandState> {
+  private readonly read = new RecordLoad<
+    EditCommandState,
+    ItemStateModel<FullCommandResponseModel>
+  >(this, {
+    read: (state) => state.readState,
+    write: (state, readState) => state.copyWith({ readState }),
+  });
+
+  constructor(
+    readonly kind: CommandKind,
+    /** The command; -1 when the path held no number, which the server then refuses. */
+    readonly id: number,
+    private readonly uploader?: FileUploader,
+  ) {
+    super(new EditCommandState());
+  }
+
+  override emit(state: EditCommandState): void {
+    if (state.equals(this.state)) return;
+    super.emit(state);
+  }
+
+  /** Loads the command; the record starts as running, so nothing is published before the answer. */
+  readGetFull(): Promise<boolean> {
+    return this.read.reload(
+      () => {
+        const { id, server } = requireSelectedAccount();
+        return new GetFullCommandUseCase().execute({ ig_account_id: id }, { id: this.id }, server);
+      },
+      (state, full) => {
+        // The page has nothing to fill without the command itself.
+        if (full.command === null) throw new Error('full command without its command');
+        return state;
+      },
+    );
+  }
+
+  private publishMain(status: OperationStatus, errorMessage?: string): void {
+    this.emit(this.state.copyWith({ editMainState: new BaseStateModel({ status, errorMessage }) }));
+  }
+
+  private publishAnswers(
+    status: OperationStatus,
+    errorMessage?: string,
+    uploadPercent?: number | null,
+  ): void {
+    this.emit(
+      this.state.copyWith({
+        editAnswersState: new BaseStateModel({ status, errorMessage }),
+        uploadPercent,
+      }),
+    );
+  }
+
+  /** Saves the keywords and the kind's extras. True once they are stored. */
+  async editMain(request: EditMainRequest): Promise<boolean> {
+    if (this.state.isSaving) return false;
+    let account: AccountTarget;
+    try {
+      account = requireSelectedAccount();
+    } catch (error) {
+      // Without an account nothing is sent, so no loading comes first.
+      this.publishMain(OperationStatus.failure, failureTextOf(error));
+      return false;
+    }
+    this.publishMain(OperationStatus.loading);
+    try {
+      const result = await new EditCommandUseCase().execute(
+        editMainBody(request, account.id),
+        { id: request.id },
+        account.server,
+      );
+      if (result.isLeft) {
+        this.publishMain(OperationStatus.failure, result.value.message);
+        return false;
+      }
+      this.publishMain(OperationStatus.successful);
+      return true;
+    } catch (error) {
+      console.error('Command main fields save failed', error);
+      this.publishMain(OperationStatus.failure, internalErrorText());
+      return false;
+    }
+  }
+
+  /**
+   * Saves the composer's messages as the command's answers: stored media go back by their
+   * addresses, new media are uploaded first, one after another; a failed upload sends nothing.
+   * True once they are stored.
+   */
+  async editAnswers(id: number, messages: readonly OutputMessageModel[]): Promise<boolean> {
+    if (this.state.isSaving) return false;
+    const fail = (message: string) => {
+      this.publishAnswers(OperationStatus.failure, message);
+      return false;
+    };
+    let account: AccountTarget;
+    try {
+      account = requireSelectedAccount();
+    } catch (error) {
+      return fail(failureTextOf(error));
+    }
+    const list = [...messages];
+    this.publishAnswers(OperationStatus.loading);
+    try {
+      const answers = await converOutputToAnswerModel(
+        account.id,
+        list,
+        AnswerConversionForm.storedCommand,
+        {
+          ...(this.uploader ? { uploader: this.uploader } : {}),
+          onProgress: (percent) => this.publishAnswers(OperationStatus.loading, undefined, percent),
+        },
+      );
+      if (this.state.uploadPercent !== null) this.publishAnswers(OperationStatus.loading);
+      const result = await new EditCommandAnswersUseCase().execute(
+        { ig_account_id: account.id, answers: answers.map((answer) => answer.toJson()) },
+        { id },
+        account.server,
+      );
+      if (result.isLeft) return fail(result.value.message);
+      this.publishAnswers(OperationStatus.successful);
+      return true;
+    } catch (error) {
+      if (error instanceof UploadFailure) return fail(error.message);
+      console.error('Command answers save failed', error);
+      return fail(unknownErrorText());
+    }
+  }
+}
+
+export class EditDirectMessageCubit extends EditCommandCubit {
+  constructor(id: number, uploader?: FileUploader) {
+    super(commandKinds.directMessage, id, uploader);
+  }
+}
+
+export class EditPostCommentCubit extends EditCommandCubit {
+  constructor(id: number, uploader?: FileUploader) {
+    super(commandKinds.postComment, id, uploader);
+  }
+}
+
+export class EditStoryCommentCubit extends EditCommandCubit {
+  constructor(id: number, uploader?: FileUploader) {
+    super(commandKinds.storyComment, id, uploader);
+  }
+}
+
+export class EditLiveCommentCubit extends EditCommandCubit {
+  constructor(id: number, uploader?: FileUploader) {
+    super(commandKinds.liveComment, id, uploader);
+  }
+}
