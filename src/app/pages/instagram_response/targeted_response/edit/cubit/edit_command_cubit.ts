@@ -8,9 +8,9 @@ import { Cubit } from '../../../../../core/state_utils/cubit';
 import { failureTextOf, internalErrorText } from '../../../../../core/state_utils/failure_texts';
 import type { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
 import { RecordLoad } from '../../../../../core/state_utils/record_load';
-import { type FileUploader, UploadFailure } from '../../../../../core/utils/upload_sequence';
+import { runUploadSave } from '../../../../../core/state_utils/upload_save';
+import type { FileUploader } from '../../../../../core/utils/upload_sequence';
 import type { JsonBody } from '../../../../../data/dio_client';
-import { unknownErrorText } from '../../../../../data/error_text';
 import type { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
 import type { FullCommandResponseModel } from '../../../../../data/model/api/command/full_command_response_model';
 import { type AccountTarget, requireSelectedAccount } from '../../../../../data/selected_account';
@@ -101,19 +101,6 @@ export abstract class EditCommandCubit extends Cubit<EditCommandState> {
     this.emit(this.state.copyWith({ editMainState: new BaseStateModel({ status, errorMessage }) }));
   }
 
-  private publishAnswers(
-    status: OperationStatus,
-    errorMessage?: string,
-    uploadPercent?: number | null,
-  ): void {
-    this.emit(
-      this.state.copyWith({
-        editAnswersState: new BaseStateModel({ status, errorMessage }),
-        uploadPercent,
-      }),
-    );
-  }
-
   /** Saves the keywords and the kind's extras. True once they are stored. */
   async editMain(request: EditMainRequest): Promise<boolean> {
     if (this.state.isSaving) return false;
@@ -152,42 +139,35 @@ export abstract class EditCommandCubit extends Cubit<EditCommandState> {
    */
   async editAnswers(id: number, messages: readonly OutputMessageModel[]): Promise<boolean> {
     if (this.state.isSaving) return false;
-    const fail = (message: string) => {
-      this.publishAnswers(OperationStatus.failure, message);
-      return false;
-    };
+    const publish = (editAnswersState: BaseStateModel) =>
+      this.emit(this.state.copyWith({ editAnswersState }));
     let account: AccountTarget;
     try {
       account = requireSelectedAccount();
     } catch (error) {
-      return fail(failureTextOf(error));
+      const errorMessage = failureTextOf(error);
+      publish(new BaseStateModel({ status: OperationStatus.failure, errorMessage }));
+      return false;
     }
     const list = [...messages];
-    this.publishAnswers(OperationStatus.loading);
-    try {
+    return runUploadSave(publish, async () => {
       const answers = await converOutputToAnswerModel(
         account.id,
         list,
         AnswerConversionForm.storedCommand,
         {
           ...(this.uploader ? { uploader: this.uploader } : {}),
-          onProgress: (percent) => this.publishAnswers(OperationStatus.loading, undefined, percent),
+          onProgress: (uploadPercent) => this.emit(this.state.copyWith({ uploadPercent })),
         },
       );
-      if (this.state.uploadPercent !== null) this.publishAnswers(OperationStatus.loading);
-      const result = await new EditCommandAnswersUseCase().execute(
+      // The uploads are done; the share goes while the answers are sent.
+      this.emit(this.state.copyWith({}));
+      return new EditCommandAnswersUseCase().execute(
         { ig_account_id: account.id, answers: answers.map((answer) => answer.toJson()) },
         { id },
         account.server,
       );
-      if (result.isLeft) return fail(result.value.message);
-      this.publishAnswers(OperationStatus.successful);
-      return true;
-    } catch (error) {
-      if (error instanceof UploadFailure) return fail(error.message);
-      console.error('Command answers save failed', error);
-      return fail(unknownErrorText());
-    }
+    });
   }
 }
 
