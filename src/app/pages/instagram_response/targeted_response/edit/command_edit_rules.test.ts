@@ -6,6 +6,7 @@ import { FullCommandResponseModel } from '../../../../data/model/api/command/ful
 import {
   type CommandEditParts,
   type EditedMainInfo,
+  editMainRequest,
   isMainInfoChanged,
   loadedMainInfo,
 } from './command_edit_rules';
@@ -146,5 +147,74 @@ describe('what the page starts with', () => {
   it('takes no medium as all posts or stories', () => {
     expect(loadedMainInfo(loaded({}, null)).mediaId).toBeNull();
     expect(loadedMainInfo(loaded()).mediaId).toBe('p1');
+  });
+});
+
+describe('the main fields sent per kind', () => {
+  const full = loaded();
+  const command = full.command!;
+  // Every part edited, so each kind shows which of them it sends.
+  const edited: EditedMainInfo = {
+    ...loadedMainInfo(full),
+    isLiked: false,
+    mediaId: 'p2',
+    followTitle: '  Follow first ',
+    followButtonTitle: ' OK ',
+    commentReplies: ['Sent'],
+  };
+  const parts = (fields: Partial<CommandEditParts>): CommandEditParts => ({
+    likeSwitch: false,
+    media: null,
+    forceFollow: false,
+    commentReplies: false,
+    ...fields,
+  });
+
+  it.each<[string, CommandEditParts, Partial<ReturnType<typeof editMainRequest>>]>([
+    [
+      'direct message',
+      parts({ likeSwitch: true }),
+      { postId: 'p1', isLiked: false, mustFollowTitle: null, commentReplies: [] },
+    ],
+    [
+      'post comment',
+      parts({ media: IgMediaType.media, forceFollow: true, commentReplies: true }),
+      {
+        postId: 'p2',
+        isLiked: false,
+        mustFollowTitle: 'Follow first',
+        mustFollowButtonTitle: 'OK',
+        commentReplies: ['Sent'],
+      },
+    ],
+    [
+      'story reply',
+      parts({ likeSwitch: true, media: IgMediaType.story }),
+      { postId: 'p2', isLiked: false, mustFollowButtonTitle: null, commentReplies: [] },
+    ],
+    [
+      'live comment',
+      parts({ forceFollow: true }),
+      { postId: 'p1', mustFollowTitle: 'Follow first', mustFollowButtonTitle: 'OK' },
+    ],
+  ])('%s', (_, kindParts, expected) => {
+    const request = editMainRequest(kindParts, command, 99, edited);
+    expect(request).toMatchObject({ id: 4, activeStatus: command.activeStatus, ...expected });
+    expect(request.values).toBe(edited.values);
+  });
+
+  it('sends no follow texts while the request is off, whatever the fields hold', () => {
+    const request = editMainRequest(parts({ forceFollow: true }), command, 4, {
+      ...edited,
+      isForceFollow: false,
+    });
+    expect(request).toMatchObject({ mustFollowTitle: null, mustFollowButtonTitle: null });
+  });
+
+  it('sends no post with all posts chosen, and the like switch as set on the kinds with one', () => {
+    const post = parts({ media: IgMediaType.media });
+    expect(editMainRequest(post, command, 4, { ...edited, mediaId: null }).postId).toBeNull();
+    const story = parts({ likeSwitch: true, media: IgMediaType.story });
+    expect(editMainRequest(story, command, 4, { ...edited, isLiked: true }).isLiked).toBe(true);
   });
 });

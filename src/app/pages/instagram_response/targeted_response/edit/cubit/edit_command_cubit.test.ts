@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../../../generated/l10n';
 import { failNextCall } from '../../../../../../stand_in/failures';
 import { standInServer } from '../../../../../../stand_in/node';
@@ -277,5 +277,60 @@ describe('the answers save', () => {
     expect(await cubit.editAnswers(4, [])).toBe(true);
     await cubit.readGetFull();
     expect(cubit.state.readState.item?.answers).toEqual([]);
+  });
+});
+
+describe('a press of the save', () => {
+  const hello = [new OutputMessageModel({ type: AnswerType.text, text: 'hello' })];
+  const refuse = (endpoint: string, method?: string) => () =>
+    failNextCall(endpoint, { status: 422, message: 'نه', ...(method ? { method } : {}) });
+
+  it.each<[string, boolean, () => void, string[], boolean]>([
+    ['nothing changed', false, () => {}, ['PUT command/answers'], true],
+    ['the main fields changed', true, () => {}, ['PUT command', 'PUT command/answers'], true],
+    ['the main save refused', true, refuse('command', 'PUT'), ['PUT command'], false],
+    [
+      'the answers refused',
+      true,
+      refuse('command/answers'),
+      ['PUT command', 'PUT command/answers'],
+      false,
+    ],
+  ])('%s: sends the main fields only when changed, then the answers once', async (...args) => {
+    const [, changed, arrange, calls, stored] = args;
+    const cubit = await loadedCubit(() => new EditDirectMessageCubit(1));
+    arrange();
+    const sent = record();
+    expect(await cubit.save(changed ? mainRequest() : null, () => hello)).toBe(stored);
+    expect(sent.map((entry) => entry.call)).toEqual(calls);
+    if (calls.length === 2) expect(sent[1].query).toBe('?id=1');
+    if (!stored) expect(cubit.state.isSaving).toBe(false);
+  });
+
+  it('sends the answers the composer holds once the main fields are stored', async () => {
+    const cubit = await loadedCubit(() => new EditDirectMessageCubit(1));
+    let list = hello;
+    const sent = record();
+    const saved = cubit.save(mainRequest(), () => list);
+    list = [new OutputMessageModel({ type: AnswerType.text, text: 'typed meanwhile' })];
+    expect(await saved).toBe(true);
+    await vi.waitFor(() => expect(sent[1]?.body).not.toBeNull());
+    expect(sent[1].body?.answers).toMatchObject([{ text: 'typed meanwhile' }]);
+  });
+
+  it('ignores a second press while the first runs, and a later press saves again', async () => {
+    const cubit = await loadedCubit(() => new EditDirectMessageCubit(1));
+    failNextCall('command/answers', { status: 500, message: '' });
+    const sent = record();
+    const first = cubit.save(mainRequest(), () => hello);
+    expect(await cubit.save(mainRequest(), () => hello)).toBe(false);
+    expect(await first).toBe(false);
+    expect(await cubit.save(mainRequest(), () => hello)).toBe(true);
+    expect(sent.map((entry) => entry.call)).toEqual([
+      'PUT command',
+      'PUT command/answers',
+      'PUT command',
+      'PUT command/answers',
+    ]);
   });
 });

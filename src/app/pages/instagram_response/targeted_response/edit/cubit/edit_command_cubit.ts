@@ -101,6 +101,26 @@ export abstract class EditCommandCubit extends Cubit<EditCommandState> {
     this.emit(this.state.copyWith({ editMainState: new BaseStateModel({ status, errorMessage }) }));
   }
 
+  /** The stored command's id as loaded; the route's until the load has come. */
+  get loadedId(): number {
+    return this.state.readState.item?.command?.id ?? this.id;
+  }
+
+  /**
+   * One press of the save: the main fields first when they changed (`main` null when not),
+   * then, once they are stored, the answers as the composer holds them at that moment. A failed
+   * main save sends no answers. True once both are stored; a press while a save runs does
+   * nothing.
+   */
+  async save(
+    main: EditMainRequest | null,
+    answers: () => readonly OutputMessageModel[],
+  ): Promise<boolean> {
+    if (this.state.isSaving) return false;
+    if (main !== null && !(await this.editMain(main))) return false;
+    return this.editAnswers(this.loadedId, answers());
+  }
+
   /** Saves the keywords and the kind's extras. True once they are stored. */
   async editMain(request: EditMainRequest): Promise<boolean> {
     if (this.state.isSaving) return false;
