@@ -4,6 +4,11 @@ import type { AppRoute } from '../route_input';
 /** Shop profile and seller documents, of the account in the path; no guard. */
 export const shopRoutes: AppRoute[] = [
   {
+    path: '/shop/:id',
+    inFrame: true,
+    page: page(() => import('../../pages/shop/shop_route')),
+  },
+  {
     path: '/add_shop_document/:id',
     inFrame: true,
     page: page(() => import('../../pages/shop_document/add_shop_document_route')),
