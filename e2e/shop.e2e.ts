@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setupBrowser, signedInPage } from './helpers';
+import { setupBrowser, signedInPage, standIn } from './helpers';
 
 setupBrowser();
 
@@ -24,6 +24,18 @@ const texts = {
     cardToCard: 'Card to Card',
     registered: 'Info registered successfully',
     edited: 'Info edited successfully',
+    store: 'Store',
+    accounts: 'Accounts',
+    mainImage: 'Main Image (1 * 1)',
+    banner: 'Banner Image (3 * 1)',
+    shopType: /Shop Type/,
+    blogger: 'Blogger',
+    title: 'Title',
+    bio: 'Bio',
+    addTag: 'Add tag',
+    tagText: 'Enter tag text',
+    save: 'Save',
+    showStore: 'Show Store',
   },
   fa: {
     confirm: 'تایید',
@@ -44,6 +56,18 @@ const texts = {
     cardToCard: 'کارت به کارت',
     registered: 'اطلاعات با موفقیت ثبت شد',
     edited: 'اطلاعات با موفقیت ویرایش شد',
+    store: 'فروشگاه',
+    accounts: 'حساب ها',
+    mainImage: 'تصویر اصلی (1 * 1)',
+    banner: 'تصویر بنر (3 * 1)',
+    shopType: /نوع فروشگاه/,
+    blogger: 'بلاگر',
+    title: 'عنوان',
+    bio: 'بیو',
+    addTag: 'افزودن برچسب',
+    tagText: 'متن برچسب را وارد کنید',
+    save: 'ذخیره',
+    showStore: 'نمایش فروشگاه',
   },
 } as const;
 
@@ -83,6 +107,68 @@ async function leftThroughSplash(page: Page) {
   await page.waitForURL((url) => url.pathname === '/splash');
   await page.waitForURL((url) => url.pathname !== '/splash');
 }
+
+/** The Store button on an account's card of the accounts page. */
+async function openStoreOf(page: Page, username: string, label: string) {
+  const card = page.getByTestId('account-card').filter({ hasText: username, visible: true });
+  await card.getByRole('button', { name: label, exact: true }).click();
+}
+
+describe('shop profile', () => {
+  it.each(['en', 'fa'] as const)(
+    '%s: creates the shop of an account without one, which then opens locked for editing',
+    async (language) => {
+      const t = texts[language as Language];
+      const page = await signedInPage({ language, path: '/accounts' });
+      await standIn(page, 'setAccountFlags', 101, { page_category_type: null });
+      await page.goto(new URL('/accounts', page.url()).href);
+      await openStoreOf(page, 'mahoor.gallery', t.store);
+      const confirm = page.getByRole('button', { name: t.confirm, exact: true });
+      await confirm.waitFor();
+      expect(await page.getByRole('textbox', { name: t.title }).inputValue()).toBe('');
+
+      await pickPicture(page, t.mainImage, t.confirm);
+      await pickPicture(page, t.banner, t.confirm);
+      await choose(page, t.shopType, t.blogger);
+      await page.getByRole('textbox', { name: t.title }).fill('گالری ماهور');
+      await page.getByRole('textbox', { name: t.bio }).fill('شال و روسری دست‌دوز');
+      await page.getByRole('button', { name: t.addTag, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: t.addTag });
+      await dialog.getByRole('textbox', { name: t.tagText }).fill('  شال‌ها ');
+      await dialog.getByRole('button', { name: t.save }).click();
+      await page.getByText('شال‌ها', { exact: true }).waitFor();
+
+      const uploads: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === '/upload') uploads.push(r.method());
+      });
+      const saved = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/instagram/modify-shop'),
+      );
+      await confirm.click();
+      const body = (await saved).postDataJSON() as Record<string, unknown>;
+      expect(uploads).toHaveLength(2);
+      expect(body).toMatchObject({
+        shop_bio: 'شال و روسری دست‌دوز',
+        shop_name: 'گالری ماهور',
+        shop_tags: ['شال‌ها'],
+        ig_account_id: 101,
+        page_category_type: 'blogger',
+      });
+      expect(body.shop_cover_url).toMatch(/shop_cover-\d+/);
+      expect(body.shop_banner_url).toMatch(/shop_banner-\d+/);
+      await page.getByText(t.registered).waitFor();
+      await leftThroughSplash(page);
+
+      // The accounts came back with the shop: the page opens to edit it now.
+      await page.getByRole('button', { name: t.accounts, exact: true }).click();
+      await openStoreOf(page, 'mahoor.gallery', t.store);
+      await page.getByRole('button', { name: t.showStore }).waitFor();
+      expect(await page.getByRole('textbox', { name: t.title }).isDisabled()).toBe(true);
+      expect(await page.getByRole('button', { name: t.addTag, exact: true }).count()).toBe(0);
+    },
+  );
+});
 
 describe('seller documents', () => {
   it.each(['en', 'fa'] as const)('%s: sends a document with the terms ticked', async (language) => {

@@ -7,10 +7,10 @@ import { ToastType } from '../../core/enums/toast_enum';
 import { routerHandle } from '../../routes/router_handle';
 import { ToastManager } from '../../widgets/toast/toast_manager';
 import { pickShopBanner, pickShopCover } from './shop_pictures';
-import { askForShopTag } from './shop_tag_prompt';
+import { showAddTagDialog } from './components/add_tag_dialog';
 
 vi.mock('./shop_pictures', () => ({ pickShopCover: vi.fn(), pickShopBanner: vi.fn() }));
-vi.mock('./shop_tag_prompt', () => ({ askForShopTag: vi.fn() }));
+vi.mock('./components/add_tag_dialog', () => ({ showAddTagDialog: vi.fn() }));
 
 // A page's first mount, and a whole form filled in, take a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -46,7 +46,7 @@ beforeEach(() => {
   go = vi.spyOn(routerHandle, 'go');
   vi.mocked(pickShopCover).mockResolvedValue(cover);
   vi.mocked(pickShopBanner).mockResolvedValue(banner);
-  vi.mocked(askForShopTag).mockResolvedValue(null);
+  vi.mocked(showAddTagDialog).mockResolvedValue(null);
 });
 
 afterEach(() => {
@@ -61,7 +61,7 @@ const bioField = () => screen.getByRole('textbox', { name: 'Bio' });
 const typeButton = () => screen.getByRole('button', { name: /Shop Type/ });
 
 async function addTag(text: string) {
-  vi.mocked(askForShopTag).mockResolvedValueOnce(text);
+  vi.mocked(showAddTagDialog).mockResolvedValueOnce(text);
   fireEvent.click(screen.getByRole('button', { name: 'Add tag' }));
   await screen.findByText(text, { selector: 'span' });
 }

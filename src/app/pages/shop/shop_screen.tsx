@@ -38,7 +38,6 @@ import {
   shopTextRules,
 } from './shop_checks';
 import { pickShopBanner, pickShopCover } from './shop_pictures';
-import { askForShopTag } from './shop_tag_prompt';
 import { ShopTagsWidget } from './widgets/shop_tags_widget';
 
 const pageTypes: readonly PageCategoryType[] = [
@@ -141,7 +140,9 @@ function ShopProfile({
   };
 
   const addTag = async () => {
-    const tag = await askForShopTag();
+    // The dialog's code loads when it is first opened.
+    const { showAddTagDialog } = await import('./components/add_tag_dialog');
+    const tag = await showAddTagDialog();
     if (tag) setTags((list) => (list.length < shopTagLimit ? [...list, tag] : list));
   };
 

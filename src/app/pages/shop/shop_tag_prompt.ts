@@ -1,4 +1,0 @@
-// TEMPORARY until the tag dialog lands on main.
-export async function askForShopTag(): Promise<string | null> {
-  return null;
-}
