@@ -94,8 +94,13 @@ export const commandHandlers: RequestHandler[] = [
     }
     const values = keywords(body.values, nextKeywordId(shop));
     if (!values) return noKeywords();
+    const replies = Array.isArray(body.comment_replies)
+      ? body.comment_replies.filter((reply): reply is string => typeof reply === 'string')
+      : [];
     const answers = storedAnswers(shop, body.answers);
-    if (!answers || answers.length === 0) return noAnswers();
+    // A post comment may answer with public replies alone.
+    const repliesAlone = body.command_input_type === 'post_comment' && replies.length > 0;
+    if (!answers || (answers.length === 0 && !repliesAlone)) return noAnswers();
     const postId = textOf(body.post_id);
     shop.commands.push({
       command: {
@@ -108,9 +113,7 @@ export const commandHandlers: RequestHandler[] = [
         values,
         must_follow_title: textOf(body.must_follow_title),
         must_follow_button_title: textOf(body.must_follow_button_title),
-        comment_replies: Array.isArray(body.comment_replies)
-          ? body.comment_replies.filter((r) => typeof r === 'string')
-          : [],
+        comment_replies: replies,
         created_at: nowText(),
       },
       mediaId: postId,

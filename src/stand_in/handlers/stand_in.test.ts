@@ -433,6 +433,33 @@ describe('writes change what the next read sees', () => {
     expect((menu.persistMenus as unknown[]).length).toBe(10);
   });
 
+  it.each([
+    ['post_comment', ['دایرکتتو چک کن'], true],
+    ['post_comment', [], false],
+    ['direct', ['دایرکتتو چک کن'], false],
+  ])('a %s command with no answer and the replies %j is created: %s', async (kind, replies, ok) => {
+    AppData.sessionToken = standInSessionToken;
+    const created = await new CreateCommandUseCase().execute(
+      {
+        post_id: '18011111111111111',
+        is_liked: false,
+        ig_account_id: 101,
+        active_status: 'active',
+        command_input_type: kind,
+        command_output_type: replies.length > 0 ? 'comment' : 'direct',
+        answers: [],
+        values: [{ value: 'xnullx', command_text_status: 'any' }],
+        must_follow_title: null,
+        must_follow_button_title: null,
+        comment_replies: replies,
+      },
+      s1,
+    );
+    expect(outcome(created)).toEqual(
+      ok ? { value: expect.anything() } : { failure: 'حداقل یک پاسخ برای دستور بسازید.' },
+    );
+  });
+
   const changeStatus = (orderId: number, status: string, note: string | null = null) =>
     new ChnageOrderStatusUseCase().execute(
       { order_id: orderId, ig_account_id: 101, seller_description: note, order_status: status },

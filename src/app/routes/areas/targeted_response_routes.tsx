@@ -48,4 +48,36 @@ export const targetedResponseRoutes: AppRoute[] = [
       () => import('../../pages/instagram_response/targeted_response/main/live_comment_main_route'),
     ),
   },
+  {
+    path: `${base}/add_direct_message`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () => import('../../pages/instagram_response/targeted_response/add/add_direct_message_route'),
+    ),
+  },
+  {
+    path: `${base}/add_post_comment`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () => import('../../pages/instagram_response/targeted_response/add/add_post_comment_route'),
+    ),
+  },
+  {
+    path: `${base}/add_story_comment`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () => import('../../pages/instagram_response/targeted_response/add/add_story_comment_route'),
+    ),
+  },
+  {
+    path: `${base}/add_live_comment`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () => import('../../pages/instagram_response/targeted_response/add/add_live_comment_route'),
+    ),
+  },
 ];

@@ -5,6 +5,7 @@ import { alpha } from '@mui/material/styles';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { keyframes } from '@emotion/react';
 import { useS } from '../../../../generated/l10n';
+import { UploadProgress } from '../../upload_progress';
 import { AddAnswerButton } from '../utils/add_answer_button';
 import type { InstaPreviewPickerPorts } from '../utils/insta_preview_picker_handler';
 
@@ -78,6 +79,8 @@ export interface ComposerBottomBarProps {
   /** Shown but greyed and without action. */
   submitDisabled?: boolean;
   onSubmit: () => void;
+  /** While the save uploads media: the share sent, shown where the add button was. */
+  uploadPercent?: number | null;
   /** The editors' browser facilities; for tests. */
   ports?: InstaPreviewPickerPorts;
 }
@@ -89,6 +92,7 @@ export function ComposerBottomBar({
   showSubmit,
   submitDisabled = false,
   onSubmit,
+  uploadPercent = null,
   ports,
 }: ComposerBottomBarProps) {
   return (
@@ -105,6 +109,7 @@ export function ComposerBottomBar({
       }}
     >
       <AddAnswerButton keywords={keywords} isSaving={isSaving} ports={ports} />
+      {isSaving && <UploadProgress percent={uploadPercent} size={40} />}
       <Box sx={{ flex: 1 }} />
       {showSubmit && (
         <ComposerSubmitButton disabled={submitDisabled} isSaving={isSaving} onPress={onSubmit} />

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { useS } from '../../../../../generated/l10n';
+import { OperationStatus } from '../../../../core/enums/operation_status';
+import { ToastType } from '../../../../core/enums/toast_enum';
+import {
+  useCubit,
+  useCubitListener,
+  useCubitSelector,
+} from '../../../../core/state_utils/cubit_react';
+import { showFailureToast, showToast } from '../../../../core/utils/show_toast';
+import { InstagramPreviewCubit } from '../../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
+import type { OutputMessageModel } from '../../../../widgets/instagram_preview/models/output_message_model';
+import { AnswerEditorFrame, useSaveLeaveGuard } from '../../answer_editor/answer_editor_frame';
+import { CommandFormColumn } from '../components/command_form/command_form_card';
+import {
+  chosenMediaId,
+  commandFormKinds,
+  emptyKeywords,
+  mediaChoiceMissing,
+} from '../components/command_form/command_form_rules';
+import { CommandKeywordCard } from '../components/command_form/command_keyword_card';
+import { CommentRepliesCard } from '../components/command_form/comment_replies_card';
+import {
+  ForceFollowCard,
+  forceFollowTexts,
+  useForceFollowForm,
+  validateForceFollow,
+} from '../components/command_form/force_follow_card';
+import { IgMediaType } from '../../../../core/enums/ig_media_type_enum';
+import {
+  type AddCommandCubit,
+  AddDirectMessageCubit,
+  AddLiveCommentCubit,
+  AddPostCommentCubit,
+  AddStoryCommentCubit,
+} from './cubit/add_command_cubit';
+
+type HolderClass = abstract new () => AddCommandCubit;
+
+/**
+ * A new command of one kind: its form beside the composer's preview. Created, it says so and
+ * closes with true, so the list behind reloads; a failure keeps the form and the answers.
+ */
+export function AddCommandScreen({ holder }: { holder: HolderClass }) {
+  const s = useS();
+  const cubit = useCubit(holder);
+  const kind = commandFormKinds[cubit.kind.key];
+  const composer = useCubit(InstagramPreviewCubit);
+  const answerCount = useCubitSelector(composer, (state) => state.list.length);
+  const saving = useCubitSelector(
+    cubit,
+    (state) => state.addState.status === OperationStatus.loading,
+  );
+  const uploadPercent = useCubitSelector(cubit, (state) => state.uploadPercent);
+  const [keywords, setKeywords] = useState(emptyKeywords);
+  const [isForceFollow, setForceFollow] = useState(false);
+  const followForm = useForceFollowForm();
+  const [replies, setReplies] = useState<readonly string[]>([]);
+  const guard = useSaveLeaveGuard(saving);
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.addState.status === OperationStatus.failure) {
+        showFailureToast(state.addState.errorMessage);
+      } else if (state.addState.status === OperationStatus.successful) {
+        showToast(s.theOrderWasCreatedSuccessfully, ToastType.success);
+        guard.leave(true);
+      }
+    },
+    (previous, state) => previous.addState !== state.addState,
+  );
+
+  const hasKeyword = keywords.values.length > 0;
+  // The post form may send replies alone; the others need an answer.
+  const showSubmit = hasKeyword && (kind.commentReplies || answerCount > 0);
+  const submitDisabled = kind.commentReplies && answerCount === 0 && replies.length === 0;
+
+  const submit = async (answers: readonly OutputMessageModel[]) => {
+    if (kind.media !== null && mediaChoiceMissing(keywords)) {
+      const warning =
+        kind.media === IgMediaType.story
+          ? s.pleaseSelectTheRelevantStory
+          : s.pleaseSelectTheRelevantPost;
+      showToast(warning, ToastType.warning);
+      return;
+    }
+    if (kind.forceFollow && !(await validateForceFollow(followForm, isForceFollow))) return;
+    await cubit.add({
+      answers,
+      values: keywords.values,
+      isLiked: keywords.isLiked,
+      mediaId: chosenMediaId(keywords),
+      ...forceFollowTexts(followForm, isForceFollow),
+      commentReplies: replies,
+    });
+  };
+
+  const form = (
+    <CommandFormColumn>
+      <CommandKeywordCard kind={kind} value={keywords} onChange={setKeywords} />
+      {kind.forceFollow && (
+        <ForceFollowCard
+          form={followForm}
+          isForceFollow={isForceFollow}
+          onForceFollowChange={setForceFollow}
+        />
+      )}
+      {kind.commentReplies && <CommentRepliesCard replies={replies} onChange={setReplies} />}
+    </CommandFormColumn>
+  );
+
+  return (
+    <AnswerEditorFrame
+      form={form}
+      first={{ kind: 'keywords', keywords: keywords.values, anyLabel: kind.anyLabel }}
+      isSaving={saving}
+      uploadPercent={uploadPercent}
+      showSubmit={showSubmit}
+      submitDisabled={submitDisabled}
+      onSubmit={(answers) => void submit(answers)}
+    />
+  );
+}
+
+export const AddDirectMessageScreen = () => <AddCommandScreen holder={AddDirectMessageCubit} />;
+export const AddPostCommentScreen = () => <AddCommandScreen holder={AddPostCommentCubit} />;
+export const AddStoryCommentScreen = () => <AddCommandScreen holder={AddStoryCommentCubit} />;
+export const AddLiveCommentScreen = () => <AddCommandScreen holder={AddLiveCommentCubit} />;

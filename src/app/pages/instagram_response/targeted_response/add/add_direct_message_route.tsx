@@ -1,0 +1,20 @@
+import { CubitProvider } from '../../../../core/state_utils/cubit_react';
+import { InstagramPreviewCubit } from '../../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
+import { InstagramAccountGaurd } from '../../../guards/instagram_account_gaurd';
+import { UserBanGaurd } from '../../../guards/user_ban_gaurd';
+import { AddDirectMessageScreen } from './add_command_screen';
+import { AddDirectMessageCubit } from './cubit/add_command_cubit';
+
+export default function AddDirectMessageRoute() {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <CubitProvider create={() => new AddDirectMessageCubit()}>
+          <CubitProvider create={() => new InstagramPreviewCubit()}>
+            <AddDirectMessageScreen />
+          </CubitProvider>
+        </CubitProvider>
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}

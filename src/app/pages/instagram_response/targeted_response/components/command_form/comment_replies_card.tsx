@@ -1,0 +1,152 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import AddRounded from '@mui/icons-material/AddRounded';
+import BoltRounded from '@mui/icons-material/BoltRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { useEffect, useId, useRef } from 'react';
+import { useS } from '../../../../../../generated/l10n';
+import { isMobileOrTablet, useWindowWidth } from '../../../../../core/utils/responsive';
+import { QuickReplyStorage } from '../../../../../widgets/instagram_preview/components/utils/quick_reply_storage';
+import {
+  showAddTextMessageDialog,
+  showQuickReplySelectorDialog,
+} from '../../../../../widgets/instagram_preview/utils/composer_dialogs';
+import { CommandFormCard } from './command_form_card';
+import {
+  appendPickedReplies,
+  maxCommentReplies,
+  quickReplyOffer,
+  removeReply,
+} from './command_form_rules';
+
+const pink = '#F44369';
+
+export type CommentRepliesUpdate = (update: (replies: readonly string[]) => string[]) => void;
+
+export interface CommentRepliesCardProps {
+  replies: readonly string[];
+  /** Receives each change as a function of the latest list. */
+  onChange: CommentRepliesUpdate;
+}
+
+/**
+ * The "Comment replies" card of a post-comment command: the public replies, one picked at
+ * random for each commenter. Written one by one (each also kept among the quick replies) or
+ * picked from the stored and built-in quick replies; at most 10.
+ */
+export function CommentRepliesCard({ replies, onChange }: CommentRepliesCardProps) {
+  const s = useS();
+  const titleId = useId();
+  const narrow = isMobileOrTablet(useWindowWidth());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const full = replies.length >= maxCommentReplies;
+
+  const addReply = async () => {
+    const text = await showAddTextMessageDialog({ saveAsQuickReply: true });
+    if (text === null || !mounted.current) return;
+    onChange((latest) => (latest.length >= maxCommentReplies ? [...latest] : [...latest, text]));
+  };
+
+  const openQuickReplies = async () => {
+    const offer = quickReplyOffer(await QuickReplyStorage.getQuickReplies());
+    const picked = await showQuickReplySelectorDialog(offer);
+    if (!picked || picked.length === 0 || !mounted.current) return;
+    onChange((latest) => appendPickedReplies(latest, picked));
+  };
+
+  return (
+    <CommandFormCard labelledBy={titleId} testId="comment-replies-card">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Typography
+          id={titleId}
+          component="h2"
+          sx={{ fontWeight: 700, fontSize: narrow ? 14 : 18, flex: 1, minWidth: 0 }}
+        >
+          {s.commentReplies}
+        </Typography>
+        <Button
+          variant="outlined"
+          aria-label={s.quick_reply_selector_title}
+          onClick={() => void openQuickReplies()}
+          sx={{
+            minWidth: 0,
+            py: '12px',
+            px: '12px',
+            borderRadius: '12px',
+            borderColor: pink,
+            color: pink,
+            '&:hover': { borderColor: pink },
+          }}
+        >
+          <BoltRounded sx={{ fontSize: 22 }} />
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={<AddRounded />}
+          disabled={full}
+          onClick={() => void addReply()}
+          sx={{ borderRadius: '12px', boxShadow: 'none', py: '12px' }}
+        >
+          {s.addReply}
+        </Button>
+      </Box>
+      <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '6px' }}>
+        <InfoOutlined aria-hidden sx={{ fontSize: 20, color: 'grey.500' }} />
+        <Typography sx={{ fontSize: 12, color: 'grey.500', flex: 1 }}>
+          {s.theAnswersEnteredWillBeRandomlySelectedForUsers}
+        </Typography>
+      </Box>
+      {replies.length > 0 && (
+        <Box
+          component="ul"
+          aria-labelledby={titleId}
+          sx={{ m: 0, mt: '24px', p: 0, display: 'flex', flexWrap: 'wrap', gap: '9px' }}
+        >
+          {replies.map((text, index) => (
+            <Box
+              component="li"
+              key={`${index}-${text}`}
+              data-testid="reply-chip"
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: '4px',
+                border: `0.5px solid ${pink}`,
+                borderRadius: '50px',
+                py: '4px',
+                pl: '6px',
+                pr: '15px',
+                maxWidth: '100%',
+                minWidth: 0,
+              }}
+            >
+              <IconButton
+                aria-label={`${s.remove} ${text}`}
+                onClick={() => onChange((latest) => removeReply(latest, text))}
+                sx={{ p: 0, color: pink }}
+              >
+                <CloseRounded sx={{ fontSize: 18 }} />
+              </IconButton>
+              <Typography
+                component="span"
+                sx={{ fontSize: 13, minWidth: 0, wordBreak: 'break-word' }}
+              >
+                {text}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </CommandFormCard>
+  );
+}
