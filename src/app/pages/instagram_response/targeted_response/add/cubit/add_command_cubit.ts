@@ -105,7 +105,7 @@ export abstract class AddCommandCubit extends Cubit<AddCommandState> {
           onProgress: (percent) => this.publish(OperationStatus.loading, undefined, percent),
         },
       );
-      this.publish(OperationStatus.loading);
+      if (this.state.uploadPercent !== null) this.publish(OperationStatus.loading);
       const body = createCommandBody(this.kind, request, account.id, records);
       const result = await new CreateCommandUseCase().execute(body.toJson(), account.server);
       if (result.isLeft) return fail(result.value.message);

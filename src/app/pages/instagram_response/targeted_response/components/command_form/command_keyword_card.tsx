@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { useId, useRef, type BaseSyntheticEvent } from 'react';
+import { useEffect, useId, useRef, useState, type BaseSyntheticEvent } from 'react';
 import { useS } from '../../../../../../generated/l10n';
 import {
   type CommandTextStatus,
@@ -104,6 +104,12 @@ export function CommandKeywordCard({ kind, value, onChange }: CommandKeywordCard
   const width = useElementWidth(rowRef);
   const form = useAppForm<{ keyword: string }>({ keyword: '' }, { checkFrom: 'onSubmit' });
   const dropdown = new OskalDropdownStyle(theme);
+  const [added, setAdded] = useState(0);
+
+  // Back in the field for the next keyword, once the cleared field has drawn.
+  useEffect(() => {
+    if (added > 0) form.setFocus('keyword');
+  }, [added, form]);
 
   const anyText = kind.anyLabel ? s[kind.anyLabel] : null;
   const modeLabel = (mode: CommandTextStatus) => getCommandTextStatusTextLocalize(s, mode, anyText);
@@ -118,8 +124,7 @@ export function CommandKeywordCard({ kind, value, onChange }: CommandKeywordCard
     void form.handleSubmit(({ keyword }) => {
       onChange((latest) => addKeyword(latest, keyword));
       clearField();
-      // After this step has drawn, so the field is there to take it.
-      queueMicrotask(() => form.setFocus('keyword'));
+      setAdded((count) => count + 1);
     })();
   };
 
@@ -159,6 +164,8 @@ export function CommandKeywordCard({ kind, value, onChange }: CommandKeywordCard
           onChange={(event) => changeMode(event.target.value as CommandTextStatus)}
           slotProps={{
             select: {
+              // Named by the card's title and the mode shown.
+              labelId: titleId,
               MenuProps: { slotProps: { paper: { sx: dropdown.dropdownStyle.menuPaperSx() } } },
             },
           }}

@@ -10,7 +10,7 @@ import { useS } from '../../../../../../generated/l10n';
 import { IgMediaType } from '../../../../../core/enums/ig_media_type_enum';
 import { appDefaultButtonStyle } from '../../../../../widgets/app_default_button_style';
 import { InstagramMediaWidget } from '../../../../../widgets/media/instagram_media_widget';
-import { showIgMediaPickerDialog } from '../../../../products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog';
+import type { IgMediaModel } from '../../../../../data/model/api/media/ig_media_model';
 import {
   clearMedia,
   type CommandKeywordsUpdate,
@@ -24,20 +24,19 @@ export interface MediaSelectionAreaProps {
   mediaType: IgMediaType;
   value: CommandKeywordsValue;
   onChange: CommandKeywordsUpdate;
-  /** Opens the picker; the media picker dialog unless replaced (tests). */
-  pick?: (type: IgMediaType) => Promise<Awaited<ReturnType<typeof showIgMediaPickerDialog>>>;
+}
+
+async function openMediaPicker(type: IgMediaType): Promise<IgMediaModel | null> {
+  const { showIgMediaPickerDialog } =
+    await import('../../../../products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
+  return showIgMediaPickerDialog(type);
 }
 
 /**
  * The choice of one post or story, or all of them: two option buttons and, once one is
  * picked, its card with a remove button. "All" cannot be chosen in the any mode.
  */
-export function MediaSelectionArea({
-  mediaType,
-  value,
-  onChange,
-  pick = showIgMediaPickerDialog,
-}: MediaSelectionAreaProps) {
+export function MediaSelectionArea({ mediaType, value, onChange }: MediaSelectionAreaProps) {
   const s = useS();
   const theme = useTheme();
   const mounted = useRef(true);
@@ -54,7 +53,7 @@ export function MediaSelectionArea({
   const icon = (on: boolean) => (on ? <CheckCircleRounded /> : <RadioButtonUncheckedRounded />);
 
   const choose = async () => {
-    const media = await pick(mediaType);
+    const media = await openMediaPicker(mediaType);
     if (media && mounted.current) onChange((latest) => pickMedia(latest, media));
   };
 
