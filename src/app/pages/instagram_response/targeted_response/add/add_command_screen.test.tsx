@@ -112,8 +112,10 @@ describe('the direct-message add page', { timeout: 60_000 }, () => {
       values: [{ value: 'تخفیف', command_text_status: 'equal' }],
       answers: [expect.objectContaining({ answer_type: 'text', text: 'کد تخفیف: NOROOZ' })],
     });
-    const cards = await screen.findAllByTestId('command-card');
-    expect(cards[0]).toHaveTextContent('تخفیف');
+    // The list under the page shows its old cards until the reload comes.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('command-card')[0]).toHaveTextContent('تخفیف'),
+    );
   });
 
   it('keeps the form and the answers after a refusal, and sends again on the next press', async () => {
