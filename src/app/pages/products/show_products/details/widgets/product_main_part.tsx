@@ -67,7 +67,9 @@ function CoverBlock({ product, coverCubit, onChangeCover }: Omit<ProductMainPart
       <ButtonBase
         aria-label={s.product_index_image}
         disabled={changing}
-        onClick={() => void showFullImage({ imageUrl: cover })}
+        onClick={() => {
+          if (cover) void showFullImage({ imageUrl: cover });
+        }}
         sx={{ width: '100%', height: '100%', borderRadius: '12px', overflow: 'hidden' }}
       >
         <NetworkPicture src={cover} alt="" />
