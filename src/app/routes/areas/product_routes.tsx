@@ -56,4 +56,22 @@ export const productRoutes: AppRoute[] = [
         import('../../pages/products/show_products/details/edit/image_list/edit_product_image_list_route'),
     ),
   },
+  {
+    path: '/get_product/:id/edit_product_price',
+    inFrame: true,
+    access: MemberAccessType.product,
+    page: page(
+      () =>
+        import('../../pages/products/show_products/details/edit/price/edit_product_price_route'),
+    ),
+  },
+  {
+    path: '/get_product/:id/edit_product_variants',
+    inFrame: true,
+    access: MemberAccessType.product,
+    page: page(
+      () =>
+        import('../../pages/products/show_products/details/edit/variants/edit_product_variants_route'),
+    ),
+  },
 ];

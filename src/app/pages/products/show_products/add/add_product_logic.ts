@@ -97,6 +97,39 @@ export function calculateAllCapacities(variants: readonly VariantResponseModel[]
 /** Whether the stock is the count typed: no variants asked for, and not unlimited. */
 const countsQuantity = (choices: WizardChoices) => !choices.hasVariety && !choices.unlimited;
 
+/** The price and stock fields as typed. */
+export type PriceTexts = Pick<
+  WizardTexts,
+  'buyPrice' | 'sellPrice' | 'discount' | 'shippingPrice' | 'quantity'
+>;
+
+/**
+ * The first price or stock check that fails, as its warning's text key; null when all pass.
+ * Shipping is checked for a physical product, the quantity only where it is typed. The price
+ * edit checks the same.
+ */
+export function priceWarning(
+  texts: PriceTexts,
+  { physical, countsQuantity }: { physical: boolean; countsQuantity: boolean },
+): TextKey | null {
+  const sell = readMoney(texts.sellPrice);
+  const discount = readMoney(texts.discount);
+  if (readMoney(texts.buyPrice) > maxPrice)
+    return 'the_maximum_purchase_price_is_100_million_tomans';
+  if (sell < minSellPrice) return 'the_minimum_selling_price_is_one_thousand_tomans';
+  if (sell > maxPrice) return 'the_maximum_selling_price_is_100_million_tomans';
+  if (discount !== 0 && discount > maxDiscountShare * sell) {
+    return 'theDiscountAmountShouldNotExceed70PercentOfTheOriginalAmount';
+  }
+  if (physical && readMoney(texts.shippingPrice) > maxPrice) {
+    return 'theMaximumShippingPriceIs100MillionTomans';
+  }
+  if (countsQuantity && readCount(texts.quantity) > maxQuantity) {
+    return 'the_maximum_inventory_quantity_is_30000';
+  }
+  return null;
+}
+
 /**
  * The first check of `step` that fails once its fields are valid, as the warning's text key;
  * null when the step may be left forward. Only what the step shows is checked.
@@ -117,28 +150,16 @@ export function stepWarning(
       }
       return null;
     }
-    case 1: {
-      const sell = readMoney(texts.sellPrice);
-      const discount = readMoney(texts.discount);
-      if (readMoney(texts.buyPrice) > maxPrice) {
-        return 'the_maximum_purchase_price_is_100_million_tomans';
-      }
-      if (sell < minSellPrice) return 'the_minimum_selling_price_is_one_thousand_tomans';
-      if (sell > maxPrice) return 'the_maximum_selling_price_is_100_million_tomans';
-      if (discount !== 0 && discount > maxDiscountShare * sell) {
-        return 'theDiscountAmountShouldNotExceed70PercentOfTheOriginalAmount';
-      }
-      if (!choices.isVirtual && readMoney(texts.shippingPrice) > maxPrice) {
-        return 'theMaximumShippingPriceIs100MillionTomans';
-      }
-      if (countsQuantity(choices) && readCount(texts.quantity) > maxQuantity) {
-        return 'the_maximum_inventory_quantity_is_30000';
-      }
-      if (choices.hasVariety && choices.variants.length === 0) {
-        return 'atLeastOneVariationIsRequired';
-      }
-      return null;
-    }
+    case 1:
+      return (
+        priceWarning(texts, {
+          physical: !choices.isVirtual,
+          countsQuantity: countsQuantity(choices),
+        }) ??
+        (choices.hasVariety && choices.variants.length === 0
+          ? 'atLeastOneVariationIsRequired'
+          : null)
+      );
     case 2:
       return choices.features.length === 0 ? 'the_feature_list_cannot_be_empty' : null;
     case 3:

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useReducer, useRef } from 'react';
 import { OperationStatus } from '../../../../core/enums/operation_status';
-import { SendoraPickerHandler } from '../../../../core/helpers/sendora_picker_handler';
 import {
   useCubit,
   useCubitListener,
@@ -21,6 +20,7 @@ import {
 } from './widgets/product_lists_sections';
 import { ProductMainPart } from './widgets/product_main_part';
 import { ProductPriceSection } from './widgets/product_price_section';
+import { pickProductImage } from '../add/components/product_image_picker';
 
 /** The widest the column of sections grows. */
 export const detailsMaxWidth = 900;
@@ -89,8 +89,7 @@ function ProductSections({ product }: { product: ProductFullModel }) {
   const changeCover = () => {
     if (picking.current || coverCubit.isRunning) return;
     picking.current = true;
-    void new SendoraPickerHandler()
-      .pickImage(1024, 700, 700)
+    void pickProductImage()
       .then((bytes) => {
         if (bytes && !coverCubit.isRunning) void coverCubit.updateCoverImage(bytes, product);
       })

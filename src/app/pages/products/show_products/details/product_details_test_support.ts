@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { configure, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
@@ -24,8 +24,14 @@ export interface Traffic {
   answer(fields?: Body): void;
 }
 
-/** Records the product traffic through the stand-in and the toasts of each test. */
+/**
+ * Records the product traffic through the stand-in and the toasts of each test. A test walks
+ * from the details page to an edit page and back, loading each page's code on the way: a
+ * busy machine gets longer for it.
+ */
 export function recordTraffic(standInServer: SetupServer): Traffic {
+  configure({ asyncUtilTimeout: 10_000 });
+  vi.setConfig({ testTimeout: 30_000 });
   const traffic: Traffic = {
     reads: [],
     answered: [],

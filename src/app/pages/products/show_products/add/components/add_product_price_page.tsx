@@ -8,7 +8,7 @@ import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
+import type { FieldPathByValue, FieldValues, UseFormReturn } from 'react-hook-form';
 import { useS } from '../../../../../../generated/l10n';
 import { IgMediaType } from '../../../../../core/enums/ig_media_type_enum';
 import { MediaType } from '../../../../../core/enums/media_type_enum';
@@ -129,15 +129,16 @@ export function AddProductPricePage({ form, choices, change }: WizardPageProps) 
   );
 }
 
-function MoneyField({
+/** An amount field: digits grouped as typed, "Toman" at its end. The price edit has them too. */
+export function MoneyField<T extends FieldValues = WizardTexts>({
   form,
   name,
   label,
   placeholder,
   rules,
 }: {
-  form: UseFormReturn<WizardTexts>;
-  name: 'buyPrice' | 'sellPrice' | 'discount' | 'shippingPrice';
+  form: UseFormReturn<T>;
+  name: FieldPathByValue<T, string>;
   label: string;
   placeholder: string;
   rules: readonly Rule[];
@@ -167,13 +168,13 @@ function MoneyField({
   );
 }
 
-/** The count in stock, or unlimited; without variants only. */
-function StockBlock({
+/** The count in stock, or unlimited; without variants only. The price edit has it too. */
+export function StockBlock<T extends FieldValues & { quantity: string } = WizardTexts>({
   form,
   unlimited,
   onUnlimited,
 }: {
-  form: UseFormReturn<WizardTexts>;
+  form: UseFormReturn<T>;
   unlimited: boolean;
   onUnlimited: (unlimited: boolean) => void;
 }) {
@@ -210,7 +211,7 @@ function StockBlock({
       <Box sx={{ opacity: unlimited ? 0.35 : 1, transition: 'opacity 250ms' }}>
         <FormTextField
           control={form.control}
-          name="quantity"
+          name={'quantity' as FieldPathByValue<T, string>}
           id={fieldId}
           rules={unlimited ? [] : [required]}
           maxLength={quantityMaxLength}
@@ -225,8 +226,8 @@ function StockBlock({
   );
 }
 
-/** The variants as cards, with "Add variety" while fewer than ten. */
-function VariantsBlock({
+/** The variants as cards, with "Add variety" while fewer than ten. The variants edit has it too. */
+export function VariantsBlock({
   variants,
   onChange,
 }: {
@@ -327,12 +328,15 @@ function Label({ children }: { children: string }) {
 }
 
 /** "Select Post", or the chosen post with a button that clears it. Only its address is sent. */
-function IntroPostRow({
+export function IntroPostRow({
   post,
   onChange,
+  selectLabel,
 }: {
   post: IgMediaModel | null;
   onChange: (post: IgMediaModel | null) => void;
+  /** The button's text while no post is chosen; "Select Post" when absent. */
+  selectLabel?: string;
 }) {
   const s = useS();
   const pick = useExclusiveAction(async () => {
@@ -346,7 +350,7 @@ function IntroPostRow({
       <Box sx={{ flex: 1 }} />
       {post === null ? (
         <Button variant="text" onClick={pick}>
-          {s.selectPost}
+          {selectLabel ?? s.selectPost}
         </Button>
       ) : (
         <DottedBorder radius={12}>

@@ -16,14 +16,12 @@ import { Entrance } from '../../../../../../widgets/animated/entrance';
 import { FormTextField } from '../../../../../../widgets/form/form_text_field';
 import { useAppForm } from '../../../../../../widgets/form/use_app_form';
 import { FeatureLine } from '../../widgets/product_lists_sections';
+import { maxFeatures } from '../../../add/add_product_logic';
+import { featureTextMaxLength } from '../../../add/components/add_product_features_component';
 import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
 import { writeSection } from '../write_back';
 import { EditProductFeaturesCubit } from './cubit/edit_product_features_cubit';
-
-/** A product holds at most this many features. */
-export const maxFeatures = 10;
-const maxFeatureLength = 40;
 
 interface FeatureForm {
   title: string;
@@ -73,7 +71,7 @@ export function EditProductFeaturesScreen({ product }: { product: ProductFullMod
             name="title"
             label={s.feature_title}
             placeholder={s.title}
-            maxLength={maxFeatureLength}
+            maxLength={featureTextMaxLength}
             rules={[required]}
             size="small"
           />
@@ -82,7 +80,7 @@ export function EditProductFeaturesScreen({ product }: { product: ProductFullMod
             name="value"
             label={s.feature_value}
             placeholder={s.feature}
-            maxLength={maxFeatureLength}
+            maxLength={featureTextMaxLength}
             rules={[required]}
             size="small"
           />

@@ -4,10 +4,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
-import { useEffect, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '../../../../../../../generated/l10n';
 import { DottedBorder } from '../../../../../../widgets/dotted_border';
 import { NetworkPicture } from '../../../../../../widgets/network_picture';
+import { PickedImage } from '../../../add/components/wizard_parts';
 
 export const albumCellSize = 120;
 
@@ -35,8 +36,25 @@ export function AddAlbumCell({ onAdd }: { onAdd: () => void }) {
   );
 }
 
-/** A picture of the album with its delete button in the middle. */
+/** A stored picture of the album with its delete button in the middle. */
 export function AlbumPictureCell({ src, onRemove }: { src: string; onRemove: () => void }) {
+  return (
+    <AlbumCell onRemove={onRemove}>
+      <NetworkPicture src={src} />
+    </AlbumCell>
+  );
+}
+
+/** A picked picture, not uploaded yet, drawn from its bytes. */
+export function AlbumFileCell({ bytes, onRemove }: { bytes: Uint8Array; onRemove: () => void }) {
+  return (
+    <AlbumCell onRemove={onRemove}>
+      <PickedImage bytes={bytes} alt="" />
+    </AlbumCell>
+  );
+}
+
+function AlbumCell({ children, onRemove }: { children: ReactNode; onRemove: () => void }) {
   const s = useS();
   return (
     <Box
@@ -49,7 +67,7 @@ export function AlbumPictureCell({ src, onRemove }: { src: string; onRemove: () 
         overflow: 'hidden',
       }}
     >
-      <NetworkPicture src={src} />
+      {children}
       <IconButton
         aria-label={s.remove}
         onClick={onRemove}
@@ -67,11 +85,4 @@ export function AlbumPictureCell({ src, onRemove }: { src: string; onRemove: () 
       </IconButton>
     </Box>
   );
-}
-
-/** A picked picture, not uploaded yet, drawn from its bytes. */
-export function AlbumFileCell({ bytes, onRemove }: { bytes: Uint8Array; onRemove: () => void }) {
-  const src = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);
-  useEffect(() => () => URL.revokeObjectURL(src), [src]);
-  return <AlbumPictureCell src={src} onRemove={onRemove} />;
 }

@@ -3,19 +3,17 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useS } from '../../../../../../../generated/l10n';
 import { ToastType } from '../../../../../../core/enums/toast_enum';
-import { SendoraPickerHandler } from '../../../../../../core/helpers/sendora_picker_handler';
 import { useCubit, useCubitSelector } from '../../../../../../core/state_utils/cubit_react';
 import { showToast } from '../../../../../../core/utils/show_toast';
 import { useExclusiveAction } from '../../../../../../core/utils/use_exclusive_action';
 import type { ProductFullModel } from '../../../../../../data/model/api/product/product_full_model';
 import { UploadProgress } from '../../../../../../widgets/upload_progress';
+import { maxAlbumImages } from '../../../add/add_product_logic';
 import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
 import { AddAlbumCell, AlbumFileCell, AlbumPictureCell } from './album_cells';
 import { EditProductImageListCubit } from './cubit/edit_product_image_list_cubit';
-
-/** An album holds at most this many pictures, kept and new together. */
-export const maxAlbumPictures = 11;
+import { pickProductImage } from '../../../add/components/product_image_picker';
 
 /**
  * Edits a product's album: stored pictures kept or removed, new ones picked. Nothing reaches
@@ -34,12 +32,11 @@ export function EditProductImageListScreen({ product }: { product: ProductFullMo
   const pick = () => {
     if (picking.current) return;
     picking.current = true;
-    void new SendoraPickerHandler()
-      .pickImage(1024, 700, 700)
+    void pickProductImage()
       .then((bytes) => {
         if (bytes)
           setFiles((current) =>
-            links.length + current.length < maxAlbumPictures ? [...current, bytes] : current,
+            links.length + current.length < maxAlbumImages ? [...current, bytes] : current,
           );
       })
       .finally(() => {
@@ -68,7 +65,7 @@ export function EditProductImageListScreen({ product }: { product: ProductFullMo
         <UploadProgress percent={percent} size={36} />
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
-        {count < maxAlbumPictures && <AddAlbumCell onAdd={pick} />}
+        {count < maxAlbumImages && <AddAlbumCell onAdd={pick} />}
         {links.map((link, index) => (
           <AlbumPictureCell
             key={`link-${index}-${link}`}

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Switch from '@mui/material/Switch';
 import { useEffect, useState } from 'react';
 import { useS } from '../../../../../../../generated/l10n';
 import { ActiveStatus } from '../../../../../../core/enums/active_status_enum';
@@ -14,16 +12,18 @@ import type { ProductFullModel } from '../../../../../../data/model/api/product/
 import type { ProductCategoryModel } from '../../../../../../data/model/api/product_category/product_category_model';
 import { FormTextField } from '../../../../../../widgets/form/form_text_field';
 import { useAppForm } from '../../../../../../widgets/form/use_app_form';
+import {
+  descriptionMaxLength,
+  titleMaxLength,
+  virtualTextMaxLength,
+  virtualTextMinLength,
+} from '../../../add/add_product_logic';
+import { SwitchRow } from '../../../add/components/wizard_parts';
 import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
 import { writeSection } from '../write_back';
 import { CategorySelect } from './category_select';
 import { EditProductMainInfoCubit } from './cubit/edit_product_main_info_cubit';
-
-export const maxTitleLength = 40;
-export const maxDescriptionLength = 800;
-export const maxVirtualTextLength = 400;
-export const minVirtualTextLength = 6;
 
 interface MainInfoForm {
   title: string;
@@ -70,7 +70,7 @@ export function EditProductMainInfoScreen({ product }: { product: ProductFullMod
       showToast(s.please_select_a_product_category, ToastType.warning);
       return;
     }
-    if (description.trim().length > maxDescriptionLength) {
+    if (description.trim().length > descriptionMaxLength) {
       showToast(s.theMaximumNumberOfCharactersForProductDescriptionsIs800, ToastType.error);
       return;
     }
@@ -109,7 +109,7 @@ export function EditProductMainInfoScreen({ product }: { product: ProductFullMod
           name="title"
           label={s.title}
           placeholder={s.enter_the_product_title}
-          maxLength={maxTitleLength}
+          maxLength={titleMaxLength}
           rules={[required]}
           size="small"
         />
@@ -120,28 +120,18 @@ export function EditProductMainInfoScreen({ product }: { product: ProductFullMod
           placeholder={s.enter_product_description}
           multiline
           rows={5}
-          maxLength={maxDescriptionLength}
+          maxLength={descriptionMaxLength}
           counter
           rules={[required]}
         />
-        <Box
-          sx={{
-            border: '1px solid',
-            borderColor: 'divider',
-            borderRadius: '8px',
-            px: '12px',
-            py: '4px',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           <SwitchRow
-            label={s.the_product_is_active_and_displayed_to_customers}
+            text={s.the_product_is_active_and_displayed_to_customers}
             checked={activeStatus === ActiveStatus.active}
             onChange={(on) => setActiveStatus(on ? ActiveStatus.active : ActiveStatus.deActive)}
           />
           <SwitchRow
-            label={s.theProductIsVirtualAndDoesNotRequirePhysicalShipping}
+            text={s.theProductIsVirtualAndDoesNotRequirePhysicalShipping}
             checked={isVirtual}
             onChange={(on) => {
               setIsVirtual(on);
@@ -157,30 +147,11 @@ export function EditProductMainInfoScreen({ product }: { product: ProductFullMod
             placeholder={s.virtualProductDescriptionSample}
             multiline
             rows={2}
-            maxLength={maxVirtualTextLength}
-            rules={isVirtual ? [required, minLength(minVirtualTextLength)] : []}
+            maxLength={virtualTextMaxLength}
+            rules={isVirtual ? [required, minLength(virtualTextMinLength)] : []}
           />
         )}
       </Box>
     </EditProductFrame>
-  );
-}
-
-function SwitchRow({
-  label,
-  checked,
-  onChange,
-}: {
-  label: string;
-  checked: boolean;
-  onChange: (on: boolean) => void;
-}) {
-  return (
-    <FormControlLabel
-      labelPlacement="start"
-      label={label}
-      control={<Switch checked={checked} onChange={(event) => onChange(event.target.checked)} />}
-      sx={{ mx: 0, justifyContent: 'space-between', gap: '12px', textAlign: 'start' }}
-    />
   );
 }

@@ -1,5 +1,6 @@
 import type { ProductFullModel } from '../../../../../../../data/model/api/product/product_full_model';
 import type { VariantResponseModel } from '../../../../../../../data/model/api/product/variant_response_model';
+import { calculateAllCapacities } from '../../../../add/add_product_logic';
 import { SectionEditCubit } from '../../section_edit_cubit';
 import { EditProductVariantsState } from './edit_product_variants_state';
 
@@ -8,8 +9,7 @@ export function newVariantCapacity(
   record: ProductFullModel,
   variants: readonly VariantResponseModel[],
 ): number {
-  if (record.capacity === -1) return -1;
-  return variants.reduce((sum, variant) => sum + (variant.capacity ?? 0), 0);
+  return record.capacity === -1 ? -1 : calculateAllCapacities(variants);
 }
 
 /** Saves a product's variants, with the capacity they make up. */
