@@ -3,6 +3,11 @@ export interface NavState {
   op: 'push' | 'go';
   depth: number;
   pushId?: string;
+  /**
+   * On a write-back of our state: the key the entry had before. The write-back and the next
+   * navigation can be drawn together, and the stack then still knows the entry by that key.
+   */
+  formerKey?: string;
 }
 
 interface PendingPush {

@@ -68,7 +68,10 @@ function Frame({ children }: { children: ReactNode }) {
 
 let signedIn = true;
 
-function start(path: string) {
+function start(
+  path: string,
+  beforeDrawing?: (router: ReturnType<typeof BaseAppRoutes.create>) => void,
+) {
   BaseAppRoutes.isFirstNavigation = false;
   const router = BaseAppRoutes.create(
     {
@@ -81,6 +84,7 @@ function start(path: string) {
     },
     { initialEntries: [path] },
   );
+  beforeDrawing?.(router);
   render(<RouterProvider router={router} />);
   return router;
 }
@@ -91,6 +95,11 @@ afterEach(() => {
   AppData.instagramAccounts = [];
   AppData.selectedAccountId = null;
 });
+
+/** Waits outside React's drawing, which an `act` scope holds back until it ends. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 1));
+}
 
 const visible = (name: string) => screen.getByRole('region', { name, hidden: true });
 const isShown = (name: string) => visible(name).closest('[aria-hidden="true"]') === null;
@@ -130,6 +139,36 @@ describe('page stack', () => {
     });
     expect(result).toBeUndefined();
     expect(isShown('list')).toBe(true);
+  });
+
+  it('keeps a page drawn on Back when its history write-back and a push are drawn together', async () => {
+    // The stack writes our state back into the first location; that write-back is held here
+    // until a push can follow it before either is drawn, as on a busy browser.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const router = start('/list', (router) => {
+      const navigate = router.navigate.bind(router);
+      vi.spyOn(router, 'navigate').mockImplementation(((
+        to: string,
+        options?: { replace?: boolean },
+      ) =>
+        options?.replace
+          ? held.then(() => navigate(to, options))
+          : navigate(to, options)) as typeof router.navigate);
+    });
+    await screen.findByText('list:0');
+    act(() => screen.getByText('list:0').click());
+    await act(async () => {
+      release();
+      await until(() => router.state.location.state !== null);
+      void routerHandle.push('/list/edit/4');
+      await until(() => router.state.location.pathname === '/list/edit/4');
+    });
+    await screen.findByText('id=4');
+    await act(async () => {
+      await router.navigate(-1);
+    });
+    expect(await screen.findByText('list:1')).toBeInTheDocument();
   });
 
   it('replaces the whole stack on go', async () => {

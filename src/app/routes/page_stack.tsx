@@ -110,6 +110,11 @@ function navState(location: Location): NavState | null {
   return state && typeof state.depth === 'number' ? state : null;
 }
 
+/** Whether `entry` is the page of the history entry at `location`. */
+function isAt(entry: Entry, location: Location): boolean {
+  return entry.key === location.key || entry.key === navState(location)?.formerKey;
+}
+
 function makeEntry(
   location: Location,
   depth: number,
@@ -167,12 +172,17 @@ export function PageStack({
 
     if (navigationType === 'POP') {
       const depth = state?.depth ?? 0;
-      const same = current.find((e) => e.depth === depth && e.key === location.key);
-      const gone = current.filter((e) => e.depth > depth || (e.depth === depth && e !== same));
+      const found = current.find((e) => e.depth === depth && isAt(e, location));
+      const gone = current.filter((e) => e.depth > depth || (e.depth === depth && e !== found));
       settle(gone);
       const below = current.filter((e) => e.depth < depth);
       let rebuilt: Entry;
-      if (same) {
+      if (found) {
+        // A write-back the stack never drew gave the entry a new key: it goes by that now.
+        const same =
+          found.key === location.key
+            ? found
+            : { ...found, key: location.key, stateless: found.stateless && !state };
         rebuilt = same.mounted ? same : remount(same);
       } else {
         rebuilt = makeEntry(location, depth, table, notFound, undefined);
@@ -227,7 +237,7 @@ export function PageStack({
       wroteBack.current = location.key;
       void navigate(`${location.pathname}${location.search}`, {
         replace: true,
-        state: { op: 'go', depth: top.depth } satisfies NavState,
+        state: { op: 'go', depth: top.depth, formerKey: top.key } satisfies NavState,
       });
     }
   });
@@ -319,7 +329,7 @@ export function PageStack({
 function leavingOn(stack: readonly Entry[], next: Location): number[] {
   const depth = navState(next)?.depth ?? 0;
   return stack
-    .filter((e) => e.mounted && e.depth >= depth && e.key !== next.key)
+    .filter((e) => e.mounted && e.depth >= depth && !isAt(e, next))
     .map((e) => e.id)
     .reverse();
 }
