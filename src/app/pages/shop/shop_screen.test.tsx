@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../stand_in/failures';
+import { delayNextCall, failNextCall } from '../../../stand_in/failures';
 import { standInServer } from '../../../stand_in/node';
 import { renderPage } from '../../../test/render_page';
 import { ToastType } from '../../core/enums/toast_enum';
@@ -74,6 +74,10 @@ describe('a shop for an account without one', () => {
     expect(await screen.findByRole('button', { name: 'Confirm' })).toBeEnabled();
     expect(titleField()).toHaveValue('');
     expect(bioField()).toHaveValue('');
+    expect([titleField(), bioField()].map((f) => f.getAttribute('maxlength'))).toEqual([
+      '40',
+      '40',
+    ]);
     expect(screen.queryAllByTestId('shop-tag')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Show Store' })).toBeNull();
     expect(typeButton()).toHaveTextContent('Select shop category');
@@ -213,6 +217,20 @@ describe('the shop of an account that has one', () => {
         page_category_type: 'shop',
       },
     ]);
+  });
+
+  it('keeps Edit disabled and busy while the save runs; a second press sends nothing', async () => {
+    const { saves } = recordSends();
+    await renderPage('/shop/101');
+    const edit = await screen.findByRole('button', { name: 'Edit' });
+    delayNextCall('instagram/modify-shop', 400);
+    fireEvent.click(edit);
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(edit).toBeDisabled();
+    expect(edit).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(edit);
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash'));
+    expect(saves).toHaveLength(1);
   });
 
   it('refuses an edit while the stored shop has no tag', async () => {

@@ -107,6 +107,47 @@ describe('the document form', () => {
     expect(screen.queryByRole('textbox', { name: 'ZarinPal Merchant Code' })).toBeNull();
   });
 
+  it('takes no more characters than each field allows', async () => {
+    await openForm();
+    const limits: Array<[string, number]> = [
+      ['Full Name', 100],
+      ['Support contact number', 11],
+      ['National Code', 10],
+      ['Postal Code', 10],
+      ['City', 30],
+      ['Card Number', 19],
+      ['Sheba Number', 24],
+      ['Address', 500],
+    ];
+    const shown = limits.map(([name]) => {
+      const input = screen.getByRole('textbox', { name, hidden: true });
+      return [name, Number(input.getAttribute('maxlength'))];
+    });
+    expect(shown).toEqual(limits);
+  });
+
+  it.each([
+    [569, 'column', false],
+    [570, 'row', true],
+  ])(
+    'at %i px each pair stands in a %s; the licence shares the row: %s',
+    async (width, direction, licenceInRow) => {
+      await renderPage('/add_shop_document/101', {
+        width,
+        account: { id: 101, document_status: null },
+      });
+      await screen.findByRole('button', { name: 'Confirm' });
+      for (const pair of screen.getAllByTestId('field-pair')) {
+        expect(pair).toHaveStyle({ flexDirection: direction });
+      }
+      const row = screen.getByTestId('picture-row');
+      expect(within(row).getByRole('button', { name: 'Owner Face Image' })).toBeVisible();
+      expect(
+        within(row).queryByRole('button', { name: 'Business License Image (Optional)' }) !== null,
+      ).toBe(licenceInRow);
+    },
+  );
+
   it('groups a card number as it is typed, Persian digits included', async () => {
     await openForm();
     await choose(/Payment type/, 'Card to Card');

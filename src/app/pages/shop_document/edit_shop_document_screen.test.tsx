@@ -1,7 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../stand_in/failures';
+import { delayNextCall, failNextCall } from '../../../stand_in/failures';
 import { standInServer } from '../../../stand_in/node';
 import { renderPage } from '../../../test/render_page';
 import { ToastType } from '../../core/enums/toast_enum';
@@ -141,11 +141,30 @@ describe('correcting a rejected document', () => {
     );
   });
 
+  it('stays disabled and busy through the upload and the send; a second press sends nothing', async () => {
+    const { uploads, posts } = recordSends();
+    const edit = await openEdit();
+    fireEvent.click(screen.getByRole('button', { name: 'Owner Face Image' }));
+    await screen.findByTestId('picked-picture');
+    delayNextCall('upload', 400);
+    delayNextCall('document', 400, 'POST');
+    fireEvent.click(edit);
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    expect(edit).toBeDisabled();
+    expect(edit).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(edit);
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(edit).toBeDisabled();
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash'));
+    expect([uploads.length, posts.length]).toEqual([1, 1]);
+  });
+
   it('keeps the merchant code and card fields of a stored payout of all', async () => {
     serveDocument({ sell_payment_type: 'all', zarinpall_merchant_code: 'm'.repeat(36) });
     await openEdit();
     expect(screen.getByRole('button', { name: /Payment type/ })).toHaveTextContent('All');
     expect(field('ZarinPal Merchant Code')).toHaveValue('m'.repeat(36));
+    expect(field('ZarinPal Merchant Code')).toHaveAttribute('maxlength', '40');
     expect(field('Card Number')).toBeVisible();
   });
 

@@ -58,6 +58,9 @@ describe('document fields', () => {
     ['shebaNumber', `${'1'.repeat(12)} ${'1'.repeat(11)}`, 'minimum_length_is 24'],
     ['shebaNumber', '1'.repeat(24), null],
     ['shebaNumber', '۱'.repeat(24), null],
+    // "IR" labels the field; typed in front it counts for nothing.
+    ['shebaNumber', `IR${'1'.repeat(22)}`, 'minimum_length_is 24'],
+    ['shebaNumber', `ir ${'1'.repeat(23)}`, 'minimum_length_is 24'],
     ['address', '', 'please_enter_this_input'],
     ['address', 'abc', 'minimum_length_is 4'],
     ['address', 'Main', null],
@@ -113,7 +116,7 @@ describe('documentInputOf', () => {
     city: ' Shiraz ',
     merchantCode: ` ${'m'.repeat(36)} `,
     cardNumber: '6037 9912 3456 7890',
-    shebaNumber: ' ۱۲۰۱ 70000000123456789012',
+    shebaNumber: ' IR۱۲۰۱ 70000000123456789012',
     address: ' Main street 1 ',
   };
 

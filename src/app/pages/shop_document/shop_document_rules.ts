@@ -47,6 +47,8 @@ export const documentFieldMaxLength: Readonly<Record<keyof ShopDocumentForm, num
 const latin = (value: string) => toLatinDigits(value).trim();
 /** Card and sheba numbers are sent without any space. */
 const withoutSpaces = (value: string) => toLatinDigits(value).replace(/\s+/g, '');
+/** "IR" only labels the sheba field: one typed or pasted in front is not part of the number. */
+const shebaOf = (value: string) => withoutSpaces(value).replace(/^IR/i, '');
 
 const tenDigits =
   (key: TextKey): Rule =>
@@ -57,7 +59,7 @@ const supportNumber: Rule = (value) =>
   latinMobileOf(value) === null ? { key: 'invalidContactNumber' } : null;
 
 const shebaLength: Rule = (value) =>
-  withoutSpaces(value).length < 24 ? { key: 'minimum_length_is', args: [24] } : null;
+  shebaOf(value).length < 24 ? { key: 'minimum_length_is', args: [24] } : null;
 
 /** The checks of each field, the first refusal shown. */
 export const documentFieldRules: Readonly<Record<keyof ShopDocumentForm, readonly Rule[]>> = {
@@ -128,7 +130,7 @@ export function documentInputOf(
     province,
     sellPaymentType: payout,
     cardNumber: needsCardNumbers(payout) ? withoutSpaces(values.cardNumber) : null,
-    shebaNumber: needsCardNumbers(payout) ? withoutSpaces(values.shebaNumber) : null,
+    shebaNumber: needsCardNumbers(payout) ? shebaOf(values.shebaNumber) : null,
     merchantCode: needsMerchantCode(payout) ? values.merchantCode.trim() : null,
   };
 }
@@ -159,8 +161,7 @@ export function documentFormOf(document: {
     postalCode: document.ownerPostalCode ?? '',
     nationalCode: document.ownerNationalCardNumber ?? '',
     merchantCode: document.zarinpallMerchantCode ?? '',
-    // "IR" is the field's label, not part of the number.
-    shebaNumber: (document.shebaCardNumber ?? '').replace(/^\s*IR/i, ''),
+    shebaNumber: shebaOf(document.shebaCardNumber ?? ''),
     cardNumber: groupedCardNumber(document.cardNumber),
   };
 }

@@ -47,6 +47,8 @@ export function ShopTermsDialog({ close }: { close: () => void }) {
       content = (
         <Box
           data-testid="terms-html"
+          // The terms keep their own direction whatever the page's language.
+          dir="auto"
           sx={{ flex: 1, minHeight: 0, overflow: 'auto', px: 3, py: 2 }}
           dangerouslySetInnerHTML={{ __html: html }}
         />

@@ -79,6 +79,7 @@ export function ShopDocumentFields({
   /** Two fields side by side, or one under the other; an absent second keeps its half. */
   const pair = (first: ReactNode, second: ReactNode, shown = true, secondShown = true) => (
     <Box
+      data-testid="field-pair"
       sx={{
         display: shown ? 'flex' : 'none',
         flexDirection: sideBySide ? 'row' : 'column',

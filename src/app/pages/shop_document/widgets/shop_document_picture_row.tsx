@@ -40,7 +40,7 @@ export function ShopDocumentPictureRow({
 
   if (oneRow) {
     return (
-      <Box sx={row}>
+      <Box data-testid="picture-row" sx={row}>
         <Entrance slide="down">{face}</Entrance>
         <Entrance slide="down" delayMs={250}>
           {card}
@@ -53,7 +53,7 @@ export function ShopDocumentPictureRow({
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <Box sx={{ ...row, width: '100%' }}>
+      <Box data-testid="picture-row" sx={{ ...row, width: '100%' }}>
         <Entrance slide="down" sx={cell}>
           {face}
         </Entrance>
