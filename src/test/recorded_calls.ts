@@ -63,3 +63,24 @@ export function holdAnswers(method: 'post' | 'put' | 'delete', endpoint: string)
   );
   return () => release();
 }
+
+/**
+ * What a save that uploads first sends: the upload types in the order sent, and the JSON
+ * bodies POSTed to `endpoint` ("document").
+ */
+export function recordSends(endpoint: string): {
+  uploads: string[];
+  bodies: Array<Record<string, unknown>>;
+} {
+  const uploads: string[] = [];
+  const bodies: Array<Record<string, unknown>> = [];
+  standInServer.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname === '/upload') {
+      uploads.push(String((await request.clone().formData()).get('upload_type')));
+    } else if (url.pathname.endsWith(`/api/v1/${endpoint}`) && request.method === 'POST') {
+      bodies.push((await request.clone().json()) as Record<string, unknown>);
+    }
+  });
+  return { uploads, bodies };
+}

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delayNextCall, failNextCall } from '../../../stand_in/failures';
 import { standInServer } from '../../../stand_in/node';
+import { recordSends } from '../../../test/recorded_calls';
 import { renderPage } from '../../../test/render_page';
 import { ToastType } from '../../core/enums/toast_enum';
 import { routerHandle } from '../../routes/router_handle';
@@ -18,21 +19,6 @@ vi.setConfig({ testTimeout: 60_000 });
 
 const cover = new Uint8Array([0xff, 0xd8, 0xff, 1]);
 const banner = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-
-/** What the page sends: uploads by type, and the saved profiles. */
-function recordSends() {
-  const uploads: string[] = [];
-  const saves: Record<string, unknown>[] = [];
-  standInServer.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === '/upload') {
-      uploads.push(String((await request.clone().formData()).get('upload_type')));
-    } else if (url.pathname.endsWith('/instagram/modify-shop')) {
-      saves.push((await request.clone().json()) as Record<string, unknown>);
-    }
-  });
-  return { uploads, saves };
-}
 
 let toasts: Array<[string, ToastType]>;
 let go: ReturnType<typeof vi.spyOn>;
@@ -84,7 +70,7 @@ describe('a shop for an account without one', () => {
   });
 
   it('tells what is missing in order, then uploads the images and saves the profile', async () => {
-    const { uploads, saves } = recordSends();
+    const { uploads, bodies: saves } = recordSends('instagram/modify-shop');
     await openNew();
     await screen.findByRole('button', { name: 'Confirm' });
 
@@ -161,7 +147,7 @@ describe('a shop for an account without one', () => {
   });
 
   it('keeps everything after a refused upload and can be sent again', async () => {
-    const { saves } = recordSends();
+    const { bodies: saves } = recordSends('instagram/modify-shop');
     await openNew();
     await screen.findByRole('button', { name: 'Confirm' });
     fireEvent.click(screen.getByRole('button', { name: 'Main Image (1 * 1)' }));
@@ -189,7 +175,7 @@ describe('a shop for an account without one', () => {
 
 describe('the shop of an account that has one', () => {
   it('locks type, title and tags, and saves a new bio with the stored images', async () => {
-    const { uploads, saves } = recordSends();
+    const { uploads, bodies: saves } = recordSends('instagram/modify-shop');
     await renderPage('/shop/101');
     const edit = await screen.findByRole('button', { name: 'Edit' });
     expect(titleField()).toHaveValue('گالری ماهور');
@@ -220,7 +206,7 @@ describe('the shop of an account that has one', () => {
   });
 
   it('keeps Edit disabled and busy while the save runs; a second press sends nothing', async () => {
-    const { saves } = recordSends();
+    const { bodies: saves } = recordSends('instagram/modify-shop');
     await renderPage('/shop/101');
     const edit = await screen.findByRole('button', { name: 'Edit' });
     delayNextCall('instagram/modify-shop', 400);
@@ -234,7 +220,7 @@ describe('the shop of an account that has one', () => {
   });
 
   it('refuses an edit while the stored shop has no tag', async () => {
-    const { saves } = recordSends();
+    const { bodies: saves } = recordSends('instagram/modify-shop');
     await renderPage('/shop/101', { account: { id: 101, shop_tags: [] } });
     fireEvent.click(await screen.findByRole('button', { name: 'Edit' }));
     await waitFor(() =>

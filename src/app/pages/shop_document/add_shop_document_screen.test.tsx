@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '../../../stand_in/failures';
 import { standInServer } from '../../../stand_in/node';
+import { recordSends } from '../../../test/recorded_calls';
 import { renderPage } from '../../../test/render_page';
 import { ToastType } from '../../core/enums/toast_enum';
 import { routerHandle } from '../../routes/router_handle';
@@ -14,21 +15,6 @@ vi.mock('./shop_document_pictures', () => ({ pickDocumentPicture: vi.fn() }));
 // A page's first mount, and a whole form filled in, take a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 60_000 });
-
-/** What the page sends: uploads by type, and the posted documents. */
-function recordSends() {
-  const uploads: string[] = [];
-  const posts: Record<string, unknown>[] = [];
-  standInServer.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === '/upload') {
-      uploads.push(String((await request.clone().formData()).get('upload_type')));
-    } else if (url.pathname.endsWith('/api/v1/document') && request.method === 'POST') {
-      posts.push((await request.clone().json()) as Record<string, unknown>);
-    }
-  });
-  return { uploads, posts };
-}
 
 let toasts: Array<[string, ToastType]>;
 let go: ReturnType<typeof vi.spyOn>;
@@ -156,7 +142,7 @@ describe('the document form', () => {
   });
 
   it('tells what is missing in order, then uploads the pictures and sends the document', async () => {
-    const { uploads, posts } = recordSends();
+    const { uploads, bodies: posts } = recordSends('document');
     await openForm();
     tick();
     const warnings = [
@@ -220,7 +206,7 @@ describe('the document form', () => {
   });
 
   it('keeps everything after a refused send', async () => {
-    const { posts } = recordSends();
+    const { bodies: posts } = recordSends('document');
     await openForm();
     tick();
     fireEvent.click(screen.getByRole('button', { name: 'Owner Face Image' }));

@@ -17,17 +17,15 @@ import { UploadSaveButton } from '../../widgets/upload_save_button';
 import { showShopTermsDialog } from './components/show_shop_terms_dialog';
 import { TermsText } from './components/terms_text';
 import { AddShopDocumentCubit } from './cubit/add_shop_document_cubit';
-import { pickDocumentPicture, type DocumentPictureKind } from './shop_document_pictures';
 import {
   documentInputOf,
   emptyShopDocumentForm,
   firstDocumentProblem,
   type ShopDocumentForm,
 } from './shop_document_rules';
+import { useDocumentPicks } from './use_document_picks';
 import { ShopDocumentFields } from './widgets/shop_document_fields';
 import { ShopDocumentPictureRow } from './widgets/shop_document_picture_row';
-
-type Picked = Record<DocumentPictureKind, Uint8Array | null>;
 
 /** The first seller-verification document of the account in the path. */
 export function AddShopDocumentScreen() {
@@ -39,7 +37,7 @@ export function AddShopDocumentScreen() {
   );
   const percent = useCubitSelector(cubit, (state) => state.uploadPercent);
   const termsId = useId();
-  const [picked, setPicked] = useState<Picked>({ face: null, nationalCard: null, licence: null });
+  const { picked, pick } = useDocumentPicks();
   const [payout, setPayout] = useState<SellPaymentType | null>(null);
   const [province, setProvince] = useState<Province | null>(null);
   const [accepted, setAccepted] = useState(false);
@@ -53,11 +51,6 @@ export function AddShopDocumentScreen() {
       routerHandle.go('/splash');
     }
   });
-
-  const pick = async (kind: DocumentPictureKind) => {
-    const bytes = await pickDocumentPicture(kind);
-    if (bytes) setPicked((current) => ({ ...current, [kind]: bytes }));
-  };
 
   const confirm = async () => {
     if (sending || !accepted) return;

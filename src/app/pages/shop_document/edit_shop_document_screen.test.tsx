@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delayNextCall, failNextCall } from '../../../stand_in/failures';
 import { standInServer } from '../../../stand_in/node';
+import { recordSends } from '../../../test/recorded_calls';
 import { renderPage } from '../../../test/render_page';
 import { ToastType } from '../../core/enums/toast_enum';
 import { routerHandle } from '../../routes/router_handle';
@@ -14,21 +15,6 @@ vi.mock('./shop_document_pictures', () => ({ pickDocumentPicture: vi.fn() }));
 // A page's first mount, and a whole form filled in, take a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 60_000 });
-
-/** What the page sends: uploads by type, and the posted documents. */
-function recordSends() {
-  const uploads: string[] = [];
-  const posts: Record<string, unknown>[] = [];
-  standInServer.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === '/upload') {
-      uploads.push(String((await request.clone().formData()).get('upload_type')));
-    } else if (url.pathname.endsWith('/api/v1/document') && request.method === 'POST') {
-      posts.push((await request.clone().json()) as Record<string, unknown>);
-    }
-  });
-  return { uploads, posts };
-}
 
 /** The stored document of account 103, changed as given. */
 function serveDocument(change: Record<string, unknown>) {
@@ -98,7 +84,7 @@ describe('correcting a rejected document', () => {
   });
 
   it('sends a changed city with the stored pictures and uploads nothing', async () => {
-    const { uploads, posts } = recordSends();
+    const { uploads, bodies: posts } = recordSends('document');
     const edit = await openEdit();
     fireEvent.change(field('City'), { target: { value: ' تهران ' } });
     fireEvent.click(edit);
@@ -128,7 +114,7 @@ describe('correcting a rejected document', () => {
   });
 
   it('uploads a newly picked card picture alone', async () => {
-    const { uploads, posts } = recordSends();
+    const { uploads, bodies: posts } = recordSends('document');
     const edit = await openEdit();
     fireEvent.click(screen.getByRole('button', { name: 'National ID Card Image' }));
     await screen.findByTestId('picked-picture');
@@ -142,7 +128,7 @@ describe('correcting a rejected document', () => {
   });
 
   it('stays disabled and busy through the upload and the send; a second press sends nothing', async () => {
-    const { uploads, posts } = recordSends();
+    const { uploads, bodies: posts } = recordSends('document');
     const edit = await openEdit();
     fireEvent.click(screen.getByRole('button', { name: 'Owner Face Image' }));
     await screen.findByTestId('picked-picture');
@@ -178,7 +164,7 @@ describe('correcting a rejected document', () => {
     ['a payout method', { sell_payment_type: null }, 'Select payment type'],
     ['a province', { owner_province: null }, 'Please select your province.'],
   ])('asks for %s the stored document lacks', async (_name, change, warning) => {
-    const { posts } = recordSends();
+    const { bodies: posts } = recordSends('document');
     serveDocument(change);
     fireEvent.click(await openEdit());
     await waitFor(() => expect(toasts.at(-1)).toEqual([warning, ToastType.warning]));

@@ -16,17 +16,15 @@ import { BottomButtonPage } from '../../widgets/bottom_button_page';
 import { checkAppForm, useAppForm } from '../../widgets/form/use_app_form';
 import { UploadSaveButton } from '../../widgets/upload_save_button';
 import { EditShopDocumentCubit } from './cubit/edit_shop_document_cubit';
-import { pickDocumentPicture, type DocumentPictureKind } from './shop_document_pictures';
 import {
   documentFormOf,
   documentInputOf,
   firstDocumentProblem,
   type ShopDocumentForm,
 } from './shop_document_rules';
+import { useDocumentPicks } from './use_document_picks';
 import { ShopDocumentFields } from './widgets/shop_document_fields';
 import { ShopDocumentPictureRow } from './widgets/shop_document_picture_row';
-
-type Picked = Record<DocumentPictureKind, Uint8Array | null>;
 
 /** The correction of the rejected seller document of the account in the path. */
 export function EditShopDocumentScreen() {
@@ -53,7 +51,7 @@ function CorrectionForm({ document }: { document: ShopDocumentModel }) {
     (state) => state.editState.status === OperationStatus.loading,
   );
   const percent = useCubitSelector(cubit, (state) => state.uploadPercent);
-  const [picked, setPicked] = useState<Picked>({ face: null, nationalCard: null, licence: null });
+  const { picked, pick } = useDocumentPicks();
   const [payout, setPayout] = useState<SellPaymentType | null>(document.sellPaymentType);
   const [province, setProvince] = useState<Province | null>(document.ownerProvince);
   const form = useAppForm<ShopDocumentForm>(documentFormOf(document), { checkFrom: 'onSubmit' });
@@ -75,11 +73,6 @@ function CorrectionForm({ document }: { document: ShopDocumentModel }) {
     face: { bytes: picked.face, url: document.ownerImageUrl },
     nationalCard: { bytes: picked.nationalCard, url: document.ownerNationalImageUrl },
     licence: { bytes: picked.licence, url: document.shopLicenceImageUrl },
-  };
-
-  const pick = async (kind: DocumentPictureKind) => {
-    const bytes = await pickDocumentPicture(kind);
-    if (bytes) setPicked((current) => ({ ...current, [kind]: bytes }));
   };
 
   const edit = async () => {
