@@ -31,7 +31,8 @@ export function AddTagDialog({ onClose, titleId }: AddTagDialogProps) {
       component="form"
       noValidate
       onSubmit={(event) => void save(event)}
-      sx={{ display: 'flex', flexDirection: 'column', minWidth: { sm: 300 } }}
+      // 300 wide where the window allows it; narrower windows get all the room there is.
+      sx={{ display: 'flex', flexDirection: 'column', width: 300, maxWidth: '100%' }}
     >
       <Typography id={titleId} component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
         {s.add_tag}
@@ -69,7 +70,13 @@ export async function showAddTagDialog(): Promise<string | null> {
     (close) => <AddTagDialog onClose={close} titleId={titleId} />,
     {
       labelledBy: titleId,
-      paperSx: { borderRadius: '16px', m: 2, p: '24px', boxSizing: 'border-box' },
+      paperSx: {
+        borderRadius: '16px',
+        m: 2,
+        maxWidth: 'calc(100% - 32px)',
+        p: '24px',
+        boxSizing: 'border-box',
+      },
     },
   );
   return tag ?? null;
