@@ -108,6 +108,8 @@ async function finishPictures(page: Page, t: Texts) {
   await pickPicture(page, t, t.addImage);
   await button(page, t.addTag).click();
   const dialog = page.getByRole('dialog', { name: t.addTag });
+  const formWidth = await dialog.locator('form').evaluate((form) => form.clientWidth);
+  expect(formWidth).toBe(300);
   await dialog.getByRole('textbox', { name: t.tagText }).fill('ابریشم');
   await dialog.getByRole('button', { name: t.save }).click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
@@ -124,6 +126,11 @@ describe('the product wizard', () => {
     async (language, width) => {
       const t = texts[language];
       const page = await signedInPage({ language, width, path: '/products/show_products' });
+      const scripts: string[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
+      });
+      const cropperLoaded = () => scripts.some((path) => path.includes('vendor-cropper'));
       await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
       await openWizard(page, t);
       const markers = page.locator('ol[dir="ltr"] > li');
@@ -132,10 +139,17 @@ describe('the product wizard', () => {
         items.map((item) => item.getBoundingClientRect().x),
       );
       expect([...xs].sort((a, b) => a - b)).toEqual(xs);
+      const wizardWidth = await page
+        .locator('ol[dir="ltr"]')
+        .evaluate((list) => list.getBoundingClientRect().width);
+      expect(wizardWidth).toBeLessThanOrEqual(700);
 
       const title = `شال آزمایشی ${language}`;
       await walkToPictures(page, t, title);
+      // The cropping library comes with the first picture picked, not with the wizard.
+      expect(cropperLoaded()).toBe(false);
       await finishPictures(page, t);
+      expect(cropperLoaded()).toBe(true);
       const created = page.waitForRequest(
         (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/product'),
       );

@@ -73,7 +73,9 @@ async function press(name: string | RegExp) {
 
 async function openWizard(options: Parameters<typeof renderPage>[1] = {}) {
   const page = await renderPage('/products/add_product', options);
-  await waitFor(() => expect(screen.getByRole('combobox')).toBeEnabled());
+  // Named: with the frame drawn, the account selector is a combobox too.
+  const name = options.language === 'fa' ? 'دسته بندی' : 'Category';
+  await waitFor(() => expect(screen.getByRole('combobox', { name })).toBeEnabled());
   return page;
 }
 
@@ -421,4 +423,28 @@ describe('leaving the wizard', () => {
     await waitFor(() => expect(page.location()).toBe('/products/show_products'));
     expect(creates).toEqual([]);
   });
+
+  it.each([
+    ['side bar', 1280, 'Dashboard'],
+    ['bottom bar', 390, 'Orders'],
+  ])(
+    'with nothing typed, asks before the %s leaves and before the tab closes',
+    async (_bar, width, entry) => {
+      const page = await openWizard({ width, frame: true });
+      const unload = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(unload);
+      expect(unload.defaultPrevented).toBe(true);
+
+      // Each width shows one of the two bars.
+      await act(async () => {
+        fireEvent.click(screen.getByText(entry));
+      });
+      const dialog = await screen.findByRole('dialog', { name: 'Exit page' });
+      await act(async () => {
+        fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+      });
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(page.location()).toBe('/products/add_product');
+    },
+  );
 });
