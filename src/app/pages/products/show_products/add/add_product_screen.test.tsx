@@ -328,37 +328,42 @@ describe('the creation', () => {
     await press('Final registration');
   }
 
-  it('sends the product after its pictures, closes with true and the list shows it first', async () => {
-    const page = await renderPage('/products/show_products');
-    fireEvent.click(await screen.findByRole('button', { name: 'Add product' }));
-    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Category' })).toBeEnabled());
-    await walkToPictures();
-    await finish();
+  // The longest walk of all: from the list through every step and back to the list.
+  it(
+    'sends the product after its pictures, closes with true and the list shows it first',
+    { timeout: 120_000 },
+    async () => {
+      const page = await renderPage('/products/show_products');
+      fireEvent.click(await screen.findByRole('button', { name: 'Add product' }));
+      await waitFor(() => expect(screen.getByRole('combobox', { name: 'Category' })).toBeEnabled());
+      await walkToPictures();
+      await finish();
 
-    await waitFor(() => expect(page.location()).toBe('/products/show_products'));
-    expect(uploads).toEqual(['product_cover', 'product_images', 'product_images']);
-    expect(creates).toHaveLength(1);
-    expect(creates[0]).toMatchObject({
-      title: 'Silk shawl',
-      description: 'Soft silk, hand made',
-      is_new: true,
-      capacity: 12,
-      buy_price: 800000,
-      sell_price: 1250000,
-      off_price: 0,
-      tax_percent: 0,
-      shipping_price: 0,
-      web_url: null,
-      intro_post_url: null,
-      pickup_virtual: null,
-      product_category_id: 1,
-      tags: ['silk'],
-      features: [{ key: 'Material', value: 'Silk' }],
-      variants: [],
-    });
-    expect(toasts.filter(([, kind]) => kind !== ToastType.success)).toEqual([]);
-    await waitFor(() => expect(screen.getAllByRole('link')[0]).toHaveTextContent('Silk shawl'));
-  });
+      await waitFor(() => expect(page.location()).toBe('/products/show_products'));
+      expect(uploads).toEqual(['product_cover', 'product_images', 'product_images']);
+      expect(creates).toHaveLength(1);
+      expect(creates[0]).toMatchObject({
+        title: 'Silk shawl',
+        description: 'Soft silk, hand made',
+        is_new: true,
+        capacity: 12,
+        buy_price: 800000,
+        sell_price: 1250000,
+        off_price: 0,
+        tax_percent: 0,
+        shipping_price: 0,
+        web_url: null,
+        intro_post_url: null,
+        pickup_virtual: null,
+        product_category_id: 1,
+        tags: ['silk'],
+        features: [{ key: 'Material', value: 'Silk' }],
+        variants: [],
+      });
+      expect(toasts.filter(([, kind]) => kind !== ToastType.success)).toEqual([]);
+      await waitFor(() => expect(screen.getAllByRole('link')[0]).toHaveTextContent('Silk shawl'));
+    },
+  );
 
   it('a refused upload shows one error on step 3, keeps everything and can be sent again', async () => {
     await openWizard();
