@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import AddRounded from '@mui/icons-material/AddRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useEffect } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { OperationStatus } from '../../../core/enums/operation_status';
@@ -13,8 +10,9 @@ import { isMobileOrTablet, useWindowWidth } from '../../../core/utils/responsive
 import type { FilterFormResponseModel } from '../../../data/model/api/form/filter_form_response_model';
 import { routerHandle } from '../../../routes/router_handle';
 import { Entrance } from '../../../widgets/animated/entrance';
-import { AsyncView, hasContent } from '../../../widgets/async_view';
-import { PaginationWidget } from '../../../widgets/pagination_widget';
+import { AsyncView } from '../../../widgets/async_view';
+import { PagedListPager } from '../../../widgets/paged_list_pager';
+import { SearchField } from '../../../widgets/search_field';
 import { EducationButton } from '../../../widgets/tutorial/education_button';
 import { FilterFormsCubit } from './cubit/filter_forms_cubit';
 import { FormMakerGrid } from './widgets/form_maker_grid';
@@ -44,7 +42,7 @@ export function FormMakerScreen() {
       >
         <Header />
         <FormsArea />
-        <Footer />
+        <PagedListPager cubit={cubit} isEmpty={noForms} />
         {/* Room for the floating button below the last row. */}
         <Box sx={{ height: 88 }} />
       </Box>
@@ -64,7 +62,6 @@ export function FormMakerScreen() {
 }
 
 function Header() {
-  const s = useS();
   const cubit = useCubit(FilterFormsCubit);
   return (
     <Entrance
@@ -78,22 +75,7 @@ function Header() {
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0, maxWidth: 480 }}>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={`${s.search}...`}
-          onChange={(event) => cubit.searchTyped(event.target.value)}
-          slotProps={{
-            htmlInput: { 'aria-label': s.search, type: 'search' },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <SearchRounded aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <SearchField onChange={(text) => cubit.searchTyped(text)} />
       </Box>
       <EducationButton tutorialType={TutorialType.formBuilder} />
     </Entrance>
@@ -126,23 +108,5 @@ function FormsArea() {
         </Entrance>
       )}
     </AsyncView>
-  );
-}
-
-function Footer() {
-  const cubit = useCubit(FilterFormsCubit);
-  const mainState = useCubitSelector(cubit, (state) => state.mainState);
-  const current = useCubitSelector(cubit, (state) => state.currentPageNumber);
-  const total = useCubitSelector(cubit, (state) => state.totalPageNumber);
-  if (!hasContent(mainState, noForms)) return null;
-  return (
-    <Box sx={{ mt: '16px' }}>
-      <PaginationWidget
-        currentPage={current}
-        totalPage={total}
-        onNext={() => void cubit.nextPagination()}
-        onPrevious={() => void cubit.previousPagination()}
-      />
-    </Box>
   );
 }

@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useEffect, useRef } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { OrderStatus, getOrderStatusTextLocalize } from '../../../core/enums/order_status_enum';
@@ -12,18 +9,15 @@ import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_reac
 import { useElementWidth } from '../../../core/utils/use_element_width';
 import type { FilterOrderResponseModel } from '../../../data/model/api/order/filter_order_response_model';
 import { Entrance } from '../../../widgets/animated/entrance';
-import { AsyncView, hasContent } from '../../../widgets/async_view';
+import { AsyncView } from '../../../widgets/async_view';
 import { FilterDropdownButton } from '../../../widgets/filter_dropdown_button';
-import { PaginationWidget } from '../../../widgets/pagination_widget';
+import { ListFilterHeader } from '../../../widgets/list_filter_header';
+import { PagedListPager } from '../../../widgets/paged_list_pager';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { ResponsiveRow, segments } from '../../../widgets/responsive_row';
 import { EducationButton } from '../../../widgets/tutorial/education_button';
 import { OrdersCubit } from './cubit/orders_cubit';
 import { OrderGridWidget } from './order_grid_widget';
-
-/** Below this width the search gets a line of its own; from `wideHeader` it gets more room. */
-export const narrowHeader = 481;
-export const wideHeader = 992;
 
 /** Every member, in the order the filter lists them. */
 const statuses = Object.values(OrderStatus);
@@ -47,7 +41,7 @@ export function OrdersScreen() {
       <Box ref={page} data-testid="orders-page" sx={{ p: '16px', boxSizing: 'border-box' }}>
         <Header width={width} />
         <OrderArea />
-        <Footer />
+        <PagedListPager cubit={cubit} isEmpty={noOrders} />
         <Box sx={{ height: 40 }} />
       </Box>
     </PullToRefresh>
@@ -55,54 +49,22 @@ export function OrdersScreen() {
 }
 
 function Header({ width }: { width: number }) {
+  const cubit = useCubit(OrdersCubit);
   const tutorial = <EducationButton tutorialType={TutorialType.orderManagement} />;
-  if (width < narrowHeader) {
-    return (
-      <Entrance slide sx={{ display: 'flex', flexDirection: 'column', gap: '12px', my: '12px' }}>
+  return (
+    <ListFilterHeader
+      width={width}
+      onSearch={(text) => cubit.searchTyped(text)}
+      lead={<StatusFilter />}
+      trailing={tutorial}
+      narrowRows={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <StatusFilter />
           </Box>
           {tutorial}
         </Box>
-        <SearchField />
-      </Entrance>
-    );
-  }
-  const [status, search, space] = width < wideHeader ? [1, 2, 1] : [1, 3, 2];
-  return (
-    <Entrance slide sx={{ display: 'flex', alignItems: 'center', gap: '12px', my: '12px' }}>
-      <Box sx={{ flex: status, minWidth: 0 }}>
-        <StatusFilter />
-      </Box>
-      <Box sx={{ flex: search, minWidth: 0 }}>
-        <SearchField />
-      </Box>
-      <Box sx={{ flex: space }} />
-      {tutorial}
-    </Entrance>
-  );
-}
-
-function SearchField() {
-  const s = useS();
-  const cubit = useCubit(OrdersCubit);
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      placeholder={`${s.search}...`}
-      onChange={(event) => cubit.searchTyped(event.target.value)}
-      slotProps={{
-        htmlInput: { 'aria-label': s.search, type: 'search' },
-        input: {
-          endAdornment: (
-            <InputAdornment position="end">
-              <SearchRounded aria-hidden />
-            </InputAdornment>
-          ),
-        },
-      }}
+      }
     />
   );
 }
@@ -160,23 +122,5 @@ function OrderArea() {
         </Entrance>
       )}
     </AsyncView>
-  );
-}
-
-function Footer() {
-  const cubit = useCubit(OrdersCubit);
-  const mainState = useCubitSelector(cubit, (state) => state.mainState);
-  const current = useCubitSelector(cubit, (state) => state.currentPageNumber);
-  const total = useCubitSelector(cubit, (state) => state.totalPageNumber);
-  if (!hasContent(mainState, noOrders)) return null;
-  return (
-    <Box sx={{ mt: '16px' }}>
-      <PaginationWidget
-        currentPage={current}
-        totalPage={total}
-        onNext={() => void cubit.nextPagination()}
-        onPrevious={() => void cubit.previousPagination()}
-      />
-    </Box>
   );
 }

@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useEffect, type ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { ActiveStatus, getActiveStatusTextLocalize } from '../../../core/enums/active_status_enum';
@@ -16,19 +13,16 @@ import { useExclusiveAction } from '../../../core/utils/use_exclusive_action';
 import type { FilterProductResponseModel } from '../../../data/model/api/product/filter_product_response_model';
 import { routerHandle } from '../../../routes/router_handle';
 import { Entrance } from '../../../widgets/animated/entrance';
-import { AsyncView, hasContent } from '../../../widgets/async_view';
+import { AsyncView } from '../../../widgets/async_view';
 import { FilterDropdownButton } from '../../../widgets/filter_dropdown_button';
-import { PaginationWidget } from '../../../widgets/pagination_widget';
+import { ListFilterHeader } from '../../../widgets/list_filter_header';
+import { PagedListPager } from '../../../widgets/paged_list_pager';
 import { EducationButton } from '../../../widgets/tutorial/education_button';
 import { ShopDocumentPopup } from '../../../widgets/tutorial/shop_document_popup';
 import { FilterProductsCubit } from './cubit/filter_products_cubit';
 import { productCellRatio, productGridColumns } from './widgets/product_card_layout';
 import { ProductCategoryDropDownWidget } from './widgets/product_category_drop_down_widget';
 import { ProductGridWidget } from './widgets/product_grid_widget';
-
-/** Below this width the header stacks its filters; from `wideHeader` the search gets more room. */
-export const narrowHeader = 481;
-export const wideHeader = 992;
 
 const statuses = [ActiveStatus.all, ActiveStatus.active, ActiveStatus.deActive] as const;
 
@@ -56,7 +50,7 @@ export function FilterProductsScreen() {
         <ShopDocumentPopup />
         <Header />
         <ProductArea />
-        <Footer />
+        <PagedListPager cubit={cubit} isEmpty={noProducts} />
         {/* Room for the floating button below the last row. */}
         <Box sx={{ height: 88 }} />
       </Box>
@@ -74,61 +68,31 @@ export function FilterProductsScreen() {
 }
 
 function Header() {
+  const cubit = useCubit(FilterProductsCubit);
   const width = useWindowWidth();
   const tutorial = <EducationButton tutorialType={TutorialType.productManagement} />;
-  if (width < narrowHeader) {
-    return (
-      <Entrance slide sx={{ display: 'flex', flexDirection: 'column', gap: '12px', my: '12px' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{tutorial}</Box>
-        <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <StatusFilter />
-          </Box>
+  return (
+    <ListFilterHeader
+      width={width}
+      onSearch={(text) => cubit.searchTyped(text)}
+      lead={<StatusFilter />}
+      trailing={
+        <>
           <ProductCategoryDropDownWidget />
-        </Box>
-        <SearchField />
-      </Entrance>
-    );
-  }
-  const [status, search, space] = width < wideHeader ? [1, 2, 1] : [1, 3, 2];
-  // Shares of the row's free width, whatever each holds.
-  const share = (n: number) => ({ flex: `${n} 1 0`, minWidth: 0 });
-  return (
-    <Entrance slide sx={{ display: 'flex', alignItems: 'center', gap: '12px', my: '12px' }}>
-      <Box sx={share(status)}>
-        <StatusFilter />
-      </Box>
-      <Box sx={share(search)}>
-        <SearchField />
-      </Box>
-      <Box sx={share(space)} />
-      <ProductCategoryDropDownWidget />
-      {tutorial}
-    </Entrance>
-  );
-}
-
-function SearchField() {
-  const s = useS();
-  const cubit = useCubit(FilterProductsCubit);
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      // As high as the drop-downs beside it.
-      sx={{ '& .MuiInputBase-root': { height: 42 } }}
-      placeholder={`${s.search}...`}
-      onChange={(event) => cubit.searchTyped(event.target.value)}
-      slotProps={{
-        htmlInput: { 'aria-label': s.search, type: 'search' },
-        input: {
-          endAdornment: (
-            <InputAdornment position="end">
-              <SearchRounded aria-hidden />
-            </InputAdornment>
-          ),
-        },
-      }}
+          {tutorial}
+        </>
+      }
+      narrowRows={
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{tutorial}</Box>
+          <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <StatusFilter />
+            </Box>
+            <ProductCategoryDropDownWidget />
+          </Box>
+        </>
+      }
     />
   );
 }
@@ -204,23 +168,5 @@ function ProductGrid({
         {children}
       </Box>
     </Entrance>
-  );
-}
-
-function Footer() {
-  const cubit = useCubit(FilterProductsCubit);
-  const mainState = useCubitSelector(cubit, (state) => state.mainState);
-  const current = useCubitSelector(cubit, (state) => state.currentPageNumber);
-  const total = useCubitSelector(cubit, (state) => state.totalPageNumber);
-  if (!hasContent(mainState, noProducts)) return null;
-  return (
-    <Box sx={{ mt: '16px' }}>
-      <PaginationWidget
-        currentPage={current}
-        totalPage={total}
-        onNext={() => void cubit.nextPagination()}
-        onPrevious={() => void cubit.previousPagination()}
-      />
-    </Box>
   );
 }

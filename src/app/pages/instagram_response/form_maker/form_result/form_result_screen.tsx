@@ -1,17 +1,15 @@
 import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useEffect } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { useCubit, useCubitSelector } from '../../../../core/state_utils/cubit_react';
 import { showFailureToast } from '../../../../core/utils/show_toast';
 import type { FilterFormResultResponseModel } from '../../../../data/model/api/form/filter_form_result_response_model';
 import { Entrance } from '../../../../widgets/animated/entrance';
-import { AsyncView, hasContent } from '../../../../widgets/async_view';
+import { AsyncView } from '../../../../widgets/async_view';
 import { BusyButton } from '../../../../widgets/busy_button';
-import { PaginationWidget } from '../../../../widgets/pagination_widget';
+import { PagedListPager } from '../../../../widgets/paged_list_pager';
+import { SearchField } from '../../../../widgets/search_field';
 import { FormResultCubit } from './cubit/form_result_cubit';
 import { FormResultTable } from './widgets/form_result_table';
 
@@ -34,7 +32,7 @@ export function FormResultScreen() {
     >
       <Header />
       <ResultsArea />
-      <Footer />
+      <PagedListPager cubit={cubit} isEmpty={noResults} />
     </Box>
   );
 }
@@ -51,22 +49,7 @@ function Header() {
       sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '12px', my: '12px' }}
     >
       <Box sx={{ flex: '1 1 220px', minWidth: 0, maxWidth: 480 }}>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={`${s.search}...`}
-          onChange={(event) => cubit.searchTyped(event.target.value)}
-          slotProps={{
-            htmlInput: { 'aria-label': s.search, type: 'search' },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <SearchRounded aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <SearchField onChange={(text) => cubit.searchTyped(text)} />
       </Box>
       <Box sx={{ flex: 1 }} />
       <BusyButton
@@ -92,23 +75,5 @@ function ResultsArea() {
         </Entrance>
       )}
     </AsyncView>
-  );
-}
-
-function Footer() {
-  const cubit = useCubit(FormResultCubit);
-  const mainState = useCubitSelector(cubit, (state) => state.mainState);
-  const current = useCubitSelector(cubit, (state) => state.currentPageNumber);
-  const total = useCubitSelector(cubit, (state) => state.totalPageNumber);
-  if (!hasContent(mainState, noResults)) return null;
-  return (
-    <Box sx={{ mt: '16px' }}>
-      <PaginationWidget
-        currentPage={current}
-        totalPage={total}
-        onNext={() => void cubit.nextPagination()}
-        onPrevious={() => void cubit.previousPagination()}
-      />
-    </Box>
   );
 }
