@@ -4,24 +4,40 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import { useId, useState, type ReactNode } from 'react';
 import { useS } from '../../../generated/l10n';
 import { required } from '../../core/forms/rules';
+import type { BaseStateModel } from '../../core/state_utils/base_state_model';
 import { BusyButton } from '../busy_button';
 import { FormTextField } from '../form/form_text_field';
 import { useAppForm } from '../form/use_app_form';
-import { useFormSubmit, type SendOutcome } from '../form/use_form_submit';
+import { outcomeOf, useFormSubmit } from '../form/use_form_submit';
 import { showAppDialog, useRefuseDismissal } from './dialog_host';
 
 /** The most characters a category title can have. */
 export const categoryTitleMaxLength = 30;
 
-export interface CategoryFormDialogFrameProps {
+/** A category form's holder: adds a category or renames one; its state is how the last save went. */
+export interface CategoryFormHolder {
+  readonly state: BaseStateModel;
+  addCategory(title: string): Promise<void>;
+  updateCategory(id: number, title: string): Promise<void>;
+  close(): void;
+}
+
+export interface CategoryFormDialogFrameProps<
+  C extends CategoryToRename = CategoryToRename,
+  H extends CategoryFormHolder = CategoryFormHolder,
+> {
   /** The category to rename; none to add one. */
-  category: { readonly title: string | null } | null;
-  /** Sends the trimmed title; gives the failure's text, or nothing on success. */
-  save: (title: string) => Promise<SendOutcome>;
+  category?: C | null;
+  cubit: H;
   /** Closes the dialog; true once saved. */
   close: (saved: boolean) => void;
   /** Id of the heading, which names the dialog. */
   headingId?: string;
+}
+
+export interface CategoryToRename {
+  readonly id: number | null;
+  readonly title: string | null;
 }
 
 /**
@@ -30,8 +46,8 @@ export interface CategoryFormDialogFrameProps {
  * closes it with true. No dismissal while a save runs.
  */
 export function CategoryFormDialogFrame({
-  category,
-  save,
+  category = null,
+  cubit,
   close,
   headingId,
 }: CategoryFormDialogFrameProps) {
@@ -41,7 +57,12 @@ export function CategoryFormDialogFrame({
   const [isEditMode] = useState(category !== null);
   const form = useAppForm<{ title: string }>({ title: category?.title ?? '' });
   const { submit, busy } = useFormSubmit(form, {
-    send: ({ title }) => save(title.trim()),
+    send: async ({ title }) => {
+      const trimmed = title.trim();
+      if (category !== null) await cubit.updateCategory(category.id ?? -1, trimmed);
+      else await cubit.addCategory(trimmed);
+      return outcomeOf(cubit.state);
+    },
     onSuccess: () => close(true),
   });
   useRefuseDismissal(busy);
@@ -79,24 +100,30 @@ export function CategoryFormDialogFrame({
 let nextHeadingId = 0;
 
 /**
- * Opens a category form over the blurred page. True once saved; undefined when dismissed,
- * after which the opener reloads nothing.
+ * Opens a category form over the blurred page with `cubit`, which it closes afterwards. True
+ * once saved; false when dismissed, after which the opener reloads nothing.
  */
-export async function showCategoryFormDialog(
-  render: (close: (saved: boolean) => void, headingId: string) => ReactNode,
-): Promise<boolean | undefined> {
+export async function showCategoryFormDialog<H extends CategoryFormHolder>(
+  cubit: H,
+  render: (cubit: H, close: (saved: boolean) => void, headingId: string) => ReactNode,
+): Promise<boolean> {
   nextHeadingId += 1;
   const headingId = `category-form-heading-${nextHeadingId}`;
-  return showAppDialog<boolean>((close) => render(close, headingId), {
-    paperSx: {
-      borderRadius: '16px',
-      m: 2,
-      width: '100%',
-      minWidth: { sm: 500 },
-      maxWidth: 577,
-      p: '24px',
-      boxSizing: 'border-box',
-    },
-    labelledBy: headingId,
-  });
+  try {
+    const saved = await showAppDialog<boolean>((close) => render(cubit, close, headingId), {
+      paperSx: {
+        borderRadius: '16px',
+        m: 2,
+        width: '100%',
+        minWidth: { sm: 500 },
+        maxWidth: 577,
+        p: '24px',
+        boxSizing: 'border-box',
+      },
+      labelledBy: headingId,
+    });
+    return saved === true;
+  } finally {
+    cubit.close();
+  }
 }
