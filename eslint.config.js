@@ -44,10 +44,6 @@ const importBoundaries = {
       'src/app/pages/products/show_products/add/components/ig_media_picker/**',
       // ProductCategoriesCubit: the composer lists the categories too.
       'src/app/pages/products/categories/show/cubit/**',
-      // ProductCategoryFormDialog with its holder, reused by the customer pages.
-      'src/app/pages/products/categories/**/product_category_form_dialog',
-      'src/app/pages/products/categories/**/product_category_form_cubit',
-      'src/app/pages/products/categories/**/product_category_form_state',
     ],
   },
 };

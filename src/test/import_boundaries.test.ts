@@ -29,6 +29,10 @@ describe('import boundaries', () => {
     ['src/app/pages/dashboard/x.tsx', "import '../support/support_screen';"],
     ['src/app/pages/customers/show/x.tsx', "import '../../products/categories/show/x_dialog';"],
     [
+      'src/app/pages/customers/categories/x.tsx',
+      "import '../../products/categories/show/components/product_category_form_dialog';",
+    ],
+    [
       'src/app/widgets/instagram_preview/x.tsx',
       "import '../../pages/products/categories/show/product_categories_screen';",
     ],
@@ -58,10 +62,6 @@ describe('import boundaries', () => {
     [
       'src/app/pages/instagram_response/targeted_response/x.tsx',
       "import '../../products/show_products/add/components/ig_media_picker/cubit/x_cubit';",
-    ],
-    [
-      'src/app/pages/customers/categories/x.tsx',
-      "import '../../products/categories/show/components/product_category_form_dialog';",
     ],
   ])('%s may: %s', async (file, source) => {
     expect(await boundaryErrors(file, source)).toEqual([]);
