@@ -59,8 +59,9 @@ export interface RenderedPage extends RenderResult {
 let database = 0;
 
 // A page test mounts the whole app, and the first in a file also loads the page's code: on a
-// busy machine that outlasts the default five seconds.
-vi.setConfig({ testTimeout: 20_000 });
+// busy machine that takes well over the default five seconds.
+const mountTimeoutMs = 15_000;
+vi.setConfig({ testTimeout: 30_000 });
 
 /** Without the frame, framed pages sit in a plain main area. */
 function PlainFrame({ children }: { children: ReactNode }) {
@@ -151,7 +152,7 @@ export async function renderPage(path: string, options: PageOptions = {}): Promi
       if (!document.querySelector('[data-page]')) throw new Error('no page mounted yet');
       if (document.querySelector('[data-testid="page-loading"]')) throw new Error('still loading');
     },
-    { timeout: 5000 },
+    { timeout: mountTimeoutMs },
   );
   return {
     ...result,

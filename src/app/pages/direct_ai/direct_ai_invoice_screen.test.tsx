@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '../../../stand_in/failures';
@@ -6,8 +6,6 @@ import { standInServer } from '../../../stand_in/node';
 import { renderPage } from '../../../test/render_page';
 import { ToastType } from '../../core/enums/toast_enum';
 import { ToastManager } from '../../widgets/toast/toast_manager';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const path = '/instagram_response/direct_ai_invoice';
 

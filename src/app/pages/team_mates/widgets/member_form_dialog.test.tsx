@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '../../../../stand_in/failures';
@@ -6,9 +6,6 @@ import { standInServer } from '../../../../stand_in/node';
 import { renderPage } from '../../../../test/render_page';
 import { ToastType } from '../../../core/enums/toast_enum';
 import { ToastManager } from '../../../widgets/toast/toast_manager';
-
-// A page's first mount and a dialog's first load take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 /** The team calls the stand-in sees: method, path after the API root, and body text. */
 function recordCalls() {

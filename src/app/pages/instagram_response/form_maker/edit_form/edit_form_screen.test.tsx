@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInServer } from '../../../../../stand_in/node';
@@ -15,9 +15,6 @@ import {
   questionCards,
   saveQuestion,
 } from '../wizard/form_wizard_test_support';
-
-// A page's first mount and a dialog's first load take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 type Body = Record<string, unknown>;
 

@@ -1,13 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '../../../../../stand_in/failures';
 import { standInServer } from '../../../../../stand_in/node';
 import { renderPage } from '../../../../../test/render_page';
 import { ToastManager } from '../../../../widgets/toast/toast_manager';
-
-// A page's first mount and a dialog's first load take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 type Body = Record<string, unknown>;
 

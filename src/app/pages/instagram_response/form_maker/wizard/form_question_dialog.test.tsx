@@ -1,12 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeAllDialogs, DialogHost } from '../../../../widgets/dialogs/dialog_host';
 import { renderWidget } from '../../../../widgets/widget_test_harness';
 import { showFormQuestionDialog } from './form_question_dialog';
 import { FormQuestionUiModel } from './form_question_ui_model';
-
-// A page's first mount and a dialog's first load take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => act(() => closeAllDialogs()));
 
