@@ -1,21 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
-import { signInAnswer, standInSessionToken } from '../../../stand_in/seed/session_seed';
-import { AppData } from '../../data/app_data';
+import { selectSeededAccount } from '../../../test/holder_session';
 import { left, right, type Either } from '../../data/either';
 import { Failure } from '../../data/failure';
-import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
 import { OperationStatus } from '../enums/operation_status';
 import { runAccountWrite } from './account_write';
 import { BaseStateModel } from './base_state_model';
 import { Cubit } from './cubit';
 import { noAccountText } from './failure_texts';
-
-function selectAccount(selected: boolean) {
-  const seeded = (signInAnswer(standInSessionToken).instagram_accounts as object[])[0];
-  AppData.instagramAccounts = selected ? [InstagramAccountModel.fromJson(seeded)] : [];
-  AppData.selectedAccountId = selected ? 101 : null;
-}
 
 function published(holder: Cubit<BaseStateModel>) {
   const log: Array<[OperationStatus, string | null]> = [];
@@ -25,10 +17,10 @@ function published(holder: Cubit<BaseStateModel>) {
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en' });
-  selectAccount(true);
+  selectSeededAccount(true);
 });
 
-afterEach(() => selectAccount(false));
+afterEach(() => selectSeededAccount(false));
 
 describe('a write on the selected account', () => {
   it.each<
@@ -72,7 +64,7 @@ describe('a write on the selected account', () => {
   });
 
   it('fails at once without a selected account, sending nothing', async () => {
-    selectAccount(false);
+    selectSeededAccount(false);
     const holder = new Cubit(new BaseStateModel());
     const log = published(holder);
     const send = vi.fn(() => Promise.resolve(right(null)));

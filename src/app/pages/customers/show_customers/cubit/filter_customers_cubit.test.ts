@@ -1,54 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../../../generated/l10n';
+import { describe, expect, it } from 'vitest';
 import { standInServer } from '../../../../../stand_in/node';
-import { signInAnswer, standInSessionToken } from '../../../../../stand_in/seed/session_seed';
+import {
+  type Body,
+  recordBodies,
+  selectSeededAccount,
+  settle,
+  withHolderSession,
+} from '../../../../../test/holder_session';
 import { OperationStatus } from '../../../../core/enums/operation_status';
 import { noAccountText } from '../../../../core/state_utils/failure_texts';
-import { AppData } from '../../../../data/app_data';
-import { InstagramAccountModel } from '../../../../data/model/api/user/instagram_account_model';
 import { FilterCustomersCubit } from './filter_customers_cubit';
 
-type Body = Record<string, unknown>;
-
-function selectAccount(selected: boolean) {
-  const seeded = (signInAnswer(standInSessionToken).instagram_accounts as object[])[0];
-  AppData.instagramAccounts = selected ? [InstagramAccountModel.fromJson(seeded)] : [];
-  AppData.selectedAccountId = selected ? 101 : null;
-}
-
-/** Every request to `endpoint`: its body as sent and its key order. */
-function recordBodies(endpoint: string): { bodies: Body[]; keys: string[][] } {
-  const bodies: Body[] = [];
-  const keys: string[][] = [];
-  standInServer.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith(endpoint)) return;
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        const body = JSON.parse(text) as Body;
-        bodies.push(body);
-        keys.push(Object.keys(body));
-      });
-  });
-  return { bodies, keys };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  AppData.sessionToken = standInSessionToken;
-  selectAccount(true);
-});
-
-afterEach(() => {
-  standInServer.events.removeAllListeners();
-  AppData.instagramAccounts = [];
-  AppData.selectedAccountId = null;
-  AppData.sessionToken = null;
-});
+withHolderSession();
 
 const first = { search: null, page_number: 1, ig_account_id: 101, customer_category_id: null };
 
@@ -95,7 +59,7 @@ describe('the customer list holder', () => {
   });
 
   it('fails without a selected account, after showing the load', async () => {
-    selectAccount(false);
+    selectSeededAccount(false);
     const cubit = new FilterCustomersCubit();
     const statuses: OperationStatus[] = [];
     cubit.subscribe((state) => statuses.push(state.mainState.status));

@@ -1,25 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../../../generated/l10n';
+import { describe, expect, it } from 'vitest';
 import { standInServer } from '../../../../../stand_in/node';
-import { signInAnswer, standInSessionToken } from '../../../../../stand_in/seed/session_seed';
+import {
+  type Body,
+  selectSeededAccount,
+  settle,
+  withHolderSession,
+} from '../../../../../test/holder_session';
 import { OperationStatus } from '../../../../core/enums/operation_status';
 import { UploadType } from '../../../../core/enums/upload_type_enum';
 import { noAccountText } from '../../../../core/state_utils/failure_texts';
 import type { FileUploader } from '../../../../core/utils/upload_sequence';
-import { AppData } from '../../../../data/app_data';
-import { InstagramAccountModel } from '../../../../data/model/api/user/instagram_account_model';
 import { AddFormCubit } from '../add_form/cubit/add_form_cubit';
 import { EditFormCubit } from '../edit_form/cubit/edit_form_cubit';
 import { FormQuestionUiModel } from './form_question_ui_model';
 import type { FormSaveInput } from './form_save';
-
-type Body = Record<string, unknown>;
-
-function selectAccount(selected: boolean) {
-  const seeded = (signInAnswer(standInSessionToken).instagram_accounts as object[])[0];
-  AppData.instagramAccounts = selected ? [InstagramAccountModel.fromJson(seeded)] : [];
-  AppData.selectedAccountId = selected ? 101 : null;
-}
 
 /** Every form write, as sent. */
 function recordWrites(): Array<{ method: string; query: string; body: Body }> {
@@ -49,20 +43,7 @@ function fakeUploads(failAt?: number) {
   return { sent, uploader };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  AppData.sessionToken = standInSessionToken;
-  selectAccount(true);
-});
-
-afterEach(() => {
-  standInServer.events.removeAllListeners();
-  AppData.instagramAccounts = [];
-  AppData.selectedAccountId = null;
-  AppData.sessionToken = null;
-});
+withHolderSession();
 
 const bytes = (n: number) => new Uint8Array([n]);
 const texts = {
@@ -207,7 +188,7 @@ describe('a save that cannot go through', () => {
   });
 
   it('fails at once without a selected account, sending nothing', async () => {
-    selectAccount(false);
+    selectSeededAccount(false);
     const writes = recordWrites();
     const { sent, uploader } = fakeUploads();
     const cubit = new EditFormCubit(2, uploader);

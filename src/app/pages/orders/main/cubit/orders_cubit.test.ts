@@ -1,61 +1,25 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../../../generated/l10n';
+import { describe, expect, it } from 'vitest';
 import { standInServer } from '../../../../../stand_in/node';
-import { signInAnswer, standInSessionToken } from '../../../../../stand_in/seed/session_seed';
+import {
+  type Body,
+  recordBodies,
+  selectSeededAccount,
+  settle,
+  withHolderSession,
+} from '../../../../../test/holder_session';
 import { OperationStatus } from '../../../../core/enums/operation_status';
 import { OrderStatus } from '../../../../core/enums/order_status_enum';
 import { noAccountText } from '../../../../core/state_utils/failure_texts';
-import { AppData } from '../../../../data/app_data';
-import { InstagramAccountModel } from '../../../../data/model/api/user/instagram_account_model';
 import { OrdersCubit } from './orders_cubit';
 
-type Body = Record<string, unknown>;
-
-function selectAccount(selected: boolean) {
-  const seeded = (signInAnswer(standInSessionToken).instagram_accounts as object[])[0];
-  AppData.instagramAccounts = selected ? [InstagramAccountModel.fromJson(seeded)] : [];
-  AppData.selectedAccountId = selected ? 101 : null;
-}
-
-/** Every order page request as sent, with its key order. */
-function recordBodies(): { bodies: Body[]; keys: string[][] } {
-  const bodies: Body[] = [];
-  const keys: string[][] = [];
-  standInServer.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith('/order/filter')) return;
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        const body = JSON.parse(text) as Body;
-        bodies.push(body);
-        keys.push(Object.keys(body));
-      });
-  });
-  return { bodies, keys };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  AppData.sessionToken = standInSessionToken;
-  selectAccount(true);
-});
-
-afterEach(() => {
-  standInServer.events.removeAllListeners();
-  AppData.instagramAccounts = [];
-  AppData.selectedAccountId = null;
-  AppData.sessionToken = null;
-});
+withHolderSession();
 
 const first = { search: null, page_number: 1, ig_account_id: 101, order_status: null };
 
 describe('order list state holder', () => {
   it('asks for page 1 of every order at first, the keys in order', async () => {
-    const { bodies, keys } = recordBodies();
+    const { bodies, keys } = recordBodies('/order/filter');
     const cubit = new OrdersCubit();
     await cubit.getOrders();
     await settle();
@@ -81,7 +45,7 @@ describe('order list state holder', () => {
     await cubit.getOrders();
     await cubit.nextPagination();
     expect(cubit.state.currentPageNumber).toBe(2);
-    const { bodies } = recordBodies();
+    const { bodies } = recordBodies('/order/filter');
     await act(cubit);
     await settle();
     expect(bodies).toEqual([{ ...first, ...expected }]);
@@ -89,7 +53,7 @@ describe('order list state holder', () => {
 
   it('keeps the search when the status changes, and the status when the search does', async () => {
     const cubit = new OrdersCubit();
-    const { bodies } = recordBodies();
+    const { bodies } = recordBodies('/order/filter');
     await cubit.search('1010');
     await cubit.updateOrderStatus(OrderStatus.paying);
     await cubit.search('');
@@ -102,8 +66,8 @@ describe('order list state holder', () => {
   });
 
   it('sends nothing without a selected account and shows why', async () => {
-    selectAccount(false);
-    const { bodies } = recordBodies();
+    selectSeededAccount(false);
+    const { bodies } = recordBodies('/order/filter');
     const cubit = new OrdersCubit();
     await cubit.getOrders();
     await settle();

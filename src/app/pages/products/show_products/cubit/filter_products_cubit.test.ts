@@ -1,55 +1,20 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { S } from '../../../../../generated/l10n';
 import { standInServer } from '../../../../../stand_in/node';
-import { signInAnswer, standInSessionToken } from '../../../../../stand_in/seed/session_seed';
+import {
+  type Body,
+  recordBodies,
+  selectSeededAccount,
+  settle,
+  withHolderSession,
+} from '../../../../../test/holder_session';
 import { ActiveStatus } from '../../../../core/enums/active_status_enum';
 import { OperationStatus } from '../../../../core/enums/operation_status';
 import { noAccountText } from '../../../../core/state_utils/failure_texts';
-import { AppData } from '../../../../data/app_data';
-import { InstagramAccountModel } from '../../../../data/model/api/user/instagram_account_model';
 import { FilterProductsCubit } from './filter_products_cubit';
 
-type Body = Record<string, unknown>;
-
-function selectAccount(selected: boolean) {
-  const seeded = (signInAnswer(standInSessionToken).instagram_accounts as object[])[0];
-  AppData.instagramAccounts = selected ? [InstagramAccountModel.fromJson(seeded)] : [];
-  AppData.selectedAccountId = selected ? 101 : null;
-}
-
-/** Records every product page request, the body as sent and its key order. */
-function recordBodies(): { bodies: Body[]; keys: string[][] } {
-  const bodies: Body[] = [];
-  const keys: string[][] = [];
-  standInServer.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith('/product/filter')) return;
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        const body = JSON.parse(text) as Body;
-        bodies.push(body);
-        keys.push(Object.keys(body));
-      });
-  });
-  return { bodies, keys };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  AppData.sessionToken = standInSessionToken;
-  selectAccount(true);
-});
-
-afterEach(() => {
-  standInServer.events.removeAllListeners();
-  AppData.instagramAccounts = [];
-  AppData.selectedAccountId = null;
-  AppData.sessionToken = null;
-});
+withHolderSession();
 
 const first = {
   search: null,
@@ -61,7 +26,7 @@ const first = {
 
 describe('product list state holder', () => {
   it('asks for page 1 of everything at first, with every key in place', async () => {
-    const { bodies, keys } = recordBodies();
+    const { bodies, keys } = recordBodies('/product/filter');
     const cubit = new FilterProductsCubit();
     await cubit.getProducts();
     await settle();
@@ -94,7 +59,7 @@ describe('product list state holder', () => {
     await cubit.getProducts();
     await cubit.nextPagination();
     expect(cubit.state.currentPageNumber).toBe(2);
-    const { bodies } = recordBodies();
+    const { bodies } = recordBodies('/product/filter');
     await change(cubit);
     await settle();
     expect(bodies).toEqual([{ ...first, ...expected }]);
@@ -104,7 +69,7 @@ describe('product list state holder', () => {
     const cubit = new FilterProductsCubit();
     await cubit.changeCategory(1);
     await cubit.search('شال');
-    const { bodies } = recordBodies();
+    const { bodies } = recordBodies('/product/filter');
     await cubit.getProducts();
     await settle();
     expect(bodies).toEqual([{ ...first, search: 'شال', product_category_id: 1 }]);
@@ -146,7 +111,7 @@ describe('product list state holder', () => {
   });
 
   it('fails without a selected account, after showing the load', async () => {
-    selectAccount(false);
+    selectSeededAccount(false);
     const cubit = new FilterProductsCubit();
     const statuses: OperationStatus[] = [];
     cubit.subscribe((state) => statuses.push(state.mainState.status));
@@ -200,7 +165,7 @@ describe('the category list of the filter', () => {
   });
 
   it('fails with the no-account text without a selected account', async () => {
-    selectAccount(false);
+    selectSeededAccount(false);
     const calls = countCategoryCalls();
     const cubit = new FilterProductsCubit();
     await cubit.fetchCategories();
