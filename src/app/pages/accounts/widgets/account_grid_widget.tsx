@@ -1,20 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useS, type S } from '../../../../generated/l10n';
 import { ActiveStatus } from '../../../core/enums/active_status_enum';
 import { DocumentStatus } from '../../../core/enums/document_status_enum';
 import { useCubit } from '../../../core/state_utils/cubit_react';
 import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
 import { routerHandle } from '../../../routes/router_handle';
+import { CardMenuButton } from '../../../widgets/card_menu_button';
 import { primaryCardDecoration } from '../../../widgets/primary_card_decoration';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { StoryRing } from '../../../widgets/story_ring';
@@ -93,13 +90,10 @@ export function AccountGridWidget({ account }: { account: InstagramAccountModel 
   const theme = useTheme();
   const cubit = useCubit(AccountsCubit);
   const [hovered, setHovered] = useState(false);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const menuId = useId();
   const active = account.activeStatus === ActiveStatus.active;
   const username = account.igUsername ?? '';
 
   const choose = (entry: AccountMenuEntry) => {
-    setMenuAnchor(null);
     const later = (path: string) =>
       setTimeout(() => void routerHandle.push(path), menuClosePauseMs);
     switch (entry) {
@@ -143,28 +137,15 @@ export function AccountGridWidget({ account }: { account: InstagramAccountModel 
           sx={{ position: 'absolute', top: 12, insetInlineStart: 12, color: 'primary.main' }}
         />
       )}
-      <IconButton
-        aria-label={`${s.menu} ${username}`}
-        aria-haspopup="menu"
-        aria-controls={menuAnchor ? menuId : undefined}
-        aria-expanded={menuAnchor ? true : undefined}
-        onClick={(event) => setMenuAnchor(event.currentTarget)}
+      <CardMenuButton
+        label={`${s.menu} ${username}`}
         sx={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}
-      >
-        <MoreVertRounded />
-      </IconButton>
-      <Menu
-        id={menuId}
-        anchorEl={menuAnchor}
-        open={menuAnchor !== null}
-        onClose={() => setMenuAnchor(null)}
-      >
-        {accountMenuEntries(account).map((entry) => (
-          <MenuItem key={entry} onClick={() => choose(entry)}>
-            {entryText(s, entry, account)}
-          </MenuItem>
-        ))}
-      </Menu>
+        entries={accountMenuEntries(account).map((entry) => ({
+          key: entry,
+          text: entryText(s, entry, account),
+          onSelect: () => choose(entry),
+        }))}
+      />
 
       <StoryRing size={88} ringWidth={3}>
         <NetworkPicture src={account.igProfileUrl} ringSize={20} />

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { useCubit } from '../../../../core/state_utils/cubit_react';
 import { useExclusiveAction } from '../../../../core/utils/use_exclusive_action';
 import type { CustomerModel } from '../../../../data/model/api/customer/customer_model';
+import { CardMenuButton } from '../../../../widgets/card_menu_button';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 import { primaryCardDecoration } from '../../../../widgets/primary_card_decoration';
 import { FilterCustomersCubit } from '../cubit/filter_customers_cubit';
@@ -27,8 +24,6 @@ export function CustomerGridWidget({ customer }: { customer: CustomerModel }) {
   const theme = useTheme();
   const cubit = useCubit(FilterCustomersCubit);
   const [hovered, setHovered] = useState(false);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const menuId = useId();
   const editTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const accent = theme.roles.primaryText;
 
@@ -47,7 +42,6 @@ export function CustomerGridWidget({ customer }: { customer: CustomerModel }) {
   });
 
   const editFromMenu = () => {
-    setMenuAnchor(null);
     if (editTimer.current) clearTimeout(editTimer.current);
     editTimer.current = setTimeout(edit, editAfterMenuMs);
   };
@@ -108,27 +102,16 @@ export function CustomerGridWidget({ customer }: { customer: CustomerModel }) {
           </Typography>
         </Box>
       </ButtonBase>
-      <IconButton
+      <CardMenuButton
         size="small"
-        aria-label={s.edit}
-        aria-haspopup="menu"
-        aria-controls={menuAnchor ? menuId : undefined}
-        aria-expanded={menuAnchor !== null}
-        onClick={(event) => setMenuAnchor(event.currentTarget)}
+        label={s.edit}
         sx={{ position: 'absolute', top: 6, insetInlineEnd: 6, color: '#737373' }}
-      >
-        <MoreVertRounded fontSize="small" />
-      </IconButton>
-      <Menu
-        id={menuId}
-        anchorEl={menuAnchor}
-        open={menuAnchor !== null}
-        onClose={() => setMenuAnchor(null)}
-      >
-        <MenuItem onClick={editFromMenu}>{s.edit}</MenuItem>
-        {/* Where "Buys" leads is not settled yet. */}
-        <MenuItem disabled>{s.buys}</MenuItem>
-      </Menu>
+        entries={[
+          { key: 'edit', text: s.edit, onSelect: editFromMenu },
+          // Where "Buys" leads is not settled yet.
+          { key: 'buys', text: s.buys },
+        ]}
+      />
     </Box>
   );
 }

@@ -1,18 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { useCubit } from '../../../../core/state_utils/cubit_react';
 import { useWindowWidth } from '../../../../core/utils/responsive';
 import { useExclusiveAction } from '../../../../core/utils/use_exclusive_action';
 import type { ProductBaseModel } from '../../../../data/model/api/product/product_base_model';
 import { routerHandle } from '../../../../routes/router_handle';
+import { CardMenuButton } from '../../../../widgets/card_menu_button';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 import { primaryCardDecoration } from '../../../../widgets/primary_card_decoration';
 import { FilterProductsCubit } from '../cubit/filter_products_cubit';
@@ -27,8 +24,6 @@ export function ProductGridWidget({ product }: { product: ProductBaseModel }) {
   const cubit = useCubit(FilterProductsCubit);
   const titleSize = productTitleFontSize(useWindowWidth());
   const [hovered, setHovered] = useState(false);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const menuId = useId();
   const title = product.title ?? '';
   const { struck, price } = productPriceRow(product.sellPrice, product.offPrice);
   const amountSx = { fontSize: titleSize, color: 'text.secondary' } as const;
@@ -37,7 +32,6 @@ export function ProductGridWidget({ product }: { product: ProductBaseModel }) {
   const open = useExclusiveAction(() => routerHandle.push(`/get_product/${product.id}`));
 
   const remove = async () => {
-    setMenuAnchor(null);
     if (product.id === null) return;
     // The dialog's code loads when it is first opened.
     const { showDeleteProductDialog } = await import('../components/delete_product_dialog');
@@ -124,13 +118,9 @@ export function ProductGridWidget({ product }: { product: ProductBaseModel }) {
           </Typography>
         </Box>
       </ButtonBase>
-      <IconButton
+      <CardMenuButton
         size="small"
-        aria-label={`${s.menu} ${title}`}
-        aria-haspopup="menu"
-        aria-controls={menuAnchor ? menuId : undefined}
-        aria-expanded={menuAnchor !== null}
-        onClick={(event) => setMenuAnchor(event.currentTarget)}
+        label={`${s.menu} ${title}`}
         sx={{
           position: 'absolute',
           top: 4,
@@ -139,17 +129,8 @@ export function ProductGridWidget({ product }: { product: ProductBaseModel }) {
           bgcolor: theme.roles.primaryContainer,
           '&:hover': { bgcolor: theme.roles.primaryContainer },
         }}
-      >
-        <MoreVertRounded fontSize="small" />
-      </IconButton>
-      <Menu
-        id={menuId}
-        anchorEl={menuAnchor}
-        open={menuAnchor !== null}
-        onClose={() => setMenuAnchor(null)}
-      >
-        <MenuItem onClick={() => void remove()}>{s.remove}</MenuItem>
-      </Menu>
+        entries={[{ key: 'remove', text: s.remove, onSelect: () => void remove() }]}
+      />
     </Box>
   );
 }
