@@ -1,10 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
-import { OskalDropdownStyle } from '../core/theme/oskal_dropdown_style';
+import { ListboxMenu } from './listbox_menu';
 import { OutlinedDropdownButton } from './outlined_dropdown_button';
 
 export interface ChoiceDropdownProps<T> {
@@ -31,15 +29,9 @@ export function ChoiceDropdown<T>({
   disabled = false,
 }: ChoiceDropdownProps<T>) {
   const theme = useTheme();
-  const style = new OskalDropdownStyle(theme);
   const valueId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const outline = theme.roles.outline || theme.roles.onBackground;
-
-  const choose = (option: T) => {
-    setAnchor(null);
-    onChange(option);
-  };
 
   return (
     <>
@@ -73,28 +65,18 @@ export function ChoiceDropdown<T>({
           </Typography>
         </OutlinedDropdownButton>
       </ButtonBase>
-      <Menu
-        anchorEl={anchor}
+      <ListboxMenu
+        anchor={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
-        slotProps={{
-          paper: { sx: style.dropdownStyle.menuPaperSx() },
-          list: { role: 'listbox', 'aria-labelledby': labelledBy },
-        }}
-      >
-        {options.map((option, index) => (
-          <MenuItem
-            key={index}
-            role="option"
-            selected={Object.is(option, value)}
-            aria-selected={Object.is(option, value)}
-            onClick={() => choose(option)}
-            sx={[style.menuItemStyle.sx() as object, theme.typography.body2]}
-          >
-            {titleOf(option)}
-          </MenuItem>
-        ))}
-      </Menu>
+        labelledBy={labelledBy}
+        entries={options.map((option, index) => ({
+          key: index,
+          view: titleOf(option),
+          selected: Object.is(option, value),
+          onPick: () => onChange(option),
+        }))}
+      />
     </>
   );
 }

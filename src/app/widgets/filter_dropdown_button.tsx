@@ -1,9 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { OskalDropdownStyle } from '../core/theme/oskal_dropdown_style';
+import { ListboxMenu } from './listbox_menu';
 import { OutlinedDropdownButton } from './outlined_dropdown_button';
 
 export interface DropdownEntry<T> {
@@ -29,14 +27,12 @@ export function FilterDropdownButton<T>({
   fullWidth = false,
 }: FilterDropdownButtonProps<T>) {
   const theme = useTheme();
-  const style = new OskalDropdownStyle(theme);
   const [chosen, setChosen] = useState<T | undefined>(undefined);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const current = items.some((item) => Object.is(item.value, chosen)) ? chosen : initialValue;
   const shown = items.find((item) => Object.is(item.value, current));
 
   const pick = (value: T) => {
-    setAnchor(null);
     setChosen(value);
     onChanged(value);
   };
@@ -63,29 +59,18 @@ export function FilterDropdownButton<T>({
           {shown?.view}
         </OutlinedDropdownButton>
       </ButtonBase>
-      <Menu
-        anchorEl={anchor}
+      <ListboxMenu
+        dense
+        anchor={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
-        slotProps={{
-          paper: { sx: style.dropdownStyle.menuPaperSx() },
-          list: { dense: true, role: 'listbox' },
-        }}
-      >
-        {items.map((item, index) => (
-          <MenuItem
-            key={index}
-            role="option"
-            dense
-            selected={Object.is(item.value, current)}
-            aria-selected={Object.is(item.value, current)}
-            onClick={() => pick(item.value)}
-            sx={[style.menuItemStyle.sx() as object, theme.typography.body2]}
-          >
-            {item.view}
-          </MenuItem>
-        ))}
-      </Menu>
+        entries={items.map((item, index) => ({
+          key: index,
+          view: item.view,
+          selected: Object.is(item.value, current),
+          onPick: () => pick(item.value),
+        }))}
+      />
     </>
   );
 }

@@ -1,15 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
 import { OperationStatus } from '../core/enums/operation_status';
 import type { BaseStateModel } from '../core/state_utils/base_state_model';
-import { OskalDropdownStyle } from '../core/theme/oskal_dropdown_style';
+import { ListboxMenu, type ListboxEntry } from './listbox_menu';
 import { OutlinedDropdownButton } from './outlined_dropdown_button';
 
 /** How long after the list arrives the menu opens by itself. */
@@ -17,15 +14,6 @@ export const lazyDropDownOpenDelayMs = 100;
 
 export interface LazyCategory {
   readonly title: string | null;
-}
-
-/** One entry of a lazy drop-down's menu. */
-export interface LazyDropDownEntry {
-  key: string;
-  view: ReactNode;
-  selected: boolean;
-  /** Runs once the menu has closed. */
-  onPick: () => void;
 }
 
 export interface LazyDropDownProps {
@@ -37,7 +25,7 @@ export interface LazyDropDownProps {
   onLoad: () => void;
   /** What the closed field shows. */
   shown: ReactNode;
-  entries: readonly LazyDropDownEntry[];
+  entries: readonly ListboxEntry[];
   /** Names the menu. */
   label?: string;
   fullWidth?: boolean;
@@ -60,8 +48,6 @@ export function LazyDropDown({
   fullWidth = false,
   id,
 }: LazyDropDownProps) {
-  const theme = useTheme();
-  const style = new OskalDropdownStyle(theme);
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const menuId = useId();
   const [open, setOpen] = useState(false);
@@ -123,33 +109,15 @@ export function LazyDropDown({
           </Box>
         )}
       </ButtonBase>
-      <Menu
+      <ListboxMenu
+        dense
         id={menuId}
-        anchorEl={anchor}
-        open={open && anchor !== null}
+        anchor={anchor}
+        open={open}
         onClose={() => setOpen(false)}
-        slotProps={{
-          paper: { sx: style.dropdownStyle.menuPaperSx() },
-          list: { dense: true, role: 'listbox', 'aria-label': label },
-        }}
-      >
-        {entries.map((entry) => (
-          <MenuItem
-            key={entry.key}
-            role="option"
-            dense
-            selected={entry.selected}
-            aria-selected={entry.selected}
-            onClick={() => {
-              setOpen(false);
-              entry.onPick();
-            }}
-            sx={[style.menuItemStyle.sx() as object, theme.typography.body2]}
-          >
-            {entry.view}
-          </MenuItem>
-        ))}
-      </Menu>
+        label={label}
+        entries={entries}
+      />
     </>
   );
 }
