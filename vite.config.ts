@@ -57,6 +57,101 @@ function moduleSizes(): Plugin {
   };
 }
 
+// The lazily loaded code on the two ways a start ends: every start passes the splash, then a
+// new visitor gets sign-in, a returning user the session refresh, the frame and the dashboard.
+// Split by which pages share each module, that code came as dozens of small chunks, each one
+// more request on the way to the first page. Here each way's code comes as a few chunks that
+// hold only what the way runs; a page's own modules stay in its page's chunk, and the
+// session refresh comes apart from the frame, so its call need not wait for the frame's code.
+const startPages = {
+  splash: 'src/app/pages/splash_page/splash_route.tsx',
+  signIn: 'src/app/pages/authentication/sign_in_route.tsx',
+  session: 'src/app/pages/splash_page/session_refresh.ts',
+  frame: 'src/app/pages/shell_route_wrapper/shell_route_wrapper.tsx',
+  dashboard: 'src/app/pages/dashboard/dashboard_route.tsx',
+};
+const startChunkNames = ['start', 'start-sign-in', 'start-session', 'start-signed-in'] as const;
+type StartChunk = (typeof startChunkNames)[number];
+
+function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | undefined } {
+  let chunks = new Map<string, StartChunk>();
+  let base = '/';
+  const plugin: Plugin = {
+    name: 'start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildEnd() {
+      const root = process.cwd().replaceAll('\\', '/') + '/';
+      const ids = [...this.getModuleIds()];
+      const byPath = new Map(ids.map((id) => [id.replaceAll('\\', '/').replace(root, ''), id]));
+      const page = (path: string) => {
+        const id = byPath.get(path);
+        if (!id) throw new Error(`start-chunks: ${path} is not in the build`);
+        return id;
+      };
+      const closure = (starts: string[], stop = new Set<string>()) => {
+        const seen = new Set<string>();
+        const visit = (id: string) => {
+          if (seen.has(id) || stop.has(id)) return;
+          seen.add(id);
+          for (const next of this.getModuleInfo(id)?.importedIds ?? []) visit(next);
+        };
+        starts.forEach(visit);
+        return seen;
+      };
+      const initial = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      // How many lazily loaded modules reach each module through static imports.
+      const reachedBy = new Map<string, Set<string>>();
+      for (const lazy of new Set(
+        ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+      )) {
+        for (const id of closure([lazy], initial)) {
+          reachedBy.set(id, (reachedBy.get(id) ?? new Set()).add(lazy));
+        }
+      }
+      const ownOf = (id: string, pageId: string) => {
+        const by = reachedBy.get(id);
+        return by !== undefined && by.size === 1 && by.has(pageId);
+      };
+      const signInPage = page(startPages.signIn);
+      const dashboardPage = page(startPages.dashboard);
+      const splash = closure([page(startPages.splash)]);
+      const signIn = closure([signInPage]);
+      const session = closure([page(startPages.session)]);
+      const signedIn = closure([page(startPages.frame), dashboardPage]);
+      chunks = new Map();
+      const put = (modules: Set<string>, chunk: StartChunk, keep = (_id: string) => false) => {
+        for (const id of modules) if (!chunks.has(id) && !keep(id)) chunks.set(id, chunk);
+      };
+      put(splash, 'start');
+      put(new Set([...signIn].filter((id) => session.has(id) || signedIn.has(id))), 'start');
+      put(signIn, 'start-sign-in', (id) => ownOf(id, signInPage));
+      put(session, 'start-session');
+      put(signedIn, 'start-signed-in', (id) => ownOf(id, dashboardPage));
+    },
+    // Every start but a payment's landing runs the splash: its chunk loads beside the entry.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.name === 'start-lazy',
+        );
+        if (!chunk) return;
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+  return { plugin, chunkOf: (id) => chunks.get(id) };
+}
+
 // Libraries only some routes need get chunks of their own; the size check reports them apart.
 const lazyVendors: Record<string, RegExp> = {
   // The chart library with everything it alone pulls in, so no import runs back and forth
@@ -74,8 +169,9 @@ export default defineConfig(({ mode }) => {
   if (!standIn && !env.VITE_SHOP_BUILDER_URL) {
     throw new Error('A build for the real service needs VITE_SHOP_BUILDER_URL as well.');
   }
+  const start = startChunks();
   return {
-    plugins: [react(), standInWorker(standIn), moduleSizes()],
+    plugins: [react(), standInWorker(standIn), moduleSizes(), start.plugin],
     build: {
       target: 'es2022',
       manifest: true,
@@ -93,6 +189,10 @@ export default defineConfig(({ mode }) => {
               // What the entry loads at start, in one chunk: split by its other users it came
               // as many small chunks, each compressed alone and each one more request.
               { name: 'start', tags: ['$initial' as const] },
+              ...startChunkNames.map((name) => ({
+                name: `${name}-lazy`,
+                test: (id: string) => start.chunkOf(id) === name,
+              })),
             ],
           },
         },

@@ -1,13 +1,16 @@
 import { AppData } from '../data/app_data';
 import { restoreSessionFromStore } from '../data/stored_session';
-import { lazy } from 'react';
+import { lazy, type ReactNode } from 'react';
+import { lazyComponent } from './lazy_page';
 import { BaseAppRoutes, type RouterSetup } from './base_app_routes';
 import { NotFoundPage, routeTable } from './route_table';
 
 // The frame is a chunk of its own: the splash and sign-in don't need it.
 export const loadFrame = () => import('../pages/shell_route_wrapper/shell_route_wrapper');
 
-const ShellRouteWrapper = lazy(() => loadFrame().then((m) => ({ default: m.ShellRouteWrapper })));
+export const ShellRouteWrapper = lazyComponent<{ children: ReactNode }>(() =>
+  loadFrame().then((m) => ({ default: m.ShellRouteWrapper })),
+);
 
 const AccessDeniedView = lazy(() =>
   import('../pages/guards/access_denied_view').then((m) => ({ default: m.AccessDeniedView })),

@@ -1,6 +1,6 @@
 import { landingPaths } from './session_gate';
 import { preloadPage } from './lazy_page';
-import { loadFrame } from './app_router';
+import { ShellRouteWrapper } from './app_router';
 import { matchAppRoute } from './route_matching';
 import { routeTable } from './route_table';
 
@@ -29,6 +29,6 @@ export function preloadStart(pathname: string, search: string, signedIn: boolean
   }
   const route = matchAppRoute(routeTable, target)?.route;
   if (!route) return;
-  if (route.inFrame) void loadFrame().catch(() => undefined);
+  if (route.inFrame) void ShellRouteWrapper.preload().catch(() => undefined);
   preloadPage(route.page);
 }
