@@ -72,6 +72,13 @@ const startPages = {
 };
 const startChunkNames = ['start', 'start-sign-in', 'start-session', 'start-signed-in'] as const;
 type StartChunk = (typeof startChunkNames)[number];
+const preloadedChunks = [
+  'start-lazy',
+  'messages_fa',
+  'mui_locale_fa',
+  'start-sign-in-lazy',
+  'sign_in_route',
+];
 
 function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | undefined } {
   let chunks = new Map<string, StartChunk>();
@@ -131,21 +138,19 @@ function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | 
       put(session, 'start-session');
       put(signedIn, 'start-signed-in', (id) => ownOf(id, dashboardPage));
     },
-    // Every start but a payment's landing runs the splash: its chunk loads beside the entry.
+    // What every start but a payment's landing runs (the splash, the texts of the default
+    // language) and the page of a new visitor (sign-in, 6 kB) load beside the entry instead of
+    // once it has run: on a slow line that is one round trip less before the first page.
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunk = Object.values(bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.name === 'start-lazy',
-        );
-        if (!chunk) return;
-        return [
-          {
+        return Object.values(bundle ?? {})
+          .filter((output) => output.type === 'chunk' && preloadedChunks.includes(output.name))
+          .map((chunk) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: 'head',
-          },
-        ];
+            injectTo: 'head' as const,
+          }));
       },
     },
   };

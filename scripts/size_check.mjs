@@ -133,7 +133,13 @@ try {
   // and the frame; the few pages outside the frame are counted a little short, the sign-in
   // page is measured whole above). The frame's own chunks are reported beside them.
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  const keyEnding = (end) => Object.keys(manifest).find((k) => k.endsWith(end));
+  // The chunk that holds a module: its own, or the group the build put it in.
+  const keyEnding = (end) => {
+    const file = Object.keys(moduleSizes).find((f) =>
+      Object.keys(moduleSizes[f]).some((id) => id.endsWith(end)),
+    );
+    return Object.keys(manifest).find((k) => manifest[k].file === file);
+  };
   const base = staticClosure(manifest, entryKey);
   for (const end of ['/splash_route.tsx', '/session_refresh.ts']) {
     if (keyEnding(end)) staticClosure(manifest, keyEnding(end), base);
