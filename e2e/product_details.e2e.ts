@@ -47,11 +47,19 @@ describe('the product details page', () => {
     ['fa', 390],
     ['en', 1280],
   ] as const)(
-    'in %s at %i px opens from the list, changes the cover and adds an album picture',
+    'in %s at %i px opens from the list, edits the prices, changes the cover and adds an album picture',
     async (language, width) => {
       const t = texts[language];
       const page = await signedInPage({ language, width, path: '/products' });
       await openFromList(page);
+
+      const prices = page.getByTestId('product-prices');
+      await prices.getByRole('button', { name: t.edit }).click();
+      const priceEdit = page.getByTestId('edit-product-price');
+      await priceEdit.getByRole('textbox', { name: t.sellPrice }).fill('1300000');
+      await priceEdit.getByRole('button', { name: t.edit, exact: true }).last().click();
+      await page.waitForURL((url) => url.pathname === productPath);
+      await expect.poll(() => prices.textContent()).toContain(`1,300,000 ${t.toman}`);
 
       const cover = page.getByTestId('product-cover');
       await pickPicture(page, language, () => cover.getByRole('button', { name: t.edit }).click());
@@ -71,12 +79,13 @@ describe('the product details page', () => {
       await page.waitForURL((url) => url.pathname === productPath);
       await expect.poll(() => album.getByRole('listitem').count()).toBe(3);
 
-      // Both changes were stored: the product opened again from the list shows them.
+      // The changes were stored: the product opened again from the list shows them.
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/products/show_products');
       await openFromList(page);
       await expect.poll(() => album.getByRole('listitem').count()).toBe(3);
       expect(await cover.locator('img').first().getAttribute('src')).toMatch(/product_cover-/);
+      expect(await prices.textContent()).toContain(`1,300,000 ${t.toman}`);
     },
   );
 });

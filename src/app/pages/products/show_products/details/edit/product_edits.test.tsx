@@ -14,7 +14,10 @@ import {
 
 const traffic = recordTraffic(standInServer);
 
-/** A product of the seed that is not new, with variants, features and two album pictures. */
+/**
+ * A product of the seed that is not new, with two variants of 4 and 3 pieces, features and
+ * two album pictures.
+ */
 const productId = 10104;
 const picked = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9]);
 
@@ -54,6 +57,16 @@ const cases: Record<string, SaveCase> = {
     shows: () =>
       expect(section('product-main-info')).toHaveTextContent('Product title: شال پشمی نو'),
   },
+  price: {
+    async change() {
+      const page = await openEdit('product-prices', 'edit-product-price');
+      fireEvent.change(within(page).getByRole('textbox', { name: 'Sell price' }), {
+        target: { value: '1,700,000' },
+      });
+    },
+    changed: ['sell_price'],
+    shows: () => expect(section('product-prices')).toHaveTextContent('Sell price: 1,700,000 Toman'),
+  },
   features: {
     async change() {
       const page = await openEdit('product-features', 'edit-product-features');
@@ -76,6 +89,18 @@ const cases: Record<string, SaveCase> = {
     },
     changed: ['images_url'],
     shows: () => expect(within(section('product-album')).getAllByRole('listitem')).toHaveLength(1),
+  },
+  variants: {
+    async change() {
+      const page = await openEdit('product-variants', 'edit-product-variants');
+      fireEvent.click(within(page).getByRole('button', { name: 'Remove زرشکی' }));
+    },
+    // The product's stock becomes the pieces of the variant left.
+    changed: ['capacity', 'variants'],
+    shows: () => {
+      expect(within(section('product-variants')).getAllByTestId('variant-chip')).toHaveLength(1);
+      expect(section('product-prices')).toHaveTextContent('Available quantity: 4');
+    },
   },
   cover: {
     async change() {
