@@ -1,41 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { failNextCall } from '../../../../stand_in/failures';
 import { standInServer } from '../../../../stand_in/node';
+import { recordCategoryTraffic, type CategoryTraffic } from '../../../../test/category_traffic';
 import { renderPage } from '../../../../test/render_page';
-import { ToastManager } from '../../../widgets/toast/toast_manager';
 
 // A dialog's or menu's code loads when first opened, which a busy machine takes its time over.
 const slow = { timeout: 10_000 };
 
-interface Sent {
-  method: string;
-  query: string;
-  body: unknown;
-}
-
-let writes: Sent[];
-let listLoads: number;
-let toasts: Array<{ message: string; dialogOpen: boolean }>;
+let traffic: CategoryTraffic;
 
 beforeEach(() => {
-  writes = [];
-  listLoads = 0;
-  toasts = [];
-  standInServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/customer-category/get')) listLoads += 1;
-    else if (url.pathname.endsWith('/customer-category')) {
-      void request
-        .clone()
-        .json()
-        .then((body) => writes.push({ method: request.method, query: url.search, body }));
-    }
-  });
-  vi.spyOn(ToastManager, 'showToast').mockImplementation((message) => {
-    toasts.push({ message, dialogOpen: document.querySelector('[role="dialog"]') !== null });
-  });
+  traffic = recordCategoryTraffic('customer-category');
 });
 
 afterEach(() => {
@@ -111,16 +88,16 @@ describe('the customer categories page', () => {
       ),
     );
     await addCategory('  مشتری جدید ');
-    await waitFor(() => expect(listLoads).toBe(2));
+    await waitFor(() => expect(traffic.listLoads).toBe(2));
     expect(addButton()).toBeNull();
     expect(cardTexts()).toEqual([]);
     release();
     await waitFor(() => expect(cardTexts()[0]).toBe('1- مشتری جدید'));
     expect(addButton()).toBeInTheDocument();
-    expect(writes).toEqual([
+    expect(traffic.writes).toEqual([
       { method: 'POST', query: '', body: { title: 'مشتری جدید', ig_account_id: 101 } },
     ]);
-    expect(toasts).toEqual([]);
+    expect(traffic.toasts).toEqual([]);
   });
 
   it('renames a category, sending the title even when unchanged', async () => {
@@ -131,13 +108,13 @@ describe('the customer categories page', () => {
     expect(field.value).toBe('همکار');
     expect(field).toHaveAttribute('maxlength', '30');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Edit' }));
-    await waitFor(() => expect(listLoads).toBe(2));
+    await waitFor(() => expect(traffic.listLoads).toBe(2));
     fireEvent.click(button('همکار', 'Edit'));
     const again = await screen.findByRole('dialog', { name: 'Edit category' }, slow);
     fireEvent.change(within(again).getByRole('textbox'), { target: { value: 'همکار فروش' } });
     fireEvent.click(within(again).getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(cardTexts()[0]).toBe('1- همکار فروش'));
-    expect(writes).toEqual([
+    expect(traffic.writes).toEqual([
       { method: 'PUT', query: '?id=3', body: { title: 'همکار', ig_account_id: 101 } },
       { method: 'PUT', query: '?id=3', body: { title: 'همکار فروش', ig_account_id: 101 } },
     ]);
@@ -151,10 +128,10 @@ describe('the customer categories page', () => {
     const field = within(dialog).getByRole('textbox') as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'x' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Edit' }));
-    await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0]).toEqual({ message: 'عنوان نامعتبر است', dialogOpen: true });
+    await waitFor(() => expect(traffic.toasts).toHaveLength(1));
+    expect(traffic.toasts[0]).toEqual({ message: 'عنوان نامعتبر است', dialogOpen: true });
     expect(field.value).toBe('x');
-    expect(listLoads).toBe(1);
+    expect(traffic.listLoads).toBe(1);
   });
 
   it('refuses a blank title, sending nothing', async () => {
@@ -164,7 +141,7 @@ describe('the customer categories page', () => {
     fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '   ' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
     expect(await within(dialog).findByText('Please complete this field!')).toBeInTheDocument();
-    expect(writes).toEqual([]);
+    expect(traffic.writes).toEqual([]);
   });
 
   it('deletes a category without customers and reloads the list', async () => {
@@ -180,12 +157,12 @@ describe('the customer categories page', () => {
     ).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(cardTexts()).toHaveLength(3));
-    expect(writes.at(-1)).toEqual({
+    expect(traffic.writes.at(-1)).toEqual({
       method: 'DELETE',
       query: '?id=4',
       body: { ig_account_id: 101 },
     });
-    expect(listLoads).toBe(3);
+    expect(traffic.listLoads).toBe(3);
   });
 
   it('closes the delete dialog before it shows a refusal, and keeps the list', async () => {
@@ -204,14 +181,14 @@ describe('the customer categories page', () => {
     const confirm = within(dialog).getByRole('button', { name: 'Confirm' });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
-    await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0]).toEqual({
+    await waitFor(() => expect(traffic.toasts).toHaveLength(1));
+    expect(traffic.toasts[0]).toEqual({
       message: 'این دسته‌بندی مشتری دارد و حذف نمی‌شود.',
       dialogOpen: false,
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(writes.filter((write) => write.method === 'DELETE')).toHaveLength(1);
-    expect(listLoads).toBe(1);
+    expect(traffic.writes.filter((write) => write.method === 'DELETE')).toHaveLength(1);
+    expect(traffic.listLoads).toBe(1);
     expect(cardTexts()).toHaveLength(3);
   });
 
@@ -226,7 +203,7 @@ describe('the customer categories page', () => {
     );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(listLoads).toBe(1);
-    expect(writes).toEqual([]);
+    expect(traffic.listLoads).toBe(1);
+    expect(traffic.writes).toEqual([]);
   });
 });

@@ -1,41 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { failNextCall } from '../../../../../stand_in/failures';
 import { standInServer } from '../../../../../stand_in/node';
+import { recordCategoryTraffic, type CategoryTraffic } from '../../../../../test/category_traffic';
 import { renderPage } from '../../../../../test/render_page';
-import { ToastManager } from '../../../../widgets/toast/toast_manager';
 
 // A dialog's code loads when first opened, which a busy machine takes its time over.
 const slow = { timeout: 10_000 };
 
-interface Sent {
-  method: string;
-  query: string;
-  body: unknown;
-}
-
-let writes: Sent[];
-let listLoads: number;
-let toasts: Array<{ message: string; dialogOpen: boolean }>;
+let traffic: CategoryTraffic;
 
 beforeEach(() => {
-  writes = [];
-  listLoads = 0;
-  toasts = [];
-  standInServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/product-category/get')) listLoads += 1;
-    else if (url.pathname.endsWith('/product-category')) {
-      void request
-        .clone()
-        .json()
-        .then((body) => writes.push({ method: request.method, query: url.search, body }));
-    }
-  });
-  vi.spyOn(ToastManager, 'showToast').mockImplementation((message) => {
-    toasts.push({ message, dialogOpen: document.querySelector('[role="dialog"]') !== null });
-  });
+  traffic = recordCategoryTraffic('product-category');
 });
 
 afterEach(() => {
@@ -100,7 +77,7 @@ describe('the product categories page', () => {
     fireEvent.change(field, { target: { value: '   ' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
     expect(await within(dialog).findByText('Please complete this field!')).toBeInTheDocument();
-    expect(writes).toEqual([]);
+    expect(traffic.writes).toEqual([]);
   });
 
   it('adds the trimmed title and reloads the list', async () => {
@@ -111,11 +88,11 @@ describe('the product categories page', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(cardTexts()).toHaveLength(6));
     expect(cardTexts()[5]).toBe('6- کلاه');
-    expect(writes).toEqual([
+    expect(traffic.writes).toEqual([
       { method: 'POST', query: '', body: { title: 'کلاه', ig_account_id: 101 } },
     ]);
-    expect(listLoads).toBe(2);
-    expect(toasts).toEqual([]);
+    expect(traffic.listLoads).toBe(2);
+    expect(traffic.toasts).toEqual([]);
   });
 
   it('keeps the form open with the title after a refused save, and saves on the next press', async () => {
@@ -128,15 +105,15 @@ describe('the product categories page', () => {
     failNextCall('product-category', { status: 422, message: 'عنوان تکراری است', method: 'PUT' });
     fireEvent.change(field, { target: { value: 'شال' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Edit' }));
-    await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0]).toEqual({ message: 'عنوان تکراری است', dialogOpen: true });
+    await waitFor(() => expect(traffic.toasts).toHaveLength(1));
+    expect(traffic.toasts[0]).toEqual({ message: 'عنوان تکراری است', dialogOpen: true });
     expect(field.value).toBe('شال');
-    expect(listLoads).toBe(1);
+    expect(traffic.listLoads).toBe(1);
 
     fireEvent.change(field, { target: { value: 'روسری ابریشمی' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(cardTexts()[1]).toBe('2- روسری ابریشمی'));
-    expect(writes.map((write) => [write.method, write.query])).toEqual([
+    expect(traffic.writes.map((write) => [write.method, write.query])).toEqual([
       ['PUT', '?id=2'],
       ['PUT', '?id=2'],
     ]);
@@ -156,7 +133,7 @@ describe('the product categories page', () => {
     await openForm(addButton()!);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(listLoads).toBe(1);
+    expect(traffic.listLoads).toBe(1);
   });
 
   it('deletes a category with its products and reloads the list', async () => {
@@ -170,7 +147,9 @@ describe('the product categories page', () => {
     await waitFor(() =>
       expect(cardTexts()).toEqual(['1- شال', '2- روسری', '3- کیف', '4- کالکشن بهاره']),
     );
-    expect(writes).toEqual([{ method: 'DELETE', query: '?id=3', body: { ig_account_id: 101 } }]);
+    expect(traffic.writes).toEqual([
+      { method: 'DELETE', query: '?id=3', body: { ig_account_id: 101 } },
+    ]);
   });
 
   it('closes the delete dialog before it shows a refusal, and keeps the list', async () => {
@@ -183,8 +162,8 @@ describe('the product categories page', () => {
     fireEvent.click(within(cardOf('کیف')).getByRole('button', { name: 'Remove' }));
     const dialog = await screen.findByRole('dialog', {}, slow);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0]).toEqual({ message: 'دسته‌بندی یافت نشد.', dialogOpen: false });
-    expect(listLoads).toBe(1);
+    await waitFor(() => expect(traffic.toasts).toHaveLength(1));
+    expect(traffic.toasts[0]).toEqual({ message: 'دسته‌بندی یافت نشد.', dialogOpen: false });
+    expect(traffic.listLoads).toBe(1);
   });
 });
