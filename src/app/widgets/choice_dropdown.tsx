@@ -6,8 +6,8 @@ import { ListboxMenu } from './listbox_menu';
 import { OutlinedDropdownButton } from './outlined_dropdown_button';
 
 export interface ChoiceDropdownProps<T> {
-  /** Id of the label that names the choice. */
-  labelledBy: string;
+  /** Id of the label that names the choice; without one the hint names it. */
+  labelledBy?: string;
   /** Shown while nothing is chosen. */
   hint: string;
   /** The choice in force; it is shown even when the entries do not offer it. */
@@ -38,7 +38,7 @@ export function ChoiceDropdown<T>({
       <ButtonBase
         aria-haspopup="listbox"
         aria-expanded={anchor !== null}
-        aria-labelledby={`${labelledBy} ${valueId}`}
+        aria-labelledby={labelledBy ? `${labelledBy} ${valueId}` : valueId}
         disabled={disabled}
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ width: '100%', borderRadius: '6px', justifyContent: 'stretch' }}
@@ -70,6 +70,7 @@ export function ChoiceDropdown<T>({
         open={anchor !== null}
         onClose={() => setAnchor(null)}
         labelledBy={labelledBy}
+        label={labelledBy ? undefined : hint}
         entries={options.map((option, index) => ({
           key: index,
           view: titleOf(option),
