@@ -1,17 +1,38 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import AddRounded from '@mui/icons-material/AddRounded';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { OperationStatus } from '../../../core/enums/operation_status';
 import type { TutorialType } from '../../../core/enums/tutorial_type_enum';
+import { useCubitSelector } from '../../../core/state_utils/cubit_react';
 import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
 import { Entrance } from '../../../widgets/animated/entrance';
 import { AsyncView } from '../../../widgets/async_view';
 import { ResponsiveRow, segments } from '../../../widgets/responsive_row';
 import { EducationButton } from '../../../widgets/tutorial/education_button';
-import { canAddMore, sortedById } from './menu_list_cubit';
+import { canAddMore, type MenuListCubit, sortedById } from './menu_list_cubit';
 
 const pink = '#F44369';
+
+/**
+ * A list page's load: started once when the page opens. `reloadOn` reloads it when a dialog
+ * or an editor the page opened hands back true.
+ */
+export function useMenuList<T>(cubit: MenuListCubit<T>) {
+  const record = useCubitSelector(cubit, (state) => state.listState);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.readAll();
+  }, [cubit]);
+
+  const reloadOn = (changed: unknown) => {
+    if (changed === true) void cubit.readAll();
+  };
+  return { record, reloadOn };
+}
 const cardSegments = segments(12, 6, 4);
 
 export interface MenuItemListScreenProps<R, I extends { readonly id: number | null }> {

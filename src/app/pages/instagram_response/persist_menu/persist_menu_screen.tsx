@@ -1,14 +1,13 @@
-import { useEffect, useRef } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { TutorialType } from '../../../core/enums/tutorial_type_enum';
-import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
+import { useCubit } from '../../../core/state_utils/cubit_react';
 import { routerHandle } from '../../../routes/router_handle';
 import {
   createAnswerPath,
   persistMenuCreateAnswerPath,
   persistMenuEditAnswerPath,
 } from '../menu_items/answer_paths';
-import { MenuItemListScreen } from '../menu_items/menu_item_list_screen';
+import { MenuItemListScreen, useMenuList } from '../menu_items/menu_item_list_screen';
 import { PersistMenuCubit, persistMenuLimit } from './cubit/persist_menu_cubit';
 import {
   openAddPersistMenuDialog,
@@ -21,18 +20,7 @@ import { PersistMenuGridWidget } from './widgets/persist_menu_grid_widget';
 export function PersistMenuScreen() {
   const s = useS();
   const cubit = useCubit(PersistMenuCubit);
-  const record = useCubitSelector(cubit, (state) => state.listState);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.readAll();
-  }, [cubit]);
-
-  const reloadOn = (changed: unknown) => {
-    if (changed === true) void cubit.readAll();
-  };
+  const { record, reloadOn } = useMenuList(cubit);
 
   const add = async () => {
     const result = await openAddPersistMenuDialog();
