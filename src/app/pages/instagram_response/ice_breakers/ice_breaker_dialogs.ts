@@ -1,7 +1,8 @@
 import type { IceBreakerModel } from '../../../data/model/api/ice_breaker/ice_breaker_model';
-import { openLazyDialog } from '../../../widgets/dialogs/lazy_dialog';
+import { lazyDialogOpener } from '../../../widgets/dialogs/lazy_dialog_opener';
 
 // The dialogs' code loads when one is first opened.
+const openLazyDialog = lazyDialogOpener('ice breaker dialogs');
 
 /** The question typed; undefined when dismissed. */
 export function openAddIceBreakerDialog(): Promise<string | undefined> {

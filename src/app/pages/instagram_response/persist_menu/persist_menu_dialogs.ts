@@ -1,8 +1,9 @@
 import type { PersistMenuModel } from '../../../data/model/api/persist_menu/persist_menu_model';
-import { openLazyDialog } from '../../../widgets/dialogs/lazy_dialog';
+import { lazyDialogOpener } from '../../../widgets/dialogs/lazy_dialog_opener';
 import type { AddPersistMenuResult } from './dialogs/add_persist_menu_dialog';
 
 // The dialogs' code loads when one is first opened.
+const openLazyDialog = lazyDialogOpener('persist menu dialogs');
 
 /** An activator item's title, true once a link item is made; undefined when dismissed. */
 export function openAddPersistMenuDialog(): Promise<AddPersistMenuResult | undefined> {
