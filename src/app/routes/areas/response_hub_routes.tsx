@@ -29,4 +29,40 @@ export const responseHubRoutes: AppRoute[] = [
       () => import('../../pages/instagram_response/smart_follow_up/smart_follow_up_route'),
     ),
   },
+  {
+    path: '/instagram_response/ice_breaker_create_answer/:text?',
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () =>
+        import('../../pages/instagram_response/ice_breakers/create_answer/ice_breaker_create_answer_route'),
+    ),
+  },
+  {
+    path: '/instagram_response/persist_menu_create_answer/:text?',
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () =>
+        import('../../pages/instagram_response/persist_menu/create_answer/persist_menu_create_answer_route'),
+    ),
+  },
+  {
+    path: '/instagram_response/ice_breaker_edit_answer/:id',
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () =>
+        import('../../pages/instagram_response/ice_breakers/edit_answer/ice_breaker_edit_answer_route'),
+    ),
+  },
+  {
+    path: '/instagram_response/persist_menu_edit_answer/:id',
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () =>
+        import('../../pages/instagram_response/persist_menu/edit_answer/persist_menu_edit_answer_route'),
+    ),
+  },
 ];

@@ -1,0 +1,21 @@
+import { CubitProvider } from '../../../../core/state_utils/cubit_react';
+import type { RouteInput } from '../../../../routes/route_input';
+import { InstagramPreviewCubit } from '../../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
+import { InstagramAccountGaurd } from '../../../guards/instagram_account_gaurd';
+import { UserBanGaurd } from '../../../guards/user_ban_gaurd';
+import { PersistMenuCreateAnswerCubit } from './cubit/persist_menu_create_answer_cubit';
+import { PersistMenuCreateAnswerScreen } from './persist_menu_create_answer_screen';
+
+export default function PersistMenuCreateAnswerRoute({ text }: RouteInput) {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <CubitProvider create={() => new PersistMenuCreateAnswerCubit()}>
+          <CubitProvider create={() => new InstagramPreviewCubit()}>
+            <PersistMenuCreateAnswerScreen text={text} />
+          </CubitProvider>
+        </CubitProvider>
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}
