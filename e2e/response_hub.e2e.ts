@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { delayNextCall, setupBrowser, signedInPage } from './helpers';
+
+setupBrowser();
+
+const texts = {
+  en: {
+    iceBreakers: 'Ice breakers',
+    addIceBreaker: 'Add Ice Breaker',
+    question: 'Enter the input text',
+    save: 'Save',
+    add: 'Add',
+    textMessage: 'Text message',
+    answer: "Your answer to user's text",
+    submit: 'Submit',
+    created: 'Ice Breaker created successfully.',
+    addMenu: 'Add Persistent Menu',
+    menuTitle: 'Persistent Menu',
+    kind: 'Select menu response type',
+    link: 'Link',
+    url: 'Enter menu URL',
+    sure: 'Are you sure about returning?',
+    yes: 'Yes',
+    no: 'No',
+  },
+  fa: {
+    iceBreakers: 'آیس بریکر',
+    addIceBreaker: 'افزودن آیس بریکر',
+    question: 'متن ورودی را وارد کنید',
+    save: 'ذخیره',
+    add: 'افزودن',
+    textMessage: 'پیام متنی',
+    answer: 'پاسخ شما به متن وارد شده توسط کاربر',
+    submit: 'ثبت',
+    created: 'آیس بریکر با موفقیت ساخته شد.',
+    addMenu: 'افزودن منوی ثابت',
+    menuTitle: 'منوی ثابت',
+    kind: 'انتخاب نوع پاسخ منو',
+    link: 'لینک',
+    url: 'لینک منو را وارد کنید',
+    sure: 'آیا از بازگشت اطمینان دارید؟',
+    yes: 'بله',
+    no: 'خیر',
+  },
+} as const;
+
+type Texts = (typeof texts)[keyof typeof texts];
+
+const iceBreakersPath = '/instagram_response/ice_breakers';
+const cards = (page: Page) => page.getByTestId('menu-item-card');
+
+/** Types a question in the list's dialog and lands in its answer editor. */
+async function newQuestion(page: Page, t: Texts, question: string) {
+  await page.getByRole('button', { name: t.addIceBreaker }).click();
+  const dialog = page.getByRole('dialog', { name: t.iceBreakers });
+  await dialog.getByRole('textbox', { name: t.question }).fill(question);
+  await dialog.getByRole('button', { name: t.save }).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/instagram_response/ice_breaker_create'));
+  await page.getByTestId('title-bubble').getByText(question, { exact: true }).waitFor();
+}
+
+async function addTextAnswer(page: Page, t: Texts, answer: string) {
+  await page.getByRole('button', { name: t.add, exact: true }).click();
+  await page.getByRole('menuitem', { name: t.textMessage }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByPlaceholder(t.answer).fill(answer);
+  await dialog.getByRole('button', { name: t.save }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId('text-bubble').getByText(answer).waitFor();
+}
+
+describe.each(['en', 'fa'] as const)('ice breakers and the menu in %s', (language) => {
+  const t = texts[language];
+
+  it('goes from the hub to the ice breakers, answers a new question, and finds it listed', async () => {
+    const page = await signedInPage({ language, path: '/instagram_response_collection' });
+    await page.getByTestId('feature-card').filter({ hasText: t.iceBreakers }).click();
+    await page.waitForURL((url) => url.pathname === iceBreakersPath);
+    await expect.poll(() => cards(page).count()).toBe(2);
+
+    // Every character that means something in an address reaches the editor as typed.
+    const question = 'ارسال/هزینه? ۱۰۰% #تخفیف';
+    await newQuestion(page, t, question);
+    await addTextAnswer(page, t, 'ارسال رایگان است.');
+    const created = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/api/v1/ice_breaker/create'),
+    );
+    await page.getByRole('button', { name: t.submit }).click();
+    const body = (await created).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ text: question, locale: 'default', ig_account_id: 101 });
+    expect(body.answers).toEqual([
+      expect.objectContaining({ answer_type: 'text', text: 'ارسال رایگان است.' }),
+    ]);
+    await page.getByText(t.created).waitFor();
+    await page.waitForURL((url) => url.pathname === iceBreakersPath);
+    await expect.poll(() => cards(page).count()).toBe(3);
+    await cards(page).filter({ hasText: question }).waitFor();
+  });
+
+  it('makes a link item of the menu in its dialog', async () => {
+    const page = await signedInPage({ language, path: '/instagram_response/persist_menu' });
+    await expect.poll(() => cards(page).count()).toBe(2);
+    await page.getByRole('button', { name: t.addMenu }).click();
+    const dialog = page.getByRole('dialog', { name: t.menuTitle });
+    await dialog.getByRole('textbox', { name: t.question }).fill('وبلاگ ما');
+    await dialog.getByRole('button', { name: t.kind }).click();
+    await page.getByRole('option', { name: t.link }).click();
+    await dialog.getByRole('textbox', { name: t.url }).fill('blog.sendora.test/posts');
+    const created = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/api/v1/persist_menu/create'),
+    );
+    await dialog.getByRole('button', { name: t.save }).click();
+    expect((await created).postDataJSON()).toEqual({
+      url: 'blog.sendora.test/posts',
+      text: 'وبلاگ ما',
+      answers: [],
+      locale: 'default',
+      ig_account_id: 101,
+    });
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => cards(page).count()).toBe(3);
+    expect(page.url()).toContain('/instagram_response/persist_menu');
+  });
+
+  it('asks before leaving a question whose save is still running', async () => {
+    const page = await signedInPage({ language, path: iceBreakersPath });
+    await expect.poll(() => cards(page).count()).toBe(2);
+    await newQuestion(page, t, 'کی ارسال می‌شه؟');
+    await addTextAnswer(page, t, 'همان روز.');
+    await delayNextCall(page, 'ice_breaker/create', 3000, 'POST');
+    const stored = page.waitForResponse((response) =>
+      response.url().endsWith('/api/v1/ice_breaker/create'),
+    );
+    const submit = page.getByRole('button', { name: t.submit });
+    await submit.click();
+    await expect.poll(() => submit.getAttribute('aria-busy')).toBe('true');
+
+    await page.goBack();
+    await page.getByText(t.sure).waitFor();
+    await page.getByRole('button', { name: t.no }).click();
+    await page.getByText(t.sure).waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toMatch(/ice_breaker_create_answer/);
+
+    await page.goBack();
+    await page.getByRole('button', { name: t.yes }).click();
+    await page.waitForURL((url) => url.pathname === iceBreakersPath);
+    // The save still ends on the server, unseen; the list is not reloaded for it.
+    expect((await stored).status()).toBe(201);
+    await page.waitForTimeout(300);
+    expect(await page.getByText(t.created).count()).toBe(0);
+    expect(await cards(page).count()).toBe(2);
+  });
+});
