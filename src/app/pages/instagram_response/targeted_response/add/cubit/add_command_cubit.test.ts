@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '../../../../../../stand_in/failures';
 import {
   recordBodies,
@@ -11,7 +11,9 @@ import { OperationStatus } from '../../../../../core/enums/operation_status';
 import { UploadType } from '../../../../../core/enums/upload_type_enum';
 import { noAccountText } from '../../../../../core/state_utils/failure_texts';
 import type { FileUploader } from '../../../../../core/utils/upload_sequence';
+import { unknownErrorText } from '../../../../../data/error_text';
 import { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
+import { CreateCommandUseCase } from '../../../../../data/usecase/command/create_command_usecase';
 import { GenericTemplateModel } from '../../../../../widgets/instagram_preview/models/generic_template_model';
 import { OutputMessageModel } from '../../../../../widgets/instagram_preview/models/output_message_model';
 import {
@@ -229,6 +231,22 @@ describe('creating a command', () => {
     expect(await cubit.add(request)).toBe(true);
     await settle();
     expect(bodies).toHaveLength(2);
+  });
+
+  it('an unexpected error shows the general text, never its own, and is logged', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(CreateCommandUseCase.prototype, 'execute').mockRejectedValue(
+      new TypeError("Cannot read properties of undefined (reading 'server')"),
+    );
+    const cubit = new AddDirectMessageCubit();
+
+    expect(await cubit.add({ answers: [text('Hi')], values: [keyword('gift')] })).toBe(false);
+    expect(cubit.state.addState).toMatchObject({
+      status: OperationStatus.failure,
+      errorMessage: unknownErrorText(),
+    });
+    expect(logged).toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   it('without a selected account fails at once, with no loading and nothing sent', async () => {

@@ -2,7 +2,8 @@ import { CommandOutputType } from '../../../../../core/enums/command_output_type
 import { OperationStatus } from '../../../../../core/enums/operation_status';
 import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
 import { Cubit } from '../../../../../core/state_utils/cubit';
-import { failureTextOf } from '../../../../../core/state_utils/failure_texts';
+import { failureTextOf, ShownFailure } from '../../../../../core/state_utils/failure_texts';
+import { runUploadSave } from '../../../../../core/state_utils/upload_save';
 import { type FileUploader, UploadFailure } from '../../../../../core/utils/upload_sequence';
 import { unknownErrorText } from '../../../../../data/error_text';
 import type { CreateAnswerModel } from '../../../../../data/model/api/answer/create_answer_model';
@@ -76,46 +77,42 @@ export abstract class AddCommandCubit extends Cubit<AddCommandState> {
     super(new AddCommandState());
   }
 
-  private publish(status: OperationStatus, errorMessage?: string, uploadPercent?: number | null) {
-    this.emit(this.state.copyWith(new BaseStateModel({ status, errorMessage }), uploadPercent));
-  }
-
   /** One save at a time: a call while one runs does nothing. True once the command exists. */
   async add(request: AddCommandRequest): Promise<boolean> {
     if (this.state.addState.status === OperationStatus.loading) return false;
-    const fail = (message: string) => {
-      this.publish(OperationStatus.failure, message);
-      return false;
-    };
+    const publish = (addState: BaseStateModel) => this.emit(this.state.copyWith(addState));
     let account: AccountTarget;
     try {
       account = requireSelectedAccount();
     } catch (error) {
-      return fail(failureTextOf(error));
+      // Without an account nothing is sent, so no loading comes first.
+      const errorMessage = failureTextOf(error);
+      publish(new BaseStateModel({ status: OperationStatus.failure, errorMessage }));
+      return false;
     }
     const answers = [...request.answers];
-    this.publish(OperationStatus.loading);
-    try {
-      const records = await converOutputToAnswerModel(
-        account.id,
-        answers,
-        AnswerConversionForm.newAnswer,
-        {
-          ...(this.uploader ? { uploader: this.uploader } : {}),
-          onProgress: (percent) => this.publish(OperationStatus.loading, undefined, percent),
-        },
-      );
-      if (this.state.uploadPercent !== null) this.publish(OperationStatus.loading);
-      const body = createCommandBody(this.kind, request, account.id, records);
-      const result = await new CreateCommandUseCase().execute(body.toJson(), account.server);
-      if (result.isLeft) return fail(result.value.message);
-      this.publish(OperationStatus.successful);
-      return true;
-    } catch (error) {
-      if (error instanceof UploadFailure) return fail(error.message);
-      console.error('Command creation failed', error);
-      return fail(unknownErrorText());
-    }
+    return runUploadSave(publish, async () => {
+      try {
+        const records = await converOutputToAnswerModel(
+          account.id,
+          answers,
+          AnswerConversionForm.newAnswer,
+          {
+            ...(this.uploader ? { uploader: this.uploader } : {}),
+            onProgress: (percent) => this.emit(this.state.copyWith(this.state.addState, percent)),
+          },
+        );
+        // The uploads are done; the share goes while the command is sent.
+        if (this.state.uploadPercent !== null) publish(this.state.addState);
+        const body = createCommandBody(this.kind, request, account.id, records);
+        return await new CreateCommandUseCase().execute(body.toJson(), account.server);
+      } catch (error) {
+        if (error instanceof UploadFailure) throw error;
+        // Its text may be anything from deep inside; the user gets the general one.
+        console.error('Command creation failed', error);
+        throw new ShownFailure(unknownErrorText());
+      }
+    });
   }
 }
 
