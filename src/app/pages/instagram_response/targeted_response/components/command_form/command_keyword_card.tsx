@@ -1,14 +1,12 @@
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useEffect, useId, useRef, useState, type BaseSyntheticEvent } from 'react';
 import { useS } from '../../../../../../generated/l10n';
 import {
@@ -22,6 +20,7 @@ import type { CommandValuModel } from '../../../../../data/model/api/command/com
 import { FormTextField } from '../../../../../widgets/form/form_text_field';
 import { useAppForm } from '../../../../../widgets/form/use_app_form';
 import { CommandFormCard } from './command_form_card';
+import { CommandFormChip } from './command_form_chip';
 import {
   addKeyword,
   canAddKeyword,
@@ -36,7 +35,6 @@ import {
 } from './command_form_rules';
 import { MediaSelectionArea } from './media_selection_area';
 
-const pink = '#F44369';
 /** Below this width inside the card, the mode, the field and the button stand stacked. */
 const rowMinWidth = 481;
 
@@ -61,32 +59,17 @@ function KeywordChip({
   const dark = useTheme().palette.mode === 'dark';
   const text = entry.value ?? '';
   return (
-    <Box
-      component="li"
-      data-testid="keyword-chip"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        border: `0.5px solid ${pink}`,
-        borderRadius: '50px',
-        py: '4px',
-        pl: '6px',
-        pr: '12px',
-        maxWidth: '100%',
-        minWidth: 0,
-      }}
+    <CommandFormChip
+      removeLabel={`${s.remove} ${text}`}
+      onRemove={onRemove}
+      endInset={12}
+      testId="keyword-chip"
     >
-      <IconButton aria-label={`${s.remove} ${text}`} onClick={onRemove} sx={{ p: 0, color: pink }}>
-        <CloseRounded sx={{ fontSize: 18 }} />
-      </IconButton>
-      <Typography component="span" sx={{ fontSize: 13, minWidth: 0, wordBreak: 'break-word' }}>
-        <Box component="span" sx={{ color: 'grey.500' }}>{`(${modeLabel}) `}</Box>
-        <Box component="span" sx={{ fontWeight: 600, color: dark ? '#FFFFFF' : '#000000' }}>
-          {text}
-        </Box>
-      </Typography>
-    </Box>
+      <Box component="span" sx={{ color: 'grey.500' }}>{`(${modeLabel}) `}</Box>
+      <Box component="span" sx={{ fontWeight: 600, color: dark ? '#FFFFFF' : '#000000' }}>
+        {text}
+      </Box>
+    </CommandFormChip>
   );
 }
 

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import BoltRounded from '@mui/icons-material/BoltRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useEffect, useId, useRef } from 'react';
 import { useS } from '../../../../../../generated/l10n';
@@ -15,14 +13,13 @@ import {
   showQuickReplySelectorDialog,
 } from '../../../../../widgets/instagram_preview/utils/composer_dialogs';
 import { CommandFormCard } from './command_form_card';
+import { CommandFormChip, commandFormPink as pink } from './command_form_chip';
 import {
   appendPickedReplies,
   maxCommentReplies,
   quickReplyOffer,
   removeReply,
 } from './command_form_rules';
-
-const pink = '#F44369';
 
 export type CommentRepliesUpdate = (update: (replies: readonly string[]) => string[]) => void;
 
@@ -113,37 +110,15 @@ export function CommentRepliesCard({ replies, onChange }: CommentRepliesCardProp
           sx={{ m: 0, mt: '24px', p: 0, display: 'flex', flexWrap: 'wrap', gap: '9px' }}
         >
           {replies.map((text, index) => (
-            <Box
-              component="li"
+            <CommandFormChip
               key={`${index}-${text}`}
-              data-testid="reply-chip"
-              sx={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: '4px',
-                border: `0.5px solid ${pink}`,
-                borderRadius: '50px',
-                py: '4px',
-                pl: '6px',
-                pr: '15px',
-                maxWidth: '100%',
-                minWidth: 0,
-              }}
+              removeLabel={`${s.remove} ${text}`}
+              onRemove={() => onChange((latest) => removeReply(latest, text))}
+              endInset={15}
+              testId="reply-chip"
             >
-              <IconButton
-                aria-label={`${s.remove} ${text}`}
-                onClick={() => onChange((latest) => removeReply(latest, text))}
-                sx={{ p: 0, color: pink }}
-              >
-                <CloseRounded sx={{ fontSize: 18 }} />
-              </IconButton>
-              <Typography
-                component="span"
-                sx={{ fontSize: 13, minWidth: 0, wordBreak: 'break-word' }}
-              >
-                {text}
-              </Typography>
-            </Box>
+              {text}
+            </CommandFormChip>
           ))}
         </Box>
       )}
