@@ -80,4 +80,38 @@ export const targetedResponseRoutes: AppRoute[] = [
       () => import('../../pages/instagram_response/targeted_response/add/add_live_comment_route'),
     ),
   },
+  {
+    path: `${base}/edit_direct_message/:id`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () =>
+        import('../../pages/instagram_response/targeted_response/edit/edit_direct_message_route'),
+    ),
+  },
+  {
+    path: `${base}/edit_post_comment/:id`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () => import('../../pages/instagram_response/targeted_response/edit/edit_post_comment_route'),
+    ),
+  },
+  {
+    path: `${base}/edit_story_comment/:id`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () =>
+        import('../../pages/instagram_response/targeted_response/edit/edit_story_comment_route'),
+    ),
+  },
+  {
+    path: `${base}/edit_live_comment/:id`,
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    page: page(
+      () => import('../../pages/instagram_response/targeted_response/edit/edit_live_comment_route'),
+    ),
+  },
 ];

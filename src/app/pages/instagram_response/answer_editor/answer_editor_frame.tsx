@@ -26,6 +26,11 @@ export interface AnswerEditorFrameProps {
   first: ComposerFirstBubble;
   /** The page's save runs: the list is locked, the add button gone, the submit ringing. */
   isSaving: boolean;
+  /**
+   * Locks the list and takes the add button away; as `isSaving` unless given (an edit page's
+   * main-fields save rings the submit but leaves the answers open).
+   */
+  isLocked?: boolean;
   /** The share of the save's uploads sent, while they run. */
   uploadPercent?: number | null;
   /** Whether the page has something to send; else the submit's place stays empty. */
@@ -47,6 +52,7 @@ export function AnswerEditorFrame({
   form,
   first,
   isSaving,
+  isLocked = isSaving,
   uploadPercent = null,
   showSubmit,
   submitDisabled = false,
@@ -59,11 +65,12 @@ export function AnswerEditorFrame({
 
   const preview = (
     <InstagramPreview
-      content={<ComposerMessageList first={first} locked={isSaving} ports={ports} />}
+      content={<ComposerMessageList first={first} locked={isLocked} ports={ports} />}
       bottomBar={
         <ComposerBottomBar
           keywords={first.kind === 'keywords' ? first.keywords : null}
           isSaving={isSaving}
+          isLocked={isLocked}
           showSubmit={showSubmit}
           submitDisabled={submitDisabled}
           uploadPercent={uploadPercent}

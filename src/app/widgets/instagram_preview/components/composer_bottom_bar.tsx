@@ -72,8 +72,10 @@ export function ComposerSubmitButton({
 export interface ComposerBottomBarProps {
   /** The command's keywords; null on pages without keywords (ice breakers, menu items). */
   keywords: readonly unknown[] | null;
-  /** The page's save runs. */
+  /** The page's save runs: the submit rings and ignores presses. */
   isSaving: boolean;
+  /** The answers are being saved: the add button gives way to the upload share; as `isSaving` unless given. */
+  isLocked?: boolean;
   /** Whether the page has something to send; without, the submit button's place stays empty. */
   showSubmit: boolean;
   /** Shown but greyed and without action. */
@@ -89,6 +91,7 @@ export interface ComposerBottomBarProps {
 export function ComposerBottomBar({
   keywords,
   isSaving,
+  isLocked = isSaving,
   showSubmit,
   submitDisabled = false,
   onSubmit,
@@ -108,8 +111,8 @@ export function ComposerBottomBar({
         bgcolor: alpha('#9E9E9E', 0.05),
       }}
     >
-      <AddAnswerButton keywords={keywords} isSaving={isSaving} ports={ports} />
-      {isSaving && <UploadProgress percent={uploadPercent} size={40} />}
+      <AddAnswerButton keywords={keywords} isSaving={isLocked} ports={ports} />
+      {isLocked && <UploadProgress percent={uploadPercent} size={40} />}
       <Box sx={{ flex: 1 }} />
       {showSubmit && (
         <ComposerSubmitButton disabled={submitDisabled} isSaving={isSaving} onPress={onSubmit} />

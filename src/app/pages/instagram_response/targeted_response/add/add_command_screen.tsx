@@ -16,7 +16,8 @@ import {
   chosenMediaId,
   commandFormKinds,
   emptyKeywords,
-  mediaChoiceMissing,
+  missingChoiceWarning,
+  submitOffer,
 } from '../components/command_form/command_form_rules';
 import { CommandKeywordCard } from '../components/command_form/command_keyword_card';
 import { CommentRepliesCard } from '../components/command_form/comment_replies_card';
@@ -26,7 +27,6 @@ import {
   useForceFollowForm,
   validateForceFollow,
 } from '../components/command_form/force_follow_card';
-import { IgMediaType } from '../../../../core/enums/ig_media_type_enum';
 import {
   type AddCommandCubit,
   AddDirectMessageCubit,
@@ -71,18 +71,12 @@ export function AddCommandScreen({ holder }: { holder: HolderClass }) {
     (previous, state) => previous.addState !== state.addState,
   );
 
-  const hasKeyword = keywords.values.length > 0;
-  // The post form may send replies alone; the others need an answer.
-  const showSubmit = hasKeyword && (kind.commentReplies || answerCount > 0);
-  const submitDisabled = kind.commentReplies && answerCount === 0 && replies.length === 0;
+  const offer = submitOffer(kind, keywords.values.length, answerCount, replies.length);
 
   const submit = async (answers: readonly OutputMessageModel[]) => {
-    if (kind.media !== null && mediaChoiceMissing(keywords)) {
-      const warning =
-        kind.media === IgMediaType.story
-          ? s.pleaseSelectTheRelevantStory
-          : s.pleaseSelectTheRelevantPost;
-      showToast(warning, ToastType.warning);
+    const choiceWarning = missingChoiceWarning(kind, keywords);
+    if (choiceWarning !== null) {
+      showToast(s[choiceWarning], ToastType.warning);
       return;
     }
     if (kind.forceFollow && !(await validateForceFollow(followForm, isForceFollow))) return;
@@ -116,8 +110,8 @@ export function AddCommandScreen({ holder }: { holder: HolderClass }) {
       first={{ kind: 'keywords', keywords: keywords.values, anyLabel: kind.anyLabel }}
       isSaving={saving}
       uploadPercent={uploadPercent}
-      showSubmit={showSubmit}
-      submitDisabled={submitDisabled}
+      showSubmit={offer.show}
+      submitDisabled={offer.disabled}
       onSubmit={(answers) => void submit(answers)}
     />
   );

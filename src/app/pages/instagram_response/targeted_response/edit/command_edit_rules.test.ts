@@ -8,8 +8,14 @@ import {
   type EditedMainInfo,
   editMainRequest,
   isMainInfoChanged,
+  loadedKeywords,
   loadedMainInfo,
 } from './command_edit_rules';
+import type { CommandKindKey } from '../command_kinds';
+import {
+  type CommandKeywordsValue,
+  commandFormKinds,
+} from '../components/command_form/command_form_rules';
 
 const allParts: CommandEditParts = {
   likeSwitch: true,
@@ -216,5 +222,64 @@ describe('the main fields sent per kind', () => {
     expect(editMainRequest(post, command, 4, { ...edited, mediaId: null }).postId).toBeNull();
     const story = parts({ likeSwitch: true, media: IgMediaType.story });
     expect(editMainRequest(story, command, 4, { ...edited, isLiked: true }).isLiked).toBe(true);
+  });
+});
+
+describe('the keyword card as the stored command fills it', () => {
+  const any = [{ id: 3, value: 'xnullx', command_text_status: 'any' }];
+  const words = [
+    { id: 1, value: 'price', command_text_status: 'contain' },
+    { id: 2, value: 'cost', command_text_status: 'equal' },
+  ];
+  const on = (values: unknown[], media: unknown = { id: 'p1' }, fields = {}) =>
+    loaded({ values, ...fields }, media);
+
+  it.each<[string, CommandKindKey, FullCommandResponseModel, Partial<CommandKeywordsValue>]>([
+    [
+      'a post command in the any mode',
+      'post_comment',
+      on(any),
+      { textStatus: CommandTextStatus.any, isAnyMode: true, applyToAll: false },
+    ],
+    [
+      'a story command on all stories with an any keyword',
+      'story_comment',
+      on([...words, ...any], null),
+      { textStatus: CommandTextStatus.equal, isAnyMode: false, applyToAll: true },
+    ],
+    [
+      'a story command on all stories',
+      'story_comment',
+      on(words, null),
+      { textStatus: CommandTextStatus.contain, applyToAll: true, selectedMedia: null },
+    ],
+    [
+      'a direct command takes the first keyword mode and no post',
+      'direct_message',
+      on(words),
+      { textStatus: CommandTextStatus.contain, applyToAll: false, selectedMedia: null },
+    ],
+    [
+      'a live command without keywords',
+      'live_comment',
+      on([]),
+      { textStatus: CommandTextStatus.equal, isAnyMode: false },
+    ],
+    [
+      'a direct command whose like switch is absent',
+      'direct_message',
+      on(words, null, { is_liked: null }),
+      { isLiked: false },
+    ],
+  ])('%s', (_, key, full, expected) => {
+    const value = loadedKeywords(commandFormKinds[key], full);
+    expect(value).toMatchObject(expected);
+    expect(value.values).toBe(full.command?.values);
+  });
+
+  it('keeps the stored post with its id', () => {
+    const value = loadedKeywords(commandFormKinds.post_comment, on(words));
+    expect(value.selectedMedia?.id).toBe('p1');
+    expect(value.values.map((entry) => entry.id)).toEqual([1, 2]);
   });
 });

@@ -1,17 +1,18 @@
-import type { IgMediaType } from '../../../../core/enums/ig_media_type_enum';
+import { CommandTextStatus } from '../../../../core/enums/command_text_status_enum';
 import type { CommandModel } from '../../../../data/model/api/command/command_model';
 import type { CommandValuModel } from '../../../../data/model/api/command/command_valu_model';
 import type { FullCommandResponseModel } from '../../../../data/model/api/command/full_command_response_model';
+import type {
+  CommandFormKind,
+  CommandKeywordsValue,
+} from '../components/command_form/command_form_rules';
 import type { EditMainRequest } from './cubit/edit_command_cubit';
 
-/** Which extras a command kind's form carries. */
-export interface CommandEditParts {
-  readonly likeSwitch: boolean;
-  /** One post or story, or all of them, is chosen. */
-  readonly media: IgMediaType | null;
-  readonly forceFollow: boolean;
-  readonly commentReplies: boolean;
-}
+/** The extras of a kind's form that are main fields of the command. */
+export type CommandEditParts = Pick<
+  CommandFormKind,
+  'likeSwitch' | 'media' | 'forceFollow' | 'commentReplies'
+>;
 
 /** What the edit page holds of a command's main fields; a kind uses only its own parts. */
 export interface EditedMainInfo {
@@ -42,6 +43,36 @@ export function loadedMainInfo(full: FullCommandResponseModel): EditedMainInfo {
     followTitle: command?.mustFollowTitle ?? '',
     followButtonTitle: command?.mustFollowButtonTitle ?? '',
     commentReplies: command?.commentReplies ?? [],
+  };
+}
+
+/**
+ * The keyword card as the stored command fills it: the keywords with their ids, the mode of the
+ * first one for the next, the post or story (all of them when none is stored) and the like
+ * switch. An any-mode keyword of a command on all posts or stories, which the card cannot
+ * offer, leaves the mode at equal and the any mode off.
+ */
+export function loadedKeywords(
+  kind: CommandFormKind,
+  full: FullCommandResponseModel,
+): CommandKeywordsValue {
+  const values = full.command?.values ?? [];
+  const applyToAll = kind.media !== null && full.media === null;
+  const first = values[0]?.commandTextStatus ?? CommandTextStatus.equal;
+  const anyStored = values.some((entry) => entry.commandTextStatus === CommandTextStatus.any);
+  const anyOffered = kind.withAny && !applyToAll;
+  // Where the card offers no any mode, the next keyword gets equal instead.
+  const textStatus =
+    !anyOffered && (first === CommandTextStatus.any || (kind.withAny && anyStored))
+      ? CommandTextStatus.equal
+      : first;
+  return {
+    values,
+    textStatus,
+    isAnyMode: textStatus === CommandTextStatus.any,
+    applyToAll,
+    selectedMedia: kind.media !== null ? full.media : null,
+    isLiked: full.command?.isLiked ?? false,
   };
 }
 

@@ -14,11 +14,13 @@ import {
   commandFormKinds,
   emptyKeywords,
   mediaChoiceMissing,
+  missingChoiceWarning,
   modesOffered,
   pickMedia,
   quickReplyOffer,
   removeKeyword,
   showsChips,
+  submitOffer,
   toggleApplyToAll,
 } from './command_form_rules';
 
@@ -129,6 +131,29 @@ describe('the choice of post or story', () => {
   ])('with %s the save asks for a choice: %s, and sends %s', (_name, value, missing, id) => {
     expect(mediaChoiceMissing(value)).toBe(missing);
     expect(chosenMediaId(value)).toBe(id);
+  });
+});
+
+describe('the save of a command page', () => {
+  it.each([
+    ['a story page with nothing chosen', story, emptyKeywords, 'pleaseSelectTheRelevantStory'],
+    ['a post page with nothing chosen', post, emptyKeywords, 'pleaseSelectTheRelevantPost'],
+    ['a story page on all stories', story, { ...emptyKeywords, applyToAll: true }, null],
+    ['a direct page, which chooses nothing', direct, emptyKeywords, null],
+  ])('warns first on %s: %s', (_name, kind, value, warning) => {
+    expect(missingChoiceWarning(kind, value)).toBe(warning);
+  });
+
+  it.each([
+    ['direct, no keyword', direct, [0, 1, 0], { show: false, disabled: false }],
+    ['direct, no answer', direct, [1, 0, 0], { show: false, disabled: false }],
+    ['direct, keyword and answer', direct, [1, 1, 0], { show: true, disabled: false }],
+    ['post, no keyword', post, [0, 1, 1], { show: false, disabled: false }],
+    ['post, neither reply nor answer', post, [1, 0, 0], { show: true, disabled: true }],
+    ['post, replies alone', post, [1, 0, 1], { show: true, disabled: false }],
+    ['post, answers alone', post, [1, 1, 0], { show: true, disabled: false }],
+  ] as const)('is offered on %s', (_name, kind, [keywords, answers, replies], expected) => {
+    expect(submitOffer(kind, keywords, answers, replies)).toEqual(expected);
   });
 });
 

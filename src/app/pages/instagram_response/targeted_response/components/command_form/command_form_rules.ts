@@ -178,6 +178,33 @@ export function mediaChoiceMissing(value: CommandKeywordsValue): boolean {
   return !value.applyToAll && value.selectedMedia === null;
 }
 
+/** The warning a save shows first on the kinds that choose a post or story, when none is. */
+export function missingChoiceWarning(
+  kind: CommandFormKind,
+  value: CommandKeywordsValue,
+): 'pleaseSelectTheRelevantPost' | 'pleaseSelectTheRelevantStory' | null {
+  if (kind.media === null || !mediaChoiceMissing(value)) return null;
+  return kind.media === IgMediaType.story
+    ? 'pleaseSelectTheRelevantStory'
+    : 'pleaseSelectTheRelevantPost';
+}
+
+/**
+ * Whether a command page offers its save: with a keyword, and on the kinds without replies
+ * with an answer too; the post page offers it greyed while it has neither reply nor answer.
+ */
+export function submitOffer(
+  kind: CommandFormKind,
+  keywordCount: number,
+  answerCount: number,
+  replyCount: number,
+): { show: boolean; disabled: boolean } {
+  return {
+    show: keywordCount > 0 && (kind.commentReplies || answerCount > 0),
+    disabled: kind.commentReplies && answerCount === 0 && replyCount === 0,
+  };
+}
+
 /** Sent as `post_id`: the chosen one's id, null for all. */
 export function chosenMediaId(value: CommandKeywordsValue): string | null {
   return value.applyToAll ? null : (value.selectedMedia?.id ?? null);

@@ -1,0 +1,21 @@
+import { CubitProvider } from '../../../../core/state_utils/cubit_react';
+import type { RouteInput } from '../../../../routes/route_input';
+import { InstagramPreviewCubit } from '../../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
+import { InstagramAccountGaurd } from '../../../guards/instagram_account_gaurd';
+import { UserBanGaurd } from '../../../guards/user_ban_gaurd';
+import { EditStoryCommentCubit } from './cubit/edit_command_cubit';
+import { EditStoryCommentScreen } from './edit_command_screen';
+
+export default function EditStoryCommentRoute({ id }: RouteInput) {
+  return (
+    <InstagramAccountGaurd>
+      <UserBanGaurd>
+        <CubitProvider create={() => new EditStoryCommentCubit(id)}>
+          <CubitProvider create={() => new InstagramPreviewCubit()}>
+            <EditStoryCommentScreen />
+          </CubitProvider>
+        </CubitProvider>
+      </UserBanGaurd>
+    </InstagramAccountGaurd>
+  );
+}
