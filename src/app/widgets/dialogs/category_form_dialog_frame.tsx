@@ -10,6 +10,7 @@ import { FormTextField } from '../form/form_text_field';
 import { useAppForm } from '../form/use_app_form';
 import { outcomeOf, useFormSubmit } from '../form/use_form_submit';
 import { showAppDialog, useRefuseDismissal } from './dialog_host';
+import { formDialogPaperSx } from './form_dialog_paper';
 
 /** The most characters a category title can have. */
 export const categoryTitleMaxLength = 30;
@@ -111,15 +112,7 @@ export async function showCategoryFormDialog<H extends CategoryFormHolder>(
   const headingId = `category-form-heading-${nextHeadingId}`;
   try {
     const saved = await showAppDialog<boolean>((close) => render(cubit, close, headingId), {
-      paperSx: {
-        borderRadius: '16px',
-        m: 2,
-        width: '100%',
-        minWidth: { sm: 500 },
-        maxWidth: 577,
-        p: '24px',
-        boxSizing: 'border-box',
-      },
+      paperSx: formDialogPaperSx,
       labelledBy: headingId,
     });
     return saved === true;

@@ -13,6 +13,7 @@ import type { CustomerModel } from '../../../../data/model/api/customer/customer
 import type { CustomerCategoryModel } from '../../../../data/model/api/customer_category/customer_category_model';
 import { BusyButton } from '../../../../widgets/busy_button';
 import { showAppDialog, useRefuseDismissal } from '../../../../widgets/dialogs/dialog_host';
+import { formDialogPaperSx } from '../../../../widgets/dialogs/form_dialog_paper';
 import { DottedBorder } from '../../../../widgets/dotted_border';
 import { FormTextField } from '../../../../widgets/form/form_text_field';
 import { useAppForm } from '../../../../widgets/form/use_app_form';
@@ -269,15 +270,7 @@ export async function showEditCustomerDialog(customer: CustomerModel): Promise<b
         <EditCustomerDialog customer={customer} cubit={cubit} close={close} headingId={headingId} />
       ),
       {
-        paperSx: {
-          borderRadius: '16px',
-          m: 2,
-          width: '100%',
-          minWidth: { sm: 500 },
-          maxWidth: 577,
-          p: '24px',
-          boxSizing: 'border-box',
-        },
+        paperSx: formDialogPaperSx,
         labelledBy: headingId,
       },
     );
