@@ -1,4 +1,4 @@
-import { configure, screen } from '@testing-library/react';
+import { configure, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
@@ -119,6 +119,21 @@ export async function openDetails(id: number | string = 10101) {
   const page = await renderPage(`/get_product/${id}`);
   await screen.findByTestId('product-main-info');
   return page;
+}
+
+/**
+ * Opens the edit of a section of the details page shown, through the section's pencil, and
+ * waits for the edit page (its code loads at its first opening).
+ */
+export function openEditOf(section: string, editTestId: string): Promise<HTMLElement> {
+  fireEvent.click(within(screen.getByTestId(section)).getByRole('button', { name: 'Edit' }));
+  return screen.findByTestId(editTestId);
+}
+
+/** Opens a product's details page, then the edit of one of its sections. */
+export async function openSectionEdit(section: string, editTestId: string, id = 10101) {
+  const page = await openDetails(id);
+  return { page, edit: await openEditOf(section, editTestId) };
 }
 
 /**

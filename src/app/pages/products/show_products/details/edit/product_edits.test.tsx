@@ -6,6 +6,7 @@ import {
   bodyOfRecord,
   changedKeys,
   openDetails,
+  openEditOf,
   recordTraffic,
 } from '../product_details_test_support';
 
@@ -22,18 +23,11 @@ const productId = 10104;
 const picked = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9]);
 
 const section = (name: string) => screen.getByTestId(name);
-const pencilOf = (name: string) => within(section(name)).getByRole('button', { name: 'Edit' });
 const editButton = () => screen.getByRole('button', { name: 'Edit' });
 
 beforeEach(() => {
   vi.spyOn(SendoraPickerHandler.prototype, 'pickImage').mockResolvedValue(picked);
 });
-
-async function openEdit(sectionName: string, pageTestId: string) {
-  fireEvent.click(pencilOf(sectionName));
-  // The page's code loads at its first opening.
-  return screen.findByTestId(pageTestId, {}, { timeout: 5000 });
-}
 
 interface SaveCase {
   /** Opens the section's edit and makes a change; resolves when Edit can be pressed. */
@@ -47,7 +41,7 @@ interface SaveCase {
 const cases: Record<string, SaveCase> = {
   'main information': {
     async change() {
-      const page = await openEdit('product-main-info', 'edit-product-main-info');
+      const page = await openEditOf('product-main-info', 'edit-product-main-info');
       await within(page).findByRole('combobox', { name: 'Category' });
       fireEvent.change(within(page).getByRole('textbox', { name: 'Title' }), {
         target: { value: '  شال پشمی نو  ' },
@@ -59,7 +53,7 @@ const cases: Record<string, SaveCase> = {
   },
   price: {
     async change() {
-      const page = await openEdit('product-prices', 'edit-product-price');
+      const page = await openEditOf('product-prices', 'edit-product-price');
       fireEvent.change(within(page).getByRole('textbox', { name: 'Sell price' }), {
         target: { value: '1,700,000' },
       });
@@ -69,7 +63,7 @@ const cases: Record<string, SaveCase> = {
   },
   features: {
     async change() {
-      const page = await openEdit('product-features', 'edit-product-features');
+      const page = await openEditOf('product-features', 'edit-product-features');
       fireEvent.change(within(page).getByRole('textbox', { name: 'Feature title' }), {
         target: { value: ' رنگ ' },
       });
@@ -84,7 +78,7 @@ const cases: Record<string, SaveCase> = {
   },
   album: {
     async change() {
-      const page = await openEdit('product-album', 'edit-product-image-list');
+      const page = await openEditOf('product-album', 'edit-product-image-list');
       fireEvent.click(within(page).getAllByRole('button', { name: 'Remove' })[0]);
     },
     changed: ['images_url'],
@@ -92,7 +86,7 @@ const cases: Record<string, SaveCase> = {
   },
   variants: {
     async change() {
-      const page = await openEdit('product-variants', 'edit-product-variants');
+      const page = await openEditOf('product-variants', 'edit-product-variants');
       fireEvent.click(within(page).getByRole('button', { name: 'Remove زرشکی' }));
     },
     // The product's stock becomes the pieces of the variant left.
@@ -139,7 +133,7 @@ describe('every save', () => {
 describe('an edit left without saving', () => {
   it('changes nothing on the details page', async () => {
     const page = await openDetails(productId);
-    const edit = await openEdit('product-features', 'edit-product-features');
+    const edit = await openEditOf('product-features', 'edit-product-features');
     fireEvent.click(within(edit).getAllByRole('button', { name: 'Remove' })[0]);
     await act(async () => {
       await page.router.navigate(-1);

@@ -2,18 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failNextCall } from '../../../../../../../stand_in/failures';
 import { standInServer } from '../../../../../../../stand_in/node';
-import { openDetails, recordTraffic } from '../../product_details_test_support';
+import { openSectionEdit, recordTraffic } from '../../product_details_test_support';
 
 const traffic = recordTraffic(standInServer);
 
-async function openFeatures(features?: Array<{ key: string; value: string }>) {
+function openFeatures(features?: Array<{ key: string; value: string }>) {
   if (features) traffic.answer({ features });
-  const page = await openDetails();
-  fireEvent.click(
-    within(screen.getByTestId('product-features')).getByRole('button', { name: 'Edit' }),
-  );
-  const edit = await screen.findByTestId('edit-product-features', {}, { timeout: 5000 });
-  return { page, edit };
+  return openSectionEdit('product-features', 'edit-product-features');
 }
 
 const field = (edit: HTMLElement, name: 'Feature title' | 'Feature value') =>

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { standInServer } from '../../../../../../../stand_in/node';
 import { SendoraPickerHandler } from '../../../../../../core/helpers/sendora_picker_handler';
 import { standInUploadHost } from '../../../../../../core/static/app_config';
-import { openDetails, recordTraffic, seedImage } from '../../product_details_test_support';
+import { openSectionEdit, recordTraffic, seedImage } from '../../product_details_test_support';
 
 const traffic = recordTraffic(standInServer);
 
@@ -21,14 +21,9 @@ beforeEach(() => {
 const album = (count: number) =>
   Array.from({ length: count }, (_, index) => seedImage(`product-10101-${index + 1}`));
 
-async function openAlbum(images?: string[]) {
+function openAlbum(images?: string[]) {
   if (images) traffic.answer({ images_url: images });
-  const page = await openDetails();
-  fireEvent.click(
-    within(screen.getByTestId('product-album')).getByRole('button', { name: 'Edit' }),
-  );
-  const edit = await screen.findByTestId('edit-product-image-list', {}, { timeout: 5000 });
-  return { page, edit };
+  return openSectionEdit('product-album', 'edit-product-image-list');
 }
 
 const cells = (edit: HTMLElement) => within(edit).queryAllByTestId('album-cell');

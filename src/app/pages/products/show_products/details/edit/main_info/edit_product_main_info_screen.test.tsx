@@ -2,21 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { standInServer } from '../../../../../../../stand_in/node';
-import { openDetails, recordTraffic, type Body } from '../../product_details_test_support';
+import { openSectionEdit, recordTraffic, type Body } from '../../product_details_test_support';
 
 const traffic = recordTraffic(standInServer);
 
 /** The seed's virtual gift card. */
 const giftCard = 10114;
 
-async function openMainInfo(id = 10101) {
-  const page = await openDetails(id);
-  fireEvent.click(
-    within(screen.getByTestId('product-main-info')).getByRole('button', { name: 'Edit' }),
-  );
-  const edit = await screen.findByTestId('edit-product-main-info', {}, { timeout: 5000 });
-  return { page, edit };
-}
+const openMainInfo = (id = 10101) =>
+  openSectionEdit('product-main-info', 'edit-product-main-info', id);
 
 const textbox = (edit: HTMLElement, name: string) => within(edit).getByRole('textbox', { name });
 const switchOf = (edit: HTMLElement, name: RegExp) => within(edit).getByRole('switch', { name });

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { standInServer } from '../../../../../../../stand_in/node';
-import { openDetails, recordTraffic, type Body } from '../../product_details_test_support';
+import { openSectionEdit, recordTraffic, type Body } from '../../product_details_test_support';
 
 const traffic = recordTraffic(standInServer);
 
-async function openPrices(fields?: Body) {
+function openPrices(fields?: Body) {
   if (fields) traffic.answer(fields);
-  const page = await openDetails();
-  fireEvent.click(
-    within(screen.getByTestId('product-prices')).getByRole('button', { name: 'Edit' }),
-  );
-  const edit = await screen.findByTestId('edit-product-price');
-  return { page, edit };
+  return openSectionEdit('product-prices', 'edit-product-price');
 }
 
 const field = (edit: HTMLElement, name: string) => within(edit).getByRole('textbox', { name });

@@ -2,18 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { standInServer } from '../../../../../../../stand_in/node';
 import { dialogsClosed } from '../../../../../../widgets/dialogs/dialog_host';
-import { openDetails, recordTraffic, type Body } from '../../product_details_test_support';
+import { openSectionEdit, recordTraffic, type Body } from '../../product_details_test_support';
 
 const traffic = recordTraffic(standInServer);
 
-async function openVariants(fields?: Body) {
+function openVariants(fields?: Body) {
   if (fields) traffic.answer(fields);
-  const page = await openDetails();
-  fireEvent.click(
-    within(screen.getByTestId('product-variants')).getByRole('button', { name: 'Edit' }),
-  );
-  const edit = await screen.findByTestId('edit-product-variants', {}, { timeout: 5000 });
-  return { page, edit };
+  return openSectionEdit('product-variants', 'edit-product-variants');
 }
 
 const cards = (edit: HTMLElement) => within(edit).queryAllByRole('listitem');
