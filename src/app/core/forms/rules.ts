@@ -43,11 +43,16 @@ export function latinMobileOf(text: string): string | null {
 export const mobileNumber: Rule = (value) =>
   value.trim() !== '' && latinMobileOf(value) === null ? { key: 'invalid_phone_number' } : null;
 
+/** A web address, its scheme optional; `key` names the field's own text for a refusal. */
+export function linkRule(key: TextKey = 'invalidLink'): Rule {
+  return (value) => {
+    const text = value.trim();
+    return text !== '' && !isPlausibleLink(text) ? { key } : null;
+  };
+}
+
 /** A web address, its scheme optional. */
-export const link: Rule = (value) => {
-  const text = value.trim();
-  return text !== '' && !isPlausibleLink(text) ? { key: 'invalidLink' } : null;
-};
+export const link: Rule = linkRule();
 
 /** Anything that opens as a web page: no scheme (read as https), http or https. */
 export const webLink: Rule = (value) =>

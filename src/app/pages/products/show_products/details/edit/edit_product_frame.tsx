@@ -13,8 +13,11 @@ export function EditProductFrame({
   busy,
   onEdit,
   testId,
+  form = false,
 }: {
   children: ReactNode;
+  /** The content is one form, which Enter in a field saves like Edit; a column of fields. */
+  form?: boolean;
   /** The save runs: the button is disabled and shows its ring. */
   busy: boolean;
   onEdit: () => void;
@@ -28,7 +31,23 @@ export function EditProductFrame({
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
-        <Box sx={column}>{children}</Box>
+        <Box sx={column}>
+          {form ? (
+            <Box
+              component="form"
+              noValidate
+              onSubmit={(event) => {
+                event.preventDefault();
+                onEdit();
+              }}
+              sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+            >
+              {children}
+            </Box>
+          ) : (
+            children
+          )}
+        </Box>
       </Box>
       <Box sx={{ px: '16px', pb: '16px' }}>
         <Entrance slide sx={column}>

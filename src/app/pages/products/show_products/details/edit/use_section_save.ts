@@ -1,17 +1,22 @@
 import { OperationStatus } from '../../../../../core/enums/operation_status';
 import type { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
 import type { Cubit } from '../../../../../core/state_utils/cubit';
+import type { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
 import { useCubitListener, useCubitSelector } from '../../../../../core/state_utils/cubit_react';
 import { showFailureToast } from '../../../../../core/utils/show_toast';
 import { usePageStack } from '../../../../../routes/page_stack_context';
+import type { ProductSection } from './product_update';
+import { writeSection } from './write_back';
 
 /**
  * What every edit page does with its save: the Edit button is busy while it runs, a failure
- * shows its toast and keeps the page and its input, and `close` leaves after a success.
+ * shows its toast and keeps the page and its input, and `finish` with the section saved
+ * writes it into the record and leaves (with null, after a failure, it does nothing).
  */
 export function useSectionSave<S extends { readonly editState: BaseStateModel }>(
   cubit: Cubit<S>,
-): { busy: boolean; close: () => void } {
+  product: ProductFullModel,
+): { busy: boolean; finish: (saved: ProductSection | null) => void } {
   const stack = usePageStack();
   const busy = useCubitSelector(
     cubit,
@@ -23,5 +28,10 @@ export function useSectionSave<S extends { readonly editState: BaseStateModel }>
     (previous, state) =>
       previous.editState !== state.editState && state.editState.status === OperationStatus.failure,
   );
-  return { busy, close: () => stack.pop() };
+  const finish = (saved: ProductSection | null) => {
+    if (!saved) return;
+    writeSection(product, saved);
+    stack.pop();
+  };
+  return { busy, finish };
 }

@@ -20,7 +20,6 @@ import { maxFeatures } from '../../../add/add_product_logic';
 import { featureTextMaxLength } from '../../../add/components/add_product_features_component';
 import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
-import { writeSection } from '../write_back';
 import { EditProductFeaturesCubit } from './cubit/edit_product_features_cubit';
 
 interface FeatureForm {
@@ -32,7 +31,7 @@ interface FeatureForm {
 export function EditProductFeaturesScreen({ product }: { product: ProductFullModel }) {
   const s = useS();
   const cubit = useCubit(EditProductFeaturesCubit);
-  const { busy, close } = useSectionSave(cubit);
+  const { busy, finish } = useSectionSave(cubit, product);
   const [features, setFeatures] = useState<readonly ProductFeatureModel[]>(() => [
     ...(product.features ?? []),
   ]);
@@ -51,10 +50,7 @@ export function EditProductFeaturesScreen({ product }: { product: ProductFullMod
       return;
     }
     const saved = await cubit.editProduct(features, product);
-    if (saved) {
-      writeSection(product, saved);
-      close();
-    }
+    finish(saved);
   });
 
   return (

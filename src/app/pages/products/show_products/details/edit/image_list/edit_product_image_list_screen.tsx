@@ -22,7 +22,7 @@ import { pickProductImage } from '../../../add/components/product_image_picker';
 export function EditProductImageListScreen({ product }: { product: ProductFullModel }) {
   const s = useS();
   const cubit = useCubit(EditProductImageListCubit);
-  const { busy, close } = useSectionSave(cubit);
+  const { busy, finish } = useSectionSave(cubit, product);
   const percent = useCubitSelector(cubit, (state) => state.uploadPercent);
   const [links, setLinks] = useState<readonly string[]>(() => [...product.imagesUrl]);
   const [files, setFiles] = useState<readonly Uint8Array[]>([]);
@@ -50,10 +50,7 @@ export function EditProductImageListScreen({ product }: { product: ProductFullMo
       return;
     }
     const album = await cubit.updateImageList(links, files, product);
-    if (album) {
-      product.imagesUrl = album;
-      close();
-    }
+    finish(album && { imagesUrl: album });
   });
 
   return (

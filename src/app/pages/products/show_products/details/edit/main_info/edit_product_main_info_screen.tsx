@@ -21,7 +21,6 @@ import {
 import { SwitchRow } from '../../../add/components/wizard_parts';
 import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
-import { writeSection } from '../write_back';
 import { CategorySelect } from './category_select';
 import { EditProductMainInfoCubit } from './cubit/edit_product_main_info_cubit';
 
@@ -35,7 +34,7 @@ interface MainInfoForm {
 export function EditProductMainInfoScreen({ product }: { product: ProductFullModel }) {
   const s = useS();
   const cubit = useCubit(EditProductMainInfoCubit);
-  const { busy, close } = useSectionSave(cubit);
+  const { busy, finish } = useSectionSave(cubit, product);
   const categoryState = useCubitSelector(cubit, (state) => state.categoryState);
   const form = useAppForm<MainInfoForm>(
     {
@@ -84,74 +83,62 @@ export function EditProductMainInfoScreen({ product }: { product: ProductFullMod
       },
       product,
     );
-    if (saved) {
-      writeSection(product, saved);
-      product.productCategory = selected;
-      close();
-    }
+    // The record holds the category itself; the save sends its id.
+    if (saved) product.productCategory = selected;
+    finish(saved);
   };
   const edit = useExclusiveAction(() => form.handleSubmit(save)());
 
   return (
-    <EditProductFrame busy={busy} onEdit={edit} testId="edit-product-main-info">
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          edit();
-        }}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
-      >
-        <CategorySelect load={categoryState} selected={selected} onChanged={setChosen} />
-        <FormTextField
-          control={form.control}
-          name="title"
-          label={s.title}
-          placeholder={s.enter_the_product_title}
-          maxLength={titleMaxLength}
-          rules={[required]}
-          size="small"
+    <EditProductFrame busy={busy} onEdit={edit} testId="edit-product-main-info" form>
+      <CategorySelect load={categoryState} selected={selected} onChanged={setChosen} />
+      <FormTextField
+        control={form.control}
+        name="title"
+        label={s.title}
+        placeholder={s.enter_the_product_title}
+        maxLength={titleMaxLength}
+        rules={[required]}
+        size="small"
+      />
+      <FormTextField
+        control={form.control}
+        name="description"
+        label={s.description}
+        placeholder={s.enter_product_description}
+        multiline
+        rows={5}
+        maxLength={descriptionMaxLength}
+        counter
+        rules={[required]}
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <SwitchRow
+          text={s.the_product_is_active_and_displayed_to_customers}
+          checked={activeStatus === ActiveStatus.active}
+          onChange={(on) => setActiveStatus(on ? ActiveStatus.active : ActiveStatus.deActive)}
         />
-        <FormTextField
-          control={form.control}
-          name="description"
-          label={s.description}
-          placeholder={s.enter_product_description}
-          multiline
-          rows={5}
-          maxLength={descriptionMaxLength}
-          counter
-          rules={[required]}
+        <SwitchRow
+          text={s.theProductIsVirtualAndDoesNotRequirePhysicalShipping}
+          checked={isVirtual}
+          onChange={(on) => {
+            setIsVirtual(on);
+            if (!on) form.setValue('virtualText', '');
+          }}
         />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <SwitchRow
-            text={s.the_product_is_active_and_displayed_to_customers}
-            checked={activeStatus === ActiveStatus.active}
-            onChange={(on) => setActiveStatus(on ? ActiveStatus.active : ActiveStatus.deActive)}
-          />
-          <SwitchRow
-            text={s.theProductIsVirtualAndDoesNotRequirePhysicalShipping}
-            checked={isVirtual}
-            onChange={(on) => {
-              setIsVirtual(on);
-              if (!on) form.setValue('virtualText', '');
-            }}
-          />
-        </Box>
-        {isVirtual && (
-          <FormTextField
-            control={form.control}
-            name="virtualText"
-            label={s.virtualProductDescription}
-            placeholder={s.virtualProductDescriptionSample}
-            multiline
-            rows={2}
-            maxLength={virtualTextMaxLength}
-            rules={isVirtual ? [required, minLength(virtualTextMinLength)] : []}
-          />
-        )}
       </Box>
+      {isVirtual && (
+        <FormTextField
+          control={form.control}
+          name="virtualText"
+          label={s.virtualProductDescription}
+          placeholder={s.virtualProductDescriptionSample}
+          multiline
+          rows={2}
+          maxLength={virtualTextMaxLength}
+          rules={isVirtual ? [required, minLength(virtualTextMinLength)] : []}
+        />
+      )}
     </EditProductFrame>
   );
 }

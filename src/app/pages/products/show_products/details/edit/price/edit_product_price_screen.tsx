@@ -2,11 +2,9 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useS } from '../../../../../../../generated/l10n';
 import { ToastType } from '../../../../../../core/enums/toast_enum';
-import type { FieldError } from '../../../../../../core/forms/field_error';
 import { DigitsInputFormatter } from '../../../../../../core/forms/number_input_formatter';
-import { required, type Rule } from '../../../../../../core/forms/rules';
+import { linkRule, required } from '../../../../../../core/forms/rules';
 import { useCubit } from '../../../../../../core/state_utils/cubit_react';
-import { isPlausibleLink } from '../../../../../../core/utils/link_validator';
 import { formatGrouped } from '../../../../../../core/utils/money_text';
 import { readCount, readMoney } from '../../../../../../core/utils/number_readings';
 import { showToast } from '../../../../../../core/utils/show_toast';
@@ -24,7 +22,6 @@ import {
 import { InfoLine } from '../../../add/components/wizard_parts';
 import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
-import { writeSection } from '../write_back';
 import { EditProductPriceCubit } from './cubit/edit_product_price_cubit';
 
 const taxFormatter = new DigitsInputFormatter(taxMaxLength);
@@ -40,11 +37,7 @@ export interface PriceForm {
   link: string;
 }
 
-/** A web address, its scheme optional; empty passes. */
-const websiteAddress: Rule = (value): FieldError | null => {
-  const text = value.trim();
-  return text !== '' && !isPlausibleLink(text) ? { key: 'invalid_website_address' } : null;
-};
+const websiteAddress = linkRule('invalid_website_address');
 
 const grouped = (value: number | null) => (value === null ? '' : formatGrouped(value));
 
@@ -65,7 +58,7 @@ export function priceFormOf(product: ProductFullModel): PriceForm {
 export function EditProductPriceScreen({ product }: { product: ProductFullModel }) {
   const s = useS();
   const cubit = useCubit(EditProductPriceCubit);
-  const { busy, close } = useSectionSave(cubit);
+  const { busy, finish } = useSectionSave(cubit, product);
   const form = useAppForm<PriceForm>(priceFormOf(product), { checkFrom: 'onSubmit' });
   const [unlimited, setUnlimited] = useState(product.capacity === -1);
   const [post, setPost] = useState<IgMediaModel | null>(null);
@@ -92,94 +85,81 @@ export function EditProductPriceScreen({ product }: { product: ProductFullModel 
       },
       product,
     );
-    if (saved) {
-      writeSection(product, saved);
-      close();
-    }
+    finish(saved);
   };
   const edit = useExclusiveAction(() => form.handleSubmit(save)());
 
   return (
-    <EditProductFrame busy={busy} onEdit={edit} testId="edit-product-price">
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          edit();
-        }}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-          <MoneyField
-            form={form}
-            name="buyPrice"
-            label={s.buy_price}
-            placeholder={s.enter_the_buy_price_the_product}
-            rules={[required]}
-          />
-          <InfoLine>{s.buy_price_is_just_for_profit_calculation}</InfoLine>
-        </Box>
+    <EditProductFrame busy={busy} onEdit={edit} testId="edit-product-price" form>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <MoneyField
           form={form}
-          name="sellPrice"
-          label={s.sell_price}
-          placeholder={s.enter_the_sell_price_the_product}
+          name="buyPrice"
+          label={s.buy_price}
+          placeholder={s.enter_the_buy_price_the_product}
           rules={[required]}
         />
-        <MoneyField
-          form={form}
-          name="discount"
-          label={s.off_price}
-          placeholder={s.enter_the_off_price_the_product}
-          rules={[]}
-        />
-        {physical && (
-          <MoneyField
-            form={form}
-            name="shippingPrice"
-            label={s.shippingPrice}
-            placeholder={s.enterTheProductShippingPrice}
-            rules={[required]}
-          />
-        )}
-        <StockBlock
-          form={form}
-          unlimited={unlimited}
-          onUnlimited={(on) => {
-            if (on) {
-              form.setValue('quantity', '');
-              form.clearErrors('quantity');
-            }
-            setUnlimited(on);
-          }}
-        />
-        <FormTextField
-          control={form.control}
-          name="taxPercent"
-          label={s.tax_percentage}
-          placeholder={s.enter_the_product_tax_percentage}
-          rules={[required]}
-          maxLength={taxMaxLength}
-          formatter={taxFormatter}
-          fullWidth
-          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-        />
-        <FormTextField
-          control={form.control}
-          name="link"
-          label={s.product_link_on_my_site}
-          placeholder={s.enter_the_product_link_on_the_site}
-          rules={[websiteAddress]}
-          fullWidth
-          slotProps={{ htmlInput: { inputMode: 'url', dir: 'ltr' } }}
-        />
-        <IntroPostRow
-          post={post}
-          onChange={setPost}
-          selectLabel={product.introPostUrl === null ? s.selectPost : s.editPost}
-        />
+        <InfoLine>{s.buy_price_is_just_for_profit_calculation}</InfoLine>
       </Box>
+      <MoneyField
+        form={form}
+        name="sellPrice"
+        label={s.sell_price}
+        placeholder={s.enter_the_sell_price_the_product}
+        rules={[required]}
+      />
+      <MoneyField
+        form={form}
+        name="discount"
+        label={s.off_price}
+        placeholder={s.enter_the_off_price_the_product}
+        rules={[]}
+      />
+      {physical && (
+        <MoneyField
+          form={form}
+          name="shippingPrice"
+          label={s.shippingPrice}
+          placeholder={s.enterTheProductShippingPrice}
+          rules={[required]}
+        />
+      )}
+      <StockBlock
+        form={form}
+        unlimited={unlimited}
+        onUnlimited={(on) => {
+          if (on) {
+            form.setValue('quantity', '');
+            form.clearErrors('quantity');
+          }
+          setUnlimited(on);
+        }}
+      />
+      <FormTextField
+        control={form.control}
+        name="taxPercent"
+        label={s.tax_percentage}
+        placeholder={s.enter_the_product_tax_percentage}
+        rules={[required]}
+        maxLength={taxMaxLength}
+        formatter={taxFormatter}
+        fullWidth
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      <FormTextField
+        control={form.control}
+        name="link"
+        label={s.product_link_on_my_site}
+        placeholder={s.enter_the_product_link_on_the_site}
+        rules={[websiteAddress]}
+        fullWidth
+        slotProps={{ htmlInput: { inputMode: 'url', dir: 'ltr' } }}
+      />
+      <IntroPostRow
+        post={post}
+        onChange={setPost}
+        selectLabel={product.introPostUrl === null ? s.selectPost : s.editPost}
+      />
     </EditProductFrame>
   );
 }

@@ -9,14 +9,13 @@ import type { VariantResponseModel } from '../../../../../../data/model/api/prod
 import { VariantsBlock } from '../../../add/components/add_product_price_page';
 import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
-import { writeSection } from '../write_back';
 import { EditProductVariantsCubit } from './cubit/edit_product_variants_cubit';
 
 /** Edits a copy of the product's variants; the record changes only when the save succeeds. */
 export function EditProductVariantsScreen({ product }: { product: ProductFullModel }) {
   const s = useS();
   const cubit = useCubit(EditProductVariantsCubit);
-  const { busy, close } = useSectionSave(cubit);
+  const { busy, finish } = useSectionSave(cubit, product);
   const [variants, setVariants] = useState<readonly VariantResponseModel[]>(() => [
     ...(product.variants ?? []),
   ]);
@@ -27,10 +26,7 @@ export function EditProductVariantsScreen({ product }: { product: ProductFullMod
       return;
     }
     const saved = await cubit.editProduct(product, variants);
-    if (saved) {
-      writeSection(product, saved);
-      close();
-    }
+    finish(saved);
   });
 
   return (
