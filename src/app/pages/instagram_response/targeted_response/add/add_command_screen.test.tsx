@@ -18,6 +18,8 @@ beforeAll(async () => {
     import('../main/post_comment_main_route'),
     import('./add_direct_message_route'),
     import('./add_post_comment_route'),
+    import('../main/story_comment_main_route'),
+    import('./add_story_comment_route'),
     import('../../../../widgets/instagram_preview/components/dialogs/add_text_message_dialog'),
   ]);
 }, 60_000);
@@ -53,7 +55,7 @@ const saveButton = () => within(bar()).queryByRole('button', { name: 'Submit' })
 const bubbles = () => screen.getByTestId('composer-message-list');
 
 /** From the list of the kind, through its add button, to the add page. */
-async function openAddPage(kind: 'direct_message' | 'post_comment') {
+async function openAddPage(kind: 'direct_message' | 'post_comment' | 'story_comment') {
   const page = await renderPage(`${base}/${kind}`);
   await screen.findAllByTestId('command-card');
   fireEvent.click(screen.getByRole('button', { name: 'Add Command' }));
@@ -202,6 +204,30 @@ describe('the post-comment add page', { timeout: 60_000 }, () => {
       must_follow_title: 'Follow us first',
       must_follow_button_title: 'I followed',
       comment_replies: [],
+    });
+  });
+});
+
+describe('the story-reply add page', { timeout: 60_000 }, () => {
+  it('asks for the story first, then sends all stories as no story with the like switch', async () => {
+    const page = await openAddPage('story_comment');
+    await addKeyword('تخفیف');
+    await addTextAnswer('کد تخفیف: NOROOZ');
+
+    fireEvent.click(saveButton()!);
+    await settle();
+    expect(toasts).toEqual([['Please select the relevant story.', ToastType.warning]]);
+    expect(created).toEqual([]);
+
+    fireEvent.click(within(keywordCard()).getByRole('switch'));
+    fireEvent.click(screen.getByRole('button', { name: 'Apply to all stories' }));
+    fireEvent.click(saveButton()!);
+    await waitFor(() => expect(page.location()).toBe(`${base}/story_comment`));
+    expect(created[0]).toMatchObject({
+      post_id: null,
+      is_liked: true,
+      command_input_type: 'story_message',
+      command_output_type: 'direct',
     });
   });
 });
