@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openPage, setupBrowser } from './helpers';
+import { baseUrl, openPage, setupBrowser, signedInPage } from './helpers';
 
 setupBrowser();
 
@@ -92,4 +92,28 @@ describe('dialogs', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe(framePage);
   });
+});
+
+describe('text fields', () => {
+  it.each(['en', 'fa'] as const)(
+    'a text area starts its text where a one-line field does (%s)',
+    async (language) => {
+      const page = await signedInPage({ language, path: '/products/add_product' });
+      const insets = (selector: string) =>
+        page.locator(selector).evaluate((field) => {
+          const box = field.closest('.MuiOutlinedInput-root')!.getBoundingClientRect();
+          const own = field.getBoundingClientRect();
+          const style = getComputedStyle(field);
+          const rtl = style.direction === 'rtl';
+          const start = rtl
+            ? box.right - own.right + parseFloat(style.paddingRight)
+            : own.left - box.left + parseFloat(style.paddingLeft);
+          return { start, top: own.top - box.top + parseFloat(style.paddingTop) };
+        });
+      const line = await insets('input[name="title"]');
+      const area = await insets('textarea[name="description"]');
+      expect(area.start).toBeCloseTo(line.start, 0);
+      expect(area.top).toBeCloseTo(line.top, 0);
+    },
+  );
 });

@@ -122,6 +122,8 @@ function build(mode: 'light' | 'dark', fontFamily: string, direction: TextDirect
             '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: roles.error },
             '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: '#D4D4D4' },
           },
+          // The text area carries the content padding itself, like a one-line input.
+          multiline: { padding: 0 },
           input: {
             // Content padding: 12 at the start, 12 top, 10 at the end, 12 bottom.
             paddingBlock: 12,

@@ -188,8 +188,6 @@ export function ShopDocumentFields({
         multiline: true,
         minRows: 2,
         maxRows: 2,
-        // The text area has the padding of every field already.
-        sx: { '& .MuiInputBase-multiline': { p: 0 } },
       })}
     </Box>
   );
