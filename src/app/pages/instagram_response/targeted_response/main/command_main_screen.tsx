@@ -1,10 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import TextField from '@mui/material/TextField';
-import InputAdornment from '@mui/material/InputAdornment';
 import AddRounded from '@mui/icons-material/AddRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useEffect, useRef } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { useCubit, useCubitSelector } from '../../../../core/state_utils/cubit_react';
@@ -12,9 +9,10 @@ import { useWindowWidth } from '../../../../core/utils/responsive';
 import type { CommandModel } from '../../../../data/model/api/command/command_model';
 import type { FilterCommandResponseModel } from '../../../../data/model/api/command/filter_command_response_model';
 import { routerHandle } from '../../../../routes/router_handle';
-import { AsyncView, hasContent } from '../../../../widgets/async_view';
-import { PaginationWidget } from '../../../../widgets/pagination_widget';
+import { AsyncView } from '../../../../widgets/async_view';
+import { PagedListPager } from '../../../../widgets/paged_list_pager';
 import { ResponsiveRow, segments } from '../../../../widgets/responsive_row';
+import { SearchField } from '../../../../widgets/search_field';
 import { ActiveStatusDropdown } from '../components/active_status_dropdown';
 import { showChangeStatusCommandDialog } from '../components/change_status_command_dialog';
 import { CommandGrid } from '../components/command_grid';
@@ -50,8 +48,6 @@ export function CommandMainScreen({ holder }: { holder: HolderClass }) {
   const width = useWindowWidth();
   const activeStatus = useCubitSelector(cubit, (state) => state.activeStatus);
   const mainState = useCubitSelector(cubit, (state) => state.mainState);
-  const currentPage = useCubitSelector(cubit, (state) => state.currentPageNumber);
-  const totalPage = useCubitSelector(cubit, (state) => state.totalPageNumber);
   const started = useRef(false);
 
   useEffect(() => {
@@ -95,23 +91,9 @@ export function CommandMainScreen({ holder }: { holder: HolderClass }) {
             onChanged={(status) => void cubit.updateActiveStatus(status)}
           />
         </Box>
-        <TextField
-          size="small"
-          fullWidth
-          placeholder={`${s.search}...`}
-          onChange={(event) => cubit.searchTyped(event.target.value)}
-          slotProps={{
-            htmlInput: { 'aria-label': s.search, type: 'search' },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <SearchRounded aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={{ flex: 1 }}
-        />
+        <Box sx={{ flex: 1 }}>
+          <SearchField onChange={(text) => cubit.searchTyped(text)} />
+        </Box>
       </Box>
 
       <Box sx={{ mt: '16px' }}>
@@ -151,17 +133,7 @@ export function CommandMainScreen({ holder }: { holder: HolderClass }) {
         </AsyncView>
       </Box>
 
-      {hasContent(mainState, isEmptyPage) && (
-        <Box sx={{ mt: '16px' }}>
-          <PaginationWidget
-            currentPage={currentPage}
-            totalPage={totalPage}
-            align={kind.pagerAlign}
-            onNext={() => void cubit.nextPagination()}
-            onPrevious={() => void cubit.previousPagination()}
-          />
-        </Box>
-      )}
+      <PagedListPager cubit={cubit} isEmpty={isEmptyPage} align={kind.pagerAlign} />
       <Box sx={{ height: kind.bottomSpace, flexShrink: 0 }} />
 
       {/* Stays at the bottom of the visible area while the cards scroll under it. */}
