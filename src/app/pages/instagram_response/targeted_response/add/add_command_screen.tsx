@@ -11,7 +11,7 @@ import { showFailureToast, showToast } from '../../../../core/utils/show_toast';
 import { InstagramPreviewCubit } from '../../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
 import type { OutputMessageModel } from '../../../../widgets/instagram_preview/models/output_message_model';
 import { AnswerEditorFrame, useSaveLeaveGuard } from '../../answer_editor/answer_editor_frame';
-import { CommandFormColumn } from '../components/command_form/command_form_card';
+import { CommandForm } from '../components/command_form/command_form';
 import {
   chosenMediaId,
   commandFormKinds,
@@ -19,10 +19,7 @@ import {
   missingChoiceWarning,
   submitOffer,
 } from '../components/command_form/command_form_rules';
-import { CommandKeywordCard } from '../components/command_form/command_keyword_card';
-import { CommentRepliesCard } from '../components/command_form/comment_replies_card';
 import {
-  ForceFollowCard,
   forceFollowTexts,
   useForceFollowForm,
   validateForceFollow,
@@ -91,17 +88,16 @@ export function AddCommandScreen({ holder }: { holder: HolderClass }) {
   };
 
   const form = (
-    <CommandFormColumn>
-      <CommandKeywordCard kind={kind} value={keywords} onChange={setKeywords} />
-      {kind.forceFollow && (
-        <ForceFollowCard
-          form={followForm}
-          isForceFollow={isForceFollow}
-          onForceFollowChange={setForceFollow}
-        />
-      )}
-      {kind.commentReplies && <CommentRepliesCard replies={replies} onChange={setReplies} />}
-    </CommandFormColumn>
+    <CommandForm
+      kind={kind}
+      keywords={keywords}
+      onKeywordsChange={setKeywords}
+      followForm={followForm}
+      isForceFollow={isForceFollow}
+      onForceFollowChange={setForceFollow}
+      replies={replies}
+      onRepliesChange={setReplies}
+    />
   );
 
   return (

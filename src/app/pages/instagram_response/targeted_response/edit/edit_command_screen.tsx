@@ -14,17 +14,14 @@ import { AsyncView } from '../../../../widgets/async_view';
 import { InstagramPreviewCubit } from '../../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
 import { convertAnswersToOutputs } from '../../../../widgets/instagram_preview/utils/answer_conversion';
 import { AnswerEditorFrame, useSaveLeaveGuard } from '../../answer_editor/answer_editor_frame';
-import { CommandFormColumn } from '../components/command_form/command_form_card';
+import { CommandForm } from '../components/command_form/command_form';
 import {
   chosenMediaId,
   commandFormKinds,
   missingChoiceWarning,
   submitOffer,
 } from '../components/command_form/command_form_rules';
-import { CommandKeywordCard } from '../components/command_form/command_keyword_card';
-import { CommentRepliesCard } from '../components/command_form/comment_replies_card';
 import {
-  ForceFollowCard,
   useForceFollowForm,
   validateForceFollow,
 } from '../components/command_form/force_follow_card';
@@ -142,19 +139,18 @@ function EditCommandBody({
   };
 
   const form = (
-    <CommandFormColumn>
-      <CommandKeywordCard kind={kind} value={keywords} onChange={setKeywords} />
-      {kind.forceFollow && (
-        <ForceFollowCard
-          form={followForm}
-          isForceFollow={isForceFollow}
-          onForceFollowChange={setForceFollow}
-          // Only the live form previews the request.
-          showPreview={kind.key === 'live_comment'}
-        />
-      )}
-      {kind.commentReplies && <CommentRepliesCard replies={replies} onChange={setReplies} />}
-    </CommandFormColumn>
+    <CommandForm
+      kind={kind}
+      keywords={keywords}
+      onKeywordsChange={setKeywords}
+      followForm={followForm}
+      isForceFollow={isForceFollow}
+      onForceFollowChange={setForceFollow}
+      // Only the live form previews the request.
+      showFollowPreview={kind.key === 'live_comment'}
+      replies={replies}
+      onRepliesChange={setReplies}
+    />
   );
 
   return (
