@@ -37,3 +37,14 @@ export function pickerCaptionSize(screenWidth: number): number {
   if (screenWidth > 480) return 11;
   return 12;
 }
+
+/** Cuts a card's text after `lines` lines. */
+export function lineClampSx(lines: number) {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    wordBreak: 'break-word',
+  } as const;
+}

@@ -78,7 +78,7 @@ describe('the product picker', () => {
     const { dialog } = await open();
     await waitFor(() => expect(cards(dialog)).toHaveLength(3));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const field = within(dialog).getByRole('textbox', { name: 'Search' });
+    const field = within(dialog).getByRole('searchbox', { name: 'Search' });
     fireEvent.change(field, { target: { value: ' sca' } });
     await act(() => vi.advanceTimersByTimeAsync(300));
     fireEvent.change(field, { target: { value: ' scarf ' } });
@@ -150,7 +150,7 @@ describe('the product picker', () => {
     const { dialog } = await open();
     await waitFor(() => expect(cards(dialog)).toHaveLength(1));
     scrollTo(dialog, 1500);
-    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Search' }), {
+    fireEvent.change(within(dialog).getByRole('searchbox', { name: 'Search' }), {
       target: { value: 'bag' },
     });
     await waitFor(() => expect(cards(dialog)[0]).toHaveTextContent('bag'), { timeout: 2000 });
@@ -165,7 +165,7 @@ describe('the product picker', () => {
     await waitFor(() => expect(cards(dialog)).toHaveLength(3));
     fireEvent.click(cards(dialog)[1]);
     expect(cards(dialog)[1]).toHaveAttribute('aria-pressed', 'true');
-    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Search' }), {
+    fireEvent.change(within(dialog).getByRole('searchbox', { name: 'Search' }), {
       target: { value: 'other' },
     });
     await waitFor(() => expect(cards(dialog)[0]).toHaveTextContent('other 1'), { timeout: 2000 });

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useS } from '../../../../../../generated/l10n';
 import { formatGrouped } from '../../../../../core/utils/money_text';
 import type { ProductAnswerModel } from '../../../../../data/model/api/product/product_answer_model';
 import { NetworkPicture } from '../../../../network_picture';
-import { selectableCardSx } from '../selectable_card_sx';
+import { SelectableCard } from '../selectable_card';
+import { lineClampSx } from '../selectable_card_sx';
 
 /** The price a product is sold at after its discount, or null when it has none. */
 export function discountedPrice(product: ProductAnswerModel): number | null {
@@ -39,24 +39,7 @@ export function ProductAnswerGridWidget({
     color: alpha(theme.palette.text.primary, 0.75),
   } as const;
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={isSelected}
-      data-testid="product-card"
-      sx={[
-        selectableCardSx(theme, isSelected),
-        {
-          p: '6px',
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          justifyContent: 'flex-start',
-          overflow: 'hidden',
-        },
-      ]}
-    >
+    <SelectableCard isSelected={isSelected} onTap={onTap} testId="product-card" padding={6}>
       <Box
         sx={{
           width: '100%',
@@ -70,11 +53,11 @@ export function ProductAnswerGridWidget({
       </Box>
       <Typography
         className="selectable-title"
-        sx={{ mt: '6px', fontSize: captionSize, fontWeight: 600, ...clamp(2) }}
+        sx={{ mt: '6px', fontSize: captionSize, fontWeight: 600, ...lineClampSx(2) }}
       >
         {product.title ?? ''}
       </Typography>
-      <Typography sx={{ fontSize: captionSize - 2, color: 'grey.500', ...clamp(2) }}>
+      <Typography sx={{ fontSize: captionSize - 2, color: 'grey.500', ...lineClampSx(2) }}>
         {product.description ?? ''}
       </Typography>
       <Box sx={{ flex: 1 }} />
@@ -108,16 +91,6 @@ export function ProductAnswerGridWidget({
         )}
         <Typography sx={priceSx}>{s.toman}</Typography>
       </Box>
-    </ButtonBase>
+    </SelectableCard>
   );
-}
-
-function clamp(lines: number) {
-  return {
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    wordBreak: 'break-word',
-  } as const;
 }

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../../../../generated/l10n';
 import { IgMediaType } from '../../../../../../core/enums/ig_media_type_enum';
@@ -7,9 +5,7 @@ import { useCubit, useCubitState } from '../../../../../../core/state_utils/cubi
 import { useWindowWidth } from '../../../../../../core/utils/responsive';
 import { useElementWidth } from '../../../../../../core/utils/use_element_width';
 import type { IgMediaModel } from '../../../../../../data/model/api/media/ig_media_model';
-import type { IgMediaResponseModel } from '../../../../../../data/model/api/media/ig_media_response_model';
-import { AsyncView } from '../../../../../../widgets/async_view';
-import { PickerDialogFrame } from '../../../../../../widgets/instagram_preview/components/dialogs/picker_dialog_frame';
+import { PickerGridDialog } from '../../../../../../widgets/instagram_preview/components/dialogs/picker_grid_dialog';
 import { pickerCaptionSize } from '../../../../../../widgets/instagram_preview/components/dialogs/selectable_card_sx';
 import { IgMediaPickerCubit } from './cubit/ig_media_picker_cubit';
 import { IgMediaGrid } from './ig_media_grid';
@@ -32,8 +28,6 @@ export function mediaCardRatio(screenWidth: number): number {
   return 0.71;
 }
 
-const hasNoMedia = (page: IgMediaResponseModel) => !page.data || page.data.length === 0;
-
 export interface IgMediaPickerDialogProps {
   type: IgMediaType;
   onClose: (media: IgMediaModel) => void;
@@ -48,7 +42,6 @@ export function IgMediaPickerDialog({ type, onClose }: IgMediaPickerDialogProps)
   const cubit = useCubit(IgMediaPickerCubit);
   const { state } = useCubitState(cubit);
   const [isStoryType] = useState(type === IgMediaType.story);
-  const [chosen, setChosen] = useState<IgMediaModel | null>(null);
   const screenWidth = useWindowWidth();
   const gridRef = useRef<HTMLDivElement | null>(null);
   // The content box is 80% of the screen until the grid can be measured.
@@ -59,56 +52,26 @@ export function IgMediaPickerDialog({ type, onClose }: IgMediaPickerDialogProps)
   }, [cubit, type]);
 
   return (
-    <PickerDialogFrame
+    <PickerGridDialog
       titleId={igMediaPickerTitleId}
       title={isStoryType ? s.selectStory : s.selectPost}
-      contentSx={{ width: '80vw', height: '80vh' }}
-      action={
-        <Button
-          onClick={() => {
-            if (chosen) onClose(chosen);
-          }}
-        >
-          {s.choose}
-        </Button>
-      }
-    >
-      <AsyncView
-        record={state}
-        minHeight="100%"
-        isEmpty={hasNoMedia}
-        emptyText={isStoryType ? s.noStoryFound : s.noPostsFound}
-      >
-        {(page) => (
-          <Box
-            ref={gridRef}
-            role="list"
-            sx={{
-              display: 'grid',
-              gridTemplateColumns: `repeat(${mediaGridColumns(gridWidth)}, minmax(0, 1fr))`,
-              gap: '12px',
-              paddingInlineEnd: '12px',
-              overflowY: 'auto',
-              minHeight: 0,
-            }}
-          >
-            {(page.data ?? []).map((media, index) => (
-              <Box
-                key={media.id ?? index}
-                role="listitem"
-                sx={{ aspectRatio: String(mediaCardRatio(screenWidth)) }}
-              >
-                <IgMediaGrid
-                  media={media}
-                  isSelected={media === chosen}
-                  onTap={() => setChosen(media)}
-                  captionSize={pickerCaptionSize(screenWidth)}
-                />
-              </Box>
-            ))}
-          </Box>
-        )}
-      </AsyncView>
-    </PickerDialogFrame>
+      record={state}
+      itemsOf={(page) => page.data}
+      emptyText={isStoryType ? s.noStoryFound : s.noPostsFound}
+      onChoose={onClose}
+      columns={mediaGridColumns(gridWidth)}
+      cellRatio={mediaCardRatio(screenWidth)}
+      gridSx={{ gap: '12px', paddingInlineEnd: '12px' }}
+      keyOf={(media, index) => media.id ?? index}
+      listRef={gridRef}
+      card={(media, isSelected, select) => (
+        <IgMediaGrid
+          media={media}
+          isSelected={isSelected}
+          onTap={select}
+          captionSize={pickerCaptionSize(screenWidth)}
+        />
+      )}
+    />
   );
 }
