@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../../generated/l10n';
 import { failNextCall } from '../../../../../stand_in/failures';
 import { standInServer } from '../../../../../stand_in/node';
-import { signInAnswer, standInSessionToken } from '../../../../../stand_in/seed/session_seed';
 import { ActiveStatus } from '../../../../core/enums/active_status_enum';
 import { OperationStatus } from '../../../../core/enums/operation_status';
 import type { BaseStateModel } from '../../../../core/state_utils/base_state_model';
 import type { Cubit } from '../../../../core/state_utils/cubit';
 import { noAccountText } from '../../../../core/state_utils/failure_texts';
-import { AppData } from '../../../../data/app_data';
 import { CommandModel } from '../../../../data/model/api/command/command_model';
-import { InstagramAccountModel } from '../../../../data/model/api/user/instagram_account_model';
+import { selectSeededAccount, withHolderSession } from '../../../../../test/holder_session';
 import { ChangeStatusCommandCubit, oppositeStatus } from './change_status_command_cubit';
 import { DeleteCommandCubit } from './delete_command_cubit';
 
@@ -38,12 +36,6 @@ function commandCalls() {
   return calls;
 }
 
-function selectAccount(id: number | null) {
-  const seeded = signInAnswer(standInSessionToken).instagram_accounts as object[];
-  AppData.instagramAccounts = seeded.map((json) => InstagramAccountModel.fromJson(json));
-  AppData.selectedAccountId = id;
-}
-
 const command = (fields: Record<string, unknown>) =>
   CommandModel.fromJson({
     id: 4,
@@ -66,18 +58,7 @@ function statuses<S>(cubit: Cubit<S>, read: (state: S) => BaseStateModel): Opera
   return seen;
 }
 
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  AppData.sessionToken = standInSessionToken;
-  selectAccount(101);
-});
-
-afterEach(() => {
-  standInServer.events.removeAllListeners();
-  AppData.instagramAccounts = [];
-  AppData.selectedAccountId = null;
-  AppData.sessionToken = null;
-});
+withHolderSession();
 
 describe('status change', () => {
   it('sends the command as received with the other status, in its key order', async () => {
@@ -192,7 +173,7 @@ describe('without a selected account', () => {
       },
     ],
   ])('%s fails at once with the fixed text and sends nothing', async (_name, run) => {
-    selectAccount(null);
+    selectSeededAccount(false);
     const calls = commandCalls();
     const { seen, record } = await run();
     expect(seen).toEqual([OperationStatus.failure]);

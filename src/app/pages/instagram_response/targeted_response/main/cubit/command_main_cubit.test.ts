@@ -1,14 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { S } from '../../../../../../generated/l10n';
 import { failNextCall } from '../../../../../../stand_in/failures';
 import { standInServer } from '../../../../../../stand_in/node';
-import { signInAnswer, standInSessionToken } from '../../../../../../stand_in/seed/session_seed';
+import {
+  recordBodies,
+  selectSeededAccount,
+  withHolderSession,
+} from '../../../../../../test/holder_session';
 import { ActiveStatus } from '../../../../../core/enums/active_status_enum';
 import { OperationStatus } from '../../../../../core/enums/operation_status';
 import { noAccountText } from '../../../../../core/state_utils/failure_texts';
-import { AppData } from '../../../../../data/app_data';
-import { InstagramAccountModel } from '../../../../../data/model/api/user/instagram_account_model';
 import {
   type CommandMainCubit,
   DirectMessageMainCubit,
@@ -17,40 +19,10 @@ import {
   StoryCommentMainCubit,
 } from './command_main_cubit';
 
-/** The bodies of the list requests the stand-in receives, in order. */
-function filterBodies() {
-  const bodies: Array<Record<string, unknown>> = [];
-  standInServer.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith('/api/v1/command/filter')) return;
-    void request
-      .clone()
-      .json()
-      .then((body) => bodies.push(body as Record<string, unknown>));
-  });
-  return bodies;
-}
-
-function selectAccount(id: number | null) {
-  const seeded = signInAnswer(standInSessionToken).instagram_accounts as object[];
-  AppData.instagramAccounts = seeded.map((json) => InstagramAccountModel.fromJson(json));
-  AppData.selectedAccountId = id;
-}
-
 const idsOn = (cubit: CommandMainCubit) =>
   (cubit.state.mainState.item?.commands ?? []).map((command) => command.id);
 
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  AppData.sessionToken = standInSessionToken;
-  selectAccount(101);
-});
-
-afterEach(() => {
-  standInServer.events.removeAllListeners();
-  AppData.instagramAccounts = [];
-  AppData.selectedAccountId = null;
-  AppData.sessionToken = null;
-});
+withHolderSession();
 
 describe('command list holders', () => {
   it.each([
@@ -59,7 +31,7 @@ describe('command list holders', () => {
     ['story reply', () => new StoryCommentMainCubit(), 'story_message', 'direct'],
     ['live comment', () => new LiveCommentMainCubit(), 'live_comment', 'direct'],
   ])('the %s list sends all six keys with its kind', async (_kind, make, input, output) => {
-    const bodies = filterBodies();
+    const bodies = recordBodies('/api/v1/command/filter').bodies;
     const cubit = make();
     expect(await cubit.getCommands()).toBe(true);
     await cubit.search('   ');
@@ -93,7 +65,7 @@ describe('command list holders', () => {
   });
 
   it('a search or a status change on page 2 asks for page 1', async () => {
-    const bodies = filterBodies();
+    const bodies = recordBodies('/api/v1/command/filter').bodies;
     const cubit = new DirectMessageMainCubit();
     await cubit.getCommands();
     await cubit.nextPagination();
@@ -154,8 +126,8 @@ describe('command list holders', () => {
   });
 
   it('without a selected account fails with the fixed text and sends nothing', async () => {
-    selectAccount(null);
-    const bodies = filterBodies();
+    selectSeededAccount(false);
+    const bodies = recordBodies('/api/v1/command/filter').bodies;
     const cubit = new DirectMessageMainCubit();
     await cubit.getCommands();
     expect(cubit.state.mainState.errorMessage).toBe(noAccountText);
