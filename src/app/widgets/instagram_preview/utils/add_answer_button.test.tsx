@@ -75,6 +75,18 @@ describe('the add-answer button', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
+  it('opens again when pressed while the closing menu still fades out', async () => {
+    const { button } = await mount({ keywords: ['price'] });
+    fireEvent.click(button()!);
+    fireEvent.click(
+      within(await screen.findByRole('menu')).getByRole('menuitem', { name: 'Video' }),
+    );
+    // The menu that just closed is still mounted for its exit; the press must not count as a tap outside it.
+    fireEvent.click(button()!);
+    expect(button()).toHaveAttribute('aria-expanded', 'true');
+    expect(await screen.findByRole('menuitem', { name: 'Voice message' })).toBeInTheDocument();
+  });
+
   it.each([
     [
       'a quick-buttons message anywhere',

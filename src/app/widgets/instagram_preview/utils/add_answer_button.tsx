@@ -91,7 +91,12 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
           {({ TransitionProps }) => (
             <Grow {...TransitionProps} style={{ transformOrigin: 'bottom' }}>
               <Box>
-                <ClickAwayListener onClickAway={() => setOpen(false)}>
+                <ClickAwayListener
+                  onClickAway={(event) => {
+                    // The button toggles by itself; a menu still fading out would undo its reopening.
+                    if (!anchor.current?.contains(event.target as Node)) setOpen(false);
+                  }}
+                >
                   <MenuList
                     id={menuId}
                     autoFocusItem
