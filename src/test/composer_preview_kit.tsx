@@ -1,6 +1,6 @@
 // What the composer's preview tests share: blob addresses, players, and the mounted list.
-import { fireEvent } from '@testing-library/react';
-import { beforeEach, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, expect, vi } from 'vitest';
 import { AnswerType } from '../app/core/enums/answer_type_enum';
 import { CubitProvider } from '../app/core/state_utils/cubit_react';
 import { DialogHost } from '../app/widgets/dialogs/dialog_host';
@@ -116,6 +116,9 @@ export async function mountMessageList(
     </CubitProvider>
   );
   const rendered = await renderWidget(view(options.locked ?? false), options);
+  // The players' bubbles load their code when first drawn; then what they do on mounting runs.
+  await waitFor(() => expect(screen.queryAllByTestId('bubble-loading')).toHaveLength(0));
+  await act(async () => {});
   return {
     cubit,
     ports,

@@ -1,6 +1,5 @@
 import type { Area } from 'react-easy-crop';
 import { S } from '../../../generated/l10n';
-import { showHeicDialog } from '../../widgets/dialogs/heic_dialog';
 import { showAppDialog } from '../../widgets/dialogs/dialog_host';
 import { ToastType } from '../enums/toast_enum';
 import { showToast } from '../utils/show_toast';
@@ -48,7 +47,8 @@ const browserPorts: PickerPorts = {
     return encodeCrop(imageUrl, area, maxWidth, maxHeight, quality);
   },
   showHeicNotice() {
-    void showHeicDialog();
+    // The notice's code loads when it is first shown.
+    void import('../../widgets/dialogs/heic_dialog').then((module) => module.showHeicDialog());
   },
   warnTooLarge() {
     showToast(S.current.pleaseChooseALowerSizeImage, ToastType.warning);

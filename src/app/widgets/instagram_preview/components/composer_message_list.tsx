@@ -21,8 +21,7 @@ import { InstaOutputProductsOfCategoryWidget } from './widgets/insta_output_prod
 import { InstaOutputQuickWidget } from './widgets/insta_output_quick_widget';
 import { InstaOutputTemplateWidget } from './widgets/insta_output_template_widget';
 import { InstaOutputTextWidget } from './widgets/insta_output_text_widget';
-import { InstaOutputVideoWidget } from './widgets/insta_output_video_widget';
-import { InstaOutputVoiceWidget } from './widgets/insta_output_voice_widget';
+import { LazyVideoBubble, LazyVoiceBubble } from './widgets/lazy_media_bubbles';
 
 /** One keyword of a command as the trigger bubble reads it. */
 export interface ComposerKeyword {
@@ -56,8 +55,8 @@ export interface ComposerMessageListProps {
 const bubbles: Readonly<Record<AnswerType, ComponentType<{ message: OutputMessageModel }>>> = {
   [AnswerType.text]: InstaOutputTextWidget,
   [AnswerType.image]: InstaOutputImageWidget,
-  [AnswerType.video]: InstaOutputVideoWidget,
-  [AnswerType.voice]: InstaOutputVoiceWidget,
+  [AnswerType.video]: LazyVideoBubble,
+  [AnswerType.voice]: LazyVoiceBubble,
   [AnswerType.template]: InstaOutputTemplateWidget,
   [AnswerType.post]: InstaOutputPostWidget,
   [AnswerType.quick]: InstaOutputQuickWidget,

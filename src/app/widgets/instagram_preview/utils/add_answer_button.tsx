@@ -13,7 +13,6 @@ import { useS } from '../../../../generated/l10n';
 import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
 import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { addAnswerNotice } from './add_answer_rules';
-import { showCantAddAnswerTypeDialog } from './composer_dialogs';
 import type { InstaPreviewPickerPorts } from './insta_preview_picker_handler';
 import { getInstaPreviewOutpustButtons } from './insta_preview_output_buttons';
 
@@ -46,8 +45,12 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
 
   const blocked = notice !== null;
   const press = () => {
-    if (notice !== null) void showCantAddAnswerTypeDialog(s[notice]);
-    else setOpen((now) => !now);
+    if (notice !== null) {
+      const message = s[notice];
+      void import('./composer_dialogs').then((dialogs) =>
+        dialogs.showCantAddAnswerTypeDialog(message),
+      );
+    } else setOpen((now) => !now);
   };
   const entries = open ? getInstaPreviewOutpustButtons(s, cubit, ports) : [];
 

@@ -13,7 +13,10 @@ import type { ProductCategoryModel } from '../../../data/model/api/product_categ
 import type { ProductsOfCategoryResult } from '../components/dialogs/products_of_category/products_of_category_dialog';
 import type { GenericTemplateModel } from '../models/generic_template_model';
 import { IgMediaType } from '../../../core/enums/ig_media_type_enum';
-import * as dialogs from './composer_dialogs';
+
+// The editors' dialogs load when one is first opened; the file choosers open at once, from
+// the user's press.
+const composerDialogs = () => import('./composer_dialogs');
 
 /** Limits of the composer's media. Kilobytes are whole thousands of bytes. */
 export const imageMaxKilobytes = 2048;
@@ -60,22 +63,28 @@ export const browserPickerPorts: InstaPreviewPickerPorts = {
     }),
   // A browser cannot be asked for a longest duration.
   chooseVideo: () => chooseFile('video/*'),
-  pickOrRecordSound: (closeSignal) => dialogs.showPickOrRecordSoundDialog(closeSignal),
+  pickOrRecordSound: async (closeSignal) =>
+    (await composerDialogs()).showPickOrRecordSoundDialog(closeSignal),
   toastError: (message) => showToast(message, ToastType.error),
-  editText: (initialText) =>
-    dialogs.showAddTextMessageDialog({ saveAsQuickReply: false, initialText }),
-  editQuickReplies: (quickReplies) => dialogs.showQuickReplyDialog(quickReplies),
-  editCard: (card) => dialogs.showGenericTemplateDialog(card),
+  editText: async (initialText) =>
+    (await composerDialogs()).showAddTextMessageDialog({ saveAsQuickReply: false, initialText }),
+  editQuickReplies: async (quickReplies) =>
+    (await composerDialogs()).showQuickReplyDialog(quickReplies),
+  editCard: async (card) => (await composerDialogs()).showGenericTemplateDialog(card),
   pickPost: async () => {
     const { showIgMediaPickerDialog } =
       await import('../../../pages/products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
     return showIgMediaPickerDialog(IgMediaType.media);
   },
-  loadProductCategories: () => dialogs.showFetchProductCategoriesDialog(),
-  pickProductsOfCategory: (initialCategory) =>
-    dialogs.showProductsOfCategoryDialog({ categoryOnly: false, initialCategory }),
-  pickProduct: (initialProduct) => dialogs.showProductAnswerDialog(initialProduct),
-  pickForm: (initialForm) => dialogs.showFormAnswerDialog(initialForm),
+  loadProductCategories: async () => (await composerDialogs()).showFetchProductCategoriesDialog(),
+  pickProductsOfCategory: async (initialCategory) =>
+    (await composerDialogs()).showProductsOfCategoryDialog({
+      categoryOnly: false,
+      initialCategory,
+    }),
+  pickProduct: async (initialProduct) =>
+    (await composerDialogs()).showProductAnswerDialog(initialProduct),
+  pickForm: async (initialForm) => (await composerDialogs()).showFormAnswerDialog(initialForm),
 };
 
 export interface PickerTarget {

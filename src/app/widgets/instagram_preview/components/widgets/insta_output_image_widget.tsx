@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { useObjectUrl } from '../../../../core/utils/use_object_url';
-import { showFullImage } from '../../../media/full_image_dismissable_screen';
+import { openFullImage } from '../../../media/media_viewer_openers';
 import { defaultAvatarAsset } from '../../../network_picture';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';
@@ -74,7 +74,7 @@ export function InstaOutputImageWidget({ message }: { message: OutputMessageMode
       <ButtonBase
         data-testid="bubble-body"
         onClick={() =>
-          void showFullImage({ imageUrl: message.uploadedUrl, imageBytes: message.bytes })
+          void openFullImage({ imageUrl: message.uploadedUrl, imageBytes: message.bytes })
         }
         sx={{ borderRadius: bubbleRadius, overflow: 'hidden', flexShrink: 1, minWidth: 0 }}
       >

@@ -10,7 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { isDarkTheme } from '../../../../core/utils/context_helpers';
 import { useObjectUrl } from '../../../../core/utils/use_object_url';
-import { showFullVideo } from '../../../media/full_video_screen';
+import { openFullVideo } from '../../../media/media_viewer_openers';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';
 import { bubbleRadius, BubbleRow } from './bubble_parts';
@@ -71,7 +71,7 @@ export function InstaOutputVideoWidget({ message }: { message: OutputMessageMode
 
   const openFullScreen = () => {
     if (isPlaying) videoRef.current?.pause();
-    void showFullVideo(message);
+    void openFullVideo(message);
   };
 
   const dark = isDarkTheme(theme);

@@ -8,10 +8,6 @@ import { useEffect, useId, useRef } from 'react';
 import { useS } from '../../../../../../generated/l10n';
 import { isMobileOrTablet, useWindowWidth } from '../../../../../core/utils/responsive';
 import { QuickReplyStorage } from '../../../../../widgets/instagram_preview/components/utils/quick_reply_storage';
-import {
-  showAddTextMessageDialog,
-  showQuickReplySelectorDialog,
-} from '../../../../../widgets/instagram_preview/utils/composer_dialogs';
 import { CommandFormCard } from './command_form_card';
 import { CommandFormChip, commandFormPink as pink } from './command_form_chip';
 import {
@@ -28,6 +24,10 @@ export interface CommentRepliesCardProps {
   /** Receives each change as a function of the latest list. */
   onChange: CommentRepliesUpdate;
 }
+
+// The dialogs' code loads when one is first opened.
+const composerDialogs = () =>
+  import('../../../../../widgets/instagram_preview/utils/composer_dialogs');
 
 /**
  * The "Comment replies" card of a post-comment command: the public replies, one picked at
@@ -49,14 +49,16 @@ export function CommentRepliesCard({ replies, onChange }: CommentRepliesCardProp
   const full = replies.length >= maxCommentReplies;
 
   const addReply = async () => {
-    const text = await showAddTextMessageDialog({ saveAsQuickReply: true });
+    const dialogs = await composerDialogs();
+    const text = await dialogs.showAddTextMessageDialog({ saveAsQuickReply: true });
     if (text === null || !mounted.current) return;
     onChange((latest) => (latest.length >= maxCommentReplies ? [...latest] : [...latest, text]));
   };
 
   const openQuickReplies = async () => {
     const offer = quickReplyOffer(await QuickReplyStorage.getQuickReplies());
-    const picked = await showQuickReplySelectorDialog(offer);
+    const dialogs = await composerDialogs();
+    const picked = await dialogs.showQuickReplySelectorDialog(offer);
     if (!picked || picked.length === 0 || !mounted.current) return;
     onChange((latest) => appendPickedReplies(latest, picked));
   };

@@ -10,9 +10,12 @@ import { required } from '../../../../../core/forms/rules';
 import { useWindowWidth } from '../../../../../core/utils/responsive';
 import { FormTextField } from '../../../../../widgets/form/form_text_field';
 import { useAppForm } from '../../../../../widgets/form/use_app_form';
-import { showForceFollowPreviewDialog } from '../force_follow_preview_dialog';
+import { lazyDialogOpener } from '../../../../../widgets/dialogs/lazy_dialog_opener';
 import { CommandFormCard } from './command_form_card';
 import { maxFollowButtonTitleLength, maxFollowTitleLength } from './command_form_rules';
+
+// The preview's code loads when it is first opened.
+const openLazyDialog = lazyDialogOpener('force follow preview');
 
 export interface ForceFollowFields {
   followTitle: string;
@@ -87,7 +90,10 @@ export function ForceFollowCard({
 
   const preview = () => {
     const { followTitle, followButtonTitle } = form.getValues();
-    void showForceFollowPreviewDialog(followTitle, followButtonTitle);
+    void openLazyDialog(
+      () => import('../force_follow_preview_dialog'),
+      (module) => module.showForceFollowPreviewDialog(followTitle, followButtonTitle),
+    );
   };
 
   return (

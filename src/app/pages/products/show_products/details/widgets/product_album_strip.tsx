@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useS } from '../../../../../../generated/l10n';
 import { useWindowWidth } from '../../../../../core/utils/responsive';
 import { DottedBorder } from '../../../../../widgets/dotted_border';
-import { showFullImage } from '../../../../../widgets/media/full_image_dismissable_screen';
+import { openFullImage } from '../../../../../widgets/media/media_viewer_openers';
 import { NetworkPicture } from '../../../../../widgets/network_picture';
 import { DetailsSection } from './details_section';
 import { pairSideBySideFrom } from './key_value_line';
@@ -48,7 +48,7 @@ export function ProductAlbumStrip({
             <DottedBorder radius={12}>
               <ButtonBase
                 aria-label={`${s.product_image_album} ${index + 1}`}
-                onClick={() => void showFullImage({ imageUrl: image })}
+                onClick={() => void openFullImage({ imageUrl: image })}
                 sx={{
                   width: cell,
                   height: cell,

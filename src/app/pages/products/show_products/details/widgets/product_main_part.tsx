@@ -6,7 +6,7 @@ import { getActiveStatusTextLocalize } from '../../../../../core/enums/active_st
 import { useCubitSelector } from '../../../../../core/state_utils/cubit_react';
 import { useWindowWidth } from '../../../../../core/utils/responsive';
 import type { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
-import { showFullImage } from '../../../../../widgets/media/full_image_dismissable_screen';
+import { openFullImage } from '../../../../../widgets/media/media_viewer_openers';
 import { NetworkPicture } from '../../../../../widgets/network_picture';
 import { UploadProgress } from '../../../../../widgets/upload_progress';
 import type { EditProductCoverImageCubit } from '../cubit/edit_product_cover_image_cubit';
@@ -68,7 +68,7 @@ function CoverBlock({ product, coverCubit, onChangeCover }: Omit<ProductMainPart
         aria-label={s.product_index_image}
         disabled={changing}
         onClick={() => {
-          if (cover) void showFullImage({ imageUrl: cover });
+          if (cover) void openFullImage({ imageUrl: cover });
         }}
         sx={{ width: '100%', height: '100%', borderRadius: '12px', overflow: 'hidden' }}
       >
