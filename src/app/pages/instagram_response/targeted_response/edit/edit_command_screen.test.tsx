@@ -205,11 +205,21 @@ describe('the edit pages', { timeout: 60_000 }, () => {
     expect(saves()).toEqual([]);
   });
 
-  it('show the follow preview on the live page', async () => {
+  it('show the follow preview of the typed texts on the live page', async () => {
     await openEdit('live_comment', 7);
     const follow = screen.getByTestId('force-follow-card');
     fireEvent.click(within(follow).getByRole('switch'));
-    expect(within(follow).getByRole('button', { name: 'Preview' })).toBeVisible();
+    const type = (name: string, value: string) =>
+      fireEvent.change(within(follow).getByRole('textbox', { name }), { target: { value } });
+    type('Mandatory Follow Text', 'Follow us first');
+    type('Mandatory Follow Button Text', 'Followed');
+    fireEvent.click(within(follow).getByRole('button', { name: 'Preview' }));
+    const preview = await screen.findByRole(
+      'dialog',
+      { name: 'Follow us first' },
+      { timeout: 10_000 },
+    );
+    expect(within(preview).getByRole('button', { name: 'Followed' })).toBeInTheDocument();
   });
 
   it('ring while either save runs, and lock the answers only while they are saved', async () => {
