@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { OperationStatus } from '../../../core/enums/operation_status';
 import type { TutorialType } from '../../../core/enums/tutorial_type_enum';
 import { useCubitSelector } from '../../../core/state_utils/cubit_react';
+import { useLoadOnOpen } from '../../../core/state_utils/use_load_on_open';
 import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
 import { Entrance } from '../../../widgets/animated/entrance';
 import { AsyncView } from '../../../widgets/async_view';
@@ -20,17 +21,7 @@ const pink = '#F44369';
  */
 export function useMenuList<T>(cubit: MenuListCubit<T>) {
   const record = useCubitSelector(cubit, (state) => state.listState);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.readAll();
-  }, [cubit]);
-
-  const reloadOn = (changed: unknown) => {
-    if (changed === true) void cubit.readAll();
-  };
+  const { reloadOn } = useLoadOnOpen(() => cubit.readAll());
   return { record, reloadOn };
 }
 const cardSegments = segments(12, 6, 4);

@@ -2,9 +2,9 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { useEffect, useRef } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { useCubit, useCubitSelector } from '../../../../core/state_utils/cubit_react';
+import { useLoadOnOpen } from '../../../../core/state_utils/use_load_on_open';
 import { useWindowWidth } from '../../../../core/utils/responsive';
 import type { CommandModel } from '../../../../data/model/api/command/command_model';
 import type { FilterCommandResponseModel } from '../../../../data/model/api/command/filter_command_response_model';
@@ -48,17 +48,7 @@ export function CommandMainScreen({ holder }: { holder: HolderClass }) {
   const width = useWindowWidth();
   const activeStatus = useCubitSelector(cubit, (state) => state.activeStatus);
   const mainState = useCubitSelector(cubit, (state) => state.mainState);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getCommands();
-  }, [cubit]);
-
-  const reloadOnTrue = (result: unknown) => {
-    if (result === true) void cubit.getCommands();
-  };
+  const { reloadOn: reloadOnTrue } = useLoadOnOpen(() => cubit.getCommands());
   const openEdit = async (command: CommandModel) => {
     if (command.id === null) return;
     reloadOnTrue(await routerHandle.push(`${kind.editPath}${command.id}`));
