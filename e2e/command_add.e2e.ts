@@ -287,6 +287,25 @@ describe.each(['fa', 'en'] as const)('adding commands in %s', (language) => {
     await page.getByTestId('command-card').filter({ hasText: t.anyComment }).first().waitFor();
   });
 
+  it('keeps every kind of answer within reach on a short phone', async () => {
+    const page = await signedInPage({
+      language,
+      width: 360,
+      height: 640,
+      path: `${base}/add_direct_message`,
+    });
+    await keywordCard(page).waitFor();
+    await addKeyword(page, t, 'سلام');
+    await bar(page).getByRole('button', { name: t.add, exact: true }).click();
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    const box = await menu.boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    await expect.poll(() => menu.getByRole('menuitem').count()).toBe(11);
+    await menu.getByRole('menuitem', { name: t.textMessage, exact: true }).click();
+    await dialog(page).getByRole('textbox', { name: t.answerText }).waitFor();
+  });
+
   it('stops the save at a refused upload and keeps everything for another try', async () => {
     const page = await openAddPage(t, language, 'direct_message');
     const saves = watchSaves(page);

@@ -27,6 +27,9 @@ export interface AddAnswerButtonProps {
 
 const buttonSize = 48;
 
+/** Space kept free between the opened menu and the top of the window. */
+const menuTopMargin = 8;
+
 /**
  * The add-answer button of a composer page, over the `InstagramPreviewCubit` provided above
  * it. Allowed, it opens the eleven kinds of message upward; blocked by the composition rules,
@@ -38,6 +41,8 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
   const keywordCount = keywords === null ? null : keywords.length;
   const notice = useCubitSelector(cubit, (state) => addAnswerNotice(state.list, keywordCount));
   const [open, setOpen] = useState(false);
+  // Eleven entries are taller than a short phone: the menu scrolls within the room above the button.
+  const [room, setRoom] = useState<number | undefined>(undefined);
   const anchor = useRef<HTMLButtonElement | null>(null);
   const menuId = useId();
 
@@ -50,7 +55,11 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
       void import('./composer_dialogs').then((dialogs) =>
         dialogs.showCantAddAnswerTypeDialog(message),
       );
-    } else setOpen((now) => !now);
+    } else {
+      const top = anchor.current?.getBoundingClientRect().top;
+      setRoom(top === undefined ? undefined : Math.max(0, top - menuTopMargin));
+      setOpen((now) => !now);
+    }
   };
   const entries = open ? getInstaPreviewOutpustButtons(s, cubit, ports) : [];
 
@@ -88,6 +97,7 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
           open={open}
           anchorEl={anchor.current}
           placement="top-start"
+          modifiers={[{ name: 'flip', enabled: false }]}
           transition
           sx={{ zIndex: (theme) => theme.zIndex.speedDial }}
         >
@@ -111,7 +121,19 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
                         anchor.current?.focus();
                       }
                     }}
-                    sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 1.5 }}
+                    sx={{
+                      display: 'flex',
+                      flexDirection: 'column',
+                      gap: 1,
+                      pb: 1.5,
+                      // Room for the pills' shadows, which the scrolling box would cut.
+                      px: 1,
+                      mx: -1,
+                      boxSizing: 'border-box',
+                      maxHeight: room,
+                      overflowY: 'auto',
+                      overscrollBehavior: 'contain',
+                    }}
                   >
                     {entries.map((entry) => (
                       <MenuItem
