@@ -94,6 +94,20 @@ describe('the product picker', () => {
     expect(bodies[2]).toMatchObject({ search: null, page_number: 1 });
   });
 
+  it.each([
+    ['Persian', 'شال ۱۲۳'],
+    ['Arabic', 'شال ١٢٣'],
+  ])('sends a search typed with %s digits in Latin digits', async (_, typed) => {
+    const bodies = shopOf(3);
+    const { dialog } = await open();
+    await waitFor(() => expect(cards(dialog)).toHaveLength(3));
+    fireEvent.change(within(dialog).getByRole('searchbox', { name: 'Search' }), {
+      target: { value: typed },
+    });
+    await waitFor(() => expect(bodies).toHaveLength(2), { timeout: 2000 });
+    expect(bodies[1]).toMatchObject({ search: 'شال 123', page_number: 1 });
+  });
+
   it('loads the next page within 300 px of the end, one at a time, until the last', async () => {
     fakeScrollMetrics(2000, 500);
     const bodies = shopOf(25);

@@ -2,6 +2,7 @@ import { OperationStatus } from '../../../../../../core/enums/operation_status';
 import { Cubit } from '../../../../../../core/state_utils/cubit';
 import type { ItemStateModel } from '../../../../../../core/state_utils/item_state_model';
 import { searchForBody } from '../../../../../../core/state_utils/paged_list_cubit';
+import { toLatinDigits } from '../../../../../../core/utils/digits';
 import { RecordLoad } from '../../../../../../core/state_utils/record_load';
 import type { FilterProductAnswerResponseModel } from '../../../../../../data/model/api/product/filter_product_answer_response_model';
 import { requireSelectedAccount } from '../../../../../../data/selected_account';
@@ -63,9 +64,12 @@ export class ProductAnswerCubit extends Cubit<ProductAnswerState> {
     );
   }
 
-  /** Applies the search (trimmed; a blank one lists every product) and loads its page 1. */
+  /**
+   * Applies the search (trimmed, typed Persian and Arabic digits as Latin; a blank one lists
+   * every product) and loads its page 1.
+   */
   search(text: string): Promise<void> {
-    const search = searchForBody(text);
+    const search = searchForBody(toLatinDigits(text));
     this.emit(
       this.state.copyWith(this.state.mainState.copyWith({ status: OperationStatus.loading }), {
         search,
