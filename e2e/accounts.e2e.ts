@@ -35,6 +35,8 @@ const texts = {
     inactive: 'Inactive',
     deactivate: 'Deactivate',
     followers: '18.4k Followers',
+    waitADay: 'Please try again in 23 hours and 59 minutes.',
+    addAccount: 'Add account',
   },
   fa: {
     menu: 'منو',
@@ -43,6 +45,8 @@ const texts = {
     inactive: 'غیرفعال',
     deactivate: 'غیرفعالسازی',
     followers: '18.4k فالور',
+    waitADay: 'لطفا 23 ساعت و 59 دقیقه دیگر تلاش نمایید.',
+    addAccount: 'افزودن حساب',
   },
 } as const;
 
@@ -86,17 +90,21 @@ describe('accounts page', () => {
     },
   );
 
-  it('refuses a second deactivation within the day without a request', async () => {
-    const page = await onAccountsPage();
-    const modify = countRequests(page, 'instagram/modify');
-    await deactivate(page, 'en', 'mahoor.gallery');
-    await card(page, 'mahoor.gallery').getByText('Inactive', { exact: true }).waitFor();
-    await deactivate(page, 'en', 'narenj.bookcafe');
-    // The open dialog hides the page from the accessibility tree, the toast with it.
-    await page.getByText(/^Please try again in 23 hours and 59 minutes\.$/).waitFor();
-    expect(modify.count).toBe(1);
-    expect(await page.getByRole('dialog').count()).toBe(1);
-  });
+  it.each(['en', 'fa'] as const)(
+    '%s: refuses a second deactivation within the day without a request',
+    async (language) => {
+      const t = texts[language];
+      const page = await onAccountsPage(language);
+      const modify = countRequests(page, 'instagram/modify');
+      await deactivate(page, language, 'mahoor.gallery');
+      await card(page, 'mahoor.gallery').getByText(t.inactive, { exact: true }).waitFor();
+      await deactivate(page, language, 'narenj.bookcafe');
+      // The open dialog hides the page from the accessibility tree, the toast with it.
+      await page.getByText(t.waitADay, { exact: true }).waitFor();
+      expect(modify.count).toBe(1);
+      expect(await page.getByRole('dialog').count()).toBe(1);
+    },
+  );
 
   it('reconnecting a deactivated account through the landing page makes it active again', async () => {
     const page = await onAccountsPage();
@@ -111,28 +119,34 @@ describe('accounts page', () => {
     await card(page, 'mahoor.gallery').getByText('Active', { exact: true }).waitFor();
   });
 
-  it('adding an account through the landing page shows its new card', async () => {
-    const page = await onAccountsPage();
-    const add = countRequests(page, 'instagram/add');
-    await page.getByRole('combobox').filter({ hasText: 'mahoor.gallery' }).click();
-    await page.getByRole('option', { name: 'Add account' }).click();
-    await atPath(page, '/dashboard');
-    expect(add.count).toBe(1);
-    await page.goto(new URL('/accounts', page.url()).href);
-    await card(page, 'new.shop.104').waitFor();
-    expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(4);
-  });
+  it.each(['en', 'fa'] as const)(
+    '%s: adding an account through the landing page shows its new card',
+    async (language) => {
+      const page = await onAccountsPage(language);
+      const add = countRequests(page, 'instagram/add');
+      await page.getByRole('combobox').filter({ hasText: 'mahoor.gallery' }).click();
+      await page.getByRole('option', { name: texts[language].addAccount }).click();
+      await atPath(page, '/dashboard');
+      expect(add.count).toBe(1);
+      await page.goto(new URL('/accounts', page.url()).href);
+      await card(page, 'new.shop.104').waitFor();
+      expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(4);
+    },
+  );
 
-  it('a callback this tab did not start sends nothing', async () => {
-    const page = await onAccountsPage();
-    const add = countRequests(page, 'instagram/add');
-    await page.goto(new URL('/callback?code=someone-elses-code', page.url()).href);
-    await atPath(page, '/dashboard');
-    await page.goto(new URL('/accounts', page.url()).href);
-    await card(page, 'narenj.bookcafe').waitFor();
-    expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(3);
-    expect(add.count).toBe(0);
-  });
+  it.each(['en', 'fa'] as const)(
+    '%s: a callback this tab did not start sends nothing',
+    async (language) => {
+      const page = await onAccountsPage(language);
+      const add = countRequests(page, 'instagram/add');
+      await page.goto(new URL('/callback?code=someone-elses-code', page.url()).href);
+      await atPath(page, '/dashboard');
+      await page.goto(new URL('/accounts', page.url()).href);
+      await card(page, 'narenj.bookcafe').waitFor();
+      expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(3);
+      expect(add.count).toBe(0);
+    },
+  );
 
   it('a paid plan comes back through the landing page and is verified', async () => {
     const page = await onAccountsPage();

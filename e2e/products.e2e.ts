@@ -19,6 +19,8 @@ const texts = {
     titleHint: 'عنوان دسته بندی را وارد کنید',
     required: 'لطفا این فیلد را کامل کنید!',
     showProducts: 'نمایش محصولات',
+    next: 'بعدی',
+    menu: 'منو',
   },
   en: {
     search: 'Search',
@@ -34,6 +36,8 @@ const texts = {
     titleHint: 'Enter the category title',
     required: 'Please complete this field!',
     showProducts: 'Show products',
+    next: 'Next',
+    menu: 'Menu',
   },
 } as const;
 
@@ -86,30 +90,34 @@ describe('the product list', () => {
     },
   );
 
-  it('deletes a product and reloads the page it was on; a refused delete shows the reason', async () => {
-    const page = await signedInPage({ language: 'en', path: '/products/show_products' });
-    await expectCards(page, 10);
-    await page.getByRole('button', { name: 'Next' }).click();
-    await expectCards(page, 4);
+  it.each(['fa', 'en'] as const)(
+    'in %s deletes a product and reloads the page it was on; a refused delete shows the reason',
+    async (language: Language) => {
+      const t = texts[language];
+      const page = await signedInPage({ language, path: '/products/show_products' });
+      await expectCards(page, 10);
+      await page.getByRole('button', { name: t.next }).click();
+      await expectCards(page, 4);
 
-    await page.getByRole('button', { name: 'Menu شال ابریشمی طرح ترمه' }).click();
-    await page.getByRole('menuitem', { name: 'Remove' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
-    await expectCards(page, 3);
-    expect(await page.getByRole('navigation', { name: '2 / 2' }).count()).toBe(1);
+      await page.getByRole('button', { name: `${t.menu} شال ابریشمی طرح ترمه` }).click();
+      await page.getByRole('menuitem', { name: t.remove }).click();
+      await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
+      await expectCards(page, 3);
+      expect(await page.getByRole('navigation', { name: '2 / 2' }).count()).toBe(1);
 
-    await failNextCall(page, 'product', {
-      status: 422,
-      message: 'این محصول در سفارشی باز است',
-      method: 'DELETE',
-    });
-    await page.getByRole('button', { name: 'Menu شال نخی تابستانه' }).click();
-    await page.getByRole('menuitem', { name: 'Remove' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
-    await page.getByText('این محصول در سفارشی باز است').waitFor();
-    expect(await page.getByRole('dialog').count()).toBe(0);
-    await expectCards(page, 3);
-  });
+      await failNextCall(page, 'product', {
+        status: 422,
+        message: 'این محصول در سفارشی باز است',
+        method: 'DELETE',
+      });
+      await page.getByRole('button', { name: `${t.menu} شال نخی تابستانه` }).click();
+      await page.getByRole('menuitem', { name: t.remove }).click();
+      await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
+      await page.getByText('این محصول در سفارشی باز است').waitFor();
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      await expectCards(page, 3);
+    },
+  );
 });
 
 describe('the product categories page', () => {
