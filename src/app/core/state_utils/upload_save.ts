@@ -1,4 +1,5 @@
 import type { Either } from '../../data/either';
+import { unknownErrorText } from '../../data/error_text';
 import type { Failure } from '../../data/failure';
 import { OperationStatus } from '../enums/operation_status';
 import {
@@ -8,7 +9,7 @@ import {
   type UploadFile,
 } from '../utils/upload_sequence';
 import { BaseStateModel } from './base_state_model';
-import { failureTextOf } from './failure_texts';
+import { failureTextOf, ShownFailure } from './failure_texts';
 
 /**
  * Runs one save that uploads its files before it sends (see `uploadSequence`), into one
@@ -41,6 +42,23 @@ export async function runUploadSave(
     fail(error instanceof UploadFailure ? error.message : failureTextOf(error));
     return false;
   }
+}
+
+/**
+ * `save` for `runUploadSave` whose unexpected errors end it with the unknown-error text,
+ * logged with `what`: their own text may be anything from deep inside, never for the user.
+ * Upload failures and `ShownFailure`s keep their texts; server refusals come as results.
+ */
+export function hidingUnexpected<T>(what: string, save: () => Promise<T>): () => Promise<T> {
+  return async () => {
+    try {
+      return await save();
+    } catch (error) {
+      if (error instanceof UploadFailure || error instanceof ShownFailure) throw error;
+      console.error(what, error);
+      throw new ShownFailure(unknownErrorText());
+    }
+  };
 }
 
 /**

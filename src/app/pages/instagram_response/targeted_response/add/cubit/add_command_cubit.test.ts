@@ -245,7 +245,7 @@ describe('creating a command', () => {
       status: OperationStatus.failure,
       errorMessage: unknownErrorText(),
     });
-    expect(logged).toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(expect.any(String), expect.any(TypeError));
     vi.restoreAllMocks();
   });
 

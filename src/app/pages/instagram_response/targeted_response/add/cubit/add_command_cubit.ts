@@ -2,10 +2,9 @@ import { CommandOutputType } from '../../../../../core/enums/command_output_type
 import { OperationStatus } from '../../../../../core/enums/operation_status';
 import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
 import { Cubit } from '../../../../../core/state_utils/cubit';
-import { failureTextOf, ShownFailure } from '../../../../../core/state_utils/failure_texts';
-import { runUploadSave } from '../../../../../core/state_utils/upload_save';
-import { type FileUploader, UploadFailure } from '../../../../../core/utils/upload_sequence';
-import { unknownErrorText } from '../../../../../data/error_text';
+import { failureTextOf } from '../../../../../core/state_utils/failure_texts';
+import { hidingUnexpected, runUploadSave } from '../../../../../core/state_utils/upload_save';
+import type { FileUploader } from '../../../../../core/utils/upload_sequence';
 import type { CreateAnswerModel } from '../../../../../data/model/api/answer/create_answer_model';
 import type { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
 import { CreateCommandModel } from '../../../../../data/model/api/command/create_command_model';
@@ -91,8 +90,9 @@ export abstract class AddCommandCubit extends Cubit<AddCommandState> {
       return false;
     }
     const answers = [...request.answers];
-    return runUploadSave(publish, async () => {
-      try {
+    return runUploadSave(
+      publish,
+      hidingUnexpected('Command creation failed', async () => {
         const records = await converOutputToAnswerModel(
           account.id,
           answers,
@@ -105,14 +105,9 @@ export abstract class AddCommandCubit extends Cubit<AddCommandState> {
         // The uploads are done; the share goes while the command is sent.
         if (this.state.uploadPercent !== null) publish(this.state.addState);
         const body = createCommandBody(this.kind, request, account.id, records);
-        return await new CreateCommandUseCase().execute(body.toJson(), account.server);
-      } catch (error) {
-        if (error instanceof UploadFailure) throw error;
-        // Its text may be anything from deep inside; the user gets the general one.
-        console.error('Command creation failed', error);
-        throw new ShownFailure(unknownErrorText());
-      }
-    });
+        return new CreateCommandUseCase().execute(body.toJson(), account.server);
+      }),
+    );
   }
 }
 

@@ -10,9 +10,12 @@ import { OperationStatus } from '../../../../../core/enums/operation_status';
 import { uploadUrl } from '../../../../../core/static/api_urls';
 import { internalErrorText, noAccountText } from '../../../../../core/state_utils/failure_texts';
 import { AppData } from '../../../../../data/app_data';
+import { unknownErrorText } from '../../../../../data/error_text';
+import { CreateAnswerModel } from '../../../../../data/model/api/answer/create_answer_model';
 import { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
 import { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
 import { InstagramAccountModel } from '../../../../../data/model/api/user/instagram_account_model';
+import { EditCommandAnswersUseCase } from '../../../../../data/usecase/command/edit_command_answers_usecase';
 import { OutputMessageModel } from '../../../../../widgets/instagram_preview/models/output_message_model';
 import { convertAnswersToOutputs } from '../../../../../widgets/instagram_preview/utils/answer_conversion';
 import {
@@ -270,6 +273,58 @@ describe('the answers save', () => {
     const message = new OutputMessageModel({ type: AnswerType.text, text: 'hi' });
     expect(await cubit.editAnswers(1, [message])).toBe(false);
     expect(cubit.state.editAnswersState.errorMessage).toBe(text);
+  });
+
+  const rawText = "Cannot read properties of undefined (reading 'server')";
+  const hi = [new OutputMessageModel({ type: AnswerType.text, text: 'hi' })];
+  it.each<[string, () => void, (cubit: EditDirectMessageCubit) => Promise<boolean>]>([
+    [
+      'the answers request throws',
+      () => {
+        vi.spyOn(EditCommandAnswersUseCase.prototype, 'execute').mockRejectedValue(
+          new TypeError(rawText),
+        );
+      },
+      (cubit) => cubit.editAnswers(1, hi),
+    ],
+    [
+      'an answer record cannot be written',
+      () => {
+        vi.spyOn(CreateAnswerModel.prototype, 'toJson').mockImplementation(() => {
+          throw new TypeError(rawText);
+        });
+      },
+      (cubit) => cubit.editAnswers(1, hi),
+    ],
+    [
+      'the answers request throws in a whole save',
+      () => {
+        vi.spyOn(EditCommandAnswersUseCase.prototype, 'execute').mockRejectedValue(
+          new TypeError(rawText),
+        );
+      },
+      (cubit) => cubit.save(mainRequest(), () => hi),
+    ],
+  ])('%s: shows the general text, never its own, and logs it', async (_, arrange, run) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    arrange();
+    const cubit = new EditDirectMessageCubit(1);
+    const shown: string[] = [];
+    cubit.subscribe((state) => {
+      const { errorMessage } = state.editAnswersState;
+      if (errorMessage) shown.push(errorMessage);
+    });
+    try {
+      expect(await run(cubit)).toBe(false);
+      expect(cubit.state.editAnswersState).toMatchObject({
+        status: OperationStatus.failure,
+        errorMessage: unknownErrorText(),
+      });
+      expect(shown).toEqual([unknownErrorText()]);
+      expect(logged).toHaveBeenCalledWith(expect.any(String), expect.any(TypeError));
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('stores no answers for a post comment that answers with its replies', async () => {

@@ -8,7 +8,7 @@ import { Cubit } from '../../../../../core/state_utils/cubit';
 import { failureTextOf, internalErrorText } from '../../../../../core/state_utils/failure_texts';
 import type { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
 import { RecordLoad } from '../../../../../core/state_utils/record_load';
-import { runUploadSave } from '../../../../../core/state_utils/upload_save';
+import { hidingUnexpected, runUploadSave } from '../../../../../core/state_utils/upload_save';
 import type { FileUploader } from '../../../../../core/utils/upload_sequence';
 import type { JsonBody } from '../../../../../data/dio_client';
 import type { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
@@ -155,6 +155,7 @@ export abstract class EditCommandCubit extends Cubit<EditCommandState> {
   /**
    * Saves the composer's messages as the command's answers: stored media go back by their
    * addresses, new media are uploaded first, one after another; a failed upload sends nothing.
+   * Upload and server texts show; anything else unexpected shows the general text, logged.
    * True once they are stored.
    */
   async editAnswers(id: number, messages: readonly OutputMessageModel[]): Promise<boolean> {
@@ -170,24 +171,27 @@ export abstract class EditCommandCubit extends Cubit<EditCommandState> {
       return false;
     }
     const list = [...messages];
-    return runUploadSave(publish, async () => {
-      const answers = await converOutputToAnswerModel(
-        account.id,
-        list,
-        AnswerConversionForm.storedCommand,
-        {
-          ...(this.uploader ? { uploader: this.uploader } : {}),
-          onProgress: (uploadPercent) => this.emit(this.state.copyWith({ uploadPercent })),
-        },
-      );
-      // The uploads are done; the share goes while the answers are sent.
-      this.emit(this.state.copyWith({}));
-      return new EditCommandAnswersUseCase().execute(
-        { ig_account_id: account.id, answers: answers.map((answer) => answer.toJson()) },
-        { id },
-        account.server,
-      );
-    });
+    return runUploadSave(
+      publish,
+      hidingUnexpected('Command answers save failed', async () => {
+        const answers = await converOutputToAnswerModel(
+          account.id,
+          list,
+          AnswerConversionForm.storedCommand,
+          {
+            ...(this.uploader ? { uploader: this.uploader } : {}),
+            onProgress: (uploadPercent) => this.emit(this.state.copyWith({ uploadPercent })),
+          },
+        );
+        // The uploads are done; the share goes while the answers are sent.
+        this.emit(this.state.copyWith({}));
+        return new EditCommandAnswersUseCase().execute(
+          { ig_account_id: account.id, answers: answers.map((answer) => answer.toJson()) },
+          { id },
+          account.server,
+        );
+      }),
+    );
   }
 }
 
