@@ -16,6 +16,7 @@ const texts = {
     submit: 'Submit',
     created: 'Ice Breaker created successfully.',
     addMenu: 'Add Persistent Menu',
+    edit: 'Edit',
     menuTitle: 'Persistent Menu',
     kind: 'Select menu response type',
     link: 'Link',
@@ -35,6 +36,7 @@ const texts = {
     submit: 'ثبت',
     created: 'آیس بریکر با موفقیت ساخته شد.',
     addMenu: 'افزودن منوی ثابت',
+    edit: 'ویرایش',
     menuTitle: 'منوی ثابت',
     kind: 'انتخاب نوع پاسخ منو',
     link: 'لینک',
@@ -152,5 +154,50 @@ describe.each(['en', 'fa'] as const)('ice breakers and the menu in %s', (languag
     await page.waitForTimeout(300);
     expect(await page.getByText(t.created).count()).toBe(0);
     expect(await cards(page).count()).toBe(2);
+  });
+});
+
+describe('the width of the list dialogs', () => {
+  const t = texts.en;
+  const menuPath = '/instagram_response/persist_menu';
+  const dialogs = [
+    ['new question', iceBreakersPath, t.addIceBreaker, t.iceBreakers],
+    ['question edit', iceBreakersPath, t.edit, t.iceBreakers],
+    ['new menu item', menuPath, t.addMenu, t.menuTitle],
+    ['menu item edit', menuPath, t.edit, t.menuTitle],
+  ] as const;
+
+  // window width, then the widths of the dialogs above: the window less its margins, up to
+  // 1240, or 500 for the menu item edit
+  it.each([
+    ['a phone', 390, [358, 358, 358, 358]],
+    ['a laptop', 1024, [992, 992, 992, 500]],
+    ['a wide window', 1920, [1240, 1240, 1240, 500]],
+  ] as const)('on %s (%i px)', async (_, width, expected) => {
+    const pages = new Map<string, Page>();
+    const widths: number[] = [];
+    for (const [, path, opener, title] of dialogs) {
+      let page = pages.get(path);
+      if (!page) {
+        page = await signedInPage({ language: 'en', width, path });
+        pages.set(path, page);
+      }
+      await expect.poll(() => cards(page).count()).toBe(2);
+      await page.getByRole('button', { name: opener, exact: true }).first().click();
+      const dialog = page.getByRole('dialog', { name: title });
+      await dialog.waitFor();
+      const box = await dialog.evaluate(
+        (paper) => paper.getBoundingClientRect().toJSON() as DOMRect,
+      );
+      // Wholly inside the window, whatever its width.
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(width);
+      widths.push(Math.round(box.width));
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+    }
+    expect(Object.fromEntries(dialogs.map(([name], at) => [name, widths[at]]))).toEqual(
+      Object.fromEntries(dialogs.map(([name], at) => [name, expected[at]])),
+    );
   });
 });

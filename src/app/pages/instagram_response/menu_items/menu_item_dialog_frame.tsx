@@ -12,7 +12,10 @@ export const menuTitleMaxLength = 40;
 /** The most characters a link item's address can have. */
 export const menuUrlMaxLength = 400;
 
-/** The surface of the list dialogs: rounded, between 500 and 600 wide, or exactly 500. */
+/**
+ * The surface of the list dialogs: rounded, and either as wide as the window leaves, from 500 up
+ * to 1240 (the field stretches across it), or exactly 500. A phone gets the window less margins.
+ */
 export function menuDialogPaperSx(width: 'range' | 'fixed'): SxProps<Theme> {
   return {
     borderRadius: '16px',
@@ -20,8 +23,7 @@ export function menuDialogPaperSx(width: 'range' | 'fixed'): SxProps<Theme> {
     p: '24px',
     boxSizing: 'border-box',
     width: width === 'fixed' ? 500 : '100%',
-    maxWidth: width === 'fixed' ? '100%' : 600,
-    minWidth: width === 'fixed' ? undefined : { sm: 500 },
+    maxWidth: width === 'fixed' ? '100%' : 1240,
   };
 }
 
