@@ -2,16 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useTheme } from '@mui/material/styles';
 import { useS } from '../../../../generated/l10n';
 import type { FieldError } from '../../../core/forms/field_error';
-import {
-  DigitsInputFormatter,
-  MoneyFieldFormatter,
-} from '../../../core/forms/number_input_formatter';
+import { DigitsInputFormatter } from '../../../core/forms/number_input_formatter';
 import { required, type Rule } from '../../../core/forms/rules';
 import { formatGrouped } from '../../../core/utils/money_text';
 import { readCount, readMoney } from '../../../core/utils/number_readings';
@@ -19,15 +15,13 @@ import { VariantResponseModel } from '../../../data/model/api/product/variant_re
 import { showAppDialog } from '../../../widgets/dialogs/dialog_host';
 import { FormTextField } from '../../../widgets/form/form_text_field';
 import { useAppForm } from '../../../widgets/form/use_app_form';
+import { MoneyField } from './money_field';
 
 export const variantTitleMaxLength = 40;
-/** Grouping commas counted: nine digits at most (999,999,999). */
-export const variantPriceMaxLength = 11;
 export const variantCountMaxLength = 5;
 export const variantMaxCount = 30_000;
 
 const countFormatter = new DigitsInputFormatter(variantCountMaxLength);
-const priceFormatter = new MoneyFieldFormatter(variantPriceMaxLength);
 
 /** A count of 1 to 30,000 pieces. */
 export const variantCount: Rule = (value): FieldError | null => {
@@ -111,25 +105,12 @@ export function VariantDialog({ variant, onClose, titleId }: VariantDialogProps)
             fullWidth
             placeholder={s.enterTheTitleOfTheVariety}
           />
-          <FormTextField
-            control={form.control}
+          <MoneyField
+            form={form}
             name="extraPrice"
             label={s.surplusPrice}
-            rules={[required]}
-            maxLength={variantPriceMaxLength}
-            formatter={priceFormatter}
-            fullWidth
             placeholder={s.enterThePriceOfTheExcessVariety}
-            slotProps={{
-              htmlInput: { inputMode: 'numeric' },
-              input: {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <Typography variant="caption">{s.toman}</Typography>
-                  </InputAdornment>
-                ),
-              },
-            }}
+            rules={[required]}
           />
           <FormTextField
             control={form.control}

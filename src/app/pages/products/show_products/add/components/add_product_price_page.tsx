@@ -1,21 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import type { FieldPathByValue, FieldValues, UseFormReturn } from 'react-hook-form';
+import type { FieldPathByValue, FieldValues, PathValue, UseFormReturn } from 'react-hook-form';
 import { useS } from '../../../../../../generated/l10n';
 import { IgMediaType } from '../../../../../core/enums/ig_media_type_enum';
 import { MediaType } from '../../../../../core/enums/media_type_enum';
-import {
-  DigitsInputFormatter,
-  MoneyFieldFormatter,
-} from '../../../../../core/forms/number_input_formatter';
+import { DigitsInputFormatter } from '../../../../../core/forms/number_input_formatter';
 import { link, required, type Rule } from '../../../../../core/forms/rules';
 import { formatGrouped } from '../../../../../core/utils/money_text';
 import { useExclusiveAction } from '../../../../../core/utils/use_exclusive_action';
@@ -24,10 +20,10 @@ import type { VariantResponseModel } from '../../../../../data/model/api/product
 import { DottedBorder } from '../../../../../widgets/dotted_border';
 import { FormTextField } from '../../../../../widgets/form/form_text_field';
 import { NetworkPicture } from '../../../../../widgets/network_picture';
+import { MoneyField } from '../../../components/money_field';
 import { showIgMediaPickerDialog } from './ig_media_picker/show_ig_media_picker_dialog';
 import {
   maxVariants,
-  moneyMaxLength,
   quantityMaxLength,
   taxMaxLength,
   type WizardTexts,
@@ -35,7 +31,6 @@ import {
 import type { WizardPageProps } from './add_product_main_info_page';
 import { InfoLine, SwitchRow } from './wizard_parts';
 
-const moneyFormatter = new MoneyFieldFormatter(moneyMaxLength);
 const taxFormatter = new DigitsInputFormatter(taxMaxLength);
 const quantityFormatter = new DigitsInputFormatter(quantityMaxLength);
 
@@ -52,10 +47,48 @@ export function AddProductPricePage({ form, choices, change }: WizardPageProps) 
         checked={choices.hasVariety}
         onChange={(hasVariety) => change({ hasVariety })}
       />
+      <PriceAmountFields form={form} hasVariety={choices.hasVariety} />
+      <TaxPercentField form={form} />
+      {!choices.isVirtual && <ShippingPriceField form={form} />}
+      {choices.hasVariety ? (
+        <VariantsBlock variants={choices.variants} onChange={(variants) => change({ variants })} />
+      ) : (
+        <StockBlock
+          form={form}
+          unlimited={choices.unlimited}
+          onUnlimited={(unlimited) => change({ unlimited })}
+        />
+      )}
+      <ProductLinkField form={form} rule={link} />
+      <IntroPostRow post={choices.introPost} onChange={(introPost) => change({ introPost })} />
+    </Box>
+  );
+}
+
+/** The typed fields the wizard's price step and the price edit share. */
+export type PriceTexts = Pick<
+  WizardTexts,
+  'buyPrice' | 'sellPrice' | 'discount' | 'shippingPrice' | 'quantity' | 'taxPercent' | 'link'
+>;
+
+type PriceFormProps<T extends FieldValues & PriceTexts> = { form: UseFormReturn<T> };
+
+/** A price field's name in the page's own form, which holds at least `PriceTexts`. */
+const named = <T extends FieldValues>(name: keyof PriceTexts) =>
+  name as FieldPathByValue<T, string>;
+
+/** The buy price with its note, the sell (or, with variants, base) price and the discount. */
+export function PriceAmountFields<T extends FieldValues & PriceTexts = WizardTexts>({
+  form,
+  hasVariety,
+}: PriceFormProps<T> & { hasVariety: boolean }) {
+  const s = useS();
+  return (
+    <>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <MoneyField
           form={form}
-          name="buyPrice"
+          name={named<T>('buyPrice')}
           label={s.buy_price}
           placeholder={s.enter_the_buy_price_the_product}
           rules={[required]}
@@ -64,112 +97,79 @@ export function AddProductPricePage({ form, choices, change }: WizardPageProps) 
       </Box>
       <MoneyField
         form={form}
-        name="sellPrice"
-        label={choices.hasVariety ? s.base_price : s.sell_price}
+        name={named<T>('sellPrice')}
+        label={hasVariety ? s.base_price : s.sell_price}
         placeholder={
-          choices.hasVariety
-            ? s.enter_the_base_price_the_product
-            : s.enter_the_sell_price_the_product
+          hasVariety ? s.enter_the_base_price_the_product : s.enter_the_sell_price_the_product
         }
         rules={[required]}
       />
       <MoneyField
         form={form}
-        name="discount"
+        name={named<T>('discount')}
         label={s.off_price}
         placeholder={s.enter_the_off_price_the_product}
         rules={[]}
       />
-      <FormTextField
-        control={form.control}
-        name="taxPercent"
-        label={s.tax_percentage}
-        rules={[required]}
-        maxLength={taxMaxLength}
-        formatter={taxFormatter}
-        placeholder={s.enter_the_product_tax_percentage}
-        fullWidth
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-      />
-      {!choices.isVirtual && (
-        <MoneyField
-          form={form}
-          name="shippingPrice"
-          label={s.shippingPrice}
-          placeholder={s.enterTheProductShippingPrice}
-          rules={[required]}
-        />
-      )}
-      {choices.hasVariety ? (
-        <VariantsBlock variants={choices.variants} onChange={(variants) => change({ variants })} />
-      ) : (
-        <StockBlock
-          form={form}
-          unlimited={choices.unlimited}
-          onUnlimited={(unlimited) => {
-            if (unlimited) {
-              form.setValue('quantity', '');
-              form.clearErrors('quantity');
-            }
-            change({ unlimited });
-          }}
-        />
-      )}
-      <FormTextField
-        control={form.control}
-        name="link"
-        label={s.product_link_on_my_site}
-        rules={[link]}
-        placeholder={s.enter_the_product_link_on_the_site}
-        fullWidth
-        slotProps={{ htmlInput: { inputMode: 'url', dir: 'ltr' } }}
-      />
-      <IntroPostRow post={choices.introPost} onChange={(introPost) => change({ introPost })} />
-    </Box>
+    </>
   );
 }
 
-/** An amount field: digits grouped as typed, "Toman" at its end. The price edit has them too. */
-export function MoneyField<T extends FieldValues = WizardTexts>({
+export function ShippingPriceField<T extends FieldValues & PriceTexts = WizardTexts>({
   form,
-  name,
-  label,
-  placeholder,
-  rules,
-}: {
-  form: UseFormReturn<T>;
-  name: FieldPathByValue<T, string>;
-  label: string;
-  placeholder: string;
-  rules: readonly Rule[];
-}) {
+}: PriceFormProps<T>) {
+  const s = useS();
+  return (
+    <MoneyField
+      form={form}
+      name={named<T>('shippingPrice')}
+      label={s.shippingPrice}
+      placeholder={s.enterTheProductShippingPrice}
+      rules={[required]}
+    />
+  );
+}
+
+export function TaxPercentField<T extends FieldValues & PriceTexts = WizardTexts>({
+  form,
+}: PriceFormProps<T>) {
   const s = useS();
   return (
     <FormTextField
       control={form.control}
-      name={name}
-      label={label}
-      rules={rules}
-      maxLength={moneyMaxLength}
-      formatter={moneyFormatter}
-      placeholder={placeholder}
+      name={named<T>('taxPercent')}
+      label={s.tax_percentage}
+      rules={[required]}
+      maxLength={taxMaxLength}
+      formatter={taxFormatter}
+      placeholder={s.enter_the_product_tax_percentage}
       fullWidth
-      slotProps={{
-        htmlInput: { inputMode: 'numeric' },
-        input: {
-          endAdornment: (
-            <InputAdornment position="end">
-              <Typography variant="caption">{s.toman}</Typography>
-            </InputAdornment>
-          ),
-        },
-      }}
+      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+    />
+  );
+}
+
+/** The product's address on the seller's site; the wizard and the edit word its error apart. */
+export function ProductLinkField<T extends FieldValues & PriceTexts = WizardTexts>({
+  form,
+  rule,
+}: PriceFormProps<T> & { rule: Rule }) {
+  const s = useS();
+  return (
+    <FormTextField
+      control={form.control}
+      name={named<T>('link')}
+      label={s.product_link_on_my_site}
+      rules={[rule]}
+      placeholder={s.enter_the_product_link_on_the_site}
+      fullWidth
+      slotProps={{ htmlInput: { inputMode: 'url', dir: 'ltr' } }}
     />
   );
 }
 
 /** The count in stock, or unlimited; without variants only. The price edit has it too. */
-export function StockBlock<T extends FieldValues & { quantity: string } = WizardTexts>({
+export function StockBlock<T extends FieldValues & PriceTexts = WizardTexts>({
   form,
   unlimited,
   onUnlimited,
@@ -203,7 +203,18 @@ export function StockBlock<T extends FieldValues & { quantity: string } = Wizard
           <Switch
             size="small"
             checked={unlimited}
-            onChange={(event) => onUnlimited(event.target.checked)}
+            onChange={(event) => {
+              const on = event.target.checked;
+              // An unlimited stock sends no count: the typed one and its error go.
+              if (on) {
+                form.setValue(
+                  named<T>('quantity'),
+                  '' as PathValue<T, FieldPathByValue<T, string>>,
+                );
+                form.clearErrors(named<T>('quantity'));
+              }
+              onUnlimited(on);
+            }}
             slotProps={{ input: { 'aria-label': s.unlimited } }}
           />
         </Box>
@@ -211,7 +222,7 @@ export function StockBlock<T extends FieldValues & { quantity: string } = Wizard
       <Box sx={{ opacity: unlimited ? 0.35 : 1, transition: 'opacity 250ms' }}>
         <FormTextField
           control={form.control}
-          name={'quantity' as FieldPathByValue<T, string>}
+          name={named<T>('quantity')}
           id={fieldId}
           rules={unlimited ? [] : [required]}
           maxLength={quantityMaxLength}
