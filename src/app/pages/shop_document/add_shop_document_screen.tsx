@@ -3,29 +3,19 @@ import Checkbox from '@mui/material/Checkbox';
 import { useId, useState } from 'react';
 import { useS } from '../../../generated/l10n';
 import { OperationStatus } from '../../core/enums/operation_status';
-import type { Province } from '../../core/enums/province_enum';
-import type { SellPaymentType } from '../../core/enums/sell_payment_type_enum';
 import { ToastType } from '../../core/enums/toast_enum';
 import { TutorialType } from '../../core/enums/tutorial_type_enum';
 import { useCubit, useCubitListener, useCubitSelector } from '../../core/state_utils/cubit_react';
 import { showFailureToast, showToast } from '../../core/utils/show_toast';
 import { routerHandle } from '../../routes/router_handle';
 import { BottomButtonPage } from '../../widgets/bottom_button_page';
-import { checkAppForm, useAppForm } from '../../widgets/form/use_app_form';
 import { EducationButton } from '../../widgets/tutorial/education_button';
 import { UploadSaveButton } from '../../widgets/upload_save_button';
 import { showShopTermsDialog } from './components/show_shop_terms_dialog';
 import { TermsText } from './components/terms_text';
 import { AddShopDocumentCubit } from './cubit/add_shop_document_cubit';
-import {
-  documentInputOf,
-  emptyShopDocumentForm,
-  firstDocumentProblem,
-  type ShopDocumentForm,
-} from './shop_document_rules';
-import { useDocumentPicks } from './use_document_picks';
-import { ShopDocumentFields } from './widgets/shop_document_fields';
-import { ShopDocumentPictureRow } from './widgets/shop_document_picture_row';
+import { emptyShopDocumentForm } from './shop_document_rules';
+import { DocumentEntryFields, useDocumentEntry } from './use_document_entry';
 
 /** The first seller-verification document of the account in the path. */
 export function AddShopDocumentScreen() {
@@ -37,11 +27,13 @@ export function AddShopDocumentScreen() {
   );
   const percent = useCubitSelector(cubit, (state) => state.uploadPercent);
   const termsId = useId();
-  const { picked, pick } = useDocumentPicks();
-  const [payout, setPayout] = useState<SellPaymentType | null>(null);
-  const [province, setProvince] = useState<Province | null>(null);
+  const entry = useDocumentEntry({
+    form: emptyShopDocumentForm,
+    payout: null,
+    province: null,
+    storedUrls: { face: null, nationalCard: null, licence: null },
+  });
   const [accepted, setAccepted] = useState(false);
-  const form = useAppForm<ShopDocumentForm>(emptyShopDocumentForm, { checkFrom: 'onSubmit' });
 
   useCubitListener(cubit, (state) => {
     if (state.state.status === OperationStatus.failure) {
@@ -54,21 +46,10 @@ export function AddShopDocumentScreen() {
 
   const confirm = async () => {
     if (sending || !accepted) return;
-    const problem = await firstDocumentProblem(
-      {
-        hasFace: picked.face !== null,
-        hasNationalCard: picked.nationalCard !== null,
-        payout,
-        province,
-      },
-      () => checkAppForm(form),
-    );
-    if (problem === 'form') return;
-    if (problem !== null) {
-      showToast(s[problem], ToastType.warning);
-      return;
-    }
-    await cubit.create(documentInputOf(form.getValues(), payout!, province!), {
+    const input = await entry.checkedInput();
+    if (input === null) return;
+    const { picked } = entry;
+    await cubit.create(input, {
       face: picked.face!,
       nationalCard: picked.nationalCard!,
       licence: picked.licence,
@@ -90,24 +71,7 @@ export function AddShopDocumentScreen() {
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
         <EducationButton tutorialType={TutorialType.sellerVerification} />
       </Box>
-      <ShopDocumentPictureRow
-        pictures={{
-          face: { bytes: picked.face, url: null },
-          nationalCard: { bytes: picked.nationalCard, url: null },
-          licence: { bytes: picked.licence, url: null },
-        }}
-        onPick={(kind) => void pick(kind)}
-        disabled={sending}
-      />
-      <Box sx={{ mt: 3 }}>
-        <ShopDocumentFields
-          form={form}
-          payout={payout}
-          onPayout={setPayout}
-          province={province}
-          onProvince={setProvince}
-        />
-      </Box>
+      <DocumentEntryFields entry={entry} disabled={sending} />
       <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Checkbox
           checked={accepted}

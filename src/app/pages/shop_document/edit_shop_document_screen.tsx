@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useS } from '../../../generated/l10n';
 import { OperationStatus } from '../../core/enums/operation_status';
-import type { Province } from '../../core/enums/province_enum';
-import type { SellPaymentType } from '../../core/enums/sell_payment_type_enum';
 import { ToastType } from '../../core/enums/toast_enum';
 import { useCubit, useCubitListener, useCubitSelector } from '../../core/state_utils/cubit_react';
 import { showFailureToast, showToast } from '../../core/utils/show_toast';
@@ -13,18 +11,10 @@ import type { ShopDocumentModel } from '../../data/model/api/shop_document/shop_
 import { routerHandle } from '../../routes/router_handle';
 import { AsyncView } from '../../widgets/async_view';
 import { BottomButtonPage } from '../../widgets/bottom_button_page';
-import { checkAppForm, useAppForm } from '../../widgets/form/use_app_form';
 import { UploadSaveButton } from '../../widgets/upload_save_button';
 import { EditShopDocumentCubit } from './cubit/edit_shop_document_cubit';
-import {
-  documentFormOf,
-  documentInputOf,
-  firstDocumentProblem,
-  type ShopDocumentForm,
-} from './shop_document_rules';
-import { useDocumentPicks } from './use_document_picks';
-import { ShopDocumentFields } from './widgets/shop_document_fields';
-import { ShopDocumentPictureRow } from './widgets/shop_document_picture_row';
+import { documentFormOf } from './shop_document_rules';
+import { DocumentEntryFields, useDocumentEntry } from './use_document_entry';
 
 /** The correction of the rejected seller document of the account in the path. */
 export function EditShopDocumentScreen() {
@@ -51,10 +41,16 @@ function CorrectionForm({ document }: { document: ShopDocumentModel }) {
     (state) => state.editState.status === OperationStatus.loading,
   );
   const percent = useCubitSelector(cubit, (state) => state.uploadPercent);
-  const { picked, pick } = useDocumentPicks();
-  const [payout, setPayout] = useState<SellPaymentType | null>(document.sellPaymentType);
-  const [province, setProvince] = useState<Province | null>(document.ownerProvince);
-  const form = useAppForm<ShopDocumentForm>(documentFormOf(document), { checkFrom: 'onSubmit' });
+  const entry = useDocumentEntry({
+    form: documentFormOf(document),
+    payout: document.sellPaymentType,
+    province: document.ownerProvince,
+    storedUrls: {
+      face: document.ownerImageUrl,
+      nationalCard: document.ownerNationalImageUrl,
+      licence: document.shopLicenceImageUrl,
+    },
+  });
 
   useCubitListener(
     cubit,
@@ -69,30 +65,12 @@ function CorrectionForm({ document }: { document: ShopDocumentModel }) {
     (previous, state) => previous.editState !== state.editState,
   );
 
-  const pictures = {
-    face: { bytes: picked.face, url: document.ownerImageUrl },
-    nationalCard: { bytes: picked.nationalCard, url: document.ownerNationalImageUrl },
-    licence: { bytes: picked.licence, url: document.shopLicenceImageUrl },
-  };
-
   const edit = async () => {
     if (sending) return;
     // What the stored document lacks is asked for as on the first submission.
-    const problem = await firstDocumentProblem(
-      {
-        hasFace: Boolean(picked.face ?? document.ownerImageUrl),
-        hasNationalCard: Boolean(picked.nationalCard ?? document.ownerNationalImageUrl),
-        payout,
-        province,
-      },
-      () => checkAppForm(form),
-    );
-    if (problem === 'form') return;
-    if (problem !== null) {
-      showToast(s[problem], ToastType.warning);
-      return;
-    }
-    await cubit.edit(documentInputOf(form.getValues(), payout!, province!), pictures);
+    const input = await entry.checkedInput();
+    if (input === null) return;
+    await cubit.edit(input, entry.pictures);
   };
 
   return (
@@ -120,20 +98,7 @@ function CorrectionForm({ document }: { document: ShopDocumentModel }) {
           {document.operatorDescription ?? ''}
         </Typography>
       </Box>
-      <ShopDocumentPictureRow
-        pictures={pictures}
-        onPick={(kind) => void pick(kind)}
-        disabled={sending}
-      />
-      <Box sx={{ mt: 3 }}>
-        <ShopDocumentFields
-          form={form}
-          payout={payout}
-          onPayout={setPayout}
-          province={province}
-          onProvince={setProvince}
-        />
-      </Box>
+      <DocumentEntryFields entry={entry} disabled={sending} />
     </BottomButtonPage>
   );
 }
