@@ -60,6 +60,8 @@ export interface OpenOptions {
   height?: number;
   /** Chosen before the page opens, through the stand-in's test hook. */
   language?: Language;
+  /** Fakes the page's timers from its first load, for `page.clock` to move time on. */
+  clock?: boolean;
 }
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
@@ -112,7 +114,9 @@ async function newPage(options: OpenOptions): Promise<Page> {
     serviceWorkers: 'allow',
   });
   contexts.push(context);
-  return context.newPage();
+  const page = await context.newPage();
+  if (options.clock) await page.clock.install();
+  return page;
 }
 
 /** Opens a fresh browser profile at `path` with the given window width and language. */

@@ -38,9 +38,10 @@ export interface StandInControls {
 
 const storageKey = 'sendora.standIn.controls';
 
-function storage(): Storage | null {
+/** The page's local or session storage; null outside a browser or where it is refused. */
+export function storage(kind: 'localStorage' | 'sessionStorage' = 'localStorage'): Storage | null {
   try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
+    return typeof globalThis[kind] === 'undefined' ? null : globalThis[kind];
   } catch {
     return null;
   }

@@ -9,7 +9,7 @@ import { DeleteCommandUseCase } from '../app/data/usecase/command/delete_command
 import { FilterCommandUseCase } from '../app/data/usecase/command/filter_command_usecase';
 import { FilterProductUseCase } from '../app/data/usecase/product/filter_product_usecase';
 import { resetStandInDb } from './db';
-import { delayNextCall, failNextCall } from './failures';
+import { delayNextCall, failEveryCall, failNextCall } from './failures';
 import { standInSessionToken } from './seed/session_seed';
 
 const messageOf = (result: Either<Failure, unknown>) =>
@@ -116,5 +116,29 @@ describe('delaying the next call to an endpoint', () => {
     delayNextCall('product/filter', 50);
     failNextCall('product/filter', { status: 422, message: 'late' });
     expect(await products()).toBe('late');
+  });
+});
+
+describe('failing every call', () => {
+  it('fails every endpoint and the upload until cleared, as an answer or a network error', async () => {
+    failEveryCall({ status: 422, message: 'closed' });
+    expect([await products(), await commands(), await upload()]).toEqual([
+      'closed',
+      'closed',
+      'closed',
+    ]);
+    failEveryCall('network');
+    expect([await products(), await upload()]).toEqual([
+      S.current.connection_failed,
+      S.current.connection_failed,
+    ]);
+    failEveryCall(null);
+    expect([await products(), await upload()]).toEqual(['answered', 'stored']);
+  });
+
+  it('stops when the stand-in is reset', async () => {
+    failEveryCall({ status: 500, message: 'down' });
+    resetStandInDb();
+    expect(await products()).toBe('answered');
   });
 });

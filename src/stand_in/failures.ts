@@ -1,6 +1,7 @@
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import { standInUploadHost } from '../app/core/static/app_config';
+import { storage } from './controls';
 import { onStandInReset } from './db';
 import { fail } from './handlers/stand_in_http';
 
@@ -16,13 +17,51 @@ interface Armed extends CallFailure {
   endpoint: string;
 }
 
+/** How every call fails: an answer with this status and message, or a network error. */
+export type EveryCallFailure = CallFailure | 'network';
+
 const uploadEndpoint = 'upload';
 let armed: Armed[] = [];
 let slowed: Array<{ endpoint: string; ms: number; method?: string }> = [];
 onStandInReset(() => {
   armed = [];
   slowed = [];
+  failEveryCall(null);
 });
+
+// Kept in the tab's session storage: it lasts across the tab's reloads, and other tabs of
+// the same profile stay answered as usual.
+const everyCallKey = 'sendora.standIn.failEveryCall';
+
+const sessionStore = () => storage('sessionStorage');
+
+function readEveryCall(): EveryCallFailure | null {
+  const raw = sessionStore()?.getItem(everyCallKey);
+  if (!raw) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (value === 'network') return value;
+    if (value && typeof value === 'object') {
+      const { status, message } = value as Record<string, unknown>;
+      if (typeof status === 'number' && typeof message === 'string') return { status, message };
+    }
+  } catch {
+    // A hand-edited entry: answer as usual.
+  }
+  return null;
+}
+
+let everyCall: EveryCallFailure | null = readEveryCall();
+
+/**
+ * Makes every call to the API and the upload service fail, in this tab and across its reloads,
+ * until called with null: with the status and `{"message"}` body given, or as a network error.
+ */
+export function failEveryCall(failure: EveryCallFailure | null): void {
+  everyCall = failure;
+  if (failure === null) sessionStore()?.removeItem(everyCallKey);
+  else sessionStore()?.setItem(everyCallKey, JSON.stringify(failure));
+}
 
 /** "product/filter" for `…/api/v1/product/filter?x=1`; "upload" for the upload service. */
 function endpointOf(url: URL): string {
@@ -63,6 +102,8 @@ const matches =
     entry.endpoint === endpoint && (entry.method === undefined || entry.method === request.method);
 
 async function takeArmed(request: Request): Promise<Response | undefined> {
+  if (everyCall === 'network') return HttpResponse.error();
+  if (everyCall) return fail(everyCall.status, everyCall.message);
   if (armed.length === 0 && slowed.length === 0) return undefined;
   const endpoint = endpointOf(new URL(request.url));
   const slow = slowed.findIndex(matches(endpoint, request));

@@ -3,7 +3,7 @@ import { HiveBoxes, HiveKeys } from '../app/data/datasource/local/hive_keys';
 import { SignInResponseModel } from '../app/data/model/api/user/sign_in_response_model';
 import { appLanguages, localeToText } from '../app/providers/app_language_provider';
 import { themeModeText, type ThemeMode } from '../app/providers/app_theme_provider';
-import { delayNextCall, failNextCall } from './failures';
+import { delayNextCall, failEveryCall, failNextCall } from './failures';
 import {
   announceVersion,
   issueToken,
@@ -50,6 +50,7 @@ export function installTestHooks(): void {
     removeAllAccounts,
     failNextCall,
     delayNextCall,
+    failEveryCall,
   };
   Object.defineProperty(window, '__standInTest', { value: hooks, configurable: true });
 }
