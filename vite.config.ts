@@ -72,13 +72,37 @@ const startPages = {
 };
 const startChunkNames = ['start', 'start-sign-in', 'start-session', 'start-signed-in'] as const;
 type StartChunk = (typeof startChunkNames)[number];
-const preloadedChunks = [
-  'start-lazy',
-  'messages_fa',
-  'mui_locale_fa',
-  'start-sign-in-lazy',
-  'sign_in_route',
-];
+const preloadedChunks = ['start-lazy', 'messages_fa', 'mui_locale_fa'];
+// Beside those, a new visitor's start fetches sign-in, and a returning user's start on the
+// dashboard its session refresh, frame and page: which one is told by the hint the app
+// keeps in local storage, read by a line of script in the page before any code has loaded.
+const wayChunks = {
+  signIn: ['start-sign-in-lazy', 'sign_in_route'],
+  signedIn: ['start-session-lazy', 'start-signed-in-lazy', 'dashboard_route'],
+};
+const dashboardStarts = ['/', '/splash', '/dashboard'];
+// The key the app keeps the hint under (src/app/data/datasource/local/start_hint.ts).
+const startHintKey = 'sendora.signedIn';
+
+/** The script that adds the preloads of a start's way to the page's head. */
+function wayPreloadScript(files: { signIn: string[]; signedIn: string[] }): string {
+  return [
+    '(function () {',
+    '  var signedIn = false;',
+    `  try { signedIn = localStorage.getItem(${JSON.stringify(startHintKey)}) === '1'; } catch (e) {}`,
+    `  var files = !signedIn ? ${JSON.stringify(files.signIn)}`,
+    `    : ${JSON.stringify(dashboardStarts)}.indexOf(location.pathname) >= 0`,
+    `    ? ${JSON.stringify(files.signedIn)} : [];`,
+    '  files.forEach(function (href) {',
+    "    var link = document.createElement('link');",
+    "    link.rel = 'modulepreload';",
+    "    link.crossOrigin = '';",
+    '    link.href = href;',
+    '    document.head.appendChild(link);',
+    '  });',
+    '})();',
+  ].join('\n');
+}
 
 function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | undefined } {
   let chunks = new Map<string, StartChunk>();
@@ -139,18 +163,29 @@ function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | 
       put(signedIn, 'start-signed-in', (id) => ownOf(id, dashboardPage));
     },
     // What every start but a payment's landing runs (the splash, the texts of the default
-    // language) and the page of a new visitor (sign-in, 6 kB) load beside the entry instead of
-    // once it has run: on a slow line that is one round trip less before the first page.
+    // language) and the code of the start's way load beside the entry instead of once it has
+    // run: on a slow line that is a round trip and the entry's run less before the first page.
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        return Object.values(bundle ?? {})
-          .filter((output) => output.type === 'chunk' && preloadedChunks.includes(output.name))
-          .map((chunk) => ({
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
+        const files = (names: string[]) =>
+          chunks
+            .filter((chunk) => names.includes(chunk.name))
+            .map((chunk) => `${base}${chunk.fileName}`);
+        const script = wayPreloadScript({
+          signIn: files(wayChunks.signIn),
+          signedIn: files(wayChunks.signedIn),
+        });
+        return {
+          // Before the style sheet, which a script of the page would wait for.
+          html: html.replace('</title>', `</title>\n    <script>${script}</script>`),
+          tags: files(preloadedChunks).map((href) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, href },
             injectTo: 'head' as const,
-          }));
+          })),
+        };
       },
     },
   };

@@ -2,6 +2,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/core/theme/fonts';
 import { HiveManager } from './app/data/datasource/local/hive_manager';
+import { rememberSignedIn } from './app/data/datasource/local/start_hint';
 import { followOtherTabs } from './app/data/datasource/local/session_broadcast';
 import { initPushMessages } from './app/firebase/push_service';
 import { readStoredSignIn } from './app/data/stored_session';
@@ -27,7 +28,9 @@ async function start(): Promise<void> {
     languageCode: language.state.languageCode,
     countryCode: language.state.countryCode,
   });
-  preloadStart(location.pathname, location.search, readStoredSignIn() !== null);
+  const signedIn = readStoredSignIn() !== null;
+  rememberSignedIn(signedIn);
+  preloadStart(location.pathname, location.search, signedIn);
   followOtherTabs();
   if (!import.meta.env.VITE_MAIN_API_HOST || !import.meta.env.VITE_UPLOAD_HOST) {
     (await import('./stand_in/test_hooks')).installTestHooks();

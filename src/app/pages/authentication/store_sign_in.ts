@@ -1,6 +1,7 @@
 import { AppData } from '../../data/app_data';
 import { HiveManager } from '../../data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
+import { rememberSignedIn } from '../../data/datasource/local/start_hint';
 import type { SignInResponseModel } from '../../data/model/api/user/sign_in_response_model';
 import { fillSession } from '../../data/stored_session';
 import { routerHandle } from '../../routes/router_handle';
@@ -11,6 +12,7 @@ import { routerHandle } from '../../routes/router_handle';
  */
 export function storeSignIn(answer: SignInResponseModel): void {
   HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo, answer.toJson());
+  rememberSignedIn(true);
   const accounts = answer.instagramAccounts ?? [];
   if (accounts.length > 0) {
     HiveManager.putBoxItem(

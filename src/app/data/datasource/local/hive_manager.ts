@@ -6,6 +6,7 @@ import {
   encryptedHiveBoxes,
   type HiveBoxName,
 } from './hive_keys';
+import { rememberSignedIn } from './start_hint';
 import { createStoreKey, isUsableStoreKey, openText, sealText } from './store_cipher';
 
 /**
@@ -215,6 +216,7 @@ export class HiveManager {
   /** Forgets the stored sign-in answer. */
   static clearBoxItem(): void {
     HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo, null);
+    rememberSignedIn(false);
   }
 
   /** Empties the session box, the selected account with it. */

@@ -1,0 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { rememberSignedIn, startHintKey } from './start_hint';
+
+describe('rememberSignedIn', () => {
+  it('keeps the hint while signed in and drops it on signing out', () => {
+    rememberSignedIn(true);
+    expect(localStorage.getItem(startHintKey)).toBe('1');
+    rememberSignedIn(false);
+    expect(localStorage.getItem(startHintKey)).toBeNull();
+  });
+
+  it('is read by the page under the same key', () => {
+    expect(readFileSync('vite.config.ts', 'utf8')).toContain(`'${startHintKey}'`);
+  });
+});
