@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PeriodType } from '../../core/enums/period_type_enum';
 import { useCubit, useCubitState } from '../../core/state_utils/cubit_react';
 import { useWindowWidth } from '../../core/utils/responsive';
@@ -87,6 +87,16 @@ function DeferredSections(props: {
   return record && <DashboardSectionsView {...props} record={record} />;
 }
 
+// A section away from the screen is neither laid out nor painted until it comes near: on a
+// phone most of the page is below the fold, and laying out and painting its lists and
+// pictures at once was the longest task after the data came. Until then it keeps the height
+// it last had, or this much.
+const sectionSx = { contentVisibility: 'auto', containIntrinsicBlockSize: 'auto 320px' } as const;
+
+function Section({ children }: { children: ReactNode }) {
+  return <Box sx={sectionSx}>{children}</Box>;
+}
+
 /** The sections of a loaded record, ordered for narrow and for wide screens. */
 export function DashboardSectionsView({
   record,
@@ -111,10 +121,26 @@ export function DashboardSectionsView({
     counts: segments(12, 12, 6),
     child: <OrdersChartCard days={weekly} narrow={narrow} />,
   };
-  const commands = <CommandTiles key="commands" entries={record.commandStatuses ?? []} />;
-  const customers = <CustomerPart key="customers" record={record} />;
-  const orders = <OrderTiles key="orders" entries={record.orderStatuses ?? []} />;
-  const products = <ProductPart key="products" record={record} />;
+  const commands = (
+    <Section key="commands">
+      <CommandTiles entries={record.commandStatuses ?? []} />
+    </Section>
+  );
+  const customers = (
+    <Section key="customers">
+      <CustomerPart record={record} />
+    </Section>
+  );
+  const orders = (
+    <Section key="orders">
+      <OrderTiles entries={record.orderStatuses ?? []} />
+    </Section>
+  );
+  const products = (
+    <Section key="products">
+      <ProductPart record={record} />
+    </Section>
+  );
 
   if (narrow) {
     return (
@@ -122,7 +148,11 @@ export function DashboardSectionsView({
         {sales && <ResponsiveRow items={[sales]} />}
         {commands}
         {customers}
-        {chart && <ResponsiveRow items={[chart]} />}
+        {chart && (
+          <Section>
+            <ResponsiveRow items={[chart]} />
+          </Section>
+        )}
         {orders}
         {products}
       </Box>
