@@ -1,7 +1,6 @@
 import type { ActiveStatus } from '../../../../../core/enums/active_status_enum';
 import { OperationStatus } from '../../../../../core/enums/operation_status';
 import { UploadType } from '../../../../../core/enums/upload_type_enum';
-import { imageFileFormat } from '../../../../../core/helpers/image_quality';
 import { Cubit } from '../../../../../core/state_utils/cubit';
 import { failureTextOf } from '../../../../../core/state_utils/failure_texts';
 import type { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
@@ -9,8 +8,8 @@ import { RecordLoad } from '../../../../../core/state_utils/record_load';
 import {
   dioFileUploader,
   type FileUploader,
+  imageUploadFile,
   UploadFailure,
-  type UploadFile,
   uploadSequence,
 } from '../../../../../core/utils/upload_sequence';
 import { AddProductModel } from '../../../../../data/model/api/product/add_product_model';
@@ -63,16 +62,6 @@ const defaultDeps: AddProductDeps = {
   makeCategoriesUseCase: () => new GetAllProductCategoriesUseCase(),
 };
 
-function picture(bytes: Uint8Array, uploadType: UploadType): UploadFile {
-  const jpeg = imageFileFormat(bytes) === 'jpg';
-  return {
-    bytes,
-    uploadType,
-    fileFormat: jpeg ? 'jpg' : 'png',
-    contentType: jpeg ? 'image/jpeg' : 'image/png',
-  };
-}
-
 /**
  * The creation wizard's holder: the categories for its drop-down, and the creation itself.
  * A creation uploads the cover, then the album one picture at a time, then sends the product
@@ -120,8 +109,8 @@ export class AddProductCubit extends Cubit<AddProductState> {
     try {
       const account = requireSelectedAccount();
       const files = [
-        picture(input.coverImage, UploadType.productCover),
-        ...input.imageFiles.map((bytes) => picture(bytes, UploadType.productImages)),
+        imageUploadFile(input.coverImage, UploadType.productCover),
+        ...input.imageFiles.map((bytes) => imageUploadFile(bytes, UploadType.productImages)),
       ];
       const [coverUrl, ...imagesUrl] = await uploadSequence(account.id, files, this.deps.uploader, {
         onProgress: (uploadPercent) => this.emit(this.state.copyWith({ uploadPercent })),

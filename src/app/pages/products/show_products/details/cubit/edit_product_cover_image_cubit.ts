@@ -2,9 +2,8 @@ import { OperationStatus } from '../../../../../core/enums/operation_status';
 import { UploadType } from '../../../../../core/enums/upload_type_enum';
 import { Cubit } from '../../../../../core/state_utils/cubit';
 import { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
-import { uploadSequence } from '../../../../../core/utils/upload_sequence';
+import { imageUploadFile, uploadSequence } from '../../../../../core/utils/upload_sequence';
 import type { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
-import { pictureUpload } from '../edit/picture_upload';
 import { saveWholeProduct } from '../edit/product_update';
 import { EditProductCoverImageState } from './edit_product_cover_image_state';
 
@@ -39,7 +38,7 @@ export class EditProductCoverImageCubit extends Cubit<EditProductCoverImageState
       async (account) => {
         const [uploaded] = await uploadSequence(
           account.id,
-          [pictureUpload(bytes, UploadType.productCover)],
+          [imageUploadFile(bytes, UploadType.productCover)],
           undefined,
           { onProgress: (uploadPercent) => this.emit(this.state.copyWith({ uploadPercent })) },
         );

@@ -2,9 +2,8 @@ import { OperationStatus } from '../../../../../../../core/enums/operation_statu
 import { UploadType } from '../../../../../../../core/enums/upload_type_enum';
 import { Cubit } from '../../../../../../../core/state_utils/cubit';
 import { ListStateModel } from '../../../../../../../core/state_utils/list_state_model';
-import { uploadSequence } from '../../../../../../../core/utils/upload_sequence';
+import { imageUploadFile, uploadSequence } from '../../../../../../../core/utils/upload_sequence';
 import type { ProductFullModel } from '../../../../../../../data/model/api/product/product_full_model';
-import { pictureUpload } from '../../picture_upload';
 import { saveWholeProduct } from '../../product_update';
 import { EditProductImageListState } from './edit_product_image_list_state';
 
@@ -41,7 +40,7 @@ export class EditProductImageListCubit extends Cubit<EditProductImageListState> 
         if (picked.length > 0) {
           const uploaded = await uploadSequence(
             account.id,
-            picked.map((bytes) => pictureUpload(bytes, UploadType.productImages)),
+            picked.map((bytes) => imageUploadFile(bytes, UploadType.productImages)),
             undefined,
             { onProgress: (uploadPercent) => this.emit(this.state.copyWith({ uploadPercent })) },
           );
