@@ -16,9 +16,9 @@ import { DottedBorder } from '../../../../widgets/dotted_border';
 import { FormTextField } from '../../../../widgets/form/form_text_field';
 import { useAppForm } from '../../../../widgets/form/use_app_form';
 import { NetworkPicture } from '../../../../widgets/network_picture';
+import { usePickedPictureUrl } from '../../../../widgets/picture_pick_box';
 import type { FormQuestionUiModel } from './form_question_ui_model';
 import { maxQuickAnswers, savedQuestion, withoutFirst } from './form_question_ui_model';
-import { useBytesUrl } from './use_bytes_url';
 
 export const questionMaxLength = 1000;
 export const quickAnswerMaxLength = 20;
@@ -53,7 +53,7 @@ export function FormQuestionDialog({
   const ownTitleId = useId();
   const [answers, setAnswers] = useState<string[]>(() => [...(question?.quicks ?? [])]);
   const [picked, setPicked] = useState<Uint8Array | null>(question?.imageBytes ?? null);
-  const pickedUrl = useBytesUrl(picked);
+  const pickedUrl = usePickedPictureUrl(picked);
   const questionForm = useAppForm<{ question: string }>({ question: question?.text ?? '' });
   const quickForm = useAppForm<{ quick: string }>({ quick: '' });
   const open = useRef(true);

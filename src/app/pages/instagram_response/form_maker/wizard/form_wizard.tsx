@@ -18,13 +18,13 @@ import { BusyButton } from '../../../../widgets/busy_button';
 import { FormTextField } from '../../../../widgets/form/form_text_field';
 import { useAppForm } from '../../../../widgets/form/use_app_form';
 import { NetworkPicture } from '../../../../widgets/network_picture';
+import { usePickedPictureUrl } from '../../../../widgets/picture_pick_box';
 import { StepperChildWidget } from '../../../../widgets/stepper_child_widget';
 import { UploadProgress } from '../../../../widgets/upload_progress';
 import { openFormQuestionDialog } from '../form_maker_dialogs';
 import type { FormQuestionUiModel } from './form_question_ui_model';
 import type { FormSaveInput } from './form_save';
 import { emptyFormTexts, formTextFields, type FormTexts } from './form_texts';
-import { useBytesUrl } from './use_bytes_url';
 
 export interface FormWizardProps {
   /** The texts the first step starts with; empty for a new form. */
@@ -296,7 +296,7 @@ function QuestionCell({
 }) {
   const s = useS();
   const theme = useTheme();
-  const pickedUrl = useBytesUrl(question.imageBytes);
+  const pickedUrl = usePickedPictureUrl(question.imageBytes);
   const title = `${position}- ${question.text ?? ''}`;
   let thumbnail = null;
   if (pickedUrl) {

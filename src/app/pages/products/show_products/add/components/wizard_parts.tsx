@@ -3,8 +3,8 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { imageFileFormat } from '../../../../../core/helpers/image_quality';
+import type { ReactNode } from 'react';
+import { usePickedPictureUrl } from '../../../../../widgets/picture_pick_box';
 
 /** A framed row: a text and the switch it names. */
 export function SwitchRow({
@@ -62,15 +62,11 @@ export function BlockLabel({ children }: { children: ReactNode }) {
 
 /** A picked picture, filling its box; its address is released when it goes. */
 export function PickedImage({ bytes, alt }: { bytes: Uint8Array; alt: string }) {
-  const url = useMemo(() => {
-    const type = imageFileFormat(bytes) === 'jpg' ? 'image/jpeg' : 'image/png';
-    return URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
-  }, [bytes]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = usePickedPictureUrl(bytes);
   return (
     <Box
       component="img"
-      src={url}
+      src={url ?? undefined}
       alt={alt}
       sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
     />

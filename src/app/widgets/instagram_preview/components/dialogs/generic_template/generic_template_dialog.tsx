@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '../../../../../../generated/l10n';
 import { getIgButtonActionTypeTitleText } from '../../../../../core/enums/ig_button_action_type_enum';
 import { link, required } from '../../../../../core/forms/rules';
@@ -15,6 +15,7 @@ import { DottedBorder } from '../../../../dotted_border';
 import { FormTextField } from '../../../../form/form_text_field';
 import { useAppForm } from '../../../../form/use_app_form';
 import { NetworkPicture } from '../../../../network_picture';
+import { usePickedPictureUrl } from '../../../../picture_pick_box';
 import {
   GenericTemplateModel,
   type GenericTemplateButtonModel,
@@ -66,17 +67,6 @@ export interface GenericTemplateDialogProps {
   ports?: GenericTemplatePorts;
 }
 
-/** A picked image as an address the page can show, released when it is replaced or gone. */
-function usePickedImageUrl(bytes: Uint8Array | null): string | null {
-  const url = useMemo(
-    () =>
-      bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' })) : null,
-    [bytes],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
-}
-
 /**
  * Builds or changes one card: image, title, description, link and up to three buttons. It
  * works on copies: the given card is left as it was, and Save gives a new one.
@@ -101,7 +91,7 @@ export function GenericTemplateDialog({
     },
     { checkFrom: 'onSubmit' },
   );
-  const pickedUrl = usePickedImageUrl(picked);
+  const pickedUrl = usePickedPictureUrl(picked);
 
   const pickImage = async () => {
     const bytes = await ports.pickImage();
