@@ -8,21 +8,13 @@ import { OperationStatus } from '../../../core/enums/operation_status';
 import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
 import { sanitizeServerHtml } from '../../../core/utils/safe_html';
 import { ShopTermsCubit } from '../cubit/shop_terms_cubit';
+import { visuallyHiddenSx } from '../../../widgets/visually_hidden';
 
 /** Shown in place of the terms when they can't be loaded, whatever the server said. */
 export const termsFailureText = 'خطا در بارگذاری قوانین و مقررات';
 
 /** Names the dialog for assistive technology; the terms carry their own headings. */
 export const termsDialogTitleId = 'shop-terms-title';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The shop's terms and rules, read from the server each time the dialog opens. */
 export function ShopTermsDialog({ close }: { close: () => void }) {
@@ -74,7 +66,7 @@ export function ShopTermsDialog({ close }: { close: () => void }) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box id={termsDialogTitleId} sx={visuallyHidden}>
+      <Box id={termsDialogTitleId} sx={visuallyHiddenSx}>
         قوانین و مقررات فروشگاه سندورا
       </Box>
       {content}

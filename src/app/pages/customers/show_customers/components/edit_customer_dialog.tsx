@@ -23,6 +23,7 @@ import { NetworkPicture } from '../../../../widgets/network_picture';
 import { TextFieldLabelWrapper } from '../../../../widgets/text_field_label_wrapper';
 import { EditCustomerCubit } from '../cubit/edit_customer_cubit';
 import { customerDisplayName } from '../widgets/customer_display_name';
+import { visuallyHiddenSx } from '../../../../widgets/visually_hidden';
 
 export const customerNameMinLength = 4;
 export const customerNameMaxLength = 100;
@@ -31,15 +32,6 @@ export const customerNoteMaxLength = 2000;
 export const pairsSideBySide = 570;
 
 const pictureSize = 96;
-
-const hiddenSx = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 interface CustomerForm {
   name: string;
@@ -104,7 +96,7 @@ export function EditCustomerDialog({ customer, cubit, close, headingId }: EditCu
       onSubmit={submit}
       sx={{ display: 'flex', flexDirection: 'column' }}
     >
-      <Typography id={headingId ?? ownId} component="h2" sx={hiddenSx}>
+      <Typography id={headingId ?? ownId} component="h2" sx={visuallyHiddenSx}>
         {`${s.edit} ${customerDisplayName(customer)}`}
       </Typography>
       <Box sx={{ alignSelf: 'center' }}>
