@@ -189,6 +189,8 @@ describe('leaving an editor', () => {
     fireEvent.click(await screen.findByRole('button', { name: S.current.yes }));
     await waitFor(() => expect(page.location()).toBe('/instagram_response/ice_breakers'));
     await expect(result).resolves.toBeUndefined();
+    // The editor is gone before its save answers (a busy machine can draw the leave late).
+    await waitFor(() => expect(screen.queryByTestId('answer-editor-frame')).toBeNull());
     release();
     // The save goes on to its end, unseen; the list does not reload for it.
     await new Promise((resolve) => setTimeout(resolve, 100));
