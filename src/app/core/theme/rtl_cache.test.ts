@@ -23,6 +23,14 @@ describe('flipDeclarations', () => {
     ['nested rules and media', '.a{&:hover{padding-right:2px}@media (min-width:600px){right:3px}}'],
     ['a kept declaration', '.a{/* @noflip */left:0px;right:1px}'],
     ['a kept rule', '.a{/* @noflip */ & .b{left:0px;margin-right:1px}.c{left:2px}}'],
+    [
+      'backgrounds and spacing given once or twice',
+      '.a{background:url(a.png) 10% 0 no-repeat;background-color:rgba(0, 0, 0, 0.5);padding:1px 2px;margin:0 auto 0 4px;border-radius:4px 0}',
+    ],
+    [
+      'one value each',
+      '.a{padding:8px;border:1px solid #ddd;border-radius:4px;transition:background-color 250ms,border-color 250ms;background:#fff}',
+    ],
     ['nothing to flip', '.a{color:red;display:flex;width:calc(100% - 8px)}'],
   ])('%s', (_name, css) => {
     expect(render(css, [flipDeclarations, prefixer])).toBe(

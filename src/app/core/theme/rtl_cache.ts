@@ -1,6 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import cssjanus from 'cssjanus';
 import { COMMENT, DECLARATION, prefixer, RULESET, type Element, type Middleware } from 'stylis';
+import { flipDeclaration } from './flip_declaration';
 
 let rtl: EmotionCache | null = null;
 let ltr: EmotionCache | null = null;
@@ -40,7 +40,7 @@ export const flipDeclarations: Middleware = (element, index, children) => {
   }
   let text = flipped.get(element.value);
   if (text === undefined) {
-    text = cssjanus.transform(element.value);
+    text = flipDeclaration(element.value);
     flipped.set(element.value, text);
   }
   if (text === element.value) return;
