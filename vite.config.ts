@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { startHintKey } from './src/app/data/datasource/local/start_hint';
 
 const workerSource = fileURLToPath(
   new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url),
@@ -82,6 +81,8 @@ const wayChunks = {
   signedIn: ['start-session-lazy', 'start-signed-in-lazy', 'dashboard_route'],
 };
 const dashboardStarts = ['/', '/splash', '/dashboard'];
+// The key the app keeps the hint under (src/app/data/datasource/local/start_hint.ts).
+const startHintKey = 'sendora.signedIn';
 
 /** The script that adds the preloads of a start's way to the page's head. */
 function wayPreloadScript(files: { signIn: string[]; signedIn: string[] }): string {
