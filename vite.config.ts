@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -203,6 +204,23 @@ const lazyVendors: Record<string, RegExp> = {
   'vendor-purify': /node_modules[\\/]dompurify[\\/]/,
 };
 
+// What turns a component's style into rules: the app's own plugins and the libraries' versions.
+// Styles a browser kept from an earlier start are used only under the same fingerprint.
+function styleCompilerFingerprint(): string {
+  const hash = createHash('sha256');
+  for (const file of [
+    'src/app/core/theme/rtl_cache.ts',
+    'src/app/core/theme/flip_declaration.ts',
+    'node_modules/@emotion/cache/package.json',
+    'node_modules/@emotion/sheet/package.json',
+    'node_modules/stylis/package.json',
+    'node_modules/cssjanus/package.json',
+  ]) {
+    hash.update(readFileSync(file));
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const standIn = !env.VITE_MAIN_API_HOST || !env.VITE_UPLOAD_HOST;
@@ -211,6 +229,7 @@ export default defineConfig(({ mode }) => {
   }
   const start = startChunks();
   return {
+    define: { __STYLE_COMPILER__: JSON.stringify(styleCompilerFingerprint()) },
     plugins: [react(), standInWorker(standIn), moduleSizes(), start.plugin],
     build: {
       target: 'es2022',

@@ -19,6 +19,41 @@ describe('the dashboard', () => {
     },
   );
 
+  it('starts again with the styles the last start kept, drawn the same', async () => {
+    const page = await signedInPage({ language: 'fa', width: 390 });
+    const heading = page.getByRole('heading', { name: 'فروش و درآمد' });
+    await heading.waitFor();
+    // How each drawn class looks; pictures still loading differ between the two starts.
+    const looks = () =>
+      page.evaluate(() =>
+        Object.fromEntries(
+          [...document.querySelectorAll('section, section *, [data-testid="count-card"] *')].map(
+            (element) => {
+              const style = getComputedStyle(element);
+              const look = [style.color, style.backgroundColor, style.padding, style.display];
+              return [element.getAttribute('class') ?? '', look.join()];
+            },
+          ),
+        ),
+      );
+    const before = await looks();
+
+    // Leaving the page keeps what it drew.
+    await page.reload();
+    await heading.waitFor();
+
+    const kept = await page.evaluate(
+      () =>
+        document.querySelector<HTMLStyleElement>('style[data-emotion^="muirtl "]')?.sheet?.cssRules
+          .length ?? 0,
+    );
+    expect(kept).toBeGreaterThan(50);
+    const after = await looks();
+    const both = Object.keys(before).filter((name) => name in after);
+    expect(both.length).toBeGreaterThan(30);
+    for (const name of both) expect([name, after[name]]).toEqual([name, before[name]]);
+  });
+
   it('works on the account asked for', async () => {
     const page = await signedInPage({ language: 'en', account: 102 });
     await page.getByRole('heading', { name: 'Sales and revenue' }).waitFor();

@@ -15,6 +15,7 @@ import {
   chromiumPath,
   routeApi,
   serveBuild,
+  shown,
   signIn,
 } from './real_host_app.mjs';
 
@@ -144,6 +145,11 @@ try {
   try {
     const page = await returning.context.newPage();
     await signIn(page, server.url);
+    // A returning user has seen the dashboard before; then the tab is left, so that it does not
+    // keep drawing its own dashboard beside the measured one.
+    await shown.dashboard(page);
+    await page.waitForTimeout(1000);
+    await page.goto('about:blank');
     const cdp = await returning.context.newCDPSession(page);
     const results = [];
     for (let i = 0; i < runs; i += 1) {

@@ -8,6 +8,7 @@ import { initPushMessages } from './app/firebase/push_service';
 import { readStoredSignIn } from './app/data/stored_session';
 import { MyApp } from './app/my_app';
 import { preloadStart } from './app/routes/start_preload';
+import { keepStylesOfStart } from './app/core/theme/rtl_cache';
 import { S } from './generated/l10n';
 import { AppLanguageProvider } from './app/providers/app_language_provider';
 import { registerAppHolders } from './app/providers/app_holders';
@@ -47,6 +48,7 @@ async function start(): Promise<void> {
       </StrictMode>,
     ),
   );
+  keepStylesOfStart();
 }
 
 void start();

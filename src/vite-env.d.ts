@@ -1,5 +1,8 @@
 /// <reference types="vite/client" />
 
+/** A fingerprint of the code that compiles component styles (the build sets it). */
+declare const __STYLE_COMPILER__: string;
+
 interface ImportMetaEnv {
   /** Main REST API host with the label "main", e.g. https://main.api.example.com */
   readonly VITE_MAIN_API_HOST?: string;

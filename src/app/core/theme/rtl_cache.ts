@@ -1,18 +1,46 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { COMMENT, DECLARATION, prefixer, RULESET, type Element, type Middleware } from 'stylis';
 import { flipDeclaration } from './flip_declaration';
+import { keepStartStyles, restoreStartStyles } from './start_styles';
 
 let rtl: EmotionCache | null = null;
 let ltr: EmotionCache | null = null;
+let current: EmotionCache | null = null;
+
+// Only built pages keep their styles: a development server recompiles the style code without
+// a new fingerprint.
+const keepsStyles = import.meta.env.PROD;
+
+function cacheOf(key: string, stylisPlugins: Middleware[]): EmotionCache {
+  if (keepsStyles) restoreStartStyles(key, __STYLE_COMPILER__);
+  return createCache({ key, stylisPlugins });
+}
 
 /** Emotion caches per direction; the right-to-left one flips physical properties. */
 export function emotionCacheFor(direction: 'rtl' | 'ltr'): EmotionCache {
-  if (direction === 'rtl') {
-    rtl ??= createCache({ key: 'muirtl', stylisPlugins: [flipDeclarations, prefixer] });
-    return rtl;
-  }
-  ltr ??= createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
-  return ltr;
+  current =
+    direction === 'rtl'
+      ? (rtl ??= cacheOf('muirtl', [flipDeclarations, prefixer]))
+      : (ltr ??= cacheOf('muiltr', [prefixer]));
+  return current;
+}
+
+/** How long after the start its first screen has usually drawn, data and all. */
+const startSettles = 8000;
+
+/**
+ * Keeps the styles of the start's first screen for the next start, once that has drawn or
+ * when the page is left before.
+ */
+export function keepStylesOfStart(): void {
+  if (!keepsStyles) return;
+  const keep = () => {
+    clearTimeout(timer);
+    window.removeEventListener('pagehide', keep);
+    if (current) keepStartStyles(current, __STYLE_COMPILER__);
+  };
+  const timer = setTimeout(keep, startSettles);
+  window.addEventListener('pagehide', keep);
 }
 
 // Only these words can make the flipper change a declaration; most declarations have none.
