@@ -206,12 +206,16 @@ export function OrderTiles({ entries }: { entries: readonly DashboardOrderStatus
   );
 }
 
+// On a phone the two lists stack, and the second one mostly lies well below the first: it is
+// laid out and painted only once it comes near the screen, as the page's sections are.
+const cardSx = { contentVisibility: 'auto', containIntrinsicBlockSize: 'auto 320px' } as const;
+
 function TwoCards({ first, second }: { first: ReactNode; second: ReactNode }) {
   return (
     <ResponsiveRow
       items={[
-        { key: 'first', counts: segments(12, 6, 6), child: first },
-        { key: 'second', counts: segments(12, 6, 6), child: second },
+        { key: 'first', counts: segments(12, 6, 6), child: <Box sx={cardSx}>{first}</Box> },
+        { key: 'second', counts: segments(12, 6, 6), child: <Box sx={cardSx}>{second}</Box> },
       ]}
     />
   );
