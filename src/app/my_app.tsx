@@ -5,7 +5,7 @@ import { createTheme } from '@mui/material/styles';
 // Material's own provider also carries the CSS-variables machinery, which these themes don't
 // use; for a theme without variables it hands over to this one.
 import ThemeProvider from '@mui/system/ThemeProvider';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { LocalizationScope } from '../generated/l10n';
 import { CubitProvider, useCubitState } from './core/state_utils/cubit_react';
@@ -58,7 +58,9 @@ export function MyApp({ language, theme, router }: MyAppProps) {
   useEffect(() => {
     let current = true;
     void loadMuiLocale(code).then((loaded) => {
-      if (current) setMuiLocale(loaded);
+      // The new theme draws every page again: as a transition, in slices between other work
+      // instead of one long task while the start is still busy.
+      if (current) startTransition(() => setMuiLocale(loaded));
     });
     return () => {
       current = false;
