@@ -45,8 +45,7 @@ function read(): KeptStyles | null {
 export function restoreStartStyles(key: string, compiler: string): void {
   const kept = read();
   if (kept === null || kept.compiler !== compiler || kept.key !== key) return;
-  if (!namePattern.test(key) || kept.names.length === 0) return;
-  if (!kept.names.every((name) => namePattern.test(name))) return;
+  if (kept.names.length === 0 || !kept.names.every((name) => namePattern.test(name))) return;
   const style = document.createElement('style');
   style.setAttribute('data-emotion', `${key} ${kept.names.join(' ')}`);
   style.textContent = kept.css;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { PeriodType } from '../../core/enums/period_type_enum';
 import { useCubit, useCubitState } from '../../core/state_utils/cubit_react';
 import { useWindowWidth } from '../../core/utils/responsive';
@@ -17,6 +17,7 @@ import {
   OrderTiles,
   ProductPart,
   SalesCard,
+  Section,
 } from './dashboard_sections';
 import { hasDashboardAccess, sliderBanners } from './dashboard_logic';
 import { DashboardBannerSlider } from './widgets/dashboard_banner_slider';
@@ -85,16 +86,6 @@ function DeferredSections(props: {
 }) {
   const record = useDeferredValue<DashboardResponseModel | null>(props.record, null);
   return record && <DashboardSectionsView {...props} record={record} />;
-}
-
-// A section away from the screen is neither laid out nor painted until it comes near: on a
-// phone most of the page is below the fold, and laying out and painting its lists and
-// pictures at once was the longest task after the data came. Until then it keeps the height
-// it last had, or this much.
-const sectionSx = { contentVisibility: 'auto', containIntrinsicBlockSize: 'auto 320px' } as const;
-
-function Section({ children }: { children: ReactNode }) {
-  return <Box sx={sectionSx}>{children}</Box>;
 }
 
 /** The sections of a loaded record, ordered for narrow and for wide screens. */

@@ -206,16 +206,27 @@ export function OrderTiles({ entries }: { entries: readonly DashboardOrderStatus
   );
 }
 
-// On a phone the two lists stack, and the second one mostly lies well below the first: it is
-// laid out and painted only once it comes near the screen, as the page's sections are.
-const cardSx = { contentVisibility: 'auto', containIntrinsicBlockSize: 'auto 320px' } as const;
+// A part away from the screen is neither laid out nor painted until it comes near: on a
+// phone most of the page is below the fold, and laying out and painting its lists and
+// pictures at once was the longest task after the data came. Until then it keeps the height
+// it last had, or this much.
+const nearScreenSx = {
+  contentVisibility: 'auto',
+  containIntrinsicBlockSize: 'auto 320px',
+} as const;
 
+/** A part of the page drawn only once it comes near the screen. */
+export function Section({ children }: { children: ReactNode }) {
+  return <Box sx={nearScreenSx}>{children}</Box>;
+}
+
+// On a phone the two lists stack, and the second one mostly lies well below the first.
 function TwoCards({ first, second }: { first: ReactNode; second: ReactNode }) {
   return (
     <ResponsiveRow
       items={[
-        { key: 'first', counts: segments(12, 6, 6), child: <Box sx={cardSx}>{first}</Box> },
-        { key: 'second', counts: segments(12, 6, 6), child: <Box sx={cardSx}>{second}</Box> },
+        { key: 'first', counts: segments(12, 6, 6), child: <Section>{first}</Section> },
+        { key: 'second', counts: segments(12, 6, 6), child: <Section>{second}</Section> },
       ]}
     />
   );
