@@ -72,7 +72,8 @@ describe('the add-answer button', () => {
     await waitFor(() => expect(cubit.state.list).toHaveLength(1));
     expect(ports.editText).toHaveBeenCalledWith(null);
     expect(cubit.state.list[0]).toMatchObject({ type: AnswerType.text, text: 'Typed' });
-    expect(screen.queryByRole('menu')).toBeNull();
+    // The closed menu stays mounted until its exit fade ends, which a busy machine can stretch.
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
   });
 
   it('opens again when pressed while the closing menu still fades out', async () => {
