@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const srcDir = fileURLToPath(new URL('./src', import.meta.url));
+
 const workerSource = fileURLToPath(
   new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url),
 );
@@ -229,6 +231,7 @@ export default defineConfig(({ mode }) => {
   }
   const start = startChunks();
   return {
+    resolve: { alias: [{ find: /^@\//, replacement: `${srcDir}/` }] },
     define: { __STYLE_COMPILER__: JSON.stringify(styleCompilerFingerprint()) },
     plugins: [react(), standInWorker(standIn), moduleSizes(), start.plugin],
     build: {

@@ -75,6 +75,7 @@ async function handlers() {
     const { module } = await runnerImport('/src/stand_in/handlers.ts', {
       configFile: false,
       root: process.cwd(),
+      resolve: { alias: [{ find: /^@\//, replacement: `${process.cwd()}/src/` }] },
       logLevel: 'silent',
     });
     standInHandlers = module.handlers;

@@ -1,24 +1,24 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './app/core/theme/fonts';
-import { HiveManager } from './app/data/datasource/local/hive_manager';
-import { rememberSignedIn } from './app/data/datasource/local/start_hint';
-import { followOtherTabs } from './app/data/datasource/local/session_broadcast';
-import { initPushMessages } from './app/firebase/push_service';
-import { readStoredSignIn } from './app/data/stored_session';
+import '@/app/core/theme/fonts';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { rememberSignedIn } from '@/app/data/datasource/local/start_hint';
+import { followOtherTabs } from '@/app/data/datasource/local/session_broadcast';
+import { initPushMessages } from '@/app/firebase/push_service';
+import { readStoredSignIn } from '@/app/data/stored_session';
 import { MyApp } from './app/my_app';
-import { preloadStart } from './app/routes/start_preload';
-import { keepStylesOfStart } from './app/core/theme/rtl_cache';
-import { S } from './generated/l10n';
-import { AppLanguageProvider } from './app/providers/app_language_provider';
-import { registerAppHolders } from './app/providers/app_holders';
-import { AppThemeProvider } from './app/providers/app_theme_provider';
+import { preloadStart } from '@/app/routes/start_preload';
+import { keepStylesOfStart } from '@/app/core/theme/rtl_cache';
+import { S } from '@/generated/l10n';
+import { AppLanguageProvider } from '@/app/providers/app_language_provider';
+import { registerAppHolders } from '@/app/providers/app_holders';
+import { AppThemeProvider } from '@/app/providers/app_theme_provider';
 
 async function start(): Promise<void> {
   // Written out here (not through a shared constant) so that a build with both hosts set
   // folds the branch away and carries no stand-in code.
   if (!import.meta.env.VITE_MAIN_API_HOST || !import.meta.env.VITE_UPLOAD_HOST) {
-    const { startStandIn } = await import('./stand_in/browser');
+    const { startStandIn } = await import('@/stand_in/browser');
     await startStandIn();
   }
   await initPushMessages();
@@ -34,7 +34,7 @@ async function start(): Promise<void> {
   preloadStart(location.pathname, location.search, signedIn);
   followOtherTabs();
   if (!import.meta.env.VITE_MAIN_API_HOST || !import.meta.env.VITE_UPLOAD_HOST) {
-    (await import('./stand_in/test_hooks')).installTestHooks();
+    (await import('@/stand_in/test_hooks')).installTestHooks();
   }
   const theme = AppThemeProvider.fromStore();
   registerAppHolders(language, theme);

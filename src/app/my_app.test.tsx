@@ -1,9 +1,9 @@
 import { render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HiveManager } from './data/datasource/local/hive_manager';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { MyApp } from './my_app';
-import { AppLanguageProvider, localeFromText } from './providers/app_language_provider';
-import { AppThemeProvider } from './providers/app_theme_provider';
+import { AppLanguageProvider, localeFromText } from '@/app/providers/app_language_provider';
+import { AppThemeProvider } from '@/app/providers/app_theme_provider';
 
 let database = 0;
 beforeEach(async () => {

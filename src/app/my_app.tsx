@@ -7,25 +7,25 @@ import { createTheme } from '@mui/material/styles';
 import ThemeProvider from '@mui/system/ThemeProvider';
 import { lazy, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';
-import { LocalizationScope } from '../generated/l10n';
-import { CubitProvider, useCubitState } from './core/state_utils/cubit_react';
-import { OskalAppTheme } from './core/theme/oskal_app_theme';
-import { emotionCacheFor } from './core/theme/rtl_cache';
-import { localeSettingsFor, loadMuiLocale, type MuiLocale } from './core/utils/locale_support';
-import type { AppLanguageProvider } from './providers/app_language_provider';
-import type { AppThemeProvider } from './providers/app_theme_provider';
-import { onSessionEnd } from './data/session_events';
-import { appRouter } from './routes/app_router';
-import { routerHandle } from './routes/router_handle';
-import { useDialogHostWanted } from './widgets/dialogs/dialog_host_slot';
+import { LocalizationScope } from '@/generated/l10n';
+import { CubitProvider, useCubitState } from '@/app/core/state_utils/cubit_react';
+import { OskalAppTheme } from '@/app/core/theme/oskal_app_theme';
+import { emotionCacheFor } from '@/app/core/theme/rtl_cache';
+import { localeSettingsFor, loadMuiLocale, type MuiLocale } from '@/app/core/utils/locale_support';
+import type { AppLanguageProvider } from '@/app/providers/app_language_provider';
+import type { AppThemeProvider } from '@/app/providers/app_theme_provider';
+import { onSessionEnd } from '@/app/data/session_events';
+import { appRouter } from '@/app/routes/app_router';
+import { routerHandle } from '@/app/routes/router_handle';
+import { useDialogHostWanted } from '@/app/widgets/dialogs/dialog_host_slot';
 
 // Both keep their state outside the component, so nothing shown early is lost while they load;
 // the dialog host loads with the first dialog.
 const DialogHost = lazy(() =>
-  import('./widgets/dialogs/dialog_host').then((m) => ({ default: m.DialogHost })),
+  import('@/app/widgets/dialogs/dialog_host').then((m) => ({ default: m.DialogHost })),
 );
 const ToastOverlay = lazy(() =>
-  import('./widgets/toast/toast_manager').then((m) => ({ default: m.ToastOverlay })),
+  import('@/app/widgets/toast/toast_manager').then((m) => ({ default: m.ToastOverlay })),
 );
 
 export interface MyAppProps {

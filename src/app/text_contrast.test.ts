@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { composite, contrastRatio } from './core/theme/contrast_ratio';
-import { darkColorRoles, lightColorRoles } from './core/theme/oskal_colors';
-import { countChip, counterHues } from './pages/dashboard/dashboard_sections';
+import { composite, contrastRatio } from '@/app/core/theme/contrast_ratio';
+import { darkColorRoles, lightColorRoles } from '@/app/core/theme/oskal_colors';
+import { countChip, counterHues } from '@/app/pages/dashboard/dashboard_sections';
 import {
   bottomBarColors,
   madeWithHeart,
   selectedSubmenuText,
   shellBackground,
-} from './pages/shell_route_wrapper/shell_colors';
-import { detailsHues } from './pages/orders/details/order_details_screen';
-import { cancelFill } from './pages/orders/details/seller_actions';
-import { statusHues } from './pages/orders/main/order_grid_widget';
+} from '@/app/pages/shell_route_wrapper/shell_colors';
+import { detailsHues } from '@/app/pages/orders/details/order_details_screen';
+import { cancelFill } from '@/app/pages/orders/details/seller_actions';
+import { statusHues } from '@/app/pages/orders/main/order_grid_widget';
 import {
   acceptedCode,
   badgeColors,
@@ -18,17 +18,23 @@ import {
   giftViolet,
   referralGradient,
   struckPrice,
-} from './pages/subscription/subscription_colors';
-import { contactCards } from './pages/support/support_screen';
-import { memberCardHues, memberCardTint } from './pages/team_mates/widgets/team_mate_grid_widget';
-import { powerButtonFills, statusGreen } from './pages/work_accelerator/work_accelerator_page';
-import { laterFill } from './pages/update/app_update_screen';
-import { accentPink, chipLabel } from './pages/direct_ai/widgets/ai_category_exclusion_selector';
-import { saveGreen } from './pages/direct_ai/widgets/ai_cost_calculator';
-import { invoiceStatusLooks, statusBadgeTint } from './pages/direct_ai/widgets/ai_invoice_grid';
-import { highlightText } from './pages/direct_ai/widgets/ai_settings_list';
-import { summaryColors } from './pages/direct_ai/widgets/usage/usage_statistics_page';
-import { optionLabel } from './widgets/app_default_button_style';
+} from '@/app/pages/subscription/subscription_colors';
+import { contactCards } from '@/app/pages/support/support_screen';
+import {
+  memberCardHues,
+  memberCardTint,
+} from '@/app/pages/team_mates/widgets/team_mate_grid_widget';
+import { powerButtonFills, statusGreen } from '@/app/pages/work_accelerator/work_accelerator_page';
+import { laterFill } from '@/app/pages/update/app_update_screen';
+import {
+  accentPink,
+  chipLabel,
+} from '@/app/pages/direct_ai/widgets/ai_category_exclusion_selector';
+import { saveGreen } from '@/app/pages/direct_ai/widgets/ai_cost_calculator';
+import { invoiceStatusLooks, statusBadgeTint } from '@/app/pages/direct_ai/widgets/ai_invoice_grid';
+import { highlightText } from '@/app/pages/direct_ai/widgets/ai_settings_list';
+import { summaryColors } from '@/app/pages/direct_ai/widgets/usage/usage_statistics_page';
+import { optionLabel } from '@/app/widgets/app_default_button_style';
 
 const modes = ['light', 'dark'] as const;
 const roles = { light: lightColorRoles, dark: darkColorRoles };

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { standInUploadHost } from '../app/core/static/app_config';
+import { standInUploadHost } from '@/app/core/static/app_config';
 import { storage } from './controls';
 import { onStandInReset } from './db';
 import { fail } from './handlers/stand_in_http';

@@ -1,8 +1,8 @@
-import { HiveManager } from '../app/data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../app/data/datasource/local/hive_keys';
-import { SignInResponseModel } from '../app/data/model/api/user/sign_in_response_model';
-import { appLanguages, localeToText } from '../app/providers/app_language_provider';
-import { themeModeText, type ThemeMode } from '../app/providers/app_theme_provider';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
+import { appLanguages, localeToText } from '@/app/providers/app_language_provider';
+import { themeModeText, type ThemeMode } from '@/app/providers/app_theme_provider';
 import { delayNextCall, failEveryCall, failNextCall } from './failures';
 import {
   announceVersion,

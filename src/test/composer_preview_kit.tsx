@@ -1,17 +1,17 @@
 // What the composer's preview tests share: blob addresses, players, and the mounted list.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, vi } from 'vitest';
-import { AnswerType } from '../app/core/enums/answer_type_enum';
-import { CubitProvider } from '../app/core/state_utils/cubit_react';
-import { DialogHost } from '../app/widgets/dialogs/dialog_host';
-import { InstagramPreviewCubit } from '../app/widgets/instagram_preview/cubit/instagram_preview_cubit';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { InstagramPreviewCubit } from '@/app/widgets/instagram_preview/cubit/instagram_preview_cubit';
 import {
   ComposerMessageList,
   type ComposerFirstBubble,
-} from '../app/widgets/instagram_preview/components/composer_message_list';
-import { OutputMessageModel } from '../app/widgets/instagram_preview/models/output_message_model';
-import type { InstaPreviewPickerPorts } from '../app/widgets/instagram_preview/utils/insta_preview_picker_handler';
-import { renderWidget, type HarnessOptions } from '../app/widgets/widget_test_harness';
+} from '@/app/widgets/instagram_preview/components/composer_message_list';
+import { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
+import type { InstaPreviewPickerPorts } from '@/app/widgets/instagram_preview/utils/insta_preview_picker_handler';
+import { renderWidget, type HarnessOptions } from '@/app/widgets/widget_test_harness';
 
 /**
  * Blob addresses as jsdom lacks them: each made one is new ("blob:1", "blob:2" …) and the

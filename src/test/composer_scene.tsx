@@ -1,15 +1,15 @@
 // The scene of the composer's dialog and picker tests.
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
-import { S } from '../generated/l10n';
-import { signInAnswer, standInSessionToken } from '../stand_in/seed/session_seed';
-import { standInServer } from '../stand_in/node';
-import type { ToastType } from '../app/core/enums/toast_enum';
-import { AppData } from '../app/data/app_data';
-import { InstagramAccountModel } from '../app/data/model/api/user/instagram_account_model';
-import { closeAllDialogs, DialogHost } from '../app/widgets/dialogs/dialog_host';
-import { ToastManager } from '../app/widgets/toast/toast_manager';
-import { renderWidget } from '../app/widgets/widget_test_harness';
+import { S } from '@/generated/l10n';
+import { signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
+import { standInServer } from '@/stand_in/node';
+import type { ToastType } from '@/app/core/enums/toast_enum';
+import { AppData } from '@/app/data/app_data';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import { closeAllDialogs, DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 
 /** Selects the first seeded account (101 on host s1), with `fields` laid over it; null for none. */
 export function selectAccount(fields: Record<string, unknown> | null = {}): void {

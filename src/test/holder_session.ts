@@ -1,10 +1,10 @@
 // The session a state-holder test runs in: the stand-in's user signed in, English texts.
 import { afterEach, beforeEach } from 'vitest';
-import { S } from '../generated/l10n';
-import { AppData } from '../app/data/app_data';
-import { InstagramAccountModel } from '../app/data/model/api/user/instagram_account_model';
-import { standInServer } from '../stand_in/node';
-import { signInAnswer, standInSessionToken } from '../stand_in/seed/session_seed';
+import { S } from '@/generated/l10n';
+import { AppData } from '@/app/data/app_data';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import { standInServer } from '@/stand_in/node';
+import { signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
 
 /** Selects the stand-in's first account (101), or leaves the session without accounts. */
 export function selectSeededAccount(selected: boolean): void {

@@ -43,7 +43,7 @@ describe('import boundaries', () => {
   it.each([
     ['src/main.tsx', "const s = () => import('./stand_in/browser');"],
     ['src/app/pages/dashboard/dashboard_screen.test.tsx', "import '../../../stand_in/node';"],
-    ['src/test/setup.ts', "import '../stand_in/db';"],
+    ['src/test/setup.ts', "import '@/stand_in/db';"],
     ['src/app/widgets/x.tsx', "import '../core/navigation/router_handle';"],
     ['src/app/routes/x.tsx', "import { useNavigate } from 'react-router';"],
     ['src/app/pages/dashboard/x.tsx', "import '../../routes/router_handle';"],

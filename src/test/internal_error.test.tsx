@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../generated/l10n';
-import { AppData } from '../app/data/app_data';
-import { SendOtpUseCase } from '../app/data/usecase/user/send_otp_usecase';
-import { EditProfileCubit } from '../app/pages/shell_route_wrapper/avatar/edit_profile_cubit';
+import { S } from '@/generated/l10n';
+import { AppData } from '@/app/data/app_data';
+import { SendOtpUseCase } from '@/app/data/usecase/user/send_otp_usecase';
+import { EditProfileCubit } from '@/app/pages/shell_route_wrapper/avatar/edit_profile_cubit';
 import { renderPage } from './render_page';
 
 const persianInternalError = 'یک خطای داخلی رخ داده است!';

@@ -1,6 +1,6 @@
 // What page tests read of the requests a page sends.
 import { http, HttpResponse } from 'msw';
-import { standInServer } from '../stand_in/node';
+import { standInServer } from '@/stand_in/node';
 
 export interface RecordedCall {
   method: string;

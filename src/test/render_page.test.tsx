@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { S } from '../generated/l10n';
-import { AppData } from '../app/data/app_data';
-import { readStoredSelectedAccountId } from '../app/data/stored_session';
-import { routerHandle } from '../app/routes/router_handle';
-import { standInServer } from '../stand_in/node';
+import { S } from '@/generated/l10n';
+import { AppData } from '@/app/data/app_data';
+import { readStoredSelectedAccountId } from '@/app/data/stored_session';
+import { routerHandle } from '@/app/routes/router_handle';
+import { standInServer } from '@/stand_in/node';
 import { renderPage } from './render_page';
 
 /** The host label of every dashboard request. */

@@ -1,28 +1,28 @@
 import { render, waitFor, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { onTestFinished, vi } from 'vitest';
-import { S } from '../generated/l10n';
-import type { MemberAccessType } from '../app/core/enums/member_access_type_enum';
-import { AppData } from '../app/data/app_data';
-import { HiveManager } from '../app/data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../app/data/datasource/local/hive_keys';
-import { SignInResponseModel } from '../app/data/model/api/user/sign_in_response_model';
-import { fillSession } from '../app/data/stored_session';
-import { MyApp } from '../app/my_app';
-import { registerAppHolders } from '../app/providers/app_holders';
+import { S } from '@/generated/l10n';
+import type { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { AppData } from '@/app/data/app_data';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
+import { fillSession } from '@/app/data/stored_session';
+import { MyApp } from '@/app/my_app';
+import { registerAppHolders } from '@/app/providers/app_holders';
 import {
   AppLanguageProvider,
   appLanguages,
   localeToText,
   type AppLocale,
-} from '../app/providers/app_language_provider';
-import { AppThemeProvider, type ThemeMode } from '../app/providers/app_theme_provider';
-import { appRouterSetup } from '../app/routes/app_router';
-import { BaseAppRoutes } from '../app/routes/base_app_routes';
-import { closeAllDialogs } from '../app/widgets/dialogs/dialog_host';
-import { ToastManager } from '../app/widgets/toast/toast_manager';
-import { setWindowWidth } from '../app/widgets/widget_test_harness';
-import { signInAnswer, standInSessionToken, type Json } from '../stand_in/seed/session_seed';
+} from '@/app/providers/app_language_provider';
+import { AppThemeProvider, type ThemeMode } from '@/app/providers/app_theme_provider';
+import { appRouterSetup } from '@/app/routes/app_router';
+import { BaseAppRoutes } from '@/app/routes/base_app_routes';
+import { closeAllDialogs } from '@/app/widgets/dialogs/dialog_host';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { setWindowWidth } from '@/app/widgets/widget_test_harness';
+import { signInAnswer, standInSessionToken, type Json } from '@/stand_in/seed/session_seed';
 
 export type PageLanguage = 'fa' | 'en' | 'ar' | 'ku' | 'tr' | 'az' | 'zh';
 

@@ -2,8 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { resetStandInDb } from '../stand_in/db';
-import { standInServer } from '../stand_in/node';
+import { resetStandInDb } from '@/stand_in/db';
+import { standInServer } from '@/stand_in/node';
 
 // Pages and dialogs load their code when first shown, which a busy machine takes seconds over;
 // a find that never succeeds still fails, only later.

@@ -1,4 +1,4 @@
-import { ActiveStatus } from '../core/enums/active_status_enum';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { AppData, findSelectedAccount } from './app_data';
 import { InstagramAccountModel } from './model/api/user/instagram_account_model';
 import { UserResponseModel } from './model/api/user/user_response_model';

@@ -2,9 +2,9 @@
 // Node's own FormData keeps file names on the wire; the DOM stand-in of the test setup loses them.
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/l10n';
-import { standInServer } from '../../stand_in/node';
-import { UploadType } from '../core/enums/upload_type_enum';
+import { S } from '@/generated/l10n';
+import { standInServer } from '@/stand_in/node';
+import { UploadType } from '@/app/core/enums/upload_type_enum';
 import { AppData } from './app_data';
 import { DioClient, serializeQuery, uploadStallTimeoutMs } from './dio_client';
 

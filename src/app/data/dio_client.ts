@@ -6,8 +6,8 @@ import type {
   AxiosResponse,
   RawAxiosRequestHeaders,
 } from 'axios';
-import { uploadUrl } from '../core/static/api_urls';
-import { UploadType, uploadTypeToWire } from '../core/enums/upload_type_enum';
+import { uploadUrl } from '@/app/core/static/api_urls';
+import { UploadType, uploadTypeToWire } from '@/app/core/enums/upload_type_enum';
 import { AppData } from './app_data';
 import { errorText, unknownErrorText } from './error_text';
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 const fixedUnknownError = 'An unknown error occurred!';
 

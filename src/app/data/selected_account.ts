@@ -1,4 +1,4 @@
-import { noAccountText, ShownFailure } from '../core/state_utils/failure_texts';
+import { noAccountText, ShownFailure } from '@/app/core/state_utils/failure_texts';
 import { AppData, findSelectedAccount } from './app_data';
 import type { InstagramAccountModel } from './model/api/user/instagram_account_model';
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../core/state_utils/cubit';
-import { HiveManager } from '../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../data/datasource/local/hive_keys';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 
 /** A language as stored and offered: the language code and its country code as written. */
 export interface AppLocale {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HiveManager } from '../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../data/datasource/local/hive_keys';
-import { currentBrightness } from '../core/theme/brightness';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { currentBrightness } from '@/app/core/theme/brightness';
 import {
   AppLanguageProvider,
   defaultLocale,

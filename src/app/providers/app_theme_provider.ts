@@ -1,7 +1,7 @@
-import { Cubit } from '../core/state_utils/cubit';
-import { setCurrentBrightness } from '../core/theme/brightness';
-import { HiveManager } from '../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../data/datasource/local/hive_keys';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { setCurrentBrightness } from '@/app/core/theme/brightness';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 
 export type ThemeMode = 'light' | 'dark';
 

@@ -1,19 +1,19 @@
-import { AppData } from '../data/app_data';
-import { restoreSessionFromStore } from '../data/stored_session';
+import { AppData } from '@/app/data/app_data';
+import { restoreSessionFromStore } from '@/app/data/stored_session';
 import { lazy, type ReactNode } from 'react';
 import { lazyComponent } from './lazy_page';
 import { BaseAppRoutes, type RouterSetup } from './base_app_routes';
 import { NotFoundPage, routeTable } from './route_table';
 
 // The frame is a chunk of its own: the splash and sign-in don't need it.
-export const loadFrame = () => import('../pages/shell_route_wrapper/shell_route_wrapper');
+export const loadFrame = () => import('@/app/pages/shell_route_wrapper/shell_route_wrapper');
 
 export const ShellRouteWrapper = lazyComponent<{ children: ReactNode }>(() =>
   loadFrame().then((m) => ({ default: m.ShellRouteWrapper })),
 );
 
 const AccessDeniedView = lazy(() =>
-  import('../pages/guards/access_denied_view').then((m) => ({ default: m.AccessDeniedView })),
+  import('@/app/pages/guards/access_denied_view').then((m) => ({ default: m.AccessDeniedView })),
 );
 
 /** What the run's router is made of; page tests make a memory router of the same. */

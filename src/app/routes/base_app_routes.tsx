@@ -8,7 +8,7 @@ import {
 import type { ComponentType, ReactNode } from 'react';
 import { PageLoading, PageStack } from './page_stack';
 import { PageFailure } from './page_error_boundary';
-import { closeOverlays } from '../core/navigation/overlays';
+import { closeOverlays } from '@/app/core/navigation/overlays';
 import { confirmLeave } from './leave_guard';
 import {
   PushResult,

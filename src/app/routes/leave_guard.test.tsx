@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppData } from '../data/app_data';
-import { HiveManager } from '../data/datasource/local/hive_manager';
-import { chooseAccount } from '../pages/shell_route_wrapper/account_selector/account_switch';
-import { account, setSession } from '../pages/shell_route_wrapper/shell_test_support';
+import { AppData } from '@/app/data/app_data';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { chooseAccount } from '@/app/pages/shell_route_wrapper/account_selector/account_switch';
+import { account, setSession } from '@/app/pages/shell_route_wrapper/shell_test_support';
 import { BaseAppRoutes } from './base_app_routes';
 import { resetLeaveGuards, useLeaveGuard } from './leave_guard';
 import { usePageStack } from './page_stack_context';
 import type { AppRoute } from './route_input';
 import { routerHandle } from './router_handle';
-import { DialogHost } from '../widgets/dialogs/dialog_host';
-import { showExitDialog } from '../widgets/dialogs/exit_dialog';
-import { renderWidget } from '../widgets/widget_test_harness';
+import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 
 let answer: boolean | undefined;
 const prompt = vi.fn(() => Promise.resolve(answer));

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useMaybeS } from '../../generated/l10n';
+import { useMaybeS } from '@/generated/l10n';
 
 /** What a page that failed to draw shows instead: the frame and other pages stay usable. */
 export function PageFailure() {

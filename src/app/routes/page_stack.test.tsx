@@ -6,9 +6,9 @@ import { BaseAppRoutes } from './base_app_routes';
 import { usePageStack } from './page_stack_context';
 import type { AppRoute, RouteInput } from './route_input';
 import { routerHandle } from './router_handle';
-import { MemberAccessType } from '../core/enums/member_access_type_enum';
-import { AppData } from '../data/app_data';
-import { InstagramAccountModel } from '../data/model/api/user/instagram_account_model';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { AppData } from '@/app/data/app_data';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);

@@ -18,14 +18,14 @@ import {
   type BlockerFunction,
   type Location,
 } from 'react-router';
-import { closeOverlays } from '../core/navigation/overlays';
+import { closeOverlays } from '@/app/core/navigation/overlays';
 import { askToLeave, holdsInput, publishStack, wasLeft, wouldAsk } from './leave_guard';
 import { PageEntryContext, PageStackContext, type PageEntryInfo } from './page_stack_context';
 import { parseIdParam, type AppRoute, type RouteInput } from './route_input';
 import { matchAppRoute } from './route_matching';
 import { takePendingPush, type NavState } from './navigation_state';
 import { CurrentPageContext } from './current_page';
-import { useSelectedAccount } from '../data/app_data_hooks';
+import { useSelectedAccount } from '@/app/data/app_data_hooks';
 import { lacksAccess } from './route_access';
 import { PageErrorBoundary } from './page_error_boundary';
 

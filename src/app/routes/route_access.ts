@@ -1,5 +1,5 @@
-import type { MemberAccessType } from '../core/enums/member_access_type_enum';
-import { AppData, findSelectedAccount } from '../data/app_data';
+import type { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
 
 /**
  * A team mate's rights decide the sections they may open, also by a typed address: the

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { MemberAccessType } from '../core/enums/member_access_type_enum';
+import type { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 
 /** What a page builder reads from its location. */
 export interface RouteInput {

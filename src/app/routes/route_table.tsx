@@ -1,4 +1,4 @@
-import { MemberAccessType } from '../core/enums/member_access_type_enum';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import type { AppRoute } from './route_input';
 import { page } from './lazy_page';
 import { accountRoutes } from './areas/account_routes';
@@ -14,7 +14,7 @@ import { shopRoutes } from './areas/shop_routes';
 import { targetedResponseRoutes } from './areas/targeted_response_routes';
 import { teamRoutes } from './areas/team_routes';
 
-export const NotFoundPage = page(() => import('../pages/not_found/not_found_route'));
+export const NotFoundPage = page(() => import('@/app/pages/not_found/not_found_route'));
 
 /** Every location of the app, in matching order. */
 export const routeTable: AppRoute[] = [
@@ -22,14 +22,18 @@ export const routeTable: AppRoute[] = [
   {
     path: '/splash',
     inFrame: false,
-    page: page(() => import('../pages/splash_page/splash_route')),
+    page: page(() => import('@/app/pages/splash_page/splash_route')),
   },
   {
     path: '/authentication/signin',
     inFrame: false,
-    page: page(() => import('../pages/authentication/sign_in_route')),
+    page: page(() => import('@/app/pages/authentication/sign_in_route')),
   },
-  { path: '/update', inFrame: false, page: page(() => import('../pages/update/app_update_route')) },
+  {
+    path: '/update',
+    inFrame: false,
+    page: page(() => import('@/app/pages/update/app_update_route')),
+  },
   ...landingRoutes,
 
   // Inside the frame.
@@ -37,7 +41,7 @@ export const routeTable: AppRoute[] = [
     path: '/dashboard',
     inFrame: true,
     access: MemberAccessType.dashboard,
-    page: page(() => import('../pages/dashboard/dashboard_route')),
+    page: page(() => import('@/app/pages/dashboard/dashboard_route')),
   },
   { path: '/instagram_response', inFrame: true, redirect: 'not-found' },
   ...responseHubRoutes,
@@ -54,7 +58,7 @@ export const routeTable: AppRoute[] = [
   {
     path: '/support_and_help',
     inFrame: true,
-    page: page(() => import('../pages/support/support_route')),
+    page: page(() => import('@/app/pages/support/support_route')),
   },
   { path: '/pages', inFrame: true, redirect: 'not-found' },
   { path: '/pages/404', inFrame: true, page: NotFoundPage },

@@ -25,7 +25,7 @@ export function preloadStart(pathname: string, search: string, signedIn: boolean
   const target = startTarget(pathname, search, signedIn);
   if (!(landingPaths as readonly string[]).includes(pathname)) {
     preloadPage(matchAppRoute(routeTable, '/splash')?.route.page);
-    if (signedIn) void import('../pages/splash_page/session_refresh').catch(() => undefined);
+    if (signedIn) void import('@/app/pages/splash_page/session_refresh').catch(() => undefined);
   }
   const route = matchAppRoute(routeTable, target)?.route;
   if (!route) return;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { OperationStatus } from '../core/enums/operation_status';
-import { ItemStateModel } from '../core/state_utils/item_state_model';
-import { ListStateModel } from '../core/state_utils/list_state_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { ListStateModel } from '@/app/core/state_utils/list_state_model';
 import { AsyncView, hasContent } from './async_view';
 import { renderWidget } from './widget_test_harness';
 

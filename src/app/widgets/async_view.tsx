@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useMaybeS } from '../../generated/l10n';
-import { OperationStatus } from '../core/enums/operation_status';
-import type { ItemStateModel } from '../core/state_utils/item_state_model';
-import type { ListStateModel } from '../core/state_utils/list_state_model';
-import type { PayloadOf } from '../core/state_utils/record_load';
+import { useMaybeS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import type { ListStateModel } from '@/app/core/state_utils/list_state_model';
+import type { PayloadOf } from '@/app/core/state_utils/record_load';
 
 type LoadRecord = ItemStateModel<unknown> | ListStateModel<unknown>;
 type Payload<R> = NonNullable<PayloadOf<R>>;

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import { useState } from 'react';
-import { useS } from '../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { primaryCardDecoration } from './primary_card_decoration';
 
 export const categoryDeleteRed = '#E40F0F';

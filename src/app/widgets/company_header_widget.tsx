@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useS } from '../../generated/l10n';
-import { buildIdentity } from '../core/static/build_identity';
-import { routerHandle } from '../core/navigation/router_handle';
-import { useWindowWidth } from '../core/utils/responsive';
+import { useS } from '@/generated/l10n';
+import { buildIdentity } from '@/app/core/static/build_identity';
+import { routerHandle } from '@/app/core/navigation/router_handle';
+import { useWindowWidth } from '@/app/core/utils/responsive';
 
 const brandGradient = ['#D12D84', '#FA7E1E', '#D62976', '#4F5BD5'];
 

@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { useS } from '../../generated/l10n';
-import { OperationStatus } from '../core/enums/operation_status';
-import type { BaseStateModel } from '../core/state_utils/base_state_model';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 import { ListboxMenu, type ListboxEntry } from './listbox_menu';
 import { OutlinedDropdownButton } from './outlined_dropdown_button';
 

@@ -2,7 +2,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { Key, ReactNode } from 'react';
-import { OskalDropdownStyle } from '../core/theme/oskal_dropdown_style';
+import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
 
 /** One choice of a drop-down's menu. */
 export interface ListboxEntry {

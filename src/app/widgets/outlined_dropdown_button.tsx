@@ -3,8 +3,8 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import type { ReactNode } from 'react';
-import { OskalDropdownStyle } from '../core/theme/oskal_dropdown_style';
-import { useWindowWidth } from '../core/utils/responsive';
+import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
+import { useWindowWidth } from '@/app/core/utils/responsive';
 
 export interface OutlinedDropdownButtonProps {
   children?: ReactNode;

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useCubitSelector } from '../core/state_utils/cubit_react';
+import { useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import type {
   PagedAnswer,
   PagedListCubit,
   PagedListState,
-} from '../core/state_utils/paged_list_cubit';
+} from '@/app/core/state_utils/paged_list_cubit';
 import { hasContent } from './async_view';
 import { PaginationWidget, type PaginationWidgetProps } from './pagination_widget';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useS } from '../../generated/l10n';
+import { useS } from '@/generated/l10n';
 
 export interface PaginationWidgetProps {
   currentPage: number;

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import { useEffect, useMemo } from 'react';
-import { imageFileFormat } from '../core/helpers/image_quality';
+import { imageFileFormat } from '@/app/core/helpers/image_quality';
 import { DottedBorder } from './dotted_border';
 import { NetworkPicture } from './network_picture';
 

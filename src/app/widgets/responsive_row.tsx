@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useWindowWidth } from '../core/utils/responsive';
+import { useWindowWidth } from '@/app/core/utils/responsive';
 
 /** The three width classes of the page grids: below 576, 576 to 1239, 1240 and wider. */
 export type GridClass = 'small' | 'medium' | 'large';

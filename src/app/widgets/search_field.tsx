@@ -1,7 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import { useS } from '../../generated/l10n';
+import { useS } from '@/generated/l10n';
 
 export interface SearchFieldProps {
   /** Every change as typed; the list's holder waits for the typing to pause. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { attachRouter } from '../core/navigation/router_handle';
+import { attachRouter } from '@/app/core/navigation/router_handle';
 import { appDefaultButtonColors } from './app_default_button_style';
 import { AvatarShape } from './avatar_shape';
 import { AvatarWidget } from './avatar_widget';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { mapSvgColors, type SvgColorSubstitute } from '../core/utils/svg_color_mapper';
+import { mapSvgColors, type SvgColorSubstitute } from '@/app/core/utils/svg_color_mapper';
 
 const drawings = new Map<string, Promise<string>>();
 

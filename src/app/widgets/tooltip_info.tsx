@@ -3,7 +3,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useEffect, useRef, useState } from 'react';
-import { isMobileOrTablet, useWindowWidth } from '../core/utils/responsive';
+import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
 
 export const tooltipOpenDelayMs = 400;
 

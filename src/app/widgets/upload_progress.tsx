@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useS } from '../../generated/l10n';
+import { useS } from '@/generated/l10n';
 
 export interface UploadProgressProps {
   /** The percent sent, as `fileUploader` reports it; null while no upload runs. */

@@ -2,9 +2,9 @@ import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { LocalizationScope } from '../../generated/l10n';
-import { OskalAppTheme } from '../core/theme/oskal_app_theme';
-import { emotionCacheFor } from '../core/theme/rtl_cache';
+import { LocalizationScope } from '@/generated/l10n';
+import { OskalAppTheme } from '@/app/core/theme/oskal_app_theme';
+import { emotionCacheFor } from '@/app/core/theme/rtl_cache';
 
 export interface HarnessOptions {
   width?: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../app/core/static/app_config';
+import { appConfig } from '@/app/core/static/app_config';
 import { standInOtpCode, standInSessionToken } from '../seed/session_seed';
 
 type Json = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { webLinkUrl } from '../../app/core/utils/link_validator';
+import { webLinkUrl } from '@/app/core/utils/link_validator';
 import type { Json } from '../seed/session_seed';
 import type { ShopData, StoredItem } from '../seed/shop_seed';
 import { answersView, storedAnswers } from './answer_view';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
-import { standInUploadHost } from '../../app/core/static/app_config';
+import { standInUploadHost } from '@/app/core/static/app_config';
 import { onStandInReset } from '../db';
 import { placeholderSvg } from '../seed/seed_images';
 import { seedMedia } from '../seed/seed_media';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../app/core/static/app_config';
+import { appConfig } from '@/app/core/static/app_config';
 import { resetStandInDb } from '../db';
 import {
   accountById,

@@ -1,5 +1,5 @@
 /** Seeded pictures live on the upload host, which the stand-in serves as small SVGs. */
-import { standInUploadHost } from '../../app/core/static/app_config';
+import { standInUploadHost } from '@/app/core/static/app_config';
 
 export const seedImageBase = `${standInUploadHost}/files/seed/`;
 

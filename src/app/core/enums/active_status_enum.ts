@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 import { wireLookup } from '../utils/wire_text';
 
 /** On/off state of commands, accounts and the AI responder, and its filter. */

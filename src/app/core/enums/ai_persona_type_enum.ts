@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 import { wireLookup } from '../utils/wire_text';
 
 /** Tone of the AI responder, in the order the settings offer them. */

@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 import { wireLookup } from '../utils/wire_text';
 
 /** What a button of a card does, in the order the button editor offers them. */

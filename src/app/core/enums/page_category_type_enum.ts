@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 import { wireLookup } from '../utils/wire_text';
 
 /** Kind of Instagram page, in the order the shop set-up offers them. */

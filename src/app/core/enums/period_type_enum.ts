@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 import { wireLookup } from '../utils/wire_text';
 
 /** Period of a report, in the order the period chooser offers them. */

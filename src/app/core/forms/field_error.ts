@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 
 /** Keys of the plain texts. */
 export type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];

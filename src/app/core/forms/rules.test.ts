@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { fieldErrorText, type FieldError } from './field_error';
 import { webLinkUrl } from '../utils/link_validator';
 import { LatinDigitsFormatter } from './latin_digits_formatter';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWidget } from '../../widgets/widget_test_harness';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { AnimageWidget } from './animage_widget';
 import { getImageType } from './get_image_type';
 import { imageSourceOf } from './image_source';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { ShimmerPlaceholder } from '../../widgets/animated/shimmer_placeholder';
+import { ShimmerPlaceholder } from '@/app/widgets/animated/shimmer_placeholder';
 import { imageSourceOf } from './image_source';
 
 export interface AnimageWidgetProps {

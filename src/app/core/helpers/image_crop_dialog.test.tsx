@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWidget } from '../../widgets/widget_test_harness';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { ImageCropDialog } from './image_crop_dialog';
 
 const area = { x: 5, y: 6, width: 70, height: 80 };

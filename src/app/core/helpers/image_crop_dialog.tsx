@@ -7,7 +7,7 @@ import CropOriginalRounded from '@mui/icons-material/CropOriginalRounded';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 
 export interface ImageCropDialogProps {
   readonly imageUrl: string;

@@ -1,6 +1,6 @@
 import type { Area } from 'react-easy-crop';
-import { S } from '../../../generated/l10n';
-import { showAppDialog } from '../../widgets/dialogs/dialog_host';
+import { S } from '@/generated/l10n';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
 import { ToastType } from '../enums/toast_enum';
 import { showToast } from '../utils/show_toast';
 import { chooseFile } from './choose_file';
@@ -48,7 +48,7 @@ const browserPorts: PickerPorts = {
   },
   showHeicNotice() {
     // The notice's code loads when it is first shown.
-    void import('../../widgets/dialogs/heic_dialog').then((module) => module.showHeicDialog());
+    void import('@/app/widgets/dialogs/heic_dialog').then((module) => module.showHeicDialog());
   },
   warnTooLarge() {
     showToast(S.current.pleaseChooseALowerSizeImage, ToastType.warning);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { selectSeededAccount } from '../../../test/holder_session';
-import { left, right, type Either } from '../../data/either';
-import { Failure } from '../../data/failure';
+import { S } from '@/generated/l10n';
+import { selectSeededAccount } from '@/test/holder_session';
+import { left, right, type Either } from '@/app/data/either';
+import { Failure } from '@/app/data/failure';
 import { OperationStatus } from '../enums/operation_status';
 import { runAccountWrite } from './account_write';
 import { BaseStateModel } from './base_state_model';

@@ -1,6 +1,6 @@
-import type { Either } from '../../data/either';
-import type { Failure } from '../../data/failure';
-import { requireSelectedAccount, type AccountTarget } from '../../data/selected_account';
+import type { Either } from '@/app/data/either';
+import type { Failure } from '@/app/data/failure';
+import { requireSelectedAccount, type AccountTarget } from '@/app/data/selected_account';
 import { OperationStatus } from '../enums/operation_status';
 import { BaseStateModel } from './base_state_model';
 import type { Cubit } from './cubit';

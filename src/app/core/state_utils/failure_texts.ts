@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /** What an account-scoped operation shows when no account is selected; the same in every language. */
 export const noAccountText = 'اکانت اینستاگرام یافت نشد.';

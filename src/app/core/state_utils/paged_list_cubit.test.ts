@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { left, right, type Either } from '../../data/either';
-import { Failure } from '../../data/failure';
+import { S } from '@/generated/l10n';
+import { left, right, type Either } from '@/app/data/either';
+import { Failure } from '@/app/data/failure';
 import { ActiveStatus } from '../enums/active_status_enum';
 import { OperationStatus } from '../enums/operation_status';
 import { ItemStateModel } from './item_state_model';

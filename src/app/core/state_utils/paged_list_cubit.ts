@@ -1,5 +1,5 @@
-import type { Either } from '../../data/either';
-import type { Failure } from '../../data/failure';
+import type { Either } from '@/app/data/either';
+import type { Failure } from '@/app/data/failure';
 import { Cubit } from './cubit';
 import { Debouncer } from './debouncer';
 import { ItemStateModel } from './item_state_model';

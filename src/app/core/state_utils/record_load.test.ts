@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { AppData } from '../../data/app_data';
-import { left, right, type Either } from '../../data/either';
-import { Failure } from '../../data/failure';
+import { S } from '@/generated/l10n';
+import { AppData } from '@/app/data/app_data';
+import { left, right, type Either } from '@/app/data/either';
+import { Failure } from '@/app/data/failure';
 import {
   InstagramAccountModel,
   type InstagramAccountFields,
-} from '../../data/model/api/user/instagram_account_model';
-import { requireSelectedAccount } from '../../data/selected_account';
+} from '@/app/data/model/api/user/instagram_account_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
 import { OperationStatus } from '../enums/operation_status';
 import { BaseStateModel } from './base_state_model';
 import { Cubit } from './cubit';

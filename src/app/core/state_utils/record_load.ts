@@ -1,5 +1,5 @@
-import type { Either } from '../../data/either';
-import type { Failure } from '../../data/failure';
+import type { Either } from '@/app/data/either';
+import type { Failure } from '@/app/data/failure';
 import { OperationStatus } from '../enums/operation_status';
 import type { BaseStateModel } from './base_state_model';
 import type { Cubit } from './cubit';

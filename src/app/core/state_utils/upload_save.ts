@@ -1,6 +1,6 @@
-import type { Either } from '../../data/either';
-import { unknownErrorText } from '../../data/error_text';
-import type { Failure } from '../../data/failure';
+import type { Either } from '@/app/data/either';
+import { unknownErrorText } from '@/app/data/error_text';
+import type { Failure } from '@/app/data/failure';
 import { OperationStatus } from '../enums/operation_status';
 import {
   UploadFailure,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AiUsageWeeklyModel } from '../../data/model/api/ai/ai_usage_weekly_model';
-import { DasboardSellWeeklyModel } from '../../data/model/api/dashboard/dasboard_sell_weekly_model';
+import { AiUsageWeeklyModel } from '@/app/data/model/api/ai/ai_usage_weekly_model';
+import { DasboardSellWeeklyModel } from '@/app/data/model/api/dashboard/dasboard_sell_weekly_model';
 import { chartColumns, sortWeeklyData } from './dated_records';
 
 const now = new Date(2026, 11, 21, 15, 0);

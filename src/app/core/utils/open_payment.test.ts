@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { ToastType } from '../enums/toast_enum';
 import { openPayment } from './open_payment';
 import * as toast from './show_toast';

@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { ToastType } from '../enums/toast_enum';
 import { isStandInBuild, paymentHosts } from '../static/app_config';
 import { showToast } from './show_toast';

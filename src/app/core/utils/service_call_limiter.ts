@@ -1,7 +1,7 @@
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { ToastType } from '../enums/toast_enum';
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 import { showToast } from './show_toast';
 
 const hourMs = 3_600_000;

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/dio_client';
-import { unknownErrorText } from '../../data/error_text';
+import { DioClient } from '@/app/data/dio_client';
+import { unknownErrorText } from '@/app/data/error_text';
 import { imageFileFormat } from '../helpers/image_quality';
 import type { UploadType } from '../enums/upload_type_enum';
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { standInServer } from '../../../stand_in/node';
+import { standInServer } from '@/stand_in/node';
 import { AppData } from '../app_data';
 import type { Either } from '../either';
 import type { Failure } from '../failure';

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { ActiveStatus } from '../../core/enums/active_status_enum';
-import { DocumentStatus } from '../../core/enums/document_status_enum';
-import { PageCategoryType } from '../../core/enums/page_category_type_enum';
-import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
+import { S } from '@/generated/l10n';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { DocumentStatus } from '@/app/core/enums/document_status_enum';
+import { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import {
   AccountMenuEntry,
   accountMenuEntries,

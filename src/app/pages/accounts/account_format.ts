@@ -1,6 +1,6 @@
-import type { S } from '../../../generated/l10n';
-import { DocumentStatus } from '../../core/enums/document_status_enum';
-import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
+import type { S } from '@/generated/l10n';
+import { DocumentStatus } from '@/app/core/enums/document_status_enum';
+import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 
 const dayMs = 86_400_000;
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { useS } from '../../../generated/l10n';
-import { useCubit, useCubitSelector } from '../../core/state_utils/cubit_react';
-import { useWindowWidth } from '../../core/utils/responsive';
-import { Entrance } from '../../widgets/animated/entrance';
-import { AsyncView } from '../../widgets/async_view';
+import { useS } from '@/generated/l10n';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { Entrance } from '@/app/widgets/animated/entrance';
+import { AsyncView } from '@/app/widgets/async_view';
 import { AccountInvoicesCubit } from './cubit/account_invoices_cubit';
 import { AccountInvoiceCell } from './widgets/account_invoice_cell';
 

@@ -1,7 +1,7 @@
-import { CubitProvider } from '../../core/state_utils/cubit_react';
-import { AppData } from '../../data/app_data';
-import { InstagramAccountGaurd } from '../guards/instagram_account_gaurd';
-import { UserBanGaurd } from '../guards/user_ban_gaurd';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import { AppData } from '@/app/data/app_data';
+import { InstagramAccountGaurd } from '@/app/pages/guards/instagram_account_gaurd';
+import { UserBanGaurd } from '@/app/pages/guards/user_ban_gaurd';
 import { AccountsScreen } from './accounts_screen';
 import { AccountsCubit } from './cubit/accounts_cubit';
 

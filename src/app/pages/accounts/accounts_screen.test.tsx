@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInServer } from '../../../stand_in/node';
-import { signInAnswer, standInSessionToken } from '../../../stand_in/seed/session_seed';
-import { ActiveStatus } from '../../core/enums/active_status_enum';
-import { ToastType } from '../../core/enums/toast_enum';
-import { CubitProvider } from '../../core/state_utils/cubit_react';
-import { openConnectInstagramAccount } from '../../core/utils/open_external_url';
-import { ServiceCallLimiter } from '../../core/utils/service_call_limiter';
-import { AppData } from '../../data/app_data';
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
-import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
-import { ToastManager } from '../../widgets/toast/toast_manager';
-import { closeAllDialogs, DialogHost } from '../../widgets/dialogs/dialog_host';
-import { fakeRouter } from '../shell_route_wrapper/shell_test_support';
-import { renderWidget } from '../../widgets/widget_test_harness';
+import { standInServer } from '@/stand_in/node';
+import { signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import { openConnectInstagramAccount } from '@/app/core/utils/open_external_url';
+import { ServiceCallLimiter } from '@/app/core/utils/service_call_limiter';
+import { AppData } from '@/app/data/app_data';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { closeAllDialogs, DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { fakeRouter } from '@/app/pages/shell_route_wrapper/shell_test_support';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { AccountsScreen, cardsPerRow } from './accounts_screen';
 import { AccountsCubit } from './cubit/accounts_cubit';
 
-vi.mock('../../core/utils/open_external_url', () => ({
+vi.mock('@/app/core/utils/open_external_url', () => ({
   openConnectInstagramAccount: vi.fn(() => true),
 }));
 

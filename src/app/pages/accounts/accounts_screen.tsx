@@ -3,12 +3,12 @@ import Button from '@mui/material/Button';
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { useS } from '../../../generated/l10n';
-import { TutorialType } from '../../core/enums/tutorial_type_enum';
-import { useCubit, useCubitSelector } from '../../core/state_utils/cubit_react';
-import { openConnectInstagramAccount } from '../../core/utils/open_external_url';
-import { useWindowWidth } from '../../core/utils/responsive';
-import { EducationButton } from '../../widgets/tutorial/education_button';
+import { useS } from '@/generated/l10n';
+import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { openConnectInstagramAccount } from '@/app/core/utils/open_external_url';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { EducationButton } from '@/app/widgets/tutorial/education_button';
 import { AccountsCubit } from './cubit/accounts_cubit';
 import { AccountGridWidget } from './widgets/account_grid_widget';
 

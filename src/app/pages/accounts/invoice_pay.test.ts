@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InvoiceStatus } from '../../core/enums/invoice_status_enum';
-import { SubscriptionPlanType } from '../../core/enums/subscription_plan_type_enum';
-import { InvoiceModel } from '../../data/model/api/invoice/invoice_model';
+import { InvoiceStatus } from '@/app/core/enums/invoice_status_enum';
+import { SubscriptionPlanType } from '@/app/core/enums/subscription_plan_type_enum';
+import { InvoiceModel } from '@/app/data/model/api/invoice/invoice_model';
 import { canPay } from './invoice_pay';
 
 const created = Date.parse('2026-12-20T10:00:00Z');

@@ -1,5 +1,5 @@
-import { InvoiceStatus } from '../../core/enums/invoice_status_enum';
-import type { InvoiceModel } from '../../data/model/api/invoice/invoice_model';
+import { InvoiceStatus } from '@/app/core/enums/invoice_status_enum';
+import type { InvoiceModel } from '@/app/data/model/api/invoice/invoice_model';
 
 /** How long after its creation an unpaid invoice can still be paid. */
 export const payWindowMinutes = 30;

@@ -1,5 +1,5 @@
-import { CubitProvider } from '../../core/state_utils/cubit_react';
-import type { RouteInput } from '../../routes/route_input';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import type { RouteInput } from '@/app/routes/route_input';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { SignInScreen } from './sign_in_screen';
 

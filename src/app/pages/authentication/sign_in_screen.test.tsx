@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInServer } from '../../../stand_in/node';
-import { signInAnswer } from '../../../stand_in/seed/session_seed';
-import { AppData } from '../../data/app_data';
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
-import * as toast from '../../core/utils/show_toast';
-import { ToastType } from '../../core/enums/toast_enum';
-import { attachRouter } from '../../routes/router_handle';
-import { renderWidget } from '../../widgets/widget_test_harness';
+import { standInServer } from '@/stand_in/node';
+import { signInAnswer } from '@/stand_in/seed/session_seed';
+import { AppData } from '@/app/data/app_data';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import * as toast from '@/app/core/utils/show_toast';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { attachRouter } from '@/app/routes/router_handle';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { loadSignInCalls } from './cubit/sign_in_cubit';
 import SignInRoute from './sign_in_route';
 

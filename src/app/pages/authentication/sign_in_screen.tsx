@@ -4,17 +4,17 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { ToastType } from '../../core/enums/toast_enum';
-import { useCubit, useCubitListener, useCubitState } from '../../core/state_utils/cubit_react';
-import { latinMobileOf } from '../../core/forms/rules';
-import { toLatinDigits } from '../../core/utils/digits';
-import { preloadImage } from '../../core/utils/preload_image';
-import { useWindowWidth } from '../../core/utils/responsive';
-import { showToast } from '../../core/utils/show_toast';
-import { getFCMToken } from '../../firebase/push_service';
-import { useS } from '../../../generated/l10n';
-import { CompanyHeaderWidget } from '../../widgets/company_header_widget';
-import { OutlinedTextField } from '../../widgets/outlined_text_field';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useCubit, useCubitListener, useCubitState } from '@/app/core/state_utils/cubit_react';
+import { latinMobileOf } from '@/app/core/forms/rules';
+import { toLatinDigits } from '@/app/core/utils/digits';
+import { preloadImage } from '@/app/core/utils/preload_image';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { showToast } from '@/app/core/utils/show_toast';
+import { getFCMToken } from '@/app/firebase/push_service';
+import { useS } from '@/generated/l10n';
+import { CompanyHeaderWidget } from '@/app/widgets/company_header_widget';
+import { OutlinedTextField } from '@/app/widgets/outlined_text_field';
 import { loadSignInCalls, SignInCubit } from './cubit/sign_in_cubit';
 import {
   SignInCubitErrorState,

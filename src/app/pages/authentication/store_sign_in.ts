@@ -1,10 +1,10 @@
-import { AppData } from '../../data/app_data';
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
-import { rememberSignedIn } from '../../data/datasource/local/start_hint';
-import type { SignInResponseModel } from '../../data/model/api/user/sign_in_response_model';
-import { fillSession } from '../../data/stored_session';
-import { routerHandle } from '../../routes/router_handle';
+import { AppData } from '@/app/data/app_data';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { rememberSignedIn } from '@/app/data/datasource/local/start_hint';
+import type { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
+import { fillSession } from '@/app/data/stored_session';
+import { routerHandle } from '@/app/routes/router_handle';
 
 /**
  * Keeps a fresh sign-in: the whole answer and the first account in the store, and the

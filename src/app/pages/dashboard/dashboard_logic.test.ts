@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ActiveStatus } from '../../core/enums/active_status_enum';
-import { CommandInputType } from '../../core/enums/command_input_type_enum';
-import { MemberAccessType } from '../../core/enums/member_access_type_enum';
-import { DashboardCommandStatuseModel } from '../../data/model/api/dashboard/dashboard_command_statuse_model';
-import { DashboardCustomerModel } from '../../data/model/api/dashboard/dashboard_customer_model';
-import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
-import { BannerModel } from '../../data/model/api/user/banner_model';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { CommandInputType } from '@/app/core/enums/command_input_type_enum';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { DashboardCommandStatuseModel } from '@/app/data/model/api/dashboard/dashboard_command_statuse_model';
+import { DashboardCustomerModel } from '@/app/data/model/api/dashboard/dashboard_customer_model';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import { BannerModel } from '@/app/data/model/api/user/banner_model';
 import {
   bannerImageFor,
   countOf,

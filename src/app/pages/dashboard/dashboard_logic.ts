@@ -1,7 +1,7 @@
-import { MemberAccessType } from '../../core/enums/member_access_type_enum';
-import type { DashboardCustomerModel } from '../../data/model/api/dashboard/dashboard_customer_model';
-import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
-import type { BannerModel } from '../../data/model/api/user/banner_model';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import type { DashboardCustomerModel } from '@/app/data/model/api/dashboard/dashboard_customer_model';
+import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import type { BannerModel } from '@/app/data/model/api/user/banner_model';
 
 /** Only a user with the dashboard right on the account gets its record. */
 export function hasDashboardAccess(account: InstagramAccountModel | null): boolean {

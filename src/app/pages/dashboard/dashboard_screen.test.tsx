@@ -2,28 +2,28 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { failNextCall } from '../../../stand_in/failures';
-import { standInServer } from '../../../stand_in/node';
-import { signInAnswer, standInSessionToken, type Json } from '../../../stand_in/seed/session_seed';
-import { renderPage } from '../../../test/render_page';
-import { CommandInputType } from '../../core/enums/command_input_type_enum';
-import { MemberAccessType } from '../../core/enums/member_access_type_enum';
-import { OrderStatus } from '../../core/enums/order_status_enum';
-import { PeriodType } from '../../core/enums/period_type_enum';
-import { AppData } from '../../data/app_data';
-import { DasboardSellWeeklyModel } from '../../data/model/api/dashboard/dasboard_sell_weekly_model';
-import { DashboardCommandStatuseModel } from '../../data/model/api/dashboard/dashboard_command_statuse_model';
-import { DashboardCustomerModel } from '../../data/model/api/dashboard/dashboard_customer_model';
-import { DashboardOrderStatuseModel } from '../../data/model/api/dashboard/dashboard_order_statuse_model';
-import { DashboardProductModel } from '../../data/model/api/dashboard/dashboard_product_model';
+import { S } from '@/generated/l10n';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { signInAnswer, standInSessionToken, type Json } from '@/stand_in/seed/session_seed';
+import { renderPage } from '@/test/render_page';
+import { CommandInputType } from '@/app/core/enums/command_input_type_enum';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { OrderStatus } from '@/app/core/enums/order_status_enum';
+import { PeriodType } from '@/app/core/enums/period_type_enum';
+import { AppData } from '@/app/data/app_data';
+import { DasboardSellWeeklyModel } from '@/app/data/model/api/dashboard/dasboard_sell_weekly_model';
+import { DashboardCommandStatuseModel } from '@/app/data/model/api/dashboard/dashboard_command_statuse_model';
+import { DashboardCustomerModel } from '@/app/data/model/api/dashboard/dashboard_customer_model';
+import { DashboardOrderStatuseModel } from '@/app/data/model/api/dashboard/dashboard_order_statuse_model';
+import { DashboardProductModel } from '@/app/data/model/api/dashboard/dashboard_product_model';
 import {
   DashboardResponseModel,
   type DashboardFields,
-} from '../../data/model/api/dashboard/dashboard_response_model';
-import { DashboardSellSummaryModel } from '../../data/model/api/dashboard/dashboard_sell_summary_model';
-import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
-import { renderWidget, setWindowWidth } from '../../widgets/widget_test_harness';
+} from '@/app/data/model/api/dashboard/dashboard_response_model';
+import { DashboardSellSummaryModel } from '@/app/data/model/api/dashboard/dashboard_sell_summary_model';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import { renderWidget, setWindowWidth } from '@/app/widgets/widget_test_harness';
 import { DashboardCubit } from './cubit/dashboard_cubit';
 import { DashboardSectionsView } from './dashboard_screen';
 import { DashboardChartTooltip } from './widgets/dashboard_chart_tooltip';

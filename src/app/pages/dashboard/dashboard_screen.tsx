@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
-import { PeriodType } from '../../core/enums/period_type_enum';
-import { useCubit, useCubitState } from '../../core/state_utils/cubit_react';
-import { useWindowWidth } from '../../core/utils/responsive';
-import type { DashboardResponseModel } from '../../data/model/api/dashboard/dashboard_response_model';
-import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
-import { readStoredSignIn } from '../../data/stored_session';
-import { AsyncView } from '../../widgets/async_view';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
-import { useSelectedAccount } from '../../data/app_data_hooks';
+import { PeriodType } from '@/app/core/enums/period_type_enum';
+import { useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import type { DashboardResponseModel } from '@/app/data/model/api/dashboard/dashboard_response_model';
+import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import { readStoredSignIn } from '@/app/data/stored_session';
+import { AsyncView } from '@/app/widgets/async_view';
+import { PullToRefresh } from '@/app/widgets/pull_to_refresh';
+import { useSelectedAccount } from '@/app/data/app_data_hooks';
 import { DashboardCubit } from './cubit/dashboard_cubit';
 import {
   CommandTiles,
@@ -21,7 +21,7 @@ import {
 } from './dashboard_sections';
 import { hasDashboardAccess, sliderBanners } from './dashboard_logic';
 import { DashboardBannerSlider } from './widgets/dashboard_banner_slider';
-import { ResponsiveRow, segments } from '../../widgets/responsive_row';
+import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
 
 /** The home page: the banners, then the selected account's summary when the user may see it. */
 export function DashboardScreen() {

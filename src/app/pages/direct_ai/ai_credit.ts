@@ -1,7 +1,7 @@
-import { MoneyInputFormatter } from '../../core/utils/money_input_formatter';
-import { formatGrouped } from '../../core/utils/money_text';
-import { readMoney } from '../../core/utils/number_readings';
-import type { TextEditingValue, TextInputFormatter } from '../../core/utils/text_editing_value';
+import { MoneyInputFormatter } from '@/app/core/utils/money_input_formatter';
+import { formatGrouped } from '@/app/core/utils/money_text';
+import { readMoney } from '@/app/core/utils/number_readings';
+import type { TextEditingValue, TextInputFormatter } from '@/app/core/utils/text_editing_value';
 
 /** The amounts offered as chips, in Toman. */
 export const presetAmounts = [50_000, 100_000, 200_000, 500_000, 1_000_000] as const;

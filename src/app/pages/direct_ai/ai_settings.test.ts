@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { ActiveStatus } from '../../core/enums/active_status_enum';
-import { AiAnswerLength } from '../../core/enums/ai_answer_length_enum';
-import { AiPersonaType } from '../../core/enums/ai_persona_type_enum';
-import { ToastType } from '../../core/enums/toast_enum';
+import { S } from '@/generated/l10n';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { AiAnswerLength } from '@/app/core/enums/ai_answer_length_enum';
+import { AiPersonaType } from '@/app/core/enums/ai_persona_type_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
 import {
   AiConfigResponseModel,
   type AiConfigFields,
-} from '../../data/model/api/ai/ai_config_response_model';
-import { AiCustomerCategoryModel } from '../../data/model/api/ai/ai_customer_category_model';
+} from '@/app/data/model/api/ai/ai_config_response_model';
+import { AiCustomerCategoryModel } from '@/app/data/model/api/ai/ai_customer_category_model';
 import {
   canSwitchOn,
   editOf,

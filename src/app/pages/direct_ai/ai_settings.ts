@@ -1,10 +1,10 @@
-import type { S } from '../../../generated/l10n';
-import type { AiAnswerLength } from '../../core/enums/ai_answer_length_enum';
-import type { AiPersonaType } from '../../core/enums/ai_persona_type_enum';
-import { ToastType } from '../../core/enums/toast_enum';
-import { formatGrouped, formatToman } from '../../core/utils/money_text';
-import type { AiConfigResponseModel } from '../../data/model/api/ai/ai_config_response_model';
-import { AiCustomerCategoryModel } from '../../data/model/api/ai/ai_customer_category_model';
+import type { S } from '@/generated/l10n';
+import type { AiAnswerLength } from '@/app/core/enums/ai_answer_length_enum';
+import type { AiPersonaType } from '@/app/core/enums/ai_persona_type_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { formatGrouped, formatToman } from '@/app/core/utils/money_text';
+import type { AiConfigResponseModel } from '@/app/data/model/api/ai/ai_config_response_model';
+import { AiCustomerCategoryModel } from '@/app/data/model/api/ai/ai_customer_category_model';
 import type { AiConfigEdit, AiPriceInputs } from './cubit/direct_ai_cubit';
 
 /** A pause of the stop command as the picker gives it: hours 0–23, minutes 0–59. */

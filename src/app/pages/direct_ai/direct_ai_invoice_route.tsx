@@ -1,7 +1,7 @@
-import { TokenType } from '../../core/enums/token_type_enum';
-import { CubitProvider } from '../../core/state_utils/cubit_react';
-import { InstagramAccountGaurd } from '../guards/instagram_account_gaurd';
-import { UserBanGaurd } from '../guards/user_ban_gaurd';
+import { TokenType } from '@/app/core/enums/token_type_enum';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import { InstagramAccountGaurd } from '@/app/pages/guards/instagram_account_gaurd';
+import { UserBanGaurd } from '@/app/pages/guards/user_ban_gaurd';
 import { AiInvoicesCubit } from './cubit/ai_invoices_cubit';
 import { DirectAiInvoiceScreen } from './direct_ai_invoice_screen';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../stand_in/failures';
-import { standInServer } from '../../../stand_in/node';
-import { renderPage } from '../../../test/render_page';
-import { ToastType } from '../../core/enums/toast_enum';
-import { ToastManager } from '../../widgets/toast/toast_manager';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
 
 const path = '/instagram_response/direct_ai_invoice';
 

@@ -7,15 +7,15 @@ import { alpha, useTheme } from '@mui/material/styles';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import { useEffect } from 'react';
-import { S, useS } from '../../../generated/l10n';
-import { OperationStatus } from '../../core/enums/operation_status';
-import { ToastType } from '../../core/enums/toast_enum';
-import { useCubit, useCubitListener, useCubitSelector } from '../../core/state_utils/cubit_react';
-import { openPayment } from '../../core/utils/open_payment';
-import { showToast } from '../../core/utils/show_toast';
-import { useFormattedInput } from '../../core/utils/use_formatted_input';
-import { AsyncView } from '../../widgets/async_view';
-import { BusyButton } from '../../widgets/busy_button';
+import { S, useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { openPayment } from '@/app/core/utils/open_payment';
+import { showToast } from '@/app/core/utils/show_toast';
+import { useFormattedInput } from '@/app/core/utils/use_formatted_input';
+import { AsyncView } from '@/app/widgets/async_view';
+import { BusyButton } from '@/app/widgets/busy_button';
 import {
   amountFormatter,
   creditAmountOf,

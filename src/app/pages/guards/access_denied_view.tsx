@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import { useS } from '../../../generated/l10n';
-import { routerHandle } from '../../routes/router_handle';
+import { useS } from '@/generated/l10n';
+import { routerHandle } from '@/app/routes/router_handle';
 
 /** Shown in place of a section the team mate has no right to. */
 export function AccessDeniedView() {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useS } from '../../../generated/l10n';
-import { TutorialType } from '../../core/enums/tutorial_type_enum';
-import { openConnectInstagramAccount } from '../../core/utils/open_external_url';
+import { useS } from '@/generated/l10n';
+import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
+import { openConnectInstagramAccount } from '@/app/core/utils/open_external_url';
 import { GuardPage } from './guard_page';
 
 /** Shown in place of a page while the user has no Instagram account. */

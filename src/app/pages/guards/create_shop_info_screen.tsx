@@ -1,8 +1,8 @@
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
-import { useS } from '../../../generated/l10n';
-import { TutorialType } from '../../core/enums/tutorial_type_enum';
-import { navigatePlatform } from '../../core/utils/context_helpers';
-import { AppData, findSelectedAccount } from '../../data/app_data';
+import { useS } from '@/generated/l10n';
+import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
+import { navigatePlatform } from '@/app/core/utils/context_helpers';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
 import { GuardPage } from './guard_page';
 
 /** Shown in place of a page while the selected account has no shop set up. */

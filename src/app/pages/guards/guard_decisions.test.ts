@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ActiveStatus } from '../../core/enums/active_status_enum';
-import { PageCategoryType } from '../../core/enums/page_category_type_enum';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
 import {
   accountGuardDecision,
   hasPageAccountType,

@@ -1,5 +1,5 @@
-import { ActiveStatus } from '../../core/enums/active_status_enum';
-import type { PageCategoryType } from '../../core/enums/page_category_type_enum';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import type { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
 
 /** What the guards read of an account. */
 export interface GuardedAccount {

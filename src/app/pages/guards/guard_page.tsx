@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import type { TutorialType } from '../../core/enums/tutorial_type_enum';
-import { AnimatedClickableIconButton } from '../../widgets/animated/animated_clickable_icon_button';
-import { VideoDialog } from '../../widgets/media/video_dialog';
+import type { TutorialType } from '@/app/core/enums/tutorial_type_enum';
+import { AnimatedClickableIconButton } from '@/app/widgets/animated/animated_clickable_icon_button';
+import { VideoDialog } from '@/app/widgets/media/video_dialog';
 import { storedTutorialUrl } from './guard_tutorial';
 
 export interface GuardPageProps {

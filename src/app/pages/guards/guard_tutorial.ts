@@ -1,5 +1,5 @@
-import type { TutorialType } from '../../core/enums/tutorial_type_enum';
-import { readStoredSignIn } from '../../data/stored_session';
+import type { TutorialType } from '@/app/core/enums/tutorial_type_enum';
+import { readStoredSignIn } from '@/app/data/stored_session';
 
 /** Address of the stored sign-in answer's first tutorial of `type`; null when there is none. */
 export function storedTutorialUrl(type: TutorialType): string | null {

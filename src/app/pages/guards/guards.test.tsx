@@ -2,25 +2,25 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActiveStatus } from '../../core/enums/active_status_enum';
-import { PageCategoryType } from '../../core/enums/page_category_type_enum';
-import { openConnectInstagramAccount } from '../../core/utils/open_external_url';
-import { AppData } from '../../data/app_data';
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
-import { BaseAppRoutes } from '../../routes/base_app_routes';
-import { VideoDialog } from '../../widgets/media/video_dialog';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
+import { openConnectInstagramAccount } from '@/app/core/utils/open_external_url';
+import { AppData } from '@/app/data/app_data';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { BaseAppRoutes } from '@/app/routes/base_app_routes';
+import { VideoDialog } from '@/app/widgets/media/video_dialog';
 import {
   account,
   fakeRouter,
   renderInShell,
   setSession,
-} from '../shell_route_wrapper/shell_test_support';
+} from '@/app/pages/shell_route_wrapper/shell_test_support';
 import { InstagramAccountGaurd } from './instagram_account_gaurd';
 import { ShopGaud } from './shop_gaud';
 import { UserBanGaurd } from './user_ban_gaurd';
 
-vi.mock('../../core/utils/open_external_url', () => ({
+vi.mock('@/app/core/utils/open_external_url', () => ({
   openConnectInstagramAccount: vi.fn(() => true),
 }));
 

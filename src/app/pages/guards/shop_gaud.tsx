@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { AppData, findSelectedAccount } from '../../data/app_data';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
 import { CreateShopInfoScreen } from './create_shop_info_screen';
 import { hasPageAccountType } from './guard_decisions';
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { AppData, findSelectedAccount } from '../../data/app_data';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
 import { isUserBanned } from './guard_decisions';
 import { UserBannedScreen } from './user_banned_screen';
 

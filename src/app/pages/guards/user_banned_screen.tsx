@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import BlockRounded from '@mui/icons-material/BlockRounded';
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 
 /** Shown in place of a page while the selected account is banned; the frame stays usable. */
 export function UserBannedScreen() {

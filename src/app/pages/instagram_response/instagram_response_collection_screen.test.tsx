@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { standInServer } from '../../../stand_in/node';
-import { renderPage } from '../../../test/render_page';
-import { mapSvgColors } from '../../core/utils/svg_color_mapper';
-import { routerHandle } from '../../routes/router_handle';
+import { S } from '@/generated/l10n';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { mapSvgColors } from '@/app/core/utils/svg_color_mapper';
+import { routerHandle } from '@/app/routes/router_handle';
 import { featureIconSubstitute, getFeatures } from './instagram_response_collection_screen';
 
 configure({ asyncUtilTimeout: 5000 });

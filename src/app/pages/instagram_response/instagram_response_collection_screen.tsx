@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { type S, useS } from '../../../generated/l10n';
-import { isMobileOrTablet, useWindowWidth } from '../../core/utils/responsive';
-import type { SvgColorSubstitute } from '../../core/utils/svg_color_mapper';
-import { Entrance } from '../../widgets/animated/entrance';
-import { ResponsiveRow, segments } from '../../widgets/responsive_row';
+import { type S, useS } from '@/generated/l10n';
+import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
+import type { SvgColorSubstitute } from '@/app/core/utils/svg_color_mapper';
+import { Entrance } from '@/app/widgets/animated/entrance';
+import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
 import { FeatureCard } from './widgets/feature_card';
 
 export interface FeatureEntry {

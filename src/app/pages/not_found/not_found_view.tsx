@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import HomeRounded from '@mui/icons-material/HomeRounded';
-import { useS } from '../../../generated/l10n';
-import { routerHandle } from '../../routes/router_handle';
+import { useS } from '@/generated/l10n';
+import { routerHandle } from '@/app/routes/router_handle';
 
 /** For a location that doesn't exist; leads back to the dashboard. */
 export function NotFoundView() {

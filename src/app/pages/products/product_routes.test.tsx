@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { standInServer } from '../../../stand_in/node';
-import { renderPage } from '../../../test/render_page';
-import { MemberAccessType } from '../../core/enums/member_access_type_enum';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 
 let calls: string[];
 

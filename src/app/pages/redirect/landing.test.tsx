@@ -1,20 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { standInServer } from '../../../stand_in/node';
-import { session, signInAnswer, standInSessionToken } from '../../../stand_in/seed/session_seed';
-import { ToastType } from '../../core/enums/toast_enum';
+import { S } from '@/generated/l10n';
+import { standInServer } from '@/stand_in/node';
+import { session, signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
+import { ToastType } from '@/app/core/enums/toast_enum';
 import {
   markInstagramConnectStarted,
   takeInstagramConnectMarker,
-} from '../../core/utils/instagram_connect_marker';
-import * as toast from '../../core/utils/show_toast';
-import { AppData } from '../../data/app_data';
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
-import { attachRouter } from '../../routes/router_handle';
-import { renderWidget } from '../../widgets/widget_test_harness';
+} from '@/app/core/utils/instagram_connect_marker';
+import * as toast from '@/app/core/utils/show_toast';
+import { AppData } from '@/app/data/app_data';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { attachRouter } from '@/app/routes/router_handle';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import type { LandingCubit } from './cubit/landing_cubit';
 import { LandingState } from './cubit/landing_state';
 import { RedirectInstagramCubit } from './cubit/redirect_instagram_cubit';

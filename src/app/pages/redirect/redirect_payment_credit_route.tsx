@@ -1,5 +1,5 @@
-import { CubitProvider } from '../../core/state_utils/cubit_react';
-import type { RouteInput } from '../../routes/route_input';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import type { RouteInput } from '@/app/routes/route_input';
 import { RedirectPaymentCreditCubit } from './cubit/redirect_payment_credit_cubit';
 import { isMobileLanding } from './landing_paths';
 import { RedirectPaymentCreditScreen } from './redirect_payment_credit_screen';

@@ -1,5 +1,5 @@
-import { S } from '../../../generated/l10n';
-import { useCubit } from '../../core/state_utils/cubit_react';
+import { S } from '@/generated/l10n';
+import { useCubit } from '@/app/core/state_utils/cubit_react';
 import { RedirectPaymentCreditCubit } from './cubit/redirect_payment_credit_cubit';
 import { LandingScreen, type LandingFlow } from './landing_screen';
 

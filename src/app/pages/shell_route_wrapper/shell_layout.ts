@@ -3,7 +3,7 @@ import {
   breakpointOf,
   isLaptop,
   isMobileOrTablet,
-} from '../../core/utils/responsive';
+} from '@/app/core/utils/responsive';
 
 /** Widest window that still gets the side bar as a drawer. */
 export const drawerMaxWidth = 1240;

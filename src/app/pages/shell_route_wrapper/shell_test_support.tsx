@@ -1,19 +1,19 @@
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { CubitProvider } from '../../core/state_utils/cubit_react';
-import { ActiveStatus } from '../../core/enums/active_status_enum';
-import type { MemberAccessType } from '../../core/enums/member_access_type_enum';
-import { AppData } from '../../data/app_data';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import type { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { AppData } from '@/app/data/app_data';
 import {
   InstagramAccountModel,
   type InstagramAccountFields,
-} from '../../data/model/api/user/instagram_account_model';
-import { AppLanguageProvider } from '../../providers/app_language_provider';
-import { AppThemeProvider } from '../../providers/app_theme_provider';
-import { CurrentPageContext } from '../../routes/current_page';
-import type { PageEntryInfo } from '../../routes/page_stack_context';
-import { attachRouter } from '../../routes/router_handle';
-import { renderWidget, type HarnessOptions } from '../../widgets/widget_test_harness';
+} from '@/app/data/model/api/user/instagram_account_model';
+import { AppLanguageProvider } from '@/app/providers/app_language_provider';
+import { AppThemeProvider } from '@/app/providers/app_theme_provider';
+import { CurrentPageContext } from '@/app/routes/current_page';
+import type { PageEntryInfo } from '@/app/routes/page_stack_context';
+import { attachRouter } from '@/app/routes/router_handle';
+import { renderWidget, type HarnessOptions } from '@/app/widgets/widget_test_harness';
 
 export function account(
   id: number | null,

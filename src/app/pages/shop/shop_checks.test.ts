@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageCategoryType } from '../../core/enums/page_category_type_enum';
-import { firstError } from '../../core/forms/rules';
+import { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
+import { firstError } from '@/app/core/forms/rules';
 import { firstShopProblem, shopPageUrl, shopTextRules, type ShopConfirmInput } from './shop_checks';
 
 const ready: ShopConfirmInput = {

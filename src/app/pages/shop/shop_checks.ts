@@ -1,6 +1,6 @@
-import type { PageCategoryType } from '../../core/enums/page_category_type_enum';
-import type { TextKey } from '../../core/forms/field_error';
-import { minLength, required, type Rule } from '../../core/forms/rules';
+import type { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
+import type { TextKey } from '@/app/core/forms/field_error';
+import { minLength, required, type Rule } from '@/app/core/forms/rules';
 
 /** Shop title and bio: both 4 to 40 characters. */
 export const shopTextMaxLength = 40;

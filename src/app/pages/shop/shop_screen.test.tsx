@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delayNextCall, failNextCall } from '../../../stand_in/failures';
-import { standInServer } from '../../../stand_in/node';
-import { recordSends } from '../../../test/recorded_calls';
-import { renderPage } from '../../../test/render_page';
-import { ToastType } from '../../core/enums/toast_enum';
-import { routerHandle } from '../../routes/router_handle';
-import { ToastManager } from '../../widgets/toast/toast_manager';
+import { delayNextCall, failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { recordSends } from '@/test/recorded_calls';
+import { renderPage } from '@/test/render_page';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { routerHandle } from '@/app/routes/router_handle';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
 import { pickShopBanner, pickShopCover } from './shop_pictures';
 import { showAddTagDialog } from './components/add_tag_dialog';
 

@@ -4,31 +4,31 @@ import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import { useId, useState, type ReactNode } from 'react';
-import { useS } from '../../../generated/l10n';
-import { OperationStatus } from '../../core/enums/operation_status';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
 import {
   PageCategoryType,
   getPageCategoryTitleText,
-} from '../../core/enums/page_category_type_enum';
-import { ToastType } from '../../core/enums/toast_enum';
-import { TutorialType } from '../../core/enums/tutorial_type_enum';
-import { useCubit, useCubitListener, useCubitSelector } from '../../core/state_utils/cubit_react';
-import { noAccountText } from '../../core/state_utils/failure_texts';
-import { appConfig } from '../../core/static/app_config';
-import { openExternalUrl } from '../../core/utils/open_external_url';
-import { useWindowWidth } from '../../core/utils/responsive';
-import { showFailureToast, showToast } from '../../core/utils/show_toast';
-import { AppData } from '../../data/app_data';
-import { routerHandle } from '../../routes/router_handle';
-import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
-import { Entrance } from '../../widgets/animated/entrance';
-import { BottomButtonPage } from '../../widgets/bottom_button_page';
-import { ChoiceDropdown } from '../../widgets/choice_dropdown';
-import { FormTextField } from '../../widgets/form/form_text_field';
-import { checkAppForm, useAppForm } from '../../widgets/form/use_app_form';
-import { PicturePickBox } from '../../widgets/picture_pick_box';
-import { EducationButton } from '../../widgets/tutorial/education_button';
-import { UploadSaveButton } from '../../widgets/upload_save_button';
+} from '@/app/core/enums/page_category_type_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
+import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
+import { appConfig } from '@/app/core/static/app_config';
+import { openExternalUrl } from '@/app/core/utils/open_external_url';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
+import { AppData } from '@/app/data/app_data';
+import { routerHandle } from '@/app/routes/router_handle';
+import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import { Entrance } from '@/app/widgets/animated/entrance';
+import { BottomButtonPage } from '@/app/widgets/bottom_button_page';
+import { ChoiceDropdown } from '@/app/widgets/choice_dropdown';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { checkAppForm, useAppForm } from '@/app/widgets/form/use_app_form';
+import { PicturePickBox } from '@/app/widgets/picture_pick_box';
+import { EducationButton } from '@/app/widgets/tutorial/education_button';
+import { UploadSaveButton } from '@/app/widgets/upload_save_button';
 import { ShopCubit } from './cubit/shop_cubit';
 import {
   firstShopProblem,

@@ -1,5 +1,5 @@
-import { CubitProvider } from '../../core/state_utils/cubit_react';
-import type { RouteInput } from '../../routes/route_input';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import type { RouteInput } from '@/app/routes/route_input';
 import { AddShopDocumentScreen } from './add_shop_document_screen';
 import { AddShopDocumentCubit } from './cubit/add_shop_document_cubit';
 

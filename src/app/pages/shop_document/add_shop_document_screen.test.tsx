@@ -1,13 +1,13 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../stand_in/failures';
-import { standInServer } from '../../../stand_in/node';
-import { recordSends } from '../../../test/recorded_calls';
-import { renderPage } from '../../../test/render_page';
-import { ToastType } from '../../core/enums/toast_enum';
-import { routerHandle } from '../../routes/router_handle';
-import { ToastManager } from '../../widgets/toast/toast_manager';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { recordSends } from '@/test/recorded_calls';
+import { renderPage } from '@/test/render_page';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { routerHandle } from '@/app/routes/router_handle';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
 import { pickDocumentPicture } from './shop_document_pictures';
 
 vi.mock('./shop_document_pictures', () => ({ pickDocumentPicture: vi.fn() }));

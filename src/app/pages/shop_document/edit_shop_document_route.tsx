@@ -1,5 +1,5 @@
-import { CubitProvider } from '../../core/state_utils/cubit_react';
-import type { RouteInput } from '../../routes/route_input';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import type { RouteInput } from '@/app/routes/route_input';
 import { EditShopDocumentCubit } from './cubit/edit_shop_document_cubit';
 import { EditShopDocumentScreen } from './edit_shop_document_screen';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Province } from '../../core/enums/province_enum';
-import { SellPaymentType } from '../../core/enums/sell_payment_type_enum';
-import { firstError } from '../../core/forms/rules';
+import { Province } from '@/app/core/enums/province_enum';
+import { SellPaymentType } from '@/app/core/enums/sell_payment_type_enum';
+import { firstError } from '@/app/core/forms/rules';
 import {
   documentFieldRules,
   documentFormOf,

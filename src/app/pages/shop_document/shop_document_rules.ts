@@ -1,8 +1,8 @@
-import { Province } from '../../core/enums/province_enum';
-import { SellPaymentType } from '../../core/enums/sell_payment_type_enum';
-import type { TextKey } from '../../core/forms/field_error';
-import { latinMobileOf, minLength, required, type Rule } from '../../core/forms/rules';
-import { toLatinDigits } from '../../core/utils/digits';
+import { Province } from '@/app/core/enums/province_enum';
+import { SellPaymentType } from '@/app/core/enums/sell_payment_type_enum';
+import type { TextKey } from '@/app/core/forms/field_error';
+import { latinMobileOf, minLength, required, type Rule } from '@/app/core/forms/rules';
+import { toLatinDigits } from '@/app/core/utils/digits';
 import type { ShopDocumentInput } from './cubit/shop_document_submission';
 
 /** The typed fields of a seller document, as the form holds them. */

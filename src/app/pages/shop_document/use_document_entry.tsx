@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useS } from '../../../generated/l10n';
-import type { Province } from '../../core/enums/province_enum';
-import type { SellPaymentType } from '../../core/enums/sell_payment_type_enum';
-import { ToastType } from '../../core/enums/toast_enum';
-import { showToast } from '../../core/utils/show_toast';
-import { checkAppForm, useAppForm } from '../../widgets/form/use_app_form';
+import { useS } from '@/generated/l10n';
+import type { Province } from '@/app/core/enums/province_enum';
+import type { SellPaymentType } from '@/app/core/enums/sell_payment_type_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { showToast } from '@/app/core/utils/show_toast';
+import { checkAppForm, useAppForm } from '@/app/widgets/form/use_app_form';
 import type { DocumentPictures, ShopDocumentInput } from './cubit/shop_document_submission';
 import { pickDocumentPicture, type DocumentPictureKind } from './shop_document_pictures';
 import {

@@ -1,6 +1,6 @@
-import { RemoteDataSource } from '../../data/datasource/remote/remote_data_source';
-import { UserRepository } from '../../data/repository/user_repository';
-import { FetchUseCase } from '../../data/usecase/user/fetch_usecase';
+import { RemoteDataSource } from '@/app/data/datasource/remote/remote_data_source';
+import { UserRepository } from '@/app/data/repository/user_repository';
+import { FetchUseCase } from '@/app/data/usecase/user/fetch_usecase';
 
 /** Asks the server for the signed-in user's current record. */
 export const refreshSession = () =>

@@ -1,22 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { standInServer } from '../../../stand_in/node';
-import {
-  announceVersion,
-  signInAnswer,
-  standInSessionToken,
-} from '../../../stand_in/seed/session_seed';
-import { AppData } from '../../data/app_data';
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
-import { SignInResponseModel } from '../../data/model/api/user/sign_in_response_model';
-import { restoreSessionFromStore } from '../../data/stored_session';
-import { attachRouter } from '../../routes/router_handle';
-import * as toast from '../../core/utils/show_toast';
-import { registerAppHolders } from '../../providers/app_holders';
-import { AppLanguageProvider, defaultLocale } from '../../providers/app_language_provider';
-import { AppThemeProvider } from '../../providers/app_theme_provider';
+import { S } from '@/generated/l10n';
+import { standInServer } from '@/stand_in/node';
+import { announceVersion, signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
+import { AppData } from '@/app/data/app_data';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
+import { restoreSessionFromStore } from '@/app/data/stored_session';
+import { attachRouter } from '@/app/routes/router_handle';
+import * as toast from '@/app/core/utils/show_toast';
+import { registerAppHolders } from '@/app/providers/app_holders';
+import { AppLanguageProvider, defaultLocale } from '@/app/providers/app_language_provider';
+import { AppThemeProvider } from '@/app/providers/app_theme_provider';
 import { runSplash } from './splash_flow';
 
 const box = HiveBoxes.userInformation;

@@ -1,19 +1,19 @@
-import { ToastType } from '../../core/enums/toast_enum';
-import { internalErrorText } from '../../core/state_utils/failure_texts';
-import { showToast } from '../../core/utils/show_toast';
-import { AppData, findSelectedAccount } from '../../data/app_data';
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
-import type { SignInResponseModel } from '../../data/model/api/user/sign_in_response_model';
-import { appThemeHolder } from '../../providers/app_holders';
-import { routerHandle } from '../../routes/router_handle';
-import { internalAppLocation } from '../../routes/internal_location';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { internalErrorText } from '@/app/core/state_utils/failure_texts';
+import { showToast } from '@/app/core/utils/show_toast';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import type { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
+import { appThemeHolder } from '@/app/providers/app_holders';
+import { routerHandle } from '@/app/routes/router_handle';
+import { internalAppLocation } from '@/app/routes/internal_location';
 import {
   fillSession,
   readStoredSelectedAccountId,
   readStoredSignIn,
-} from '../../data/stored_session';
-import { buildIdentity } from '../../core/static/build_identity';
+} from '@/app/data/stored_session';
+import { buildIdentity } from '@/app/core/static/build_identity';
 
 /**
  * The session refresh and the HTTP client under it: only a start with a stored session needs

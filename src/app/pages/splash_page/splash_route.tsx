@@ -1,4 +1,4 @@
-import type { RouteInput } from '../../routes/route_input';
+import type { RouteInput } from '@/app/routes/route_input';
 import { SplashView } from './splash_view';
 
 export default function SplashRoute({ source }: RouteInput) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { AnimatedLoadingBar } from './animated_loading_bar';
 import { runSplash, type Cancellation } from './splash_flow';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../stand_in/failures';
-import { standInServer } from '../../../stand_in/node';
-import { billing, markReferred } from '../../../stand_in/seed/billing_seed';
-import { renderPage, type PageOptions } from '../../../test/render_page';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { billing, markReferred } from '@/stand_in/seed/billing_seed';
+import { renderPage, type PageOptions } from '@/test/render_page';
 
 type Json = Record<string, unknown>;
 
@@ -271,7 +271,7 @@ describe('buying', () => {
     failNextCall('invoice/add', { status: 422, message: 'Plan closed.' });
     fireEvent.click(within(card('one_month_royal')).getByRole('button', { name: 'Buy' }));
     expect(await toast('Plan closed.')).toBeInTheDocument();
-    const shown = vi.spyOn(await import('../../core/utils/show_toast'), 'showToast');
+    const shown = vi.spyOn(await import('@/app/core/utils/show_toast'), 'showToast');
     fireEvent.click(within(card('gift')).getByRole('button', { name: 'Activate' }));
     await waitFor(() => expect(page.location()).toBe('/splash'));
     expect(shown.mock.calls.map(([text]) => text)).toEqual([

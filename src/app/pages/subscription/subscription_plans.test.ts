@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   getSubscriptionPlanTypeFromString,
   SubscriptionPlanType as T,
-} from '../../core/enums/subscription_plan_type_enum';
-import { SubscriptionPlanFeature } from '../../data/model/api/subscription/subscription_plan_feature';
-import { SubscriptionPlansModel } from '../../data/model/api/subscription/subscription_plans_model';
+} from '@/app/core/enums/subscription_plan_type_enum';
+import { SubscriptionPlanFeature } from '@/app/data/model/api/subscription/subscription_plan_feature';
+import { SubscriptionPlansModel } from '@/app/data/model/api/subscription/subscription_plans_model';
 import {
   discountPercent,
   featuresOfTab,

@@ -1,6 +1,6 @@
-import { SubscriptionPlanType } from '../../core/enums/subscription_plan_type_enum';
-import type { SubscriptionPlanFeature } from '../../data/model/api/subscription/subscription_plan_feature';
-import type { SubscriptionPlansModel } from '../../data/model/api/subscription/subscription_plans_model';
+import { SubscriptionPlanType } from '@/app/core/enums/subscription_plan_type_enum';
+import type { SubscriptionPlanFeature } from '@/app/data/model/api/subscription/subscription_plan_feature';
+import type { SubscriptionPlansModel } from '@/app/data/model/api/subscription/subscription_plans_model';
 
 /** The two tabs of the plan store, in the order shown. */
 export enum SubscriptionTab {

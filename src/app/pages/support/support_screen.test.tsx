@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { signInAnswer, standInSessionToken } from '../../../stand_in/seed/session_seed';
-import { appConfig } from '../../core/static/app_config';
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
-import { renderWidget } from '../../widgets/widget_test_harness';
+import { S } from '@/generated/l10n';
+import { signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
+import { appConfig } from '@/app/core/static/app_config';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { SupportScreen } from './support_screen';
 
 let database = 0;

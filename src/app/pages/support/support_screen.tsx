@@ -10,15 +10,15 @@ import Collapse from '@mui/material/Collapse';
 import { useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { useId, useState } from 'react';
-import { S, useS } from '../../../generated/l10n';
-import { appConfig } from '../../core/static/app_config';
-import { ConnectionType } from '../../core/enums/connection_type_enum';
-import { formatPhoneNumber } from '../../core/utils/format_phone_number';
-import { contactSchemes, openExternalUrl } from '../../core/utils/open_external_url';
-import { useWindowWidth } from '../../core/utils/responsive';
-import type { ConnectionModel } from '../../data/model/api/user/connection_model';
-import { ShadowContainer } from '../../widgets/shadow_container';
-import { readStoredSignIn } from '../../data/stored_session';
+import { S, useS } from '@/generated/l10n';
+import { appConfig } from '@/app/core/static/app_config';
+import { ConnectionType } from '@/app/core/enums/connection_type_enum';
+import { formatPhoneNumber } from '@/app/core/utils/format_phone_number';
+import { contactSchemes, openExternalUrl } from '@/app/core/utils/open_external_url';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import type { ConnectionModel } from '@/app/data/model/api/user/connection_model';
+import { ShadowContainer } from '@/app/widgets/shadow_container';
+import { readStoredSignIn } from '@/app/data/stored_session';
 
 interface ContactCard {
   title: (s: S) => string;

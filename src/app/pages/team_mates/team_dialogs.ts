@@ -1,6 +1,6 @@
-import type { DeleteMemberModel } from '../../data/model/api/member/delete_member_model';
-import type { MemberModel } from '../../data/model/api/member/member_model';
-import { lazyDialogOpener } from '../../widgets/dialogs/lazy_dialog_opener';
+import type { DeleteMemberModel } from '@/app/data/model/api/member/delete_member_model';
+import type { MemberModel } from '@/app/data/model/api/member/member_model';
+import { lazyDialogOpener } from '@/app/widgets/dialogs/lazy_dialog_opener';
 
 const open = lazyDialogOpener('team dialog');
 

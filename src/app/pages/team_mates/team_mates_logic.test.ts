@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { MemberAccessType as R } from '../../core/enums/member_access_type_enum';
-import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
+import { S } from '@/generated/l10n';
+import { MemberAccessType as R } from '@/app/core/enums/member_access_type_enum';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import {
   isAccountOwner,
   memberAccessLabels,

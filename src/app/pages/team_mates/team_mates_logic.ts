@@ -1,12 +1,12 @@
-import type { S } from '../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 import {
   getMemberAccessTypeFromString,
   getMemberAccessTypeTitleText,
   MemberAccessType,
   memberAccessTypeToWire,
-} from '../../core/enums/member_access_type_enum';
-import { AppData, findSelectedAccount } from '../../data/app_data';
-import type { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
+} from '@/app/core/enums/member_access_type_enum';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
+import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 
 /** The check rows of the member form, in this order. */
 export const allMemberRights: readonly MemberAccessType[] = [

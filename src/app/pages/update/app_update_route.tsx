@@ -1,5 +1,5 @@
-import type { RouteInput } from '../../routes/route_input';
-import { AppVersion } from '../../data/model/api/user/app_version';
+import type { RouteInput } from '@/app/routes/route_input';
+import { AppVersion } from '@/app/data/model/api/user/app_version';
 import { AppUpdateScreen } from './app_update_screen';
 
 export default function AppUpdateRoute({ extra }: RouteInput) {

@@ -5,13 +5,13 @@ import { useTheme } from '@mui/material/styles';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import ShopRounded from '@mui/icons-material/ShopRounded';
 import { useEffect, useState } from 'react';
-import { useS } from '../../../generated/l10n';
-import { brandPrimary } from '../../core/theme/oskal_colors';
-import { openExternalUrl } from '../../core/utils/open_external_url';
-import { routerHandle } from '../../routes/router_handle';
-import type { AppVersion } from '../../data/model/api/user/app_version';
+import { useS } from '@/generated/l10n';
+import { brandPrimary } from '@/app/core/theme/oskal_colors';
+import { openExternalUrl } from '@/app/core/utils/open_external_url';
+import { routerHandle } from '@/app/routes/router_handle';
+import type { AppVersion } from '@/app/data/model/api/user/app_version';
 import { readStoredVersion } from './stored_version';
-import { buildIdentity } from '../../core/static/build_identity';
+import { buildIdentity } from '@/app/core/static/build_identity';
 
 /** A newer build announced by the server: what changed and where to get it. */
 /**

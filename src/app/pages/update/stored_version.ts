@@ -1,6 +1,6 @@
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
-import { AppVersion } from '../../data/model/api/user/app_version';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { AppVersion } from '@/app/data/model/api/user/app_version';
 
 /** The last version record a refresh stored; null when none or unreadable. */
 export function readStoredVersion(): AppVersion | null {

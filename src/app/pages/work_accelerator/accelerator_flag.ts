@@ -1,5 +1,5 @@
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 
 /** The accelerator's switch as kept on this device; anything but a boolean reads as off. */
 export function readAcceleratorFlag(): boolean {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderPage } from '../../../test/render_page';
-import { MemberAccessType } from '../../core/enums/member_access_type_enum';
+import { renderPage } from '@/test/render_page';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { HiveManager } from '../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../data/datasource/local/hive_keys';
-import { renderWidget } from '../../widgets/widget_test_harness';
+import { S } from '@/generated/l10n';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { WorkAcceleratorPage } from './work_accelerator_page';
 
 let database = 0;

@@ -10,8 +10,8 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
-import { useS } from '../../../generated/l10n';
-import { useWindowWidth } from '../../core/utils/responsive';
+import { useS } from '@/generated/l10n';
+import { useWindowWidth } from '@/app/core/utils/responsive';
 import { readAcceleratorFlag, storeAcceleratorFlag } from './accelerator_flag';
 
 const orange = '#FF8A00';

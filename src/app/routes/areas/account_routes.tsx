@@ -6,6 +6,6 @@ export const accountRoutes: AppRoute[] = [
   {
     path: '/accounts',
     inFrame: true,
-    page: page(() => import('../../pages/accounts/accounts_route')),
+    page: page(() => import('@/app/pages/accounts/accounts_route')),
   },
 ];

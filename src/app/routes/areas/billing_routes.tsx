@@ -6,11 +6,11 @@ export const billingRoutes: AppRoute[] = [
   {
     path: '/subscription_list/:id',
     inFrame: true,
-    page: page(() => import('../../pages/subscription/subscription_list_route')),
+    page: page(() => import('@/app/pages/subscription/subscription_list_route')),
   },
   {
     path: '/account_invoices/:id',
     inFrame: true,
-    page: page(() => import('../../pages/accounts/account_invoices_route')),
+    page: page(() => import('@/app/pages/accounts/account_invoices_route')),
   },
 ];

@@ -1,4 +1,4 @@
-import { MemberAccessType } from '../../core/enums/member_access_type_enum';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { page } from '../lazy_page';
 import type { AppRoute } from '../route_input';
 
@@ -9,12 +9,12 @@ export const customerRoutes: AppRoute[] = [
     path: '/customers/show_customers',
     inFrame: true,
     access: MemberAccessType.customer,
-    page: page(() => import('../../pages/customers/show_customers/filter_customers_route')),
+    page: page(() => import('@/app/pages/customers/show_customers/filter_customers_route')),
   },
   {
     path: '/customers/customer_categories',
     inFrame: true,
     access: MemberAccessType.customer,
-    page: page(() => import('../../pages/customers/categories/customer_categories_route')),
+    page: page(() => import('@/app/pages/customers/categories/customer_categories_route')),
   },
 ];

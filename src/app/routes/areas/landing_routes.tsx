@@ -1,9 +1,9 @@
 import { page } from '../lazy_page';
 import type { AppRoute } from '../route_input';
 
-const instagram = page(() => import('../../pages/redirect/redirect_instagram_route'));
-const payment = page(() => import('../../pages/redirect/redirect_payment_route'));
-const credit = page(() => import('../../pages/redirect/redirect_payment_credit_route'));
+const instagram = page(() => import('@/app/pages/redirect/redirect_instagram_route'));
+const payment = page(() => import('@/app/pages/redirect/redirect_payment_route'));
+const credit = page(() => import('@/app/pages/redirect/redirect_payment_credit_route'));
 
 /**
  * Pages where outside flows (Instagram authorisation, payments) return; outside the frame

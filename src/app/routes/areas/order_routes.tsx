@@ -1,4 +1,4 @@
-import { MemberAccessType } from '../../core/enums/member_access_type_enum';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { page } from '../lazy_page';
 import type { AppRoute } from '../route_input';
 
@@ -9,12 +9,12 @@ export const orderRoutes: AppRoute[] = [
     path: '/orders/show_orders',
     inFrame: true,
     access: MemberAccessType.invoice,
-    page: page(() => import('../../pages/orders/main/orders_route')),
+    page: page(() => import('@/app/pages/orders/main/orders_route')),
   },
   {
     path: '/orders/details/:id',
     inFrame: true,
     access: MemberAccessType.invoice,
-    page: page(() => import('../../pages/orders/details/order_details_route')),
+    page: page(() => import('@/app/pages/orders/details/order_details_route')),
   },
 ];

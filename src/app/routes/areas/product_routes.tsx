@@ -1,4 +1,4 @@
-import { MemberAccessType } from '../../core/enums/member_access_type_enum';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { page } from '../lazy_page';
 import type { AppRoute } from '../route_input';
 
@@ -9,25 +9,25 @@ export const productRoutes: AppRoute[] = [
     path: '/products/show_products',
     inFrame: true,
     access: MemberAccessType.product,
-    page: page(() => import('../../pages/products/show_products/filter_products_route')),
+    page: page(() => import('@/app/pages/products/show_products/filter_products_route')),
   },
   {
     path: '/products/add_product',
     inFrame: true,
     access: MemberAccessType.product,
-    page: page(() => import('../../pages/products/show_products/add/add_product_route')),
+    page: page(() => import('@/app/pages/products/show_products/add/add_product_route')),
   },
   {
     path: '/products/product_categories',
     inFrame: true,
     access: MemberAccessType.product,
-    page: page(() => import('../../pages/products/categories/show/product_categories_route')),
+    page: page(() => import('@/app/pages/products/categories/show/product_categories_route')),
   },
   {
     path: '/get_product/:id',
     inFrame: true,
     access: MemberAccessType.product,
-    page: page(() => import('../../pages/products/show_products/details/product_details_route')),
+    page: page(() => import('@/app/pages/products/show_products/details/product_details_route')),
   },
   {
     path: '/get_product/:id/edit_product_main_info',
@@ -35,7 +35,7 @@ export const productRoutes: AppRoute[] = [
     access: MemberAccessType.product,
     page: page(
       () =>
-        import('../../pages/products/show_products/details/edit/main_info/edit_product_main_info_route'),
+        import('@/app/pages/products/show_products/details/edit/main_info/edit_product_main_info_route'),
     ),
   },
   {
@@ -44,7 +44,7 @@ export const productRoutes: AppRoute[] = [
     access: MemberAccessType.product,
     page: page(
       () =>
-        import('../../pages/products/show_products/details/edit/features/edit_product_features_route'),
+        import('@/app/pages/products/show_products/details/edit/features/edit_product_features_route'),
     ),
   },
   {
@@ -53,7 +53,7 @@ export const productRoutes: AppRoute[] = [
     access: MemberAccessType.product,
     page: page(
       () =>
-        import('../../pages/products/show_products/details/edit/image_list/edit_product_image_list_route'),
+        import('@/app/pages/products/show_products/details/edit/image_list/edit_product_image_list_route'),
     ),
   },
   {
@@ -62,7 +62,7 @@ export const productRoutes: AppRoute[] = [
     access: MemberAccessType.product,
     page: page(
       () =>
-        import('../../pages/products/show_products/details/edit/price/edit_product_price_route'),
+        import('@/app/pages/products/show_products/details/edit/price/edit_product_price_route'),
     ),
   },
   {
@@ -71,7 +71,7 @@ export const productRoutes: AppRoute[] = [
     access: MemberAccessType.product,
     page: page(
       () =>
-        import('../../pages/products/show_products/details/edit/variants/edit_product_variants_route'),
+        import('@/app/pages/products/show_products/details/edit/variants/edit_product_variants_route'),
     ),
   },
 ];

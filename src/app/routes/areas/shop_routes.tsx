@@ -6,16 +6,16 @@ export const shopRoutes: AppRoute[] = [
   {
     path: '/shop/:id',
     inFrame: true,
-    page: page(() => import('../../pages/shop/shop_route')),
+    page: page(() => import('@/app/pages/shop/shop_route')),
   },
   {
     path: '/add_shop_document/:id',
     inFrame: true,
-    page: page(() => import('../../pages/shop_document/add_shop_document_route')),
+    page: page(() => import('@/app/pages/shop_document/add_shop_document_route')),
   },
   {
     path: '/edit_shop_document/:id',
     inFrame: true,
-    page: page(() => import('../../pages/shop_document/edit_shop_document_route')),
+    page: page(() => import('@/app/pages/shop_document/edit_shop_document_route')),
   },
 ];

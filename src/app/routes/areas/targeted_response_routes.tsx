@@ -1,4 +1,4 @@
-import { MemberAccessType } from '../../core/enums/member_access_type_enum';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { page } from '../lazy_page';
 import type { AppRoute } from '../route_input';
 
@@ -11,7 +11,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     inFrame: true,
     access: MemberAccessType.instagram,
     page: page(
-      () => import('../../pages/instagram_response/targeted_response/targeted_response_route'),
+      () => import('@/app/pages/instagram_response/targeted_response/targeted_response_route'),
     ),
   },
   {
@@ -20,7 +20,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     access: MemberAccessType.instagram,
     page: page(
       () =>
-        import('../../pages/instagram_response/targeted_response/main/direct_message_main_route'),
+        import('@/app/pages/instagram_response/targeted_response/main/direct_message_main_route'),
     ),
   },
   {
@@ -28,7 +28,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     inFrame: true,
     access: MemberAccessType.instagram,
     page: page(
-      () => import('../../pages/instagram_response/targeted_response/main/post_comment_main_route'),
+      () => import('@/app/pages/instagram_response/targeted_response/main/post_comment_main_route'),
     ),
   },
   {
@@ -37,7 +37,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     access: MemberAccessType.instagram,
     page: page(
       () =>
-        import('../../pages/instagram_response/targeted_response/main/story_comment_main_route'),
+        import('@/app/pages/instagram_response/targeted_response/main/story_comment_main_route'),
     ),
   },
   {
@@ -45,7 +45,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     inFrame: true,
     access: MemberAccessType.instagram,
     page: page(
-      () => import('../../pages/instagram_response/targeted_response/main/live_comment_main_route'),
+      () => import('@/app/pages/instagram_response/targeted_response/main/live_comment_main_route'),
     ),
   },
   {
@@ -53,7 +53,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     inFrame: true,
     access: MemberAccessType.instagram,
     page: page(
-      () => import('../../pages/instagram_response/targeted_response/add/add_direct_message_route'),
+      () => import('@/app/pages/instagram_response/targeted_response/add/add_direct_message_route'),
     ),
   },
   {
@@ -61,7 +61,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     inFrame: true,
     access: MemberAccessType.instagram,
     page: page(
-      () => import('../../pages/instagram_response/targeted_response/add/add_post_comment_route'),
+      () => import('@/app/pages/instagram_response/targeted_response/add/add_post_comment_route'),
     ),
   },
   {
@@ -69,7 +69,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     inFrame: true,
     access: MemberAccessType.instagram,
     page: page(
-      () => import('../../pages/instagram_response/targeted_response/add/add_story_comment_route'),
+      () => import('@/app/pages/instagram_response/targeted_response/add/add_story_comment_route'),
     ),
   },
   {
@@ -77,7 +77,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     inFrame: true,
     access: MemberAccessType.instagram,
     page: page(
-      () => import('../../pages/instagram_response/targeted_response/add/add_live_comment_route'),
+      () => import('@/app/pages/instagram_response/targeted_response/add/add_live_comment_route'),
     ),
   },
   {
@@ -86,7 +86,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     access: MemberAccessType.instagram,
     page: page(
       () =>
-        import('../../pages/instagram_response/targeted_response/edit/edit_direct_message_route'),
+        import('@/app/pages/instagram_response/targeted_response/edit/edit_direct_message_route'),
     ),
   },
   {
@@ -94,7 +94,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     inFrame: true,
     access: MemberAccessType.instagram,
     page: page(
-      () => import('../../pages/instagram_response/targeted_response/edit/edit_post_comment_route'),
+      () => import('@/app/pages/instagram_response/targeted_response/edit/edit_post_comment_route'),
     ),
   },
   {
@@ -103,7 +103,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     access: MemberAccessType.instagram,
     page: page(
       () =>
-        import('../../pages/instagram_response/targeted_response/edit/edit_story_comment_route'),
+        import('@/app/pages/instagram_response/targeted_response/edit/edit_story_comment_route'),
     ),
   },
   {
@@ -111,7 +111,7 @@ export const targetedResponseRoutes: AppRoute[] = [
     inFrame: true,
     access: MemberAccessType.instagram,
     page: page(
-      () => import('../../pages/instagram_response/targeted_response/edit/edit_live_comment_route'),
+      () => import('@/app/pages/instagram_response/targeted_response/edit/edit_live_comment_route'),
     ),
   },
 ];

@@ -1,4 +1,4 @@
-import { MemberAccessType } from '../../core/enums/member_access_type_enum';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { page } from '../lazy_page';
 import type { AppRoute } from '../route_input';
 
@@ -7,13 +7,13 @@ export const teamRoutes: AppRoute[] = [
   {
     path: '/team_mates',
     inFrame: true,
-    page: page(() => import('../../pages/team_mates/team_mates_route')),
+    page: page(() => import('@/app/pages/team_mates/team_mates_route')),
   },
   {
     // Spelt so: other pages lead here by this path.
     path: '/instagram_response/work_acceletor',
     inFrame: true,
     access: MemberAccessType.instagram,
-    page: page(() => import('../../pages/work_accelerator/work_accelerator_route')),
+    page: page(() => import('@/app/pages/work_accelerator/work_accelerator_route')),
   },
 ];

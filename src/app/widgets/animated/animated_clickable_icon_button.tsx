@@ -6,7 +6,7 @@ import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
 import SubscriptionsRounded from '@mui/icons-material/SubscriptionsRounded';
 import { keyframes } from '@emotion/react';
 import { useRef } from 'react';
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { useOnScreen } from './use_on_screen';
 
 const pulse = keyframes`

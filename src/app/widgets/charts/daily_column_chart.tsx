@@ -11,10 +11,10 @@ import {
   YAxis,
   type TooltipContentProps,
 } from 'recharts';
-import { useS } from '../../../generated/l10n';
-import { messageRegistry } from '../../../generated/intl/messages_all';
-import { chartColumns, type ChartColumn, type DatedCount } from '../../core/utils/dated_records';
-import { getWeekdayNameFromString } from '../../core/utils/persian_date';
+import { useS } from '@/generated/l10n';
+import { messageRegistry } from '@/generated/intl/messages_all';
+import { chartColumns, type ChartColumn, type DatedCount } from '@/app/core/utils/dated_records';
+import { getWeekdayNameFromString } from '@/app/core/utils/persian_date';
 
 export interface DailyColumnChartProps {
   days: readonly DatedCount[];

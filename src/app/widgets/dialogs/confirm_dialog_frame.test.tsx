@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OperationStatus } from '../../core/enums/operation_status';
-import { ToastType } from '../../core/enums/toast_enum';
-import { BaseStateModel } from '../../core/state_utils/base_state_model';
-import { Cubit } from '../../core/state_utils/cubit';
-import { useCubitState } from '../../core/state_utils/cubit_react';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { useCubitState } from '@/app/core/state_utils/cubit_react';
 import { ToastManager } from '../toast/toast_manager';
 import { renderWidget } from '../widget_test_harness';
 import {

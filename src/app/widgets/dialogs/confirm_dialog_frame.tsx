@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import WarningRounded from '@mui/icons-material/WarningRounded';
 import { createContext, useContext, useEffect, useId, useRef, type ReactNode } from 'react';
-import { useS } from '../../../generated/l10n';
-import { OperationStatus } from '../../core/enums/operation_status';
-import type { BaseStateModel } from '../../core/state_utils/base_state_model';
-import { showFailureToast } from '../../core/utils/show_toast';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { showFailureToast } from '@/app/core/utils/show_toast';
 import { BusyButton } from '../busy_button';
 import { showAppDialog, useRefuseDismissal } from './dialog_host';
 

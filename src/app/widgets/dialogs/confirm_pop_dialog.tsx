@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import Typography from '@mui/material/Typography';
 import WarningRounded from '@mui/icons-material/WarningRounded';
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { showAppDialog } from './dialog_host';
 
 export interface ConfirmPopDialogProps {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useWindowWidth } from '../../core/utils/responsive';
+import { useWindowWidth } from '@/app/core/utils/responsive';
 
 /** Title size and padding by window width; bands have inclusive whole-pixel bounds. */
 export function dialogHeaderMetrics(width: number): {

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { registerOverlayCloser } from '../../core/navigation/overlays';
+import { registerOverlayCloser } from '@/app/core/navigation/overlays';
 import { wantDialogHost } from './dialog_host_slot';
 
 export interface AppDialogOptions {

@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { showAppDialog } from './dialog_host';
 
 export interface ExitDialogProps {

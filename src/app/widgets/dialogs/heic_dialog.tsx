@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import WarningRounded from '@mui/icons-material/WarningRounded';
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { noticeDialogPaperSx } from './confirm_pop_dialog';
 import { showAppDialog } from './dialog_host';
 

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { ToastManager } from '../toast/toast_manager';
 import { lazyDialogOpener } from './lazy_dialog_opener';
 

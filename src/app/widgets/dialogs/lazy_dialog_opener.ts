@@ -1,6 +1,6 @@
-import { S } from '../../../generated/l10n';
-import { ToastType } from '../../core/enums/toast_enum';
-import { showToast } from '../../core/utils/show_toast';
+import { S } from '@/generated/l10n';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { showToast } from '@/app/core/utils/show_toast';
 
 /** Loads a dialog's code, then shows it; undefined when nothing was shown. */
 export type LazyDialogOpen = <M, T>(

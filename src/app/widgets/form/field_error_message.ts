@@ -1,6 +1,6 @@
-import type { S } from '../../../generated/l10n';
-import { fieldErrorText, type FieldError } from '../../core/forms/field_error';
-import { firstError, type Rule } from '../../core/forms/rules';
+import type { S } from '@/generated/l10n';
+import { fieldErrorText, type FieldError } from '@/app/core/forms/field_error';
+import { firstError, type Rule } from '@/app/core/forms/rules';
 
 // The form library keeps an error as a string; ours travel through it as their key, so the
 // field reads them in the language shown when it draws.

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastType } from '../../core/enums/toast_enum';
-import { LatinDigitsFormatter } from '../../core/forms/latin_digits_formatter';
-import { minLength, mobileNumber, required } from '../../core/forms/rules';
-import { MoneyInputFormatter } from '../../core/utils/money_input_formatter';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { LatinDigitsFormatter } from '@/app/core/forms/latin_digits_formatter';
+import { minLength, mobileNumber, required } from '@/app/core/forms/rules';
+import { MoneyInputFormatter } from '@/app/core/utils/money_input_formatter';
 import { ToastManager } from '../toast/toast_manager';
 import { renderWidget } from '../widget_test_harness';
 import { FormTextField } from './form_text_field';

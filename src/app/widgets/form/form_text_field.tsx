@@ -7,9 +7,9 @@ import {
   type FieldPathByValue,
   type FieldValues,
 } from 'react-hook-form';
-import { useS } from '../../../generated/l10n';
-import type { Rule } from '../../core/forms/rules';
-import type { TextInputFormatter } from '../../core/utils/text_editing_value';
+import { useS } from '@/generated/l10n';
+import type { Rule } from '@/app/core/forms/rules';
+import type { TextInputFormatter } from '@/app/core/utils/text_editing_value';
 import { TextFieldLabelWrapper } from '../text_field_label_wrapper';
 import { errorMessageText, validateWith } from './field_error_message';
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState, type BaseSyntheticEvent } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
-import { OperationStatus } from '../../core/enums/operation_status';
-import type { BaseStateModel } from '../../core/state_utils/base_state_model';
-import { internalErrorText } from '../../core/state_utils/failure_texts';
-import { showFailureToast } from '../../core/utils/show_toast';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { internalErrorText } from '@/app/core/state_utils/failure_texts';
+import { showFailureToast } from '@/app/core/utils/show_toast';
 
 /** How a send ended: nothing on success, else the failure's text ('' for a sign-out). */
 export type SendOutcome = string | null | undefined | void;

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { useS } from '../../../generated/l10n';
-import { useObjectUrl } from '../../core/utils/use_object_url';
+import { useS } from '@/generated/l10n';
+import { useObjectUrl } from '@/app/core/utils/use_object_url';
 import { showAppDialog } from '../dialogs/dialog_host';
 import { ViewerCloseButton } from './viewer_close_button';
 

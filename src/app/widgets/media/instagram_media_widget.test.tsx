@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MediaType } from '../../core/enums/media_type_enum';
-import { AppData } from '../../data/app_data';
-import { IgMediaModel } from '../../data/model/api/media/ig_media_model';
-import { InstagramAccountModel } from '../../data/model/api/user/instagram_account_model';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import { AppData } from '@/app/data/app_data';
+import { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import { renderWidget } from '../widget_test_harness';
 import { InstagramMediaWidget } from './instagram_media_widget';
 

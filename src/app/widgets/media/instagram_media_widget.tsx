@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import AccountCircleRounded from '@mui/icons-material/AccountCircleRounded';
 import { useState } from 'react';
-import { useS } from '../../../generated/l10n';
-import { MediaType } from '../../core/enums/media_type_enum';
-import { AppData, findSelectedAccount } from '../../data/app_data';
-import type { IgMediaModel } from '../../data/model/api/media/ig_media_model';
+import { useS } from '@/generated/l10n';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
 
 /** A picture with a spinner while it loads and the avatar glyph when it fails. */
 function LoadingImage({ src, size, round }: { src: string | null; size: number; round?: boolean }) {

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { showAppDialog } from '../dialogs/dialog_host';
 import { VideoPlayer } from './video_player';
 

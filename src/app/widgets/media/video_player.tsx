@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../generated/l10n';
-import { safeOutsideUrl } from '../../core/utils/open_external_url';
+import { useS } from '@/generated/l10n';
+import { safeOutsideUrl } from '@/app/core/utils/open_external_url';
 
 /**
  * The address the embedded player may load: https only, and never this app's own origin,

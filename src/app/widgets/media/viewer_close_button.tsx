@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { keyframes } from '@emotion/react';
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 
 const growIn = keyframes`
   from { opacity: 0; transform: scale(0); }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
-import { useElementWidth } from '../../core/utils/use_element_width';
+import { useElementWidth } from '@/app/core/utils/use_element_width';
 
 /** From this much available width the form and the preview stand side by side. */
 export const sideBySideMinWidth = 1000;

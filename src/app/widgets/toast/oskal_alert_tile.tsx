@@ -8,9 +8,9 @@ import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import InfoRounded from '@mui/icons-material/InfoRounded';
 import WarningRounded from '@mui/icons-material/WarningRounded';
 import type { CSSProperties } from 'react';
-import { useMaybeS } from '../../../generated/l10n';
-import { ToastType } from '../../core/enums/toast_enum';
-import { useWindowWidth } from '../../core/utils/responsive';
+import { useMaybeS } from '@/generated/l10n';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useWindowWidth } from '@/app/core/utils/responsive';
 
 /** Fill, border and corners of a tile. */
 export interface AlertTileDecoration {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastType } from '../../core/enums/toast_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
 import { renderWidget } from '../widget_test_harness';
 import { alertTileBorder, alertTileMetrics } from './oskal_alert_tile';
 import { ToastManager, ToastOverlay } from './toast_manager';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
-import type { ToastType } from '../../core/enums/toast_enum';
+import type { ToastType } from '@/app/core/enums/toast_enum';
 import { OskalAlertTile } from './oskal_alert_tile';
 
 export interface ToastEntry {

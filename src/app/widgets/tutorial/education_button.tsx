@@ -2,9 +2,9 @@ import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import PlayCircleOutlineRounded from '@mui/icons-material/PlayCircleOutlineRounded';
 import { useState } from 'react';
-import { useS } from '../../../generated/l10n';
-import type { TutorialType } from '../../core/enums/tutorial_type_enum';
-import { readStoredSignIn } from '../../data/stored_session';
+import { useS } from '@/generated/l10n';
+import type { TutorialType } from '@/app/core/enums/tutorial_type_enum';
+import { readStoredSignIn } from '@/app/data/stored_session';
 import { VideoDialog } from '../media/video_dialog';
 
 const pink = '#F44369';

@@ -4,13 +4,13 @@ import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
-import { useS, type S } from '../../../generated/l10n';
-import { DocumentStatus } from '../../core/enums/document_status_enum';
-import { ToastType } from '../../core/enums/toast_enum';
-import { showToast } from '../../core/utils/show_toast';
-import { useWindowWidth } from '../../core/utils/responsive';
-import { AppData, findSelectedAccount } from '../../data/app_data';
-import { routerHandle } from '../../core/navigation/router_handle';
+import { useS, type S } from '@/generated/l10n';
+import { DocumentStatus } from '@/app/core/enums/document_status_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { showToast } from '@/app/core/utils/show_toast';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 
 interface NoticeLook {
   color: string;

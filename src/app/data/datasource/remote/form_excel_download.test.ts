@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { standInServer } from '../../../../stand_in/node';
+import { S } from '@/generated/l10n';
+import { standInServer } from '@/stand_in/node';
 import { onSessionEnd, resetSessionEvents } from '../../session_events';
 import { AppData } from '../../app_data';
 import { LocalDataSource } from '../local/local_data_source';

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { ApiUrls } from '../../../core/static/api_urls';
+import { ApiUrls } from '@/app/core/static/api_urls';
 import { AppData } from '../../app_data';
 import { errorText, unknownErrorText } from '../../error_text';
 import { left, right } from '../../either';

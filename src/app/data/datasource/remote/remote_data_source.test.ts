@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../stand_in/node';
+import { standInServer } from '@/stand_in/node';
 import { AppData } from '../../app_data';
 import type { JsonBody, QueryMap } from '../../dio_client';
 import { RemoteDataSource } from './remote_data_source';

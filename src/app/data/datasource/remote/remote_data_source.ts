@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { ApiUrls } from '../../../core/static/api_urls';
+import { ApiUrls } from '@/app/core/static/api_urls';
 import { DioClient } from '../../dio_client';
 import type { JsonBody, QueryMap } from '../../dio_client';
 import { errorText, unknownErrorText } from '../../error_text';

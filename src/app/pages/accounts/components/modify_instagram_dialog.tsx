@@ -1,14 +1,14 @@
-import { useS } from '../../../../generated/l10n';
-import { ActiveStatus } from '../../../core/enums/active_status_enum';
-import { useCubitState } from '../../../core/state_utils/cubit_react';
-import { ServiceCallLimiter } from '../../../core/utils/service_call_limiter';
-import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
+import { useS } from '@/generated/l10n';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { useCubitState } from '@/app/core/state_utils/cubit_react';
+import { ServiceCallLimiter } from '@/app/core/utils/service_call_limiter';
+import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import {
   ConfirmDialogFrame,
   confirmWarningYellow,
   showConfirmDialog,
   type ConfirmDialogClose,
-} from '../../../widgets/dialogs/confirm_dialog_frame';
+} from '@/app/widgets/dialogs/confirm_dialog_frame';
 import type { AccountsCubit } from '../cubit/accounts_cubit';
 import { ModifyInstagramCubit } from '../cubit/modify_instagram_cubit';
 

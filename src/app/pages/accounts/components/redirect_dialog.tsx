@@ -1,16 +1,16 @@
-import { S, useS } from '../../../../generated/l10n';
-import { ToastType } from '../../../core/enums/toast_enum';
-import { BaseStateModel } from '../../../core/state_utils/base_state_model';
-import { openConnectInstagramAccount } from '../../../core/utils/open_external_url';
-import { showToast } from '../../../core/utils/show_toast';
-import { AppData } from '../../../data/app_data';
-import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
+import { S, useS } from '@/generated/l10n';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { openConnectInstagramAccount } from '@/app/core/utils/open_external_url';
+import { showToast } from '@/app/core/utils/show_toast';
+import { AppData } from '@/app/data/app_data';
+import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import {
   ConfirmDialogFrame,
   confirmWarningYellow,
   showConfirmDialog,
   type ConfirmDialogClose,
-} from '../../../widgets/dialogs/confirm_dialog_frame';
+} from '@/app/widgets/dialogs/confirm_dialog_frame';
 
 // Confirm sends nothing: it only closes the dialog.
 const idle = new BaseStateModel();

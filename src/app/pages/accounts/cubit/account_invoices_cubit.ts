@@ -1,9 +1,9 @@
-import { Cubit } from '../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../core/state_utils/record_load';
-import { GetAllInvoicesModel } from '../../../data/model/api/invoice/get_all_invoices_model';
-import type { InvoicesResponseModel } from '../../../data/model/api/invoice/invoices_response_model';
-import { GetAllInvoicesUseCase } from '../../../data/usecase/invoice/get_all_invoices_usecase';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { GetAllInvoicesModel } from '@/app/data/model/api/invoice/get_all_invoices_model';
+import type { InvoicesResponseModel } from '@/app/data/model/api/invoice/invoices_response_model';
+import { GetAllInvoicesUseCase } from '@/app/data/usecase/invoice/get_all_invoices_usecase';
 import { AccountInvoicesState } from './account_invoices_state';
 
 /** Reads the subscription invoices of one account. */

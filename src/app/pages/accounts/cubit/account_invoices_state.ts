@@ -1,7 +1,7 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../core/state_utils/same_record';
-import type { InvoicesResponseModel } from '../../../data/model/api/invoice/invoices_response_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { InvoicesResponseModel } from '@/app/data/model/api/invoice/invoices_response_model';
 
 /** The invoice list of one account; loading from the start, as the page reads it at once. */
 export class AccountInvoicesState {

@@ -1,8 +1,8 @@
-import type { ActiveStatus } from '../../../core/enums/active_status_enum';
-import { Cubit } from '../../../core/state_utils/cubit';
-import { ListStateModel } from '../../../core/state_utils/list_state_model';
-import { AppData } from '../../../data/app_data';
-import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
+import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { ListStateModel } from '@/app/core/state_utils/list_state_model';
+import { AppData } from '@/app/data/app_data';
+import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import { AccountsState } from './accounts_state';
 
 /** The signed-in user's accounts as held in memory; the page sends no request of its own. */

@@ -1,5 +1,5 @@
-import type { ListStateModel } from '../../../core/state_utils/list_state_model';
-import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
+import type { ListStateModel } from '@/app/core/state_utils/list_state_model';
+import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 
 /** The accounts page's list; only its items ever change. */
 export class AccountsState {

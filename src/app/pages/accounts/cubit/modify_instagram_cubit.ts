@@ -1,11 +1,11 @@
-import { internalErrorText } from '../../../core/state_utils/failure_texts';
-import { ActiveStatus } from '../../../core/enums/active_status_enum';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { BaseStateModel } from '../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../core/state_utils/cubit';
-import { ServiceCallLimiter } from '../../../core/utils/service_call_limiter';
-import { ModifyInstagramAccountModel } from '../../../data/model/api/user/modify_instagram_account_model';
-import { ModifyInstagramAccountUseCase } from '../../../data/usecase/user/modify_instagram_account_usecase';
+import { internalErrorText } from '@/app/core/state_utils/failure_texts';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { ServiceCallLimiter } from '@/app/core/utils/service_call_limiter';
+import { ModifyInstagramAccountModel } from '@/app/data/model/api/user/modify_instagram_account_model';
+import { ModifyInstagramAccountUseCase } from '@/app/data/usecase/user/modify_instagram_account_usecase';
 import type { ModifyInstagramState } from './modify_instagram_state';
 
 /** Switches an account's automatic answers on or off on the server. */

@@ -5,16 +5,16 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { useState } from 'react';
-import { useS, type S } from '../../../../generated/l10n';
-import { ActiveStatus } from '../../../core/enums/active_status_enum';
-import { DocumentStatus } from '../../../core/enums/document_status_enum';
-import { useCubit } from '../../../core/state_utils/cubit_react';
-import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
-import { routerHandle } from '../../../routes/router_handle';
-import { CardMenuButton } from '../../../widgets/card_menu_button';
-import { primaryCardDecoration } from '../../../widgets/primary_card_decoration';
-import { NetworkPicture } from '../../../widgets/network_picture';
-import { StoryRing } from '../../../widgets/story_ring';
+import { useS, type S } from '@/generated/l10n';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { DocumentStatus } from '@/app/core/enums/document_status_enum';
+import { useCubit } from '@/app/core/state_utils/cubit_react';
+import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import { routerHandle } from '@/app/routes/router_handle';
+import { CardMenuButton } from '@/app/widgets/card_menu_button';
+import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
+import { NetworkPicture } from '@/app/widgets/network_picture';
+import { StoryRing } from '@/app/widgets/story_ring';
 import {
   AccountMenuEntry,
   accountMenuEntries,

@@ -6,14 +6,14 @@ import { useTheme } from '@mui/material/styles';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { getInvoiceStatusTitleText } from '../../../core/enums/invoice_status_enum';
-import { getSubscriptionPlanTypeTitleText } from '../../../core/enums/subscription_plan_type_enum';
-import { formatToman } from '../../../core/utils/money_text';
-import { openPayment } from '../../../core/utils/open_payment';
-import { toPersianDate } from '../../../core/utils/persian_date';
-import { useWindowWidth } from '../../../core/utils/responsive';
-import type { InvoiceModel } from '../../../data/model/api/invoice/invoice_model';
+import { useS } from '@/generated/l10n';
+import { getInvoiceStatusTitleText } from '@/app/core/enums/invoice_status_enum';
+import { getSubscriptionPlanTypeTitleText } from '@/app/core/enums/subscription_plan_type_enum';
+import { formatToman } from '@/app/core/utils/money_text';
+import { openPayment } from '@/app/core/utils/open_payment';
+import { toPersianDate } from '@/app/core/utils/persian_date';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import type { InvoiceModel } from '@/app/data/model/api/invoice/invoice_model';
 import { canPay, payDeadline } from '../invoice_pay';
 
 /** Below this width the labelled values stack. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { forwardRef, useState, type ChangeEvent } from 'react';
-import { toLatinDigits } from '../../../core/utils/digits';
+import { toLatinDigits } from '@/app/core/utils/digits';
 
 export interface OtpCodeFieldProps {
   value: string;

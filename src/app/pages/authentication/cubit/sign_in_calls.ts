@@ -1,9 +1,9 @@
-import { RemoteDataSource } from '../../../data/datasource/remote/remote_data_source';
-import { SendOtpModel } from '../../../data/model/api/user/send_otp_model';
-import { SignInModel } from '../../../data/model/api/user/sign_in_model';
-import { UserRepository } from '../../../data/repository/user_repository';
-import { SendOtpUseCase } from '../../../data/usecase/user/send_otp_usecase';
-import { SignInUseCase } from '../../../data/usecase/user/sign_in_usecase';
+import { RemoteDataSource } from '@/app/data/datasource/remote/remote_data_source';
+import { SendOtpModel } from '@/app/data/model/api/user/send_otp_model';
+import { SignInModel } from '@/app/data/model/api/user/sign_in_model';
+import { UserRepository } from '@/app/data/repository/user_repository';
+import { SendOtpUseCase } from '@/app/data/usecase/user/send_otp_usecase';
+import { SignInUseCase } from '@/app/data/usecase/user/sign_in_usecase';
 
 export { SendOtpModel, SignInModel };
 

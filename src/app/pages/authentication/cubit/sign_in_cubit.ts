@@ -1,6 +1,6 @@
-import { Cubit } from '../../../core/state_utils/cubit';
-import { internalErrorText } from '../../../core/state_utils/failure_texts';
-import { DeviceInfoUtils, getFCMToken } from '../../../firebase/push_service';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { internalErrorText } from '@/app/core/state_utils/failure_texts';
+import { DeviceInfoUtils, getFCMToken } from '@/app/firebase/push_service';
 import {
   SignInCubitDefaultState,
   SignInCubitErrorState,

@@ -1,4 +1,4 @@
-import type { SignInResponseModel } from '../../../data/model/api/user/sign_in_response_model';
+import type { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
 
 export abstract class SignInCubitState {}
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
-import { useExclusiveAction } from '../../../core/utils/use_exclusive_action';
-import { CategoryListPage } from '../../../widgets/category_list_page';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
+import { CategoryListPage } from '@/app/widgets/category_list_page';
 import { CustomerCategoriesCubit } from './cubit/customer_categories_cubit';
 import { CustomerCategoryGridWidget } from './widgets/customer_category_grid_widget';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../stand_in/node';
-import { renderPage } from '../../../../test/render_page';
-import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 
 // A dialog's or menu's code loads when first opened, which a busy machine takes its time over.
 const slow = { timeout: 10_000 };

@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { signInAnswer, standInSessionToken } from '../../../../stand_in/seed/session_seed';
-import { standInServer } from '../../../../stand_in/node';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { AppData } from '../../../data/app_data';
-import { left, right, type Either } from '../../../data/either';
-import { Failure } from '../../../data/failure';
-import { DashboardResponseModel } from '../../../data/model/api/dashboard/dashboard_response_model';
-import { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
-import type { GetDashboardInfoUsecase } from '../../../data/usecase/dashboard/get_dashboard_info_usecase';
-import { noAccountText } from '../../../core/state_utils/failure_texts';
+import { S } from '@/generated/l10n';
+import { signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
+import { standInServer } from '@/stand_in/node';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { AppData } from '@/app/data/app_data';
+import { left, right, type Either } from '@/app/data/either';
+import { Failure } from '@/app/data/failure';
+import { DashboardResponseModel } from '@/app/data/model/api/dashboard/dashboard_response_model';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import type { GetDashboardInfoUsecase } from '@/app/data/usecase/dashboard/get_dashboard_info_usecase';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
 import { DashboardCubit } from './dashboard_cubit';
 import type { DashboardState } from './dashboard_state';
 

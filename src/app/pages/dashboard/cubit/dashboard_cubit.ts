@@ -1,9 +1,9 @@
-import { Cubit } from '../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../core/state_utils/record_load';
-import type { DashboardResponseModel } from '../../../data/model/api/dashboard/dashboard_response_model';
-import { requireSelectedAccount } from '../../../data/selected_account';
-import { GetDashboardInfoUsecase } from '../../../data/usecase/dashboard/get_dashboard_info_usecase';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { DashboardResponseModel } from '@/app/data/model/api/dashboard/dashboard_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { GetDashboardInfoUsecase } from '@/app/data/usecase/dashboard/get_dashboard_info_usecase';
 import { DashboardState } from './dashboard_state';
 
 /** Loads the selected account's dashboard record. */

@@ -1,6 +1,6 @@
-import { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../core/state_utils/same_record';
-import type { DashboardResponseModel } from '../../../data/model/api/dashboard/dashboard_response_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { DashboardResponseModel } from '@/app/data/model/api/dashboard/dashboard_response_model';
 
 /** The dashboard's one record and how its last load went. */
 export class DashboardState {

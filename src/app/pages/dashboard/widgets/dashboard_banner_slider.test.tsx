@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppData } from '../../../data/app_data';
-import { BannerModel } from '../../../data/model/api/user/banner_model';
-import { attachRouter } from '../../../routes/router_handle';
-import { renderWidget } from '../../../widgets/widget_test_harness';
+import { AppData } from '@/app/data/app_data';
+import { BannerModel } from '@/app/data/model/api/user/banner_model';
+import { attachRouter } from '@/app/routes/router_handle';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { DashboardBannerSlider, sliderLayout } from './dashboard_banner_slider';
 
 // The pages these links lead to, whether or not the app has built them yet.
-vi.mock('../../../routes/route_table', () => ({
+vi.mock('@/app/routes/route_table', () => ({
   routeTable: [
     { path: '/orders/show_orders', inFrame: true, page: () => null },
     { path: '/subscription_list/:id', inFrame: true, page: () => null },

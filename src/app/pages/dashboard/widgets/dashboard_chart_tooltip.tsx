@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../../generated/l10n';
-import { toPersianDate } from '../../../core/utils/persian_date';
-import type { DatedCount } from '../../../core/utils/dated_records';
-import { formatGrouped, formatToman } from '../../../core/utils/money_text';
+import { useS } from '@/generated/l10n';
+import { toPersianDate } from '@/app/core/utils/persian_date';
+import type { DatedCount } from '@/app/core/utils/dated_records';
+import { formatGrouped, formatToman } from '@/app/core/utils/money_text';
 
 /** The box shown over a tapped column: the Jalali day, its orders and its sales. */
 export function DashboardChartTooltip({ day }: { day: DatedCount }) {

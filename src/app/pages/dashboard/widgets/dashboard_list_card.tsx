@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { ShadowContainer } from '../../../widgets/shadow_container';
+import { ShadowContainer } from '@/app/widgets/shadow_container';
 
 export const defaultAvatarPicture = '/assets/app_icons/avatar.png';
 

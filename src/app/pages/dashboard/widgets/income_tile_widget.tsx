@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { formatToman } from '../../../core/utils/money_text';
+import { useS } from '@/generated/l10n';
+import { formatToman } from '@/app/core/utils/money_text';
 
 export interface IncomeTileWidgetProps {
   amount: number | null;

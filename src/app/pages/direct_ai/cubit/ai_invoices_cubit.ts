@@ -1,13 +1,13 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { type TokenType, tokenTypeToWire } from '../../../core/enums/token_type_enum';
-import { Cubit } from '../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../core/state_utils/record_load';
-import type { TokenInvoiceModel } from '../../../data/model/api/token_invoice/token_invoice_model';
-import type { TokenInvoicesResponseModel } from '../../../data/model/api/token_invoice/token_invoices_response_model';
-import { requireSelectedAccount } from '../../../data/selected_account';
-import { AddTokenInvoiceUseCase } from '../../../data/usecase/token_invoice/add_token_invoice_usecase';
-import { GetAllTokenInvoicesUseCase } from '../../../data/usecase/token_invoice/get_all_token_invoices_usecase';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { type TokenType, tokenTypeToWire } from '@/app/core/enums/token_type_enum';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { TokenInvoiceModel } from '@/app/data/model/api/token_invoice/token_invoice_model';
+import type { TokenInvoicesResponseModel } from '@/app/data/model/api/token_invoice/token_invoices_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { AddTokenInvoiceUseCase } from '@/app/data/usecase/token_invoice/add_token_invoice_usecase';
+import { GetAllTokenInvoicesUseCase } from '@/app/data/usecase/token_invoice/get_all_token_invoices_usecase';
 import { AiInvoicesState } from './ai_invoices_state';
 
 /** Lists the selected account's credit invoices of one kind and creates new ones, on the main host. */

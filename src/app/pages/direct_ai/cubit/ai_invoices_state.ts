@@ -1,7 +1,7 @@
-import { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../core/state_utils/same_record';
-import type { TokenInvoiceModel } from '../../../data/model/api/token_invoice/token_invoice_model';
-import type { TokenInvoicesResponseModel } from '../../../data/model/api/token_invoice/token_invoices_response_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { TokenInvoiceModel } from '@/app/data/model/api/token_invoice/token_invoice_model';
+import type { TokenInvoicesResponseModel } from '@/app/data/model/api/token_invoice/token_invoices_response_model';
 
 /** The AI-credit page's two operations: buying credit and listing the invoices. */
 export class AiInvoicesState {

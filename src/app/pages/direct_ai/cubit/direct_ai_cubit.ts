@@ -1,22 +1,19 @@
-import { type ActiveStatus, activeStatusToWire } from '../../../core/enums/active_status_enum';
-import {
-  type AiAnswerLength,
-  aiAnswerLengthToWire,
-} from '../../../core/enums/ai_answer_length_enum';
-import { type AiPersonaType, aiPersonaTypeToWire } from '../../../core/enums/ai_persona_type_enum';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import type { BaseStateModel } from '../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../core/state_utils/record_load';
-import type { JsonBody } from '../../../data/dio_client';
-import type { AiConfigResponseModel } from '../../../data/model/api/ai/ai_config_response_model';
-import type { EmptyResponseModel } from '../../../data/model/empty_response_model';
-import { requireSelectedAccount } from '../../../data/selected_account';
-import { CalculateAiConfigUsecase } from '../../../data/usecase/ai/calculate_ai_config_usecase';
-import { ChangeAiConfigStatusUsecase } from '../../../data/usecase/ai/change_ai_config_status_usecase';
-import { ReadAiConfigUsecase } from '../../../data/usecase/ai/read_ai_config_usecase';
-import { UpdateAiConfigUsecase } from '../../../data/usecase/ai/update_ai_config_usecase';
+import { type ActiveStatus, activeStatusToWire } from '@/app/core/enums/active_status_enum';
+import { type AiAnswerLength, aiAnswerLengthToWire } from '@/app/core/enums/ai_answer_length_enum';
+import { type AiPersonaType, aiPersonaTypeToWire } from '@/app/core/enums/ai_persona_type_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { JsonBody } from '@/app/data/dio_client';
+import type { AiConfigResponseModel } from '@/app/data/model/api/ai/ai_config_response_model';
+import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { CalculateAiConfigUsecase } from '@/app/data/usecase/ai/calculate_ai_config_usecase';
+import { ChangeAiConfigStatusUsecase } from '@/app/data/usecase/ai/change_ai_config_status_usecase';
+import { ReadAiConfigUsecase } from '@/app/data/usecase/ai/read_ai_config_usecase';
+import { UpdateAiConfigUsecase } from '@/app/data/usecase/ai/update_ai_config_usecase';
 import { DirectAiState } from './direct_ai_state';
 
 /** What a save of the AI settings sends, one entry per body key. */

@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { signInAnswer, standInSessionToken } from '../../../../stand_in/seed/session_seed';
-import { standInServer } from '../../../../stand_in/node';
-import { ActiveStatus } from '../../../core/enums/active_status_enum';
-import { AiAnswerLength } from '../../../core/enums/ai_answer_length_enum';
-import { AiPersonaType } from '../../../core/enums/ai_persona_type_enum';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { TokenType } from '../../../core/enums/token_type_enum';
-import { noAccountText } from '../../../core/state_utils/failure_texts';
-import { AppData } from '../../../data/app_data';
-import { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
+import { S } from '@/generated/l10n';
+import { signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
+import { standInServer } from '@/stand_in/node';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { AiAnswerLength } from '@/app/core/enums/ai_answer_length_enum';
+import { AiPersonaType } from '@/app/core/enums/ai_persona_type_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { TokenType } from '@/app/core/enums/token_type_enum';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
+import { AppData } from '@/app/data/app_data';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import { AiInvoicesCubit } from './ai_invoices_cubit';
 import { DirectAiCubit, type AiConfigEdit } from './direct_ai_cubit';
 

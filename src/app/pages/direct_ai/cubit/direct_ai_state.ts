@@ -1,7 +1,7 @@
-import { BaseStateModel } from '../../../core/state_utils/base_state_model';
-import { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../core/state_utils/same_record';
-import type { AiConfigResponseModel } from '../../../data/model/api/ai/ai_config_response_model';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { AiConfigResponseModel } from '@/app/data/model/api/ai/ai_config_response_model';
 
 export interface DirectAiStateFields {
   editState?: BaseStateModel;

@@ -1,11 +1,11 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { signInAnswer, standInSessionToken } from '../../../../stand_in/seed/session_seed';
-import { standInServer } from '../../../../stand_in/node';
-import { noAccountText } from '../../../core/state_utils/failure_texts';
-import { AppData } from '../../../data/app_data';
-import { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
+import { S } from '@/generated/l10n';
+import { signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
+import { standInServer } from '@/stand_in/node';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
+import { AppData } from '@/app/data/app_data';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import { PromptWizardCubit } from './prompt_wizard_cubit';
 import {
   PromptWizardFailure,

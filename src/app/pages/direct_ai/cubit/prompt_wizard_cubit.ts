@@ -1,7 +1,7 @@
-import { Cubit } from '../../../core/state_utils/cubit';
-import { failureTextOf } from '../../../core/state_utils/failure_texts';
-import { requireSelectedAccount } from '../../../data/selected_account';
-import { MagicPromptGeneratorAiConfigUsecase } from '../../../data/usecase/ai/magic_prompt_generator_ai_config_usecase';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { failureTextOf } from '@/app/core/state_utils/failure_texts';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { MagicPromptGeneratorAiConfigUsecase } from '@/app/data/usecase/ai/magic_prompt_generator_ai_config_usecase';
 import {
   PromptWizardFailure,
   PromptWizardInitial,

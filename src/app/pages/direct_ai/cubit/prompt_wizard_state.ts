@@ -1,4 +1,4 @@
-import type { MagicGeneratePromptAiConfigResponseModel } from '../../../data/model/api/ai/magic_generate_prompt_ai_config_response_model';
+import type { MagicGeneratePromptAiConfigResponseModel } from '@/app/data/model/api/ai/magic_generate_prompt_ai_config_response_model';
 
 /**
  * A state of the prompt wizard. States compare by kind alone: the holder drops a state of

@@ -5,8 +5,8 @@ import Switch from '@mui/material/Switch';
 import { alpha, useTheme } from '@mui/material/styles';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { useId } from 'react';
-import { useS } from '../../../../generated/l10n';
-import type { AiCustomerCategoryModel } from '../../../data/model/api/ai/ai_customer_category_model';
+import { useS } from '@/generated/l10n';
+import type { AiCustomerCategoryModel } from '@/app/data/model/api/ai/ai_customer_category_model';
 import { SectionTitleRow, SettingsCard } from './settings_section';
 
 export const accentPink = '#F44369';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { tomanOrDash } from '../ai_settings';
-import { useWindowWidth } from '../../../core/utils/responsive';
-import { BusyButton } from '../../../widgets/busy_button';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { BusyButton } from '@/app/widgets/busy_button';
 import { SettingsCard } from './settings_section';
 
 export const saveGreen = '#00873A';

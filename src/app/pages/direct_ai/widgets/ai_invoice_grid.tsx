@@ -4,12 +4,12 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
-import { useS, type S } from '../../../../generated/l10n';
-import { InvoiceStatus } from '../../../core/enums/invoice_status_enum';
-import { formatGrouped } from '../../../core/utils/money_text';
-import { toPersianDate } from '../../../core/utils/persian_date';
-import type { TokenInvoiceModel } from '../../../data/model/api/token_invoice/token_invoice_model';
-import { primaryCardDecoration } from '../../../widgets/primary_card_decoration';
+import { useS, type S } from '@/generated/l10n';
+import { InvoiceStatus } from '@/app/core/enums/invoice_status_enum';
+import { formatGrouped } from '@/app/core/utils/money_text';
+import { toPersianDate } from '@/app/core/utils/persian_date';
+import type { TokenInvoiceModel } from '@/app/data/model/api/token_invoice/token_invoice_model';
+import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 
 /** Each status's word and colour; the darker shade where the card is light. */
 export const invoiceStatusLooks: Readonly<

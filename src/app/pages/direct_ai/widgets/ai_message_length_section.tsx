@@ -6,9 +6,9 @@ import ShortTextRounded from '@mui/icons-material/ShortTextRounded';
 import SegmentRounded from '@mui/icons-material/SegmentRounded';
 import SubjectRounded from '@mui/icons-material/SubjectRounded';
 import { useId, type ReactNode } from 'react';
-import { useS, type S } from '../../../../generated/l10n';
-import { AiAnswerLength } from '../../../core/enums/ai_answer_length_enum';
-import { useWindowWidth } from '../../../core/utils/responsive';
+import { useS, type S } from '@/generated/l10n';
+import { AiAnswerLength } from '@/app/core/enums/ai_answer_length_enum';
+import { useWindowWidth } from '@/app/core/utils/responsive';
 import { accentPink } from './ai_category_exclusion_selector';
 import { SectionTitleRow, SettingsCard } from './settings_section';
 

@@ -6,14 +6,11 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId, type Dispatch, type ReactNode, type Ref, type RefObject } from 'react';
-import { useS } from '../../../../generated/l10n';
-import {
-  AiPersonaType,
-  getAiPersonaTypeTextLocalize,
-} from '../../../core/enums/ai_persona_type_enum';
-import type { AiConfigResponseModel } from '../../../data/model/api/ai/ai_config_response_model';
-import { FilterDropdownButton } from '../../../widgets/filter_dropdown_button';
-import { TooltipInfo } from '../../../widgets/tooltip_info';
+import { useS } from '@/generated/l10n';
+import { AiPersonaType, getAiPersonaTypeTextLocalize } from '@/app/core/enums/ai_persona_type_enum';
+import type { AiConfigResponseModel } from '@/app/data/model/api/ai/ai_config_response_model';
+import { FilterDropdownButton } from '@/app/widgets/filter_dropdown_button';
+import { TooltipInfo } from '@/app/widgets/tooltip_info';
 import type { AiSettings, SettingChange } from '../ai_settings';
 import { AiCategoryExclusionSelector } from './ai_category_exclusion_selector';
 import { AiMessageLengthSection } from './ai_message_length_section';

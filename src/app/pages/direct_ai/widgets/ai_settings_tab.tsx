@@ -1,18 +1,14 @@
 import Box from '@mui/material/Box';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { S, useS } from '../../../../generated/l10n';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { ToastType } from '../../../core/enums/toast_enum';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitSelector,
-} from '../../../core/state_utils/cubit_react';
-import { focusToScope } from '../../../core/utils/context_helpers';
-import { useWindowWidth } from '../../../core/utils/responsive';
-import { showToast } from '../../../core/utils/show_toast';
-import type { AiConfigResponseModel } from '../../../data/model/api/ai/ai_config_response_model';
-import type { MagicGeneratePromptAiConfigResponseModel } from '../../../data/model/api/ai/magic_generate_prompt_ai_config_response_model';
+import { S, useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { focusToScope } from '@/app/core/utils/context_helpers';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { showToast } from '@/app/core/utils/show_toast';
+import type { AiConfigResponseModel } from '@/app/data/model/api/ai/ai_config_response_model';
+import type { MagicGeneratePromptAiConfigResponseModel } from '@/app/data/model/api/ai/magic_generate_prompt_ai_config_response_model';
 import {
   editOf,
   priceInputsOf,

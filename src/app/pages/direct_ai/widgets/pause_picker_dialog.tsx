@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { showAppDialog } from '../../../widgets/dialogs/dialog_host';
+import { useS } from '@/generated/l10n';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
 import type { PauseDuration } from '../ai_settings';
 import { accentPink } from './ai_category_exclusion_selector';
 

@@ -3,8 +3,8 @@ import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { forwardRef, useId, type ReactNode } from 'react';
-import { TooltipInfo } from '../../../widgets/tooltip_info';
-import { primaryCardDecoration } from '../../../widgets/primary_card_decoration';
+import { TooltipInfo } from '@/app/widgets/tooltip_info';
+import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 
 /** The surface of every card of the AI settings. */
 export function SettingsCard({

@@ -1,20 +1,20 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useCubit } from '../../../core/state_utils/cubit_react';
-import { useWindowWidth } from '../../../core/utils/responsive';
-import { type LeaveGuard, useLeaveGuard } from '../../../routes/leave_guard';
-import { showConfirmPopDialog } from '../../../widgets/dialogs/confirm_pop_dialog';
-import { InstagramPreviewCubit } from '../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
-import { ComposerBottomBar } from '../../../widgets/instagram_preview/components/composer_bottom_bar';
+import { useCubit } from '@/app/core/state_utils/cubit_react';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { type LeaveGuard, useLeaveGuard } from '@/app/routes/leave_guard';
+import { showConfirmPopDialog } from '@/app/widgets/dialogs/confirm_pop_dialog';
+import { InstagramPreviewCubit } from '@/app/widgets/instagram_preview/cubit/instagram_preview_cubit';
+import { ComposerBottomBar } from '@/app/widgets/instagram_preview/components/composer_bottom_bar';
 import {
   ComposerMessageList,
   type ComposerFirstBubble,
-} from '../../../widgets/instagram_preview/components/composer_message_list';
-import { InstagramPreview } from '../../../widgets/instagram_preview/components/instagram_preview';
-import { composerPageMargin } from '../../../widgets/instagram_preview/components/utils/instagram_preview_utils';
-import type { OutputMessageModel } from '../../../widgets/instagram_preview/models/output_message_model';
-import type { InstaPreviewPickerPorts } from '../../../widgets/instagram_preview/utils/insta_preview_picker_handler';
-import { ResponsiveFormWithInstagramPreview } from '../../../widgets/responsive_form_with_insta_preview/responsive_form_with_insta_preview';
+} from '@/app/widgets/instagram_preview/components/composer_message_list';
+import { InstagramPreview } from '@/app/widgets/instagram_preview/components/instagram_preview';
+import { composerPageMargin } from '@/app/widgets/instagram_preview/components/utils/instagram_preview_utils';
+import type { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
+import type { InstaPreviewPickerPorts } from '@/app/widgets/instagram_preview/utils/insta_preview_picker_handler';
+import { ResponsiveFormWithInstagramPreview } from '@/app/widgets/responsive_form_with_insta_preview/responsive_form_with_insta_preview';
 
 export interface AnswerEditorFrameProps {
   /**

@@ -1,5 +1,5 @@
 import type { FormQuestionUiModel } from './wizard/form_question_ui_model';
-import { lazyDialogOpener } from '../../../widgets/dialogs/lazy_dialog_opener';
+import { lazyDialogOpener } from '@/app/widgets/dialogs/lazy_dialog_opener';
 
 const open = lazyDialogOpener('form maker dialog');
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../../stand_in/failures';
-import { standInServer } from '../../../../stand_in/node';
-import { renderPage } from '../../../../test/render_page';
-import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
-import { routerHandle } from '../../../routes/router_handle';
-import { ToastManager } from '../../../widgets/toast/toast_manager';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { routerHandle } from '@/app/routes/router_handle';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
 
 type Body = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import type { IceBreakerModel } from '../../../data/model/api/ice_breaker/ice_breaker_model';
-import { lazyDialogOpener } from '../../../widgets/dialogs/lazy_dialog_opener';
+import type { IceBreakerModel } from '@/app/data/model/api/ice_breaker/ice_breaker_model';
+import { lazyDialogOpener } from '@/app/widgets/dialogs/lazy_dialog_opener';
 
 // The dialogs' code loads when one is first opened.
 const openLazyDialog = lazyDialogOpener('ice breaker dialogs');

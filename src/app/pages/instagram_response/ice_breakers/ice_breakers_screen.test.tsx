@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { failNextCall } from '../../../../stand_in/failures';
-import { standInServer } from '../../../../stand_in/node';
-import { recordToasts } from '../../../../test/composer_scene';
-import { renderPage } from '../../../../test/render_page';
-import { ToastType } from '../../../core/enums/toast_enum';
-import { routerHandle } from '../../../routes/router_handle';
+import { S } from '@/generated/l10n';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { recordToasts } from '@/test/composer_scene';
+import { renderPage } from '@/test/render_page';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { routerHandle } from '@/app/routes/router_handle';
 import {
   answerListWith,
   holdAnswers,
@@ -14,7 +14,7 @@ import {
   recordCalls,
   writesOf,
   type RecordedCall,
-} from '../../../../test/recorded_calls';
+} from '@/test/recorded_calls';
 
 // A page's first mount and a dialog's first load take a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

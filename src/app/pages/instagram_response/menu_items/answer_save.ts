@@ -1,17 +1,17 @@
-import { runAccountWrite } from '../../../core/state_utils/account_write';
-import type { BaseStateModel } from '../../../core/state_utils/base_state_model';
-import type { Cubit } from '../../../core/state_utils/cubit';
-import type { RecordSlot } from '../../../core/state_utils/record_load';
-import { ShownFailure } from '../../../core/state_utils/failure_texts';
-import { type FileUploader, UploadFailure } from '../../../core/utils/upload_sequence';
-import type { Either } from '../../../data/either';
-import type { Failure } from '../../../data/failure';
-import type { AccountTarget } from '../../../data/selected_account';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import type { Cubit } from '@/app/core/state_utils/cubit';
+import type { RecordSlot } from '@/app/core/state_utils/record_load';
+import { ShownFailure } from '@/app/core/state_utils/failure_texts';
+import { type FileUploader, UploadFailure } from '@/app/core/utils/upload_sequence';
+import type { Either } from '@/app/data/either';
+import type { Failure } from '@/app/data/failure';
+import type { AccountTarget } from '@/app/data/selected_account';
 import {
   type AnswerConversionForm,
   converOutputToAnswerModel,
-} from '../../../widgets/instagram_preview/utils/answer_conversion';
-import type { OutputMessageModel } from '../../../widgets/instagram_preview/models/output_message_model';
+} from '@/app/widgets/instagram_preview/utils/answer_conversion';
+import type { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
 
 /** Sends the answer records of one save, as JSON, on the account. */
 export type SendAnswers = (

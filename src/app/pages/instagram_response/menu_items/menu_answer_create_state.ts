@@ -1,4 +1,4 @@
-import { BaseStateModel } from '../../../core/state_utils/base_state_model';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 
 /** How the save of a new ice breaker or menu item went. */
 export class MenuAnswerCreateState {

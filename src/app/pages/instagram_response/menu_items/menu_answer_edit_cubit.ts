@@ -1,13 +1,13 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { Cubit } from '../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../core/state_utils/record_load';
-import type { FileUploader } from '../../../core/utils/upload_sequence';
-import type { Either } from '../../../data/either';
-import type { Failure } from '../../../data/failure';
-import { requireSelectedAccount, type AccountTarget } from '../../../data/selected_account';
-import type { OutputMessageModel } from '../../../widgets/instagram_preview/models/output_message_model';
-import { AnswerConversionForm } from '../../../widgets/instagram_preview/utils/answer_conversion';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import type { Either } from '@/app/data/either';
+import type { Failure } from '@/app/data/failure';
+import { requireSelectedAccount, type AccountTarget } from '@/app/data/selected_account';
+import type { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
+import { AnswerConversionForm } from '@/app/widgets/instagram_preview/utils/answer_conversion';
 import { saveAnswers, type SendAnswers } from './answer_save';
 import { MenuAnswerEditState } from './menu_answer_edit_state';
 

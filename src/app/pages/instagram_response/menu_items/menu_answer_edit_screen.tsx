@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
-import type { AnswerResponseModel } from '../../../data/model/api/answer/answer_response_model';
-import { AsyncView } from '../../../widgets/async_view';
-import { InstagramPreviewCubit } from '../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
-import { convertAnswersToOutputs } from '../../../widgets/instagram_preview/utils/answer_conversion';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import type { AnswerResponseModel } from '@/app/data/model/api/answer/answer_response_model';
+import { AsyncView } from '@/app/widgets/async_view';
+import { InstagramPreviewCubit } from '@/app/widgets/instagram_preview/cubit/instagram_preview_cubit';
+import { convertAnswersToOutputs } from '@/app/widgets/instagram_preview/utils/answer_conversion';
 import type { MenuAnswerEditCubit } from './menu_answer_edit_cubit';
 import { MenuAnswerEditor } from './menu_answer_editor';
 

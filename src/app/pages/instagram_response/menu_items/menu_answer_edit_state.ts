@@ -1,6 +1,6 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { BaseStateModel } from '../../../core/state_utils/base_state_model';
-import { ItemStateModel } from '../../../core/state_utils/item_state_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
 
 export interface MenuAnswerEditFields<T> {
   editState?: BaseStateModel;

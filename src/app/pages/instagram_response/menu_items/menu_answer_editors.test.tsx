@@ -1,14 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { failNextCall } from '../../../../stand_in/failures';
-import { standInServer } from '../../../../stand_in/node';
-import { recordToasts } from '../../../../test/composer_scene';
-import { holdAnswers, recordCalls, type RecordedCall } from '../../../../test/recorded_calls';
-import { renderPage, type RenderedPage } from '../../../../test/render_page';
-import { ToastType } from '../../../core/enums/toast_enum';
-import { routerHandle } from '../../../routes/router_handle';
-import { setWindowWidth } from '../../../widgets/widget_test_harness';
+import { S } from '@/generated/l10n';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { recordToasts } from '@/test/composer_scene';
+import { holdAnswers, recordCalls, type RecordedCall } from '@/test/recorded_calls';
+import { renderPage, type RenderedPage } from '@/test/render_page';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { routerHandle } from '@/app/routes/router_handle';
+import { setWindowWidth } from '@/app/widgets/widget_test_harness';
 import {
   createAnswerPath,
   iceBreakerCreateAnswerPath,
@@ -28,7 +28,7 @@ beforeAll(async () => {
     import('../ice_breakers/edit_answer/ice_breaker_edit_answer_route'),
     import('../persist_menu/create_answer/persist_menu_create_answer_route'),
     import('../persist_menu/edit_answer/persist_menu_edit_answer_route'),
-    import('../../../widgets/instagram_preview/components/dialogs/add_text_message_dialog'),
+    import('@/app/widgets/instagram_preview/components/dialogs/add_text_message_dialog'),
   ]);
 }, 60_000);
 

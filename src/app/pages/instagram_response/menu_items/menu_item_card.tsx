@@ -6,9 +6,9 @@ import { useTheme } from '@mui/material/styles';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import { useId, useState, type ReactNode } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { isMobileOrTablet, useWindowWidth } from '../../../core/utils/responsive';
-import { primaryCardDecoration } from '../../../widgets/primary_card_decoration';
+import { useS } from '@/generated/l10n';
+import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
+import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 
 const hoverColor = '#D12D84';
 const deleteColor = '#E40F0F';

@@ -3,9 +3,9 @@ import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
-import { useS } from '../../../../generated/l10n';
-import { required } from '../../../core/forms/rules';
-import { FormTextField } from '../../../widgets/form/form_text_field';
+import { useS } from '@/generated/l10n';
+import { required } from '@/app/core/forms/rules';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
 
 /** The most characters a question or a title can have. */
 export const menuTitleMaxLength = 40;

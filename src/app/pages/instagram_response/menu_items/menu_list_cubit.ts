@@ -1,10 +1,10 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { Cubit } from '../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../core/state_utils/record_load';
-import type { Either } from '../../../data/either';
-import type { Failure } from '../../../data/failure';
-import { requireSelectedAccount, type AccountTarget } from '../../../data/selected_account';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { Either } from '@/app/data/either';
+import type { Failure } from '@/app/data/failure';
+import { requireSelectedAccount, type AccountTarget } from '@/app/data/selected_account';
 import { MenuListState } from './menu_list_state';
 
 /** Loads one list page's items; the page owns it for its life. */

@@ -1,4 +1,4 @@
-import { ItemStateModel } from '../../../core/state_utils/item_state_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
 
 /** The load of one list page: all ice breakers, or all menu items, of the account. */
 export class MenuListState<T> {

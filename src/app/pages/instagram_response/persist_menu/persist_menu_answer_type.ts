@@ -1,4 +1,4 @@
-import type { S } from '../../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 
 /** What a menu item does when tapped: answer with messages, or open a link. Never sent. */
 export enum PersistMenuAnswerType {

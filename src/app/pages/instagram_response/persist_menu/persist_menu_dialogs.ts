@@ -1,5 +1,5 @@
-import type { PersistMenuModel } from '../../../data/model/api/persist_menu/persist_menu_model';
-import { lazyDialogOpener } from '../../../widgets/dialogs/lazy_dialog_opener';
+import type { PersistMenuModel } from '@/app/data/model/api/persist_menu/persist_menu_model';
+import { lazyDialogOpener } from '@/app/widgets/dialogs/lazy_dialog_opener';
 import type { AddPersistMenuResult } from './dialogs/add_persist_menu_dialog';
 
 // The dialogs' code loads when one is first opened.

@@ -1,5 +1,5 @@
-import { InstagramAccountGaurd } from '../../guards/instagram_account_gaurd';
-import { UserBanGaurd } from '../../guards/user_ban_gaurd';
+import { InstagramAccountGaurd } from '@/app/pages/guards/instagram_account_gaurd';
+import { UserBanGaurd } from '@/app/pages/guards/user_ban_gaurd';
 import { SmartFollowUpScreen } from './smart_follow_up_screen';
 
 export default function SmartFollowUpRoute() {

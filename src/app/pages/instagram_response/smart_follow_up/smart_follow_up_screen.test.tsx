@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWidget } from '../../../widgets/widget_test_harness';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { SmartFollowUpScreen } from './smart_follow_up_screen';
 import { AnimatedBackground, bubbleCount, randomBubblePoints } from './widgets/animated_background';
 import { bubbleCentre } from './widgets/bubble_painter';

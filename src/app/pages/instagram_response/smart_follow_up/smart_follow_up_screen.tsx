@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { AnimatedBackground } from './widgets/animated_background';
 
 const grow = keyframes`

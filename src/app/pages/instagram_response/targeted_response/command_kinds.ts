@@ -1,5 +1,5 @@
-import { CommandInputType } from '../../../core/enums/command_input_type_enum';
-import { CommandOutputType } from '../../../core/enums/command_output_type_enum';
+import { CommandInputType } from '@/app/core/enums/command_input_type_enum';
+import { CommandOutputType } from '@/app/core/enums/command_output_type_enum';
 
 export const targetedResponsePath = '/instagram_response/targeted_response';
 

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { mapSvgColors } from '../../../core/utils/svg_color_mapper';
+import { mapSvgColors } from '@/app/core/utils/svg_color_mapper';
 import { darkIconSubstitute } from './targeted_response_screen';
 
 describe('hub icons', () => {

@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { standInServer } from '../../../../stand_in/node';
-import { renderPage } from '../../../../test/render_page';
-import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
+import { S } from '@/generated/l10n';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 
 // A page's first load waits for its code and the stand-in; a busy machine needs the time.
 configure({ asyncUtilTimeout: 5000 });

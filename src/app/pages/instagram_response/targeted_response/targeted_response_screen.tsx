@@ -5,14 +5,14 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import { useId } from 'react';
-import { type S, useS } from '../../../../generated/l10n';
-import { TutorialType } from '../../../core/enums/tutorial_type_enum';
-import { useWindowWidth } from '../../../core/utils/responsive';
-import type { SvgColorSubstitute } from '../../../core/utils/svg_color_mapper';
-import { routerHandle } from '../../../routes/router_handle';
-import { ResponsiveRow, segments } from '../../../widgets/responsive_row';
-import { SvgPicture } from '../../../widgets/svg_picture';
-import { EducationButton } from '../../../widgets/tutorial/education_button';
+import { type S, useS } from '@/generated/l10n';
+import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import type { SvgColorSubstitute } from '@/app/core/utils/svg_color_mapper';
+import { routerHandle } from '@/app/routes/router_handle';
+import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
+import { SvgPicture } from '@/app/widgets/svg_picture';
+import { EducationButton } from '@/app/widgets/tutorial/education_button';
 import { type CommandKindKey, targetedResponsePath } from './command_kinds';
 
 interface TargetedResponseModel {

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { isMobileOrTablet, useWindowWidth } from '../../../core/utils/responsive';
-import type { SvgColorSubstitute } from '../../../core/utils/svg_color_mapper';
-import { routerHandle } from '../../../routes/router_handle';
-import { SvgPicture } from '../../../widgets/svg_picture';
+import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
+import type { SvgColorSubstitute } from '@/app/core/utils/svg_color_mapper';
+import { routerHandle } from '@/app/routes/router_handle';
+import { SvgPicture } from '@/app/widgets/svg_picture';
 
 const pink = '#F44369';
 

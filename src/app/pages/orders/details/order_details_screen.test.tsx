@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../../stand_in/failures';
-import { standInServer } from '../../../../stand_in/node';
-import type { Json } from '../../../../stand_in/seed/session_seed';
-import { renderPage, type PageOptions } from '../../../../test/render_page';
-import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
-import { ToastManager } from '../../../widgets/toast/toast_manager';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import type { Json } from '@/stand_in/seed/session_seed';
+import { renderPage, type PageOptions } from '@/test/render_page';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
 
 interface Call {
   method: string;

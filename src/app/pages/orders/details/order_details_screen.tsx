@@ -8,25 +8,21 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { OrderStatus, getOrderStatusTextLocalize } from '../../../core/enums/order_status_enum';
-import { PaymentType, getPaymentTypeTextLocalize } from '../../../core/enums/payment_type_enum';
-import { getProvinceTitleText } from '../../../core/enums/province_enum';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitSelector,
-} from '../../../core/state_utils/cubit_react';
-import { sameRecord } from '../../../core/state_utils/same_record';
-import { formatGrouped } from '../../../core/utils/money_text';
-import { showFailureToast } from '../../../core/utils/show_toast';
-import { useElementWidth } from '../../../core/utils/use_element_width';
-import type { OrderFullModel } from '../../../data/model/api/order/order_full_model';
-import type { OrderProductModel } from '../../../data/model/api/order/order_product_model';
-import { AsyncView } from '../../../widgets/async_view';
-import { NetworkPicture } from '../../../widgets/network_picture';
-import { primaryCardDecoration } from '../../../widgets/primary_card_decoration';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { OrderStatus, getOrderStatusTextLocalize } from '@/app/core/enums/order_status_enum';
+import { PaymentType, getPaymentTypeTextLocalize } from '@/app/core/enums/payment_type_enum';
+import { getProvinceTitleText } from '@/app/core/enums/province_enum';
+import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import { formatGrouped } from '@/app/core/utils/money_text';
+import { showFailureToast } from '@/app/core/utils/show_toast';
+import { useElementWidth } from '@/app/core/utils/use_element_width';
+import type { OrderFullModel } from '@/app/data/model/api/order/order_full_model';
+import type { OrderProductModel } from '@/app/data/model/api/order/order_product_model';
+import { AsyncView } from '@/app/widgets/async_view';
+import { NetworkPicture } from '@/app/widgets/network_picture';
+import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 import { statusHues, type Hue } from '../main/order_grid_widget';
 import { OrderDetailsCubit } from './cubit/order_details_cubit';
 import { SellerActionRow } from './seller_action_row';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWidget } from '../../../widgets/widget_test_harness';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { OrderStatusDialog, orderNoteMaxLength } from './order_status_dialog';
 
 async function openDialog() {

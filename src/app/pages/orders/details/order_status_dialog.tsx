@@ -3,11 +3,11 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { useS } from '../../../../generated/l10n';
-import { required } from '../../../core/forms/rules';
-import { FormTextField } from '../../../widgets/form/form_text_field';
-import { useAppForm } from '../../../widgets/form/use_app_form';
-import { showAppDialog } from '../../../widgets/dialogs/dialog_host';
+import { useS } from '@/generated/l10n';
+import { required } from '@/app/core/forms/rules';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
 
 /** The most characters a note or reason can have. */
 export const orderNoteMaxLength = 500;

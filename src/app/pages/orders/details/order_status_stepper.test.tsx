@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { OrderStatus } from '../../../core/enums/order_status_enum';
-import { renderWidget } from '../../../widgets/widget_test_harness';
+import { OrderStatus } from '@/app/core/enums/order_status_enum';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { OrderStepper, activeStepIndexOf } from './order_status_stepper';
 
 describe('the order stepper', () => {

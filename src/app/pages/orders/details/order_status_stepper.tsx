@@ -9,8 +9,8 @@ import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import PaymentRounded from '@mui/icons-material/PaymentRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { useEffect, useRef } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { OrderStatus } from '../../../core/enums/order_status_enum';
+import { useS } from '@/generated/l10n';
+import { OrderStatus } from '@/app/core/enums/order_status_enum';
 
 interface StatusStep {
   status: OrderStatus;

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { useCubit, useCubitState } from '../../../core/state_utils/cubit_react';
-import { Entrance } from '../../../widgets/animated/entrance';
-import { BusyButton } from '../../../widgets/busy_button';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
+import { Entrance } from '@/app/widgets/animated/entrance';
+import { BusyButton } from '@/app/widgets/busy_button';
 import { cancelFill } from './seller_actions';
 import { OrderDetailsCubit } from './cubit/order_details_cubit';
 import { showOrderStatusDialog } from './order_status_dialog';

@@ -1,4 +1,4 @@
-import { OrderStatus } from '../../../core/enums/order_status_enum';
+import { OrderStatus } from '@/app/core/enums/order_status_enum';
 
 /** The dialog that asks for the text sent with a step; fixed Persian texts in every language. */
 export interface NoteDialog {

@@ -3,14 +3,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { OrderStatus, getOrderStatusTextLocalize } from '../../../core/enums/order_status_enum';
-import { formatToman } from '../../../core/utils/money_text';
-import { toPersianDate } from '../../../core/utils/persian_date';
-import type { OrderBaseModel } from '../../../data/model/api/order/order_base_model';
-import { routerHandle } from '../../../routes/router_handle';
-import { NetworkPicture } from '../../../widgets/network_picture';
-import { primaryCardDecoration } from '../../../widgets/primary_card_decoration';
+import { useS } from '@/generated/l10n';
+import { OrderStatus, getOrderStatusTextLocalize } from '@/app/core/enums/order_status_enum';
+import { formatToman } from '@/app/core/utils/money_text';
+import { toPersianDate } from '@/app/core/utils/persian_date';
+import type { OrderBaseModel } from '@/app/data/model/api/order/order_base_model';
+import { routerHandle } from '@/app/routes/router_handle';
+import { NetworkPicture } from '@/app/widgets/network_picture';
+import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 
 export type Hue = Readonly<{ light: string; dark: string }>;
 

@@ -1,7 +1,7 @@
-import { CubitProvider } from '../../../core/state_utils/cubit_react';
-import { InstagramAccountGaurd } from '../../guards/instagram_account_gaurd';
-import { ShopGaud } from '../../guards/shop_gaud';
-import { UserBanGaurd } from '../../guards/user_ban_gaurd';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import { InstagramAccountGaurd } from '@/app/pages/guards/instagram_account_gaurd';
+import { ShopGaud } from '@/app/pages/guards/shop_gaud';
+import { UserBanGaurd } from '@/app/pages/guards/user_ban_gaurd';
 import { OrdersCubit } from './cubit/orders_cubit';
 import { OrdersScreen } from './orders_screen';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../../stand_in/failures';
-import { standInServer } from '../../../../stand_in/node';
-import { renderPage } from '../../../../test/render_page';
-import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
-import { OrderStatus } from '../../../core/enums/order_status_enum';
-import { OrderBaseModel } from '../../../data/model/api/order/order_base_model';
-import { ToastManager } from '../../../widgets/toast/toast_manager';
-import { renderWidget } from '../../../widgets/widget_test_harness';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { OrderStatus } from '@/app/core/enums/order_status_enum';
+import { OrderBaseModel } from '@/app/data/model/api/order/order_base_model';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { OrdersCubit } from './cubit/orders_cubit';
 import { OrderGridWidget } from './order_grid_widget';
 

@@ -1,10 +1,10 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
 import type { FieldPathByValue, FieldValues, UseFormReturn } from 'react-hook-form';
-import { useS } from '../../../../generated/l10n';
-import { MoneyFieldFormatter } from '../../../core/forms/number_input_formatter';
-import type { Rule } from '../../../core/forms/rules';
-import { FormTextField } from '../../../widgets/form/form_text_field';
+import { useS } from '@/generated/l10n';
+import { MoneyFieldFormatter } from '@/app/core/forms/number_input_formatter';
+import type { Rule } from '@/app/core/forms/rules';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { moneyMaxLength } from '../show_products/add/add_product_logic';
 
 const moneyFormatter = new MoneyFieldFormatter(moneyMaxLength);

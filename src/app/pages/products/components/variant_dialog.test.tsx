@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VariantResponseModel } from '../../../data/model/api/product/variant_response_model';
-import { closeAllDialogs, DialogHost } from '../../../widgets/dialogs/dialog_host';
-import { renderWidget } from '../../../widgets/widget_test_harness';
+import { VariantResponseModel } from '@/app/data/model/api/product/variant_response_model';
+import { closeAllDialogs, DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { showVariantDialog } from './variant_dialog';
 
 // A busy machine takes a while to load a page's code and settle a dialog's history step.

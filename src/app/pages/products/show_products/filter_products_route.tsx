@@ -1,7 +1,7 @@
-import { CubitProvider } from '../../../core/state_utils/cubit_react';
-import { InstagramAccountGaurd } from '../../guards/instagram_account_gaurd';
-import { ShopGaud } from '../../guards/shop_gaud';
-import { UserBanGaurd } from '../../guards/user_ban_gaurd';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import { InstagramAccountGaurd } from '@/app/pages/guards/instagram_account_gaurd';
+import { ShopGaud } from '@/app/pages/guards/shop_gaud';
+import { UserBanGaurd } from '@/app/pages/guards/user_ban_gaurd';
 import { FilterProductsCubit } from './cubit/filter_products_cubit';
 import { FilterProductsScreen } from './filter_products_screen';
 

@@ -1,7 +1,7 @@
-import { internalErrorText } from '../../../core/state_utils/failure_texts';
-import { Cubit } from '../../../core/state_utils/cubit';
-import type { Either } from '../../../data/either';
-import type { Failure } from '../../../data/failure';
+import { internalErrorText } from '@/app/core/state_utils/failure_texts';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { Either } from '@/app/data/either';
+import type { Failure } from '@/app/data/failure';
 import { LandingState } from './landing_state';
 
 /** The landing pages' common holder: has the server verify the value the outside flow sent. */

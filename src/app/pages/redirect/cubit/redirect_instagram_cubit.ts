@@ -1,5 +1,5 @@
-import { AddInstagramAccountModel } from '../../../data/model/api/user/add_instagram_account_model';
-import { AddInstagramAccountUseCase } from '../../../data/usecase/user/add_instagram_account_usecase';
+import { AddInstagramAccountModel } from '@/app/data/model/api/user/add_instagram_account_model';
+import { AddInstagramAccountUseCase } from '@/app/data/usecase/user/add_instagram_account_usecase';
 import { LandingCubit } from './landing_cubit';
 
 /** Connects the account whose authorisation code Instagram sent back. */

@@ -1,5 +1,5 @@
-import { VerifyInvoiceModel } from '../../../data/model/api/invoice/verify_invoice_model';
-import { VerifyInvoiceUseCase } from '../../../data/usecase/invoice/verify_invoice_usecase';
+import { VerifyInvoiceModel } from '@/app/data/model/api/invoice/verify_invoice_model';
+import { VerifyInvoiceUseCase } from '@/app/data/usecase/invoice/verify_invoice_usecase';
 import { LandingCubit } from './landing_cubit';
 
 /** Has the server confirm a plan payment by the gateway's authority. */

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastType } from '../../../core/enums/toast_enum';
-import { openConnectInstagramAccount } from '../../../core/utils/open_external_url';
-import { showToast } from '../../../core/utils/show_toast';
-import { AppData } from '../../../data/app_data';
-import { HiveManager } from '../../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../../data/datasource/local/hive_keys';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { openConnectInstagramAccount } from '@/app/core/utils/open_external_url';
+import { showToast } from '@/app/core/utils/show_toast';
+import { AppData } from '@/app/data/app_data';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 import { account, fakeRouter, renderInShell, setSession } from '../shell_test_support';
 import { addAccountValue, chooseAccount } from './account_switch';
 import { InstagramAccountsDropdownWidget } from './instagram_accounts_dropdown_widget';
 import { reconnectInstagram } from './instagram_reconnect_dialog';
 
-vi.mock('../../../core/utils/show_toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../core/utils/open_external_url', () => ({
+vi.mock('@/app/core/utils/show_toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/app/core/utils/open_external_url', () => ({
   openConnectInstagramAccount: vi.fn(() => true),
 }));
 

@@ -1,10 +1,10 @@
-import { AppData } from '../../../data/app_data';
-import { HiveManager } from '../../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../../data/datasource/local/hive_keys';
-import { broadcastSession } from '../../../data/datasource/local/session_broadcast';
-import type { InstagramAccountModel } from '../../../data/model/api/user/instagram_account_model';
-import { confirmLeave } from '../../../routes/leave_guard';
-import { routerHandle } from '../../../routes/router_handle';
+import { AppData } from '@/app/data/app_data';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { broadcastSession } from '@/app/data/datasource/local/session_broadcast';
+import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import { confirmLeave } from '@/app/routes/leave_guard';
+import { routerHandle } from '@/app/routes/router_handle';
 
 /** The value of the add-account row; never an account id. */
 export const addAccountValue = -13;

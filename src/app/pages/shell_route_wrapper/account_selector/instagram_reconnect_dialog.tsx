@@ -5,12 +5,12 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { useId } from 'react';
-import { S, useS } from '../../../../generated/l10n';
-import { ToastType } from '../../../core/enums/toast_enum';
-import { openConnectInstagramAccount } from '../../../core/utils/open_external_url';
-import { showToast } from '../../../core/utils/show_toast';
-import { AppData, findSelectedAccount } from '../../../data/app_data';
-import { useRefuseBack } from '../../../routes/leave_guard';
+import { S, useS } from '@/generated/l10n';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { openConnectInstagramAccount } from '@/app/core/utils/open_external_url';
+import { showToast } from '@/app/core/utils/show_toast';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
+import { useRefuseBack } from '@/app/routes/leave_guard';
 
 const blue = '#448AFF';
 

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { standInServer } from '../../../../stand_in/node';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { UploadType } from '../../../core/enums/upload_type_enum';
-import { AppData } from '../../../data/app_data';
-import { right, type left } from '../../../data/either';
-import type { Failure } from '../../../data/failure';
-import { EmptyResponseModel } from '../../../data/model/empty_response_model';
+import { S } from '@/generated/l10n';
+import { standInServer } from '@/stand_in/node';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { UploadType } from '@/app/core/enums/upload_type_enum';
+import { AppData } from '@/app/data/app_data';
+import { right, type left } from '@/app/data/either';
+import type { Failure } from '@/app/data/failure';
+import { EmptyResponseModel } from '@/app/data/model/empty_response_model';
 import { account, setSession } from '../shell_test_support';
-import { internalErrorText } from '../../../core/state_utils/failure_texts';
+import { internalErrorText } from '@/app/core/state_utils/failure_texts';
 import { EditProfileCubit, type EditProfileDeps } from './edit_profile_cubit';
 import { initialProfileName } from './profile_name';
 

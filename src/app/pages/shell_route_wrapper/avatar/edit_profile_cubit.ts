@@ -1,11 +1,11 @@
-import { UploadType } from '../../../core/enums/upload_type_enum';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { Cubit } from '../../../core/state_utils/cubit';
-import { internalErrorText } from '../../../core/state_utils/failure_texts';
-import { AppData, findSelectedAccount } from '../../../data/app_data';
-import { DioClient } from '../../../data/dio_client';
-import { unknownErrorText } from '../../../data/error_text';
-import { EditProfileUseCase } from '../../../data/usecase/user/edit_profile_usecase';
+import { UploadType } from '@/app/core/enums/upload_type_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { internalErrorText } from '@/app/core/state_utils/failure_texts';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
+import { DioClient } from '@/app/data/dio_client';
+import { unknownErrorText } from '@/app/data/error_text';
+import { EditProfileUseCase } from '@/app/data/usecase/user/edit_profile_usecase';
 import { EditProfileState } from './edit_profile_state';
 
 export interface EditProfileDeps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../../stand_in/failures';
-import { standInServer } from '../../../../stand_in/node';
-import { renderPage, type RenderedPage } from '../../../../test/render_page';
-import { uploadUrl } from '../../../core/static/api_urls';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { renderPage, type RenderedPage } from '@/test/render_page';
+import { uploadUrl } from '@/app/core/static/api_urls';
 import { pickProfilePhoto } from './profile_photo_picker';
 
 vi.mock('./profile_photo_picker', () => ({ pickProfilePhoto: vi.fn() }));

@@ -1,4 +1,4 @@
-import { CubitProvider } from '../../../core/state_utils/cubit_react';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
 import { EditProfileCubit } from './edit_profile_cubit';
 import { EditProfileDialog } from './edit_profile_dialog';
 import { pickProfilePhoto } from './profile_photo_picker';

@@ -1,4 +1,4 @@
-import { minLength, required } from '../../../core/forms/rules';
+import { minLength, required } from '@/app/core/forms/rules';
 
 export const profileNameMinLength = 4;
 export const profileNameMaxLength = 100;

@@ -9,17 +9,17 @@ import { useTheme } from '@mui/material/styles';
 import ManageAccountsOutlined from '@mui/icons-material/ManageAccountsOutlined';
 import PowerSettingsNewRounded from '@mui/icons-material/PowerSettingsNewRounded';
 import { lazy, Suspense, useState } from 'react';
-import { S, useS } from '../../../../generated/l10n';
-import { ToastType } from '../../../core/enums/toast_enum';
-import { OskalDropdownStyle } from '../../../core/theme/oskal_dropdown_style';
-import { showToast } from '../../../core/utils/show_toast';
-import { LocalDataSource } from '../../../data/datasource/local/local_data_source';
-import { confirmLeave } from '../../../routes/leave_guard';
-import { routerHandle } from '../../../routes/router_handle';
-import { AvatarShape } from '../../../widgets/avatar_shape';
-import { AvatarWidget } from '../../../widgets/avatar_widget';
-import { showAppDialog } from '../../../widgets/dialogs/dialog_host';
-import { useCurrentUser } from '../../../data/app_data_hooks';
+import { S, useS } from '@/generated/l10n';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
+import { showToast } from '@/app/core/utils/show_toast';
+import { LocalDataSource } from '@/app/data/datasource/local/local_data_source';
+import { confirmLeave } from '@/app/routes/leave_guard';
+import { routerHandle } from '@/app/routes/router_handle';
+import { AvatarShape } from '@/app/widgets/avatar_shape';
+import { AvatarWidget } from '@/app/widgets/avatar_widget';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
+import { useCurrentUser } from '@/app/data/app_data_hooks';
 
 const EditProfilePanel = lazy(() => import('./edit_profile_panel'));
 

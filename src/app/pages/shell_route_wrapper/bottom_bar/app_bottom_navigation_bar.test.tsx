@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemberAccessType as M } from '../../../core/enums/member_access_type_enum';
-import { ToastType } from '../../../core/enums/toast_enum';
-import { showToast } from '../../../core/utils/show_toast';
-import { AppData } from '../../../data/app_data';
+import { MemberAccessType as M } from '@/app/core/enums/member_access_type_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { showToast } from '@/app/core/utils/show_toast';
+import { AppData } from '@/app/data/app_data';
 import type { ShellScaffold } from '../shell_scaffold';
 import { account, fakeRouter, pageAt, renderInShell, setSession } from '../shell_test_support';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 
-vi.mock('../../../core/utils/show_toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/app/core/utils/show_toast', () => ({ showToast: vi.fn() }));
 
 let router: ReturnType<typeof fakeRouter>;
 let drawer: ShellScaffold;

@@ -1,5 +1,5 @@
-import type { S } from '../../../../generated/l10n';
-import { MemberAccessType } from '../../../core/enums/member_access_type_enum';
+import type { S } from '@/generated/l10n';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import type { AccountRights } from '../side_bar/sidebar_menu';
 
 export interface BottomTab {

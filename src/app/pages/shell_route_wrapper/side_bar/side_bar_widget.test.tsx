@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemberAccessType as M } from '../../../core/enums/member_access_type_enum';
+import { MemberAccessType as M } from '@/app/core/enums/member_access_type_enum';
 import type { ShellScaffold } from '../shell_scaffold';
 import { account, fakeRouter, pageAt, renderInShell, setSession } from '../shell_test_support';
 import { SideBarWidget } from './side_bar_widget';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { MemberAccessType as M } from '../../../core/enums/member_access_type_enum';
+import { S } from '@/generated/l10n';
+import { MemberAccessType as M } from '@/app/core/enums/member_access_type_enum';
 import {
   filterGroupedMenus,
   filterTopMenus,

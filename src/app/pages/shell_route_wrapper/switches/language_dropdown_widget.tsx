@@ -2,9 +2,9 @@ import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
-import { OskalDropdownStyle } from '../../../core/theme/oskal_dropdown_style';
-import { sameLocale, type AppLocale } from '../../../providers/app_language_provider';
-import { OutlinedDropdownButton } from '../../../widgets/outlined_dropdown_button';
+import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
+import { sameLocale, type AppLocale } from '@/app/providers/app_language_provider';
+import { OutlinedDropdownButton } from '@/app/widgets/outlined_dropdown_button';
 
 export interface LanguageDropdownWidgetProps {
   currentLocale: AppLocale;

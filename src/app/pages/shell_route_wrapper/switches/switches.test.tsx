@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { appLanguages, type AppLocale } from '../../../providers/app_language_provider';
-import { renderWidget } from '../../../widgets/widget_test_harness';
+import { appLanguages, type AppLocale } from '@/app/providers/app_language_provider';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { LanguageDropdownWidget } from './language_dropdown_widget';
 import { ThemeToggler } from './theme_toggler';
 

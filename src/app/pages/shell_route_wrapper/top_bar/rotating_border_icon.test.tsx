@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWidget } from '../../../widgets/widget_test_harness';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { RotatingBorderIcon } from './rotating_border_icon';
 
 afterEach(() => {

@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { keyframes } from '@mui/material/styles';
 import { useRef } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { useMayAnimate } from '../../../widgets/animated/use_on_screen';
+import { useS } from '@/generated/l10n';
+import { useMayAnimate } from '@/app/widgets/animated/use_on_screen';
 
 const turn = keyframes`
   from { transform: rotate(0deg); }

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppData } from '../../../data/app_data';
-import { UserResponseModel } from '../../../data/model/api/user/user_response_model';
-import { DialogHost } from '../../../widgets/dialogs/dialog_host';
+import { AppData } from '@/app/data/app_data';
+import { UserResponseModel } from '@/app/data/model/api/user/user_response_model';
+import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
 import { account, fakeRouter, pageAt, renderInShell, setSession } from '../shell_test_support';
 import { TopBarWidget } from './top_bar_widget';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useS } from '../../../../generated/l10n';
-import { useCubit, useCubitState } from '../../../core/state_utils/cubit_react';
-import { BreakpointName, breakpointOf, useWindowWidth } from '../../../core/utils/responsive';
-import { AppThemeProvider } from '../../../providers/app_theme_provider';
-import { useCurrentPage } from '../../../routes/current_page';
-import { SnowfallBackground } from '../../../widgets/animated/snowfall_background';
+import { useS } from '@/generated/l10n';
+import { useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
+import { BreakpointName, breakpointOf, useWindowWidth } from '@/app/core/utils/responsive';
+import { AppThemeProvider } from '@/app/providers/app_theme_provider';
+import { useCurrentPage } from '@/app/routes/current_page';
+import { SnowfallBackground } from '@/app/widgets/animated/snowfall_background';
 import { InstagramAccountsDropdownWidget } from '../account_selector/instagram_accounts_dropdown_widget';
 import { UserProfileAvatar } from '../avatar/user_profile_avatar';
 import { shellLayoutFor } from '../shell_layout';

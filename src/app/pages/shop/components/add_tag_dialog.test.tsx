@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, DialogHost } from '../../../widgets/dialogs/dialog_host';
-import { renderWidget } from '../../../widgets/widget_test_harness';
+import { closeAllDialogs, DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { showAddTagDialog } from './add_tag_dialog';
 
 // A busy machine takes a while to load a page's code and settle a dialog's history step.

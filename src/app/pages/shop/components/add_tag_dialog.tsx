@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { useS } from '../../../../generated/l10n';
-import { minLength, required } from '../../../core/forms/rules';
-import { showAppDialog } from '../../../widgets/dialogs/dialog_host';
-import { FormTextField } from '../../../widgets/form/form_text_field';
-import { useAppForm } from '../../../widgets/form/use_app_form';
+import { useS } from '@/generated/l10n';
+import { minLength, required } from '@/app/core/forms/rules';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
 
 /** The most characters a tag can have; typing stops there. */
 export const tagMaxLength = 20;

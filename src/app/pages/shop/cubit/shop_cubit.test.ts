@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { standInServer } from '../../../../stand_in/node';
-import { standInSessionToken } from '../../../../stand_in/seed/session_seed';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { PageCategoryType } from '../../../core/enums/page_category_type_enum';
-import type { UploadType } from '../../../core/enums/upload_type_enum';
-import type { FileUploader } from '../../../core/utils/upload_sequence';
-import { AppData } from '../../../data/app_data';
+import { S } from '@/generated/l10n';
+import { standInServer } from '@/stand_in/node';
+import { standInSessionToken } from '@/stand_in/seed/session_seed';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
+import type { UploadType } from '@/app/core/enums/upload_type_enum';
+import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import { AppData } from '@/app/data/app_data';
 import { ShopCubit, type ShopProfileInput } from './shop_cubit';
 
 const modifyUrl = 'https://main.sendora.test/api/v1/instagram/modify-shop';

@@ -1,16 +1,16 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import type { PageCategoryType } from '../../../core/enums/page_category_type_enum';
-import { UploadType } from '../../../core/enums/upload_type_enum';
-import { Cubit } from '../../../core/state_utils/cubit';
-import { runUploadSave, uploadShowingPercent } from '../../../core/state_utils/upload_save';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
+import { UploadType } from '@/app/core/enums/upload_type_enum';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { runUploadSave, uploadShowingPercent } from '@/app/core/state_utils/upload_save';
 import {
   dioFileUploader,
   imageUploadFile,
   type FileUploader,
   type UploadFile,
-} from '../../../core/utils/upload_sequence';
-import { ModifyShopModel } from '../../../data/model/api/user/modify_shop_model';
-import { ModifyShopUseCase } from '../../../data/usecase/user/modify_shop_usecase';
+} from '@/app/core/utils/upload_sequence';
+import { ModifyShopModel } from '@/app/data/model/api/user/modify_shop_model';
+import { ModifyShopUseCase } from '@/app/data/usecase/user/modify_shop_usecase';
 import { ShopState } from './shop_state';
 
 /** What the shop profile saves; a picture is either picked now (bytes) or stored (address). */

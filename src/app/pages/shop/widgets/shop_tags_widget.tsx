@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { useS } from '../../../../generated/l10n';
-import { DottedBorder } from '../../../widgets/dotted_border';
+import { useS } from '@/generated/l10n';
+import { DottedBorder } from '@/app/widgets/dotted_border';
 import { shopTagLimit } from '../shop_checks';
 
 export interface ShopTagsWidgetProps {

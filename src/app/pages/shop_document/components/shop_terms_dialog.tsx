@@ -4,11 +4,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo } from 'react';
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
-import { sanitizeServerHtml } from '../../../core/utils/safe_html';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { sanitizeServerHtml } from '@/app/core/utils/safe_html';
 import { ShopTermsCubit } from '../cubit/shop_terms_cubit';
-import { visuallyHiddenSx } from '../../../widgets/visually_hidden';
+import { visuallyHiddenSx } from '@/app/widgets/visually_hidden';
 
 /** Shown in place of the terms when they can't be loaded, whatever the server said. */
 export const termsFailureText = 'خطا در بارگذاری قوانین و مقررات';

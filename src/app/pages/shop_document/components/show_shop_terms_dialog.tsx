@@ -1,5 +1,5 @@
-import { CubitProvider } from '../../../core/state_utils/cubit_react';
-import { showAppDialog } from '../../../widgets/dialogs/dialog_host';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
 import { ShopTermsCubit } from '../cubit/shop_terms_cubit';
 
 const surface = {

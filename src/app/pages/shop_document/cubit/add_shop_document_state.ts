@@ -1,5 +1,5 @@
-import { BaseStateModel } from '../../../core/state_utils/base_state_model';
-import { sameRecord } from '../../../core/state_utils/same_record';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
 
 /** The new document's send, and how far its pictures have gone up. */
 export class AddShopDocumentState {

@@ -1,11 +1,11 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { Cubit } from '../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../core/state_utils/record_load';
-import { runUploadSave } from '../../../core/state_utils/upload_save';
-import { dioFileUploader, type FileUploader } from '../../../core/utils/upload_sequence';
-import type { ShopDocumentModel } from '../../../data/model/api/shop_document/shop_document_model';
-import { GetShopDocumentUseCase } from '../../../data/usecase/shop_document/get_shop_document_usecase';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { runUploadSave } from '@/app/core/state_utils/upload_save';
+import { dioFileUploader, type FileUploader } from '@/app/core/utils/upload_sequence';
+import type { ShopDocumentModel } from '@/app/data/model/api/shop_document/shop_document_model';
+import { GetShopDocumentUseCase } from '@/app/data/usecase/shop_document/get_shop_document_usecase';
 import { EditShopDocumentState } from './edit_shop_document_state';
 import {
   sendShopDocument,

@@ -1,8 +1,8 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { BaseStateModel } from '../../../core/state_utils/base_state_model';
-import { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../core/state_utils/same_record';
-import type { ShopDocumentModel } from '../../../data/model/api/shop_document/shop_document_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { ShopDocumentModel } from '@/app/data/model/api/shop_document/shop_document_model';
 
 /** The stored document's read and the corrected document's send. */
 export class EditShopDocumentState {

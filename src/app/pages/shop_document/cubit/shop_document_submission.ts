@@ -1,17 +1,17 @@
-import type { Province } from '../../../core/enums/province_enum';
-import type { SellPaymentType } from '../../../core/enums/sell_payment_type_enum';
-import { UploadType } from '../../../core/enums/upload_type_enum';
-import { uploadShowingPercent } from '../../../core/state_utils/upload_save';
+import type { Province } from '@/app/core/enums/province_enum';
+import type { SellPaymentType } from '@/app/core/enums/sell_payment_type_enum';
+import { UploadType } from '@/app/core/enums/upload_type_enum';
+import { uploadShowingPercent } from '@/app/core/state_utils/upload_save';
 import {
   imageUploadFile,
   type FileUploader,
   type UploadFile,
-} from '../../../core/utils/upload_sequence';
-import type { Either } from '../../../data/either';
-import type { Failure } from '../../../data/failure';
-import { ShopDocumentModel } from '../../../data/model/api/shop_document/shop_document_model';
-import type { EmptyResponseModel } from '../../../data/model/empty_response_model';
-import { ModifyShopDocumentUseCase } from '../../../data/usecase/shop_document/modify_shop_document_usecase';
+} from '@/app/core/utils/upload_sequence';
+import type { Either } from '@/app/data/either';
+import type { Failure } from '@/app/data/failure';
+import { ShopDocumentModel } from '@/app/data/model/api/shop_document/shop_document_model';
+import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';
+import { ModifyShopDocumentUseCase } from '@/app/data/usecase/shop_document/modify_shop_document_usecase';
 
 /** The texts and choices of a seller document, as they are sent. */
 export interface ShopDocumentInput {

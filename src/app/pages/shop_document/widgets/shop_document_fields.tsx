@@ -4,16 +4,16 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId, useMemo, type ReactNode } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { useS } from '../../../../generated/l10n';
-import { getProvinceTitleText, type Province } from '../../../core/enums/province_enum';
+import { useS } from '@/generated/l10n';
+import { getProvinceTitleText, type Province } from '@/app/core/enums/province_enum';
 import {
   getSellPaymentTypeTitle,
   type SellPaymentType,
-} from '../../../core/enums/sell_payment_type_enum';
-import { PersianFriendlyCreditCardFormatter } from '../../../core/utils/credit_card_formatter';
-import { useWindowWidth } from '../../../core/utils/responsive';
-import { ChoiceDropdown } from '../../../widgets/choice_dropdown';
-import { FormTextField, type FormTextFieldProps } from '../../../widgets/form/form_text_field';
+} from '@/app/core/enums/sell_payment_type_enum';
+import { PersianFriendlyCreditCardFormatter } from '@/app/core/utils/credit_card_formatter';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { ChoiceDropdown } from '@/app/widgets/choice_dropdown';
+import { FormTextField, type FormTextFieldProps } from '@/app/widgets/form/form_text_field';
 import {
   documentFieldMaxLength,
   documentFieldRules,

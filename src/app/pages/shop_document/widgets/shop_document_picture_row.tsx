@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useS } from '../../../../generated/l10n';
-import { useWindowWidth } from '../../../core/utils/responsive';
-import { Entrance } from '../../../widgets/animated/entrance';
-import { PicturePickBox } from '../../../widgets/picture_pick_box';
+import { useS } from '@/generated/l10n';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { Entrance } from '@/app/widgets/animated/entrance';
+import { PicturePickBox } from '@/app/widgets/picture_pick_box';
 import type { DocumentPicture, DocumentPictures } from '../cubit/shop_document_submission';
 import type { DocumentPictureKind } from '../shop_document_pictures';
 

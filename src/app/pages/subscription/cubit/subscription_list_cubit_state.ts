@@ -1,10 +1,10 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import type { SubscriptionPlanType } from '../../../core/enums/subscription_plan_type_enum';
-import { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../core/state_utils/same_record';
-import type { AddInvoiceResponseModel } from '../../../data/model/api/invoice/add_invoice_response_model';
-import type { SubscriptionPlansResponseModel } from '../../../data/model/api/subscription/subscription_plans_response_model';
-import type { EmptyResponseModel } from '../../../data/model/empty_response_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { SubscriptionPlanType } from '@/app/core/enums/subscription_plan_type_enum';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { AddInvoiceResponseModel } from '@/app/data/model/api/invoice/add_invoice_response_model';
+import type { SubscriptionPlansResponseModel } from '@/app/data/model/api/subscription/subscription_plans_response_model';
+import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';
 
 export interface SubscriptionListFields {
   /** The discount-code check; its item is the accepted code. */

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { keyframes } from '@emotion/react';
-import { useWindowWidth } from '../../../core/utils/responsive';
+import { useWindowWidth } from '@/app/core/utils/responsive';
 import { chipColors } from '../subscription_colors';
 
 const riseIn = keyframes`

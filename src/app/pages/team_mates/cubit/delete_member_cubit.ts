@@ -1,10 +1,10 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import type { BaseStateModel } from '../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../core/state_utils/cubit';
-import { RecordLoad } from '../../../core/state_utils/record_load';
-import type { DeleteMemberModel } from '../../../data/model/api/member/delete_member_model';
-import type { EmptyResponseModel } from '../../../data/model/empty_response_model';
-import { DeleteMemberUseCase } from '../../../data/usecase/member/delete_member_usecase';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { DeleteMemberModel } from '@/app/data/model/api/member/delete_member_model';
+import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';
+import { DeleteMemberUseCase } from '@/app/data/usecase/member/delete_member_usecase';
 import { DeleteMemberCubitState } from './delete_member_cubit_state';
 
 /** Removes one team mate of the account, on the main host. */

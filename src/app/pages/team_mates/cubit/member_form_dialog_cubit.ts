@@ -1,12 +1,12 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { Cubit } from '../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { RecordLoad, type Fetch } from '../../../core/state_utils/record_load';
-import type { AddMemberModel } from '../../../data/model/api/member/add_member_model';
-import type { UpdateMemberModel } from '../../../data/model/api/member/update_member_model';
-import type { EmptyResponseModel } from '../../../data/model/empty_response_model';
-import { AddMemberUseCase } from '../../../data/usecase/member/add_member_usecase';
-import { UpdateMemberUseCase } from '../../../data/usecase/member/update_member_usecase';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad, type Fetch } from '@/app/core/state_utils/record_load';
+import type { AddMemberModel } from '@/app/data/model/api/member/add_member_model';
+import type { UpdateMemberModel } from '@/app/data/model/api/member/update_member_model';
+import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';
+import { AddMemberUseCase } from '@/app/data/usecase/member/add_member_usecase';
+import { UpdateMemberUseCase } from '@/app/data/usecase/member/update_member_usecase';
 import { MemberFormDialogCubitState } from './member_form_dialog_cubit_state';
 
 /** Saves a new team mate or the new rights of one, on the main host. */

@@ -1,5 +1,5 @@
-import { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../core/state_utils/same_record';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
 
 /** How the member form's save went; the item is not used. */
 export class MemberFormDialogCubitState {

@@ -1,10 +1,10 @@
-import { Cubit } from '../../../core/state_utils/cubit';
-import { noAccountText, ShownFailure } from '../../../core/state_utils/failure_texts';
-import type { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../core/state_utils/record_load';
-import { AppData } from '../../../data/app_data';
-import type { MemberResponseModel } from '../../../data/model/api/member/member_response_model';
-import { GetAllMembersUseCase } from '../../../data/usecase/member/get_all_members_usecase';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { noAccountText, ShownFailure } from '@/app/core/state_utils/failure_texts';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { AppData } from '@/app/data/app_data';
+import type { MemberResponseModel } from '@/app/data/model/api/member/member_response_model';
+import { GetAllMembersUseCase } from '@/app/data/usecase/member/get_all_members_usecase';
 import { TeamMatesCubitState } from './team_mates_cubit_state';
 
 /** Loads the team of the selected account from the main host. */

@@ -1,7 +1,7 @@
-import { OperationStatus } from '../../../core/enums/operation_status';
-import { ItemStateModel } from '../../../core/state_utils/item_state_model';
-import type { MemberResponseModel } from '../../../data/model/api/member/member_response_model';
-import { sameRecord } from '../../../core/state_utils/same_record';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import type { MemberResponseModel } from '@/app/data/model/api/member/member_response_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
 
 /** The team of the selected account and how its last load went. */
 export class TeamMatesCubitState {

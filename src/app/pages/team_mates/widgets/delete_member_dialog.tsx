@@ -1,11 +1,11 @@
-import { useS } from '../../../../generated/l10n';
-import { CubitProvider, useCubit, useCubitSelector } from '../../../core/state_utils/cubit_react';
-import type { DeleteMemberModel } from '../../../data/model/api/member/delete_member_model';
+import { useS } from '@/generated/l10n';
+import { CubitProvider, useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import type { DeleteMemberModel } from '@/app/data/model/api/member/delete_member_model';
 import {
   ConfirmDialogFrame,
   showConfirmDialog,
   type ConfirmDialogClose,
-} from '../../../widgets/dialogs/confirm_dialog_frame';
+} from '@/app/widgets/dialogs/confirm_dialog_frame';
 import { DeleteMemberCubit } from '../cubit/delete_member_cubit';
 
 const warningOrange = '#FF9800';

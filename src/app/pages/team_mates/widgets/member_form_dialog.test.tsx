@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../../stand_in/failures';
-import { standInServer } from '../../../../stand_in/node';
-import { renderPage } from '../../../../test/render_page';
-import { ToastType } from '../../../core/enums/toast_enum';
-import { ToastManager } from '../../../widgets/toast/toast_manager';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
 
 /** The team calls the stand-in sees: method, path after the API root, and body text. */
 function recordCalls() {

@@ -5,11 +5,11 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { useCubit } from '../../../core/state_utils/cubit_react';
-import { AppData } from '../../../data/app_data';
-import { DeleteMemberModel } from '../../../data/model/api/member/delete_member_model';
-import type { MemberModel } from '../../../data/model/api/member/member_model';
+import { useS } from '@/generated/l10n';
+import { useCubit } from '@/app/core/state_utils/cubit_react';
+import { AppData } from '@/app/data/app_data';
+import { DeleteMemberModel } from '@/app/data/model/api/member/delete_member_model';
+import type { MemberModel } from '@/app/data/model/api/member/member_model';
 import { TeamMatesCubit } from '../cubit/team_mates_cubit';
 import {
   openAccessDeniedDialog,
@@ -17,7 +17,7 @@ import {
   openMemberFormDialog,
 } from '../team_dialogs';
 import { isAccountOwner, memberAccessLabels, rememberSelectedAccount } from '../team_mates_logic';
-import { NetworkPicture } from '../../../widgets/network_picture';
+import { NetworkPicture } from '@/app/widgets/network_picture';
 
 /** Text hues of the card's chips and buttons, drawn on their own hue at 12 %, per theme. */
 export const memberCardHues = {

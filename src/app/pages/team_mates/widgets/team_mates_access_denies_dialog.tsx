@@ -1,9 +1,9 @@
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../../generated/l10n';
-import { showAppDialog } from '../../../widgets/dialogs/dialog_host';
-import { noticeDialogPaperSx } from '../../../widgets/dialogs/confirm_pop_dialog';
+import { useS } from '@/generated/l10n';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
+import { noticeDialogPaperSx } from '@/app/widgets/dialogs/confirm_pop_dialog';
 
 const titleId = 'team-mates-access-denied-title';
 

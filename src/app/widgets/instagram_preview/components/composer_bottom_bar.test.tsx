@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { CubitProvider } from '../../../core/state_utils/cubit_react';
+import { S } from '@/generated/l10n';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
 import { renderWidget } from '../../widget_test_harness';
-import { setUpComposerScene } from '../../../../test/composer_scene';
-import { textMessage } from '../../../../test/composer_preview_kit';
+import { setUpComposerScene } from '@/test/composer_scene';
+import { textMessage } from '@/test/composer_preview_kit';
 import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { ComposerBottomBar, type ComposerBottomBarProps } from './composer_bottom_bar';
 

@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import { alpha } from '@mui/material/styles';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { keyframes } from '@emotion/react';
-import { useS } from '../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { UploadProgress } from '../../upload_progress';
 import { AddAnswerButton } from '../utils/add_answer_button';
 import type { InstaPreviewPickerPorts } from '../utils/insta_preview_picker_handler';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { AnswerType } from '../../../core/enums/answer_type_enum';
-import { CommandTextStatus } from '../../../core/enums/command_text_status_enum';
-import { MediaType } from '../../../core/enums/media_type_enum';
-import { FormAnswerModel } from '../../../data/model/api/form/form_answer_model';
-import { IgMediaModel } from '../../../data/model/api/media/ig_media_model';
-import { ProductAnswerModel } from '../../../data/model/api/product/product_answer_model';
-import { ProductCategoryModel } from '../../../data/model/api/product_category/product_category_model';
-import { setUpComposerScene } from '../../../../test/composer_scene';
+import { S } from '@/generated/l10n';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
+import { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { setUpComposerScene } from '@/test/composer_scene';
 import {
   fakeBlobUrls,
   fakeMediaPlayers,
@@ -16,7 +16,7 @@ import {
   reportLength,
   reportPosition,
   textMessage,
-} from '../../../../test/composer_preview_kit';
+} from '@/test/composer_preview_kit';
 import { GenericTemplateModel } from '../models/generic_template_model';
 import { OutputMessageModel } from '../models/output_message_model';
 import type { InstaPreviewPickerPorts } from '../utils/insta_preview_picker_handler';

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppData } from '../../../data/app_data';
+import { AppData } from '@/app/data/app_data';
 import { renderWidget } from '../../widget_test_harness';
-import { selectAccount, setUpComposerScene } from '../../../../test/composer_scene';
+import { selectAccount, setUpComposerScene } from '@/test/composer_scene';
 import { InstagramPreview } from './instagram_preview';
 
 setUpComposerScene();

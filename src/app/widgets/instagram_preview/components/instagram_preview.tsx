@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import MenuRounded from '@mui/icons-material/MenuRounded';
 import { useState, type ReactNode } from 'react';
-import { isDarkTheme } from '../../../core/utils/context_helpers';
-import { AppData, findSelectedAccount } from '../../../data/app_data';
+import { isDarkTheme } from '@/app/core/utils/context_helpers';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
 import { NetworkPicture } from '../../network_picture';
 import { useInstagramPreviewWidgetSize } from './utils/instagram_preview_utils';
 

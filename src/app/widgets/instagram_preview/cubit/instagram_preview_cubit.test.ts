@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnswerType } from '../../../core/enums/answer_type_enum';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { GenericTemplateModel } from '../models/generic_template_model';
 import { OutputMessageModel } from '../models/output_message_model';
 import { InstagramPreviewCubit } from './instagram_preview_cubit';

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../core/state_utils/cubit';
+import { Cubit } from '@/app/core/state_utils/cubit';
 import type { GenericTemplateModel } from '../models/generic_template_model';
 import { OutputMessageModel } from '../models/output_message_model';
-import { AnswerType } from '../../../core/enums/answer_type_enum';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { InstagramPreviewState } from './instagram_preview_state';
 
 /** How long a replaced video or voice is gone from the list, so its old player is dropped. */

@@ -1,4 +1,4 @@
-import type { IgButtonActionType } from '../../../core/enums/ig_button_action_type_enum';
+import type { IgButtonActionType } from '@/app/core/enums/ig_button_action_type_enum';
 
 /** One button of a card. Compared by identity only. */
 export class GenericTemplateButtonModel {

@@ -1,8 +1,8 @@
-import type { AnswerType } from '../../../core/enums/answer_type_enum';
-import type { FormAnswerModel } from '../../../data/model/api/form/form_answer_model';
-import type { IgMediaModel } from '../../../data/model/api/media/ig_media_model';
-import type { ProductAnswerModel } from '../../../data/model/api/product/product_answer_model';
-import type { ProductCategoryModel } from '../../../data/model/api/product_category/product_category_model';
+import type { AnswerType } from '@/app/core/enums/answer_type_enum';
+import type { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import type { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
 import type { GenericTemplateModel } from './generic_template_model';
 
 export interface OutputMessageFields {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AnswerType } from '../../../core/enums/answer_type_enum';
-import { CubitProvider } from '../../../core/state_utils/cubit_react';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
 import { DialogHost } from '../../dialogs/dialog_host';
 import { renderWidget } from '../../widget_test_harness';
-import { findDialog, setUpComposerScene } from '../../../../test/composer_scene';
+import { findDialog, setUpComposerScene } from '@/test/composer_scene';
 import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { OutputMessageModel } from '../models/output_message_model';
 import { AddAnswerButton } from './add_answer_button';

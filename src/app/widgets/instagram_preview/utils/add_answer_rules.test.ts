@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerType } from '../../../core/enums/answer_type_enum';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { OutputMessageModel } from '../models/output_message_model';
 import { addAnswerNotice } from './add_answer_rules';
 

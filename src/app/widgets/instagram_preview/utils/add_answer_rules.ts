@@ -1,4 +1,4 @@
-import { AnswerType } from '../../../core/enums/answer_type_enum';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import type { OutputMessageModel } from '../models/output_message_model';
 
 /** Most messages one answer may have through the add button; stored answers load whole. */

@@ -2,18 +2,18 @@
 // Node's own FormData keeps file names on the wire; the DOM stand-in of the test setup loses them.
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { standInServer } from '../../../../stand_in/node';
-import { AnswerType } from '../../../core/enums/answer_type_enum';
-import { IgButtonActionType } from '../../../core/enums/ig_button_action_type_enum';
-import { MediaType } from '../../../core/enums/media_type_enum';
-import { UploadFailure } from '../../../core/utils/upload_sequence';
-import { AppData } from '../../../data/app_data';
-import { AnswerResponseModel } from '../../../data/model/api/answer/answer_response_model';
-import { FormAnswerModel } from '../../../data/model/api/form/form_answer_model';
-import { IgMediaModel } from '../../../data/model/api/media/ig_media_model';
-import { ProductAnswerModel } from '../../../data/model/api/product/product_answer_model';
-import { ProductCategoryModel } from '../../../data/model/api/product_category/product_category_model';
+import { S } from '@/generated/l10n';
+import { standInServer } from '@/stand_in/node';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { IgButtonActionType } from '@/app/core/enums/ig_button_action_type_enum';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import { UploadFailure } from '@/app/core/utils/upload_sequence';
+import { AppData } from '@/app/data/app_data';
+import { AnswerResponseModel } from '@/app/data/model/api/answer/answer_response_model';
+import { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
+import { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
 import { GenericTemplateButtonModel, GenericTemplateModel } from '../models/generic_template_model';
 import { OutputMessageModel } from '../models/output_message_model';
 import {

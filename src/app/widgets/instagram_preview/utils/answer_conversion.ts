@@ -1,19 +1,19 @@
-import { AnswerType } from '../../../core/enums/answer_type_enum';
-import { UploadType } from '../../../core/enums/upload_type_enum';
-import { audioFileFormat } from '../../../core/helpers/audio_file_format';
-import { imageFileFormat } from '../../../core/helpers/image_quality';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { UploadType } from '@/app/core/enums/upload_type_enum';
+import { audioFileFormat } from '@/app/core/helpers/audio_file_format';
+import { imageFileFormat } from '@/app/core/helpers/image_quality';
 import {
   type FileUploader,
   UploadFailure,
   type UploadFile,
   dioFileUploader,
   uploadSequence,
-} from '../../../core/utils/upload_sequence';
-import { unknownErrorText } from '../../../data/error_text';
-import type { AnswerResponseModel } from '../../../data/model/api/answer/answer_response_model';
-import { CreateAnswerModel } from '../../../data/model/api/answer/create_answer_model';
-import { Template } from '../../../data/model/api/answer/template';
-import { TemplateButton } from '../../../data/model/api/answer/template_button';
+} from '@/app/core/utils/upload_sequence';
+import { unknownErrorText } from '@/app/data/error_text';
+import type { AnswerResponseModel } from '@/app/data/model/api/answer/answer_response_model';
+import { CreateAnswerModel } from '@/app/data/model/api/answer/create_answer_model';
+import { Template } from '@/app/data/model/api/answer/template';
+import { TemplateButton } from '@/app/data/model/api/answer/template_button';
 import { GenericTemplateButtonModel, GenericTemplateModel } from '../models/generic_template_model';
 import { OutputMessageModel } from '../models/output_message_model';
 

@@ -1,7 +1,7 @@
-import { CubitProvider } from '../../../core/state_utils/cubit_react';
-import type { FormAnswerModel } from '../../../data/model/api/form/form_answer_model';
-import type { ProductAnswerModel } from '../../../data/model/api/product/product_answer_model';
-import type { ProductCategoryModel } from '../../../data/model/api/product_category/product_category_model';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import type { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
+import type { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
 import { showAppDialog } from '../../dialogs/dialog_host';
 import type {
   GenericTemplateButtonModel,
@@ -133,7 +133,7 @@ export async function showFetchProductCategoriesDialog(): Promise<
     { ProductCategoriesCubit },
   ] = await Promise.all([
     import('../components/dialogs/fetch_product_categories_dialog'),
-    import('../../../pages/products/categories/show/cubit/product_categories_cubit'),
+    import('@/app/pages/products/categories/show/cubit/product_categories_cubit'),
   ]);
   const categories = await showAppDialog<readonly ProductCategoryModel[]>(
     (close) => (

@@ -1,4 +1,4 @@
-import type { S } from '../../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 import type { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { OutputActionModel } from '../models/output_action_model';
 import {

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { AnswerType } from '../../../core/enums/answer_type_enum';
-import { MediaType } from '../../../core/enums/media_type_enum';
-import { FormAnswerModel } from '../../../data/model/api/form/form_answer_model';
-import { IgMediaModel } from '../../../data/model/api/media/ig_media_model';
-import { ProductAnswerModel } from '../../../data/model/api/product/product_answer_model';
-import { ProductCategoryModel } from '../../../data/model/api/product_category/product_category_model';
+import { S } from '@/generated/l10n';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
+import { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
 import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { GenericTemplateModel } from '../models/generic_template_model';
 import { OutputMessageModel } from '../models/output_message_model';

@@ -1,18 +1,18 @@
-import { S } from '../../../../generated/l10n';
-import { AnswerType } from '../../../core/enums/answer_type_enum';
-import { ToastType } from '../../../core/enums/toast_enum';
-import { chooseFile } from '../../../core/helpers/choose_file';
-import { SendoraPickerHandler } from '../../../core/helpers/sendora_picker_handler';
-import { showToast } from '../../../core/utils/show_toast';
+import { S } from '@/generated/l10n';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { chooseFile } from '@/app/core/helpers/choose_file';
+import { SendoraPickerHandler } from '@/app/core/helpers/sendora_picker_handler';
+import { showToast } from '@/app/core/utils/show_toast';
 import type { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { OutputMessageModel } from '../models/output_message_model';
-import type { FormAnswerModel } from '../../../data/model/api/form/form_answer_model';
-import type { IgMediaModel } from '../../../data/model/api/media/ig_media_model';
-import type { ProductAnswerModel } from '../../../data/model/api/product/product_answer_model';
-import type { ProductCategoryModel } from '../../../data/model/api/product_category/product_category_model';
+import type { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import type { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
 import type { ProductsOfCategoryResult } from '../components/dialogs/products_of_category/products_of_category_dialog';
 import type { GenericTemplateModel } from '../models/generic_template_model';
-import { IgMediaType } from '../../../core/enums/ig_media_type_enum';
+import { IgMediaType } from '@/app/core/enums/ig_media_type_enum';
 
 // The editors' dialogs load when one is first opened; the file choosers open at once, from
 // the user's press.
@@ -73,7 +73,7 @@ export const browserPickerPorts: InstaPreviewPickerPorts = {
   editCard: async (card) => (await composerDialogs()).showGenericTemplateDialog(card),
   pickPost: async () => {
     const { showIgMediaPickerDialog } =
-      await import('../../../pages/products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
+      await import('@/app/pages/products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
     return showIgMediaPickerDialog(IgMediaType.media);
   },
   loadProductCategories: async () => (await composerDialogs()).showFetchProductCategoriesDialog(),

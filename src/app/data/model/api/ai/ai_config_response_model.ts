@@ -1,12 +1,6 @@
-import { type ActiveStatus, parseActiveStatus } from '../../../../core/enums/active_status_enum';
-import {
-  type AiAnswerLength,
-  parseAiAnswerLength,
-} from '../../../../core/enums/ai_answer_length_enum';
-import {
-  type AiPersonaType,
-  parseAiPersonaType,
-} from '../../../../core/enums/ai_persona_type_enum';
+import { type ActiveStatus, parseActiveStatus } from '@/app/core/enums/active_status_enum';
+import { type AiAnswerLength, parseAiAnswerLength } from '@/app/core/enums/ai_answer_length_enum';
+import { type AiPersonaType, parseAiPersonaType } from '@/app/core/enums/ai_persona_type_enum';
 import { asObject, readBool, readInt, readList, readText, required } from '../../json_reader';
 import { AiCustomerCategoryModel } from './ai_customer_category_model';
 import { AiUsageSummaryModel } from './ai_usage_summary_model';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { AiAnswerLength } from '../../../../core/enums/ai_answer_length_enum';
-import { AiPersonaType } from '../../../../core/enums/ai_persona_type_enum';
-import { PeriodType } from '../../../../core/enums/period_type_enum';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { AiAnswerLength } from '@/app/core/enums/ai_answer_length_enum';
+import { AiPersonaType } from '@/app/core/enums/ai_persona_type_enum';
+import { PeriodType } from '@/app/core/enums/period_type_enum';
 import { JsonFormatError } from '../../json_reader';
 import { AiConfigResponseModel } from './ai_config_response_model';
 import { MagicGeneratePromptAiConfigResponseModel } from './magic_generate_prompt_ai_config_response_model';

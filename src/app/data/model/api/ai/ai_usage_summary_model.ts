@@ -1,4 +1,4 @@
-import { type PeriodType, parsePeriodType } from '../../../../core/enums/period_type_enum';
+import { type PeriodType, parsePeriodType } from '@/app/core/enums/period_type_enum';
 import { asObject, readInt, readText, required } from '../../json_reader';
 
 /** Messages the AI answered in one period, and their cost in Toman. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerType } from '../../../../core/enums/answer_type_enum';
-import { IgButtonActionType } from '../../../../core/enums/ig_button_action_type_enum';
-import { MediaType } from '../../../../core/enums/media_type_enum';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { IgButtonActionType } from '@/app/core/enums/ig_button_action_type_enum';
+import { MediaType } from '@/app/core/enums/media_type_enum';
 import { JsonFormatError } from '../../json_reader';
 import { AnswerResponseModel } from './answer_response_model';
 import { CreateAnswerModel } from './create_answer_model';

@@ -1,4 +1,4 @@
-import { type AnswerType, getAnswerTypeFromString } from '../../../../core/enums/answer_type_enum';
+import { type AnswerType, getAnswerTypeFromString } from '@/app/core/enums/answer_type_enum';
 import {
   asObject,
   jsonItem,

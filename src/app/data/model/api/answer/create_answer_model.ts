@@ -1,4 +1,4 @@
-import { type AnswerType, answerTypeToWire } from '../../../../core/enums/answer_type_enum';
+import { type AnswerType, answerTypeToWire } from '@/app/core/enums/answer_type_enum';
 import type { Template } from './template';
 
 /** One message of an answer as the panel sends it; the list order is the message order. */

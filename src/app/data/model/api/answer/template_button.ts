@@ -2,7 +2,7 @@ import {
   type IgButtonActionType,
   getIgButtonActionTypeFromString,
   igButtonActionTypeToWire,
-} from '../../../../core/enums/ig_button_action_type_enum';
+} from '@/app/core/enums/ig_button_action_type_enum';
 import { asObject, readText } from '../../json_reader';
 
 /** One button of a card, written and read in the same shape. */

@@ -1,8 +1,8 @@
-import { type ActiveStatus, parseActiveStatus } from '../../../../core/enums/active_status_enum';
+import { type ActiveStatus, parseActiveStatus } from '@/app/core/enums/active_status_enum';
 import {
   type CommandInputType,
   getCommandInputTypeFromString,
-} from '../../../../core/enums/command_input_type_enum';
+} from '@/app/core/enums/command_input_type_enum';
 import {
   asObject,
   jsonItem,

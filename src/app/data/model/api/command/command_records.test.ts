@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { AnswerType } from '../../../../core/enums/answer_type_enum';
-import { CommandInputType } from '../../../../core/enums/command_input_type_enum';
-import { CommandOutputType } from '../../../../core/enums/command_output_type_enum';
-import { CommandTextStatus } from '../../../../core/enums/command_text_status_enum';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { CommandInputType } from '@/app/core/enums/command_input_type_enum';
+import { CommandOutputType } from '@/app/core/enums/command_output_type_enum';
+import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
 import { JsonFormatError } from '../../json_reader';
 import { CreateAnswerModel } from '../answer/create_answer_model';
 import { CommandModel } from './command_model';

@@ -2,7 +2,7 @@ import {
   type CommandTextStatus,
   commandTextStatusToWire,
   parseCommandTextStatus,
-} from '../../../../core/enums/command_text_status_enum';
+} from '@/app/core/enums/command_text_status_enum';
 import { asObject, readInt, readText, required } from '../../json_reader';
 
 /** One keyword of a command with its match mode. */

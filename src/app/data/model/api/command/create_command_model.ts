@@ -1,16 +1,16 @@
-import { ActiveStatus, activeStatusToWire } from '../../../../core/enums/active_status_enum';
+import { ActiveStatus, activeStatusToWire } from '@/app/core/enums/active_status_enum';
 import {
   type CommandInputType,
   commandInputTypeToWire,
-} from '../../../../core/enums/command_input_type_enum';
+} from '@/app/core/enums/command_input_type_enum';
 import {
   type CommandOutputType,
   commandOutputTypeToWire,
-} from '../../../../core/enums/command_output_type_enum';
+} from '@/app/core/enums/command_output_type_enum';
 import {
   type CommandTextStatus,
   commandTextStatusToWire,
-} from '../../../../core/enums/command_text_status_enum';
+} from '@/app/core/enums/command_text_status_enum';
 import type { CreateAnswerModel } from '../answer/create_answer_model';
 
 /** A keyword of a command not yet stored: its text and match mode. */

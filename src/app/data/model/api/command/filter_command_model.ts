@@ -1,12 +1,12 @@
-import { ActiveStatus, activeStatusToWire } from '../../../../core/enums/active_status_enum';
+import { ActiveStatus, activeStatusToWire } from '@/app/core/enums/active_status_enum';
 import {
   type CommandInputType,
   commandInputTypeToWire,
-} from '../../../../core/enums/command_input_type_enum';
+} from '@/app/core/enums/command_input_type_enum';
 import {
   type CommandOutputType,
   commandOutputTypeToWire,
-} from '../../../../core/enums/command_output_type_enum';
+} from '@/app/core/enums/command_output_type_enum';
 
 /** Body of the command list request. */
 export class FilterCommandModel {

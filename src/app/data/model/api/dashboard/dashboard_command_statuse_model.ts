@@ -1,5 +1,5 @@
-import type { CommandInputType } from '../../../../core/enums/command_input_type_enum';
-import { getCommandInputTypeFromString } from '../../../../core/enums/command_input_type_enum';
+import type { CommandInputType } from '@/app/core/enums/command_input_type_enum';
+import { getCommandInputTypeFromString } from '@/app/core/enums/command_input_type_enum';
 import { asObject, readInt, readRequiredEnum } from '../../json_reader';
 
 /** How many automatic replies of one kind were sent. */

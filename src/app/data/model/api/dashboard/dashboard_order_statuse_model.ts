@@ -1,5 +1,5 @@
-import type { OrderStatus } from '../../../../core/enums/order_status_enum';
-import { getOrderStatusFromString } from '../../../../core/enums/order_status_enum';
+import type { OrderStatus } from '@/app/core/enums/order_status_enum';
+import { getOrderStatusFromString } from '@/app/core/enums/order_status_enum';
 import { asObject, readInt, readRequiredEnum } from '../../json_reader';
 
 /** How many orders are in one status. */

@@ -1,6 +1,6 @@
-import { CommandInputType } from '../../../../core/enums/command_input_type_enum';
-import { OrderStatus } from '../../../../core/enums/order_status_enum';
-import { PeriodType } from '../../../../core/enums/period_type_enum';
+import { CommandInputType } from '@/app/core/enums/command_input_type_enum';
+import { OrderStatus } from '@/app/core/enums/order_status_enum';
+import { PeriodType } from '@/app/core/enums/period_type_enum';
 import { JsonFormatError } from '../../json_reader';
 import { DashboardResponseModel } from './dashboard_response_model';
 

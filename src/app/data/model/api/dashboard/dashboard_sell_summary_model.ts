@@ -1,5 +1,5 @@
-import type { PeriodType } from '../../../../core/enums/period_type_enum';
-import { parsePeriodType } from '../../../../core/enums/period_type_enum';
+import type { PeriodType } from '@/app/core/enums/period_type_enum';
+import { parsePeriodType } from '@/app/core/enums/period_type_enum';
 import { asObject, readInt, readRequiredEnum } from '../../json_reader';
 
 /** Sales and income of one period. */

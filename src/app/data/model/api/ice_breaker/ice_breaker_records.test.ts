@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerType } from '../../../../core/enums/answer_type_enum';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { JsonFormatError } from '../../json_reader';
 import { FullIceBreakerResponseModel } from './full_ice_breaker_response_model';
 import { IceBreakerResponseModel } from './ice_breaker_response_model';

@@ -1,5 +1,5 @@
-import type { SubscriptionPlanType } from '../../../../core/enums/subscription_plan_type_enum';
-import { subscriptionPlanTypeToWire } from '../../../../core/enums/subscription_plan_type_enum';
+import type { SubscriptionPlanType } from '@/app/core/enums/subscription_plan_type_enum';
+import { subscriptionPlanTypeToWire } from '@/app/core/enums/subscription_plan_type_enum';
 
 /** Body that opens an invoice for a plan, with the accepted discount code if any. */
 export class AddInvoiceModel {

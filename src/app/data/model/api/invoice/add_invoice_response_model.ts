@@ -1,15 +1,12 @@
-import type { GatewayType } from '../../../../core/enums/gateway_type_enum';
-import { gatewayTypeToWire, parseGatewayType } from '../../../../core/enums/gateway_type_enum';
-import type { InvoiceStatus } from '../../../../core/enums/invoice_status_enum';
-import {
-  invoiceStatusToWire,
-  parseInvoiceStatus,
-} from '../../../../core/enums/invoice_status_enum';
-import type { SubscriptionPlanType } from '../../../../core/enums/subscription_plan_type_enum';
+import type { GatewayType } from '@/app/core/enums/gateway_type_enum';
+import { gatewayTypeToWire, parseGatewayType } from '@/app/core/enums/gateway_type_enum';
+import type { InvoiceStatus } from '@/app/core/enums/invoice_status_enum';
+import { invoiceStatusToWire, parseInvoiceStatus } from '@/app/core/enums/invoice_status_enum';
+import type { SubscriptionPlanType } from '@/app/core/enums/subscription_plan_type_enum';
 import {
   getSubscriptionPlanTypeFromString,
   subscriptionPlanTypeToWire,
-} from '../../../../core/enums/subscription_plan_type_enum';
+} from '@/app/core/enums/subscription_plan_type_enum';
 import { asObject, readInt, readRequiredEnum, readText } from '../../json_reader';
 import { paymentAddress } from './payment_address';
 

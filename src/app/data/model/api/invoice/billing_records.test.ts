@@ -1,6 +1,6 @@
-import { GatewayType } from '../../../../core/enums/gateway_type_enum';
-import { InvoiceStatus } from '../../../../core/enums/invoice_status_enum';
-import { SubscriptionPlanType } from '../../../../core/enums/subscription_plan_type_enum';
+import { GatewayType } from '@/app/core/enums/gateway_type_enum';
+import { InvoiceStatus } from '@/app/core/enums/invoice_status_enum';
+import { SubscriptionPlanType } from '@/app/core/enums/subscription_plan_type_enum';
 import { JsonFormatError } from '../../json_reader';
 import { SubscriptionPlansModel } from '../subscription/subscription_plans_model';
 import { SubscriptionPlansResponseModel } from '../subscription/subscription_plans_response_model';

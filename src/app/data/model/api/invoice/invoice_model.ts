@@ -1,7 +1,7 @@
-import type { InvoiceStatus } from '../../../../core/enums/invoice_status_enum';
-import { parseInvoiceStatus } from '../../../../core/enums/invoice_status_enum';
-import type { SubscriptionPlanType } from '../../../../core/enums/subscription_plan_type_enum';
-import { getSubscriptionPlanTypeFromString } from '../../../../core/enums/subscription_plan_type_enum';
+import type { InvoiceStatus } from '@/app/core/enums/invoice_status_enum';
+import { parseInvoiceStatus } from '@/app/core/enums/invoice_status_enum';
+import type { SubscriptionPlanType } from '@/app/core/enums/subscription_plan_type_enum';
+import { getSubscriptionPlanTypeFromString } from '@/app/core/enums/subscription_plan_type_enum';
 import { asObject, readInt, readRequiredEnum, readText, required } from '../../json_reader';
 import { paymentAddress } from './payment_address';
 

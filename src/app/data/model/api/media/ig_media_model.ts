@@ -1,5 +1,5 @@
-import type { MediaType } from '../../../../core/enums/media_type_enum';
-import { mediaTypeToWire, parseMediaType } from '../../../../core/enums/media_type_enum';
+import type { MediaType } from '@/app/core/enums/media_type_enum';
+import { mediaTypeToWire, parseMediaType } from '@/app/core/enums/media_type_enum';
 import { asObject, readText, required } from '../../json_reader';
 
 /** One Instagram post or story of the account. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MediaType } from '../../../../core/enums/media_type_enum';
+import { MediaType } from '@/app/core/enums/media_type_enum';
 import { JsonFormatError } from '../../json_reader';
 import { IgMediaModel } from './ig_media_model';
 import { IgMediaResponseModel } from './ig_media_response_model';

@@ -1,5 +1,5 @@
-import type { MemberAccessType } from '../../../../core/enums/member_access_type_enum';
-import { memberAccessTypesFromWire } from '../../../../core/enums/member_access_type_enum';
+import type { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { memberAccessTypesFromWire } from '@/app/core/enums/member_access_type_enum';
 import { asObject, jsonItem, readInt, readList, readRecord, readText } from '../../json_reader';
 import { UserResponseModel } from '../user/user_response_model';
 

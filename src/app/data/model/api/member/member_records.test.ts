@@ -1,4 +1,4 @@
-import { MemberAccessType } from '../../../../core/enums/member_access_type_enum';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { JsonFormatError } from '../../json_reader';
 import { AddMemberModel } from './add_member_model';
 import { DeleteMemberModel } from './delete_member_model';

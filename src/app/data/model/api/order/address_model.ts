@@ -1,5 +1,5 @@
-import type { Province } from '../../../../core/enums/province_enum';
-import { getProvinceFromString } from '../../../../core/enums/province_enum';
+import type { Province } from '@/app/core/enums/province_enum';
+import { getProvinceFromString } from '@/app/core/enums/province_enum';
 import { asObject, readRequiredEnum, readText } from '../../json_reader';
 
 /** The delivery address of an order. */

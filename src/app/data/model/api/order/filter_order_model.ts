@@ -1,4 +1,4 @@
-import { OrderStatus, orderStatusToWire } from '../../../../core/enums/order_status_enum';
+import { OrderStatus, orderStatusToWire } from '@/app/core/enums/order_status_enum';
 
 /** Body of the order list request. */
 export class FilterOrderModel {

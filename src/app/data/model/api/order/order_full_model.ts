@@ -1,7 +1,7 @@
-import type { OrderStatus } from '../../../../core/enums/order_status_enum';
-import { getOrderStatusFromString } from '../../../../core/enums/order_status_enum';
-import type { PaymentType } from '../../../../core/enums/payment_type_enum';
-import { parsePaymentType } from '../../../../core/enums/payment_type_enum';
+import type { OrderStatus } from '@/app/core/enums/order_status_enum';
+import { getOrderStatusFromString } from '@/app/core/enums/order_status_enum';
+import type { PaymentType } from '@/app/core/enums/payment_type_enum';
+import { parsePaymentType } from '@/app/core/enums/payment_type_enum';
 import {
   asObject,
   readInt,

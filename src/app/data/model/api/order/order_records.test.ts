@@ -1,6 +1,6 @@
-import { OrderStatus } from '../../../../core/enums/order_status_enum';
-import { PaymentType } from '../../../../core/enums/payment_type_enum';
-import { Province } from '../../../../core/enums/province_enum';
+import { OrderStatus } from '@/app/core/enums/order_status_enum';
+import { PaymentType } from '@/app/core/enums/payment_type_enum';
+import { Province } from '@/app/core/enums/province_enum';
 import { JsonFormatError } from '../../json_reader';
 import { FilterOrderModel } from './filter_order_model';
 import { FilterOrderResponseModel } from './filter_order_response_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerType } from '../../../../core/enums/answer_type_enum';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { JsonFormatError } from '../../json_reader';
 import { FullPersistMenuResponseModel } from './full_persist_menu_response_model';
 import { PersistMenuResponseModel } from './persist_menu_response_model';

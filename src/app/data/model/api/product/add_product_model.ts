@@ -1,4 +1,4 @@
-import { type ActiveStatus, activeStatusToWire } from '../../../../core/enums/active_status_enum';
+import { type ActiveStatus, activeStatusToWire } from '@/app/core/enums/active_status_enum';
 import type { ProductFeatureModel } from './product_feature_model';
 import type { VariantResponseModel } from './variant_response_model';
 

@@ -1,4 +1,4 @@
-import { ActiveStatus, activeStatusToWire } from '../../../../core/enums/active_status_enum';
+import { ActiveStatus, activeStatusToWire } from '@/app/core/enums/active_status_enum';
 
 /** Body of the product list request. */
 export class FilterProductModel {

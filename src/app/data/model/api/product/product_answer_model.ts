@@ -1,4 +1,4 @@
-import { type ActiveStatus, activeStatusToWire } from '../../../../core/enums/active_status_enum';
+import { type ActiveStatus, activeStatusToWire } from '@/app/core/enums/active_status_enum';
 import { asObject, readInt, readText } from '../../json_reader';
 import { readOptionalStatus } from './product_status';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActiveStatus } from '../../../../core/enums/active_status_enum';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { JsonFormatError } from '../../json_reader';
 import { ProductCategoryModel } from '../product_category/product_category_model';
 import { AddProductModel } from './add_product_model';

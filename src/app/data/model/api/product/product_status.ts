@@ -1,5 +1,5 @@
-import type { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { parseActiveStatus } from '../../../../core/enums/active_status_enum';
+import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { parseActiveStatus } from '@/app/core/enums/active_status_enum';
 import { readText, required, type JsonObject } from '../../json_reader';
 
 /** A product's "active_status": a text when present; an unknown text counts as active. */

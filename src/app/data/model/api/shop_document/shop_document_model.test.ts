@@ -1,5 +1,5 @@
-import { Province } from '../../../../core/enums/province_enum';
-import { SellPaymentType } from '../../../../core/enums/sell_payment_type_enum';
+import { Province } from '@/app/core/enums/province_enum';
+import { SellPaymentType } from '@/app/core/enums/sell_payment_type_enum';
 import { JsonFormatError } from '../../json_reader';
 import { ShopDocumentModel } from './shop_document_model';
 

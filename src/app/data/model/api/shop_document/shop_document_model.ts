@@ -1,10 +1,10 @@
-import type { Province } from '../../../../core/enums/province_enum';
-import { getProvinceFromString, provinceToWire } from '../../../../core/enums/province_enum';
-import type { SellPaymentType } from '../../../../core/enums/sell_payment_type_enum';
+import type { Province } from '@/app/core/enums/province_enum';
+import { getProvinceFromString, provinceToWire } from '@/app/core/enums/province_enum';
+import type { SellPaymentType } from '@/app/core/enums/sell_payment_type_enum';
 import {
   parseSellPaymentType,
   sellPaymentTypeToWire,
-} from '../../../../core/enums/sell_payment_type_enum';
+} from '@/app/core/enums/sell_payment_type_enum';
 import { asObject, readInt, readOptionalEnum, readText } from '../../json_reader';
 
 export interface ShopDocumentFields {

@@ -1,8 +1,8 @@
-import type { SubscriptionPlanType } from '../../../../core/enums/subscription_plan_type_enum';
+import type { SubscriptionPlanType } from '@/app/core/enums/subscription_plan_type_enum';
 import {
   getSubscriptionPlanTypeFromString,
   subscriptionPlanTypeToWire,
-} from '../../../../core/enums/subscription_plan_type_enum';
+} from '@/app/core/enums/subscription_plan_type_enum';
 import { asObject, readInt, readRequiredEnum, readText } from '../../json_reader';
 
 /** One plan on offer. */

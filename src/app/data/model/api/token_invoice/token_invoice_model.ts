@@ -1,5 +1,5 @@
-import type { InvoiceStatus } from '../../../../core/enums/invoice_status_enum';
-import { parseInvoiceStatus } from '../../../../core/enums/invoice_status_enum';
+import type { InvoiceStatus } from '@/app/core/enums/invoice_status_enum';
+import { parseInvoiceStatus } from '@/app/core/enums/invoice_status_enum';
 import { asObject, readInt, readRequiredEnum, readText, required } from '../../json_reader';
 import { paymentAddress } from '../invoice/payment_address';
 

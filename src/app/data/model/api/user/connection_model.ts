@@ -1,8 +1,8 @@
-import type { ConnectionType } from '../../../../core/enums/connection_type_enum';
+import type { ConnectionType } from '@/app/core/enums/connection_type_enum';
 import {
   connectionTypeToWire,
   getConnectionTypeFromString,
-} from '../../../../core/enums/connection_type_enum';
+} from '@/app/core/enums/connection_type_enum';
 import { asObject, readRequiredEnum, readText } from '../../json_reader';
 
 /** One support contact: where it leads and how it is labelled. */

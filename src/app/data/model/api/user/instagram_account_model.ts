@@ -1,20 +1,17 @@
-import type { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { activeStatusToWire, parseActiveStatus } from '../../../../core/enums/active_status_enum';
-import type { DocumentStatus } from '../../../../core/enums/document_status_enum';
-import {
-  documentStatusToWire,
-  parseDocumentStatus,
-} from '../../../../core/enums/document_status_enum';
-import type { MemberAccessType } from '../../../../core/enums/member_access_type_enum';
+import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { activeStatusToWire, parseActiveStatus } from '@/app/core/enums/active_status_enum';
+import type { DocumentStatus } from '@/app/core/enums/document_status_enum';
+import { documentStatusToWire, parseDocumentStatus } from '@/app/core/enums/document_status_enum';
+import type { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import {
   memberAccessTypeToWire,
   memberAccessTypesFromWire,
-} from '../../../../core/enums/member_access_type_enum';
-import type { PageCategoryType } from '../../../../core/enums/page_category_type_enum';
+} from '@/app/core/enums/member_access_type_enum';
+import type { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
 import {
   pageCategoryTypeToWire,
   parsePageCategoryType,
-} from '../../../../core/enums/page_category_type_enum';
+} from '@/app/core/enums/page_category_type_enum';
 import {
   asObject,
   jsonItem,

@@ -1,5 +1,5 @@
-import type { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { activeStatusToWire } from '../../../../core/enums/active_status_enum';
+import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { activeStatusToWire } from '@/app/core/enums/active_status_enum';
 
 /** Body that switches an account active or inactive. */
 export class ModifyInstagramAccountModel {

@@ -1,5 +1,5 @@
-import type { PageCategoryType } from '../../../../core/enums/page_category_type_enum';
-import { pageCategoryTypeToWire } from '../../../../core/enums/page_category_type_enum';
+import type { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
+import { pageCategoryTypeToWire } from '@/app/core/enums/page_category_type_enum';
 
 /** Body of the shop profile's save. */
 export class ModifyShopModel {

@@ -1,8 +1,5 @@
-import type { TutorialType } from '../../../../core/enums/tutorial_type_enum';
-import {
-  getTutorialTypeFromString,
-  tutorialTypeToWire,
-} from '../../../../core/enums/tutorial_type_enum';
+import type { TutorialType } from '@/app/core/enums/tutorial_type_enum';
+import { getTutorialTypeFromString, tutorialTypeToWire } from '@/app/core/enums/tutorial_type_enum';
 import { asObject, readRequiredEnum, readText } from '../../json_reader';
 
 /** One tutorial video and the topic whose pages show it. */

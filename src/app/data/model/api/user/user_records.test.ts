@@ -1,9 +1,9 @@
-import { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { ConnectionType } from '../../../../core/enums/connection_type_enum';
-import { DocumentStatus } from '../../../../core/enums/document_status_enum';
-import { MemberAccessType } from '../../../../core/enums/member_access_type_enum';
-import { PageCategoryType } from '../../../../core/enums/page_category_type_enum';
-import { TutorialType } from '../../../../core/enums/tutorial_type_enum';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { ConnectionType } from '@/app/core/enums/connection_type_enum';
+import { DocumentStatus } from '@/app/core/enums/document_status_enum';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
+import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
 import { JsonFormatError } from '../../json_reader';
 import { AddInstagramAccountModel } from './add_instagram_account_model';
 import { AppVersion } from './app_version';

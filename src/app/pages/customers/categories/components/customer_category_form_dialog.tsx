@@ -1,9 +1,9 @@
-import type { CustomerCategoryModel } from '../../../../data/model/api/customer_category/customer_category_model';
+import type { CustomerCategoryModel } from '@/app/data/model/api/customer_category/customer_category_model';
 import {
   CategoryFormDialogFrame,
   showCategoryFormDialog,
   type CategoryFormDialogFrameProps,
-} from '../../../../widgets/dialogs/category_form_dialog_frame';
+} from '@/app/widgets/dialogs/category_form_dialog_frame';
 import { CustomerCategoryFormCubit } from '../cubit/customer_category_form_cubit';
 
 export type CustomerCategoryFormDialogProps = CategoryFormDialogFrameProps<

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../../core/state_utils/record_load';
-import { left, right, type Either } from '../../../../data/either';
-import type { Failure } from '../../../../data/failure';
-import { CustomerCategoryResponseModel } from '../../../../data/model/api/customer_category/customer_category_response_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { left, right, type Either } from '@/app/data/either';
+import type { Failure } from '@/app/data/failure';
+import { CustomerCategoryResponseModel } from '@/app/data/model/api/customer_category/customer_category_response_model';
 import { requestCustomerCategories } from '../../customer_categories_request';
 import { CustomerCategoriesState } from './customer_categories_state';
 

@@ -1,5 +1,5 @@
-import { ItemStateModel } from '../../../../core/state_utils/item_state_model';
-import type { CustomerCategoryResponseModel } from '../../../../data/model/api/customer_category/customer_category_response_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import type { CustomerCategoryResponseModel } from '@/app/data/model/api/customer_category/customer_category_response_model';
 
 /** The account's customer categories, newest first, and how their last load went. */
 export class CustomerCategoriesState {

@@ -1,8 +1,8 @@
-import { runAccountWrite } from '../../../../core/state_utils/account_write';
-import { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../core/state_utils/cubit';
-import { AddCustomerCategoryUseCase } from '../../../../data/usecase/customer_category/add_customer_category_usecase';
-import { UpdateCustomerCategoryUseCase } from '../../../../data/usecase/customer_category/update_customer_category_usecase';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { AddCustomerCategoryUseCase } from '@/app/data/usecase/customer_category/add_customer_category_usecase';
+import { UpdateCustomerCategoryUseCase } from '@/app/data/usecase/customer_category/update_customer_category_usecase';
 import type { CustomerCategoryFormState } from './customer_category_form_state';
 
 /** Adds a customer category to the selected account, or renames one. */

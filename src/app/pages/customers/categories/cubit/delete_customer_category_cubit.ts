@@ -1,7 +1,7 @@
-import { runAccountWrite } from '../../../../core/state_utils/account_write';
-import { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../core/state_utils/cubit';
-import { DeleteCustomerCategoryUseCase } from '../../../../data/usecase/customer_category/delete_customer_category_usecase';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { DeleteCustomerCategoryUseCase } from '@/app/data/usecase/customer_category/delete_customer_category_usecase';
 import type { DeleteCustomerCategoryState } from './delete_customer_category_state';
 
 /** Deletes one customer category of the selected account; the server refuses one in use. */

@@ -1,7 +1,7 @@
-import { useCubit } from '../../../../core/state_utils/cubit_react';
-import { useExclusiveAction } from '../../../../core/utils/use_exclusive_action';
-import type { CustomerCategoryModel } from '../../../../data/model/api/customer_category/customer_category_model';
-import { CategoryGridCard } from '../../../../widgets/category_grid_card';
+import { useCubit } from '@/app/core/state_utils/cubit_react';
+import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
+import type { CustomerCategoryModel } from '@/app/data/model/api/customer_category/customer_category_model';
+import { CategoryGridCard } from '@/app/widgets/category_grid_card';
 import { CustomerCategoriesCubit } from '../cubit/customer_categories_cubit';
 
 /** The server's own categories, which the seller can neither rename nor delete. */

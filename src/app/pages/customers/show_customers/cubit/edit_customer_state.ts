@@ -1,6 +1,6 @@
-import { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { ItemStateModel } from '../../../../core/state_utils/item_state_model';
-import type { CustomerCategoryResponseModel } from '../../../../data/model/api/customer_category/customer_category_response_model';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import type { CustomerCategoryResponseModel } from '@/app/data/model/api/customer_category/customer_category_response_model';
 
 /** The edit-customer dialog: its save and the categories its field offers. */
 export class EditCustomerState {

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../../stand_in/node';
+import { standInServer } from '@/stand_in/node';
 import {
   type Body,
   recordBodies,
   selectSeededAccount,
   settle,
   withHolderSession,
-} from '../../../../../test/holder_session';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { noAccountText } from '../../../../core/state_utils/failure_texts';
+} from '@/test/holder_session';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
 import { FilterCustomersCubit } from './filter_customers_cubit';
 
 withHolderSession();

@@ -1,13 +1,13 @@
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import type { ItemStateModel } from '../../../../core/state_utils/item_state_model';
-import { PagedListCubit, searchForBody } from '../../../../core/state_utils/paged_list_cubit';
-import { RecordLoad } from '../../../../core/state_utils/record_load';
-import { toLatinDigits } from '../../../../core/utils/digits';
-import { FilterCustomerModel } from '../../../../data/model/api/customer/filter_customer_model';
-import type { FilterCustomerResponseModel } from '../../../../data/model/api/customer/filter_customer_response_model';
-import type { CustomerCategoryResponseModel } from '../../../../data/model/api/customer_category/customer_category_response_model';
-import { requireSelectedAccount } from '../../../../data/selected_account';
-import { FilterCustomerUseCase } from '../../../../data/usecase/customer/filter_customer_usecase';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { toLatinDigits } from '@/app/core/utils/digits';
+import { FilterCustomerModel } from '@/app/data/model/api/customer/filter_customer_model';
+import type { FilterCustomerResponseModel } from '@/app/data/model/api/customer/filter_customer_response_model';
+import type { CustomerCategoryResponseModel } from '@/app/data/model/api/customer_category/customer_category_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { FilterCustomerUseCase } from '@/app/data/usecase/customer/filter_customer_usecase';
 import { requestCustomerCategories } from '../../customer_categories_request';
 import { FilterCustomersState } from './filter_customers_state';
 

@@ -1,8 +1,8 @@
-import { ItemStateModel } from '../../../../core/state_utils/item_state_model';
-import type { PagedListFields } from '../../../../core/state_utils/paged_list_cubit';
-import { sameRecord } from '../../../../core/state_utils/same_record';
-import type { FilterCustomerResponseModel } from '../../../../data/model/api/customer/filter_customer_response_model';
-import type { CustomerCategoryResponseModel } from '../../../../data/model/api/customer_category/customer_category_response_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import type { PagedListFields } from '@/app/core/state_utils/paged_list_cubit';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { FilterCustomerResponseModel } from '@/app/data/model/api/customer/filter_customer_response_model';
+import type { CustomerCategoryResponseModel } from '@/app/data/model/api/customer_category/customer_category_response_model';
 
 export interface FilterCustomersFields extends PagedListFields<FilterCustomerResponseModel> {
   categoryId?: number;

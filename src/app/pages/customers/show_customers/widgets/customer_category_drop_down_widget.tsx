@@ -1,6 +1,6 @@
-import { useS } from '../../../../../generated/l10n';
-import { useCubit, useCubitSelector } from '../../../../core/state_utils/cubit_react';
-import { LazyCategoryDropDown } from '../../../../widgets/lazy_category_drop_down';
+import { useS } from '@/generated/l10n';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { LazyCategoryDropDown } from '@/app/widgets/lazy_category_drop_down';
 import { FilterCustomersCubit } from '../cubit/filter_customers_cubit';
 
 /** The category filter of the customer list; its categories load at the first tap. */

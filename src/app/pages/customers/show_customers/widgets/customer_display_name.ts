@@ -1,4 +1,4 @@
-import type { CustomerModel } from '../../../../data/model/api/customer/customer_model';
+import type { CustomerModel } from '@/app/data/model/api/customer/customer_model';
 
 /** Names of this many UTF-16 units or more are cut. */
 const cutFrom = 27;

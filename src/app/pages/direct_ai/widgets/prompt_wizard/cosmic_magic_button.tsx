@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
-import { useS } from '../../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 
 const turn = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
 const glow = keyframes`

@@ -4,8 +4,8 @@ import { keyframes } from '@emotion/react';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { createRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { showAppDialog } from '../../../../widgets/dialogs/dialog_host';
+import { useS } from '@/generated/l10n';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
 import { makeParticles, paintParticles } from './particle_painter';
 
 export interface MagicParticlesOverlayHandle {

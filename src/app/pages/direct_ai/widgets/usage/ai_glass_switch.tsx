@@ -4,17 +4,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@emotion/react';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import PowerSettingsNewRounded from '@mui/icons-material/PowerSettingsNewRounded';
-import { S } from '../../../../../generated/l10n';
-import { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitSelector,
-} from '../../../../core/state_utils/cubit_react';
-import { showToast } from '../../../../core/utils/show_toast';
-import type { AiConfigResponseModel } from '../../../../data/model/api/ai/ai_config_response_model';
+import { S } from '@/generated/l10n';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { showToast } from '@/app/core/utils/show_toast';
+import type { AiConfigResponseModel } from '@/app/data/model/api/ai/ai_config_response_model';
 import { canSwitchOn } from '../../ai_settings';
 import { DirectAiCubit } from '../../cubit/direct_ai_cubit';
 

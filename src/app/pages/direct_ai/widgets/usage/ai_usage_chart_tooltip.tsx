@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../../../generated/l10n';
-import type { DatedCount } from '../../../../core/utils/dated_records';
-import { formatGrouped, formatToman } from '../../../../core/utils/money_text';
-import { toPersianDate } from '../../../../core/utils/persian_date';
+import { useS } from '@/generated/l10n';
+import type { DatedCount } from '@/app/core/utils/dated_records';
+import { formatGrouped, formatToman } from '@/app/core/utils/money_text';
+import { toPersianDate } from '@/app/core/utils/persian_date';
 
 /** The box over a tapped column: the Solar Hijri day, its answered messages and their cost. */
 export function AiUsageChartTooltip({ day }: { day: DatedCount }) {

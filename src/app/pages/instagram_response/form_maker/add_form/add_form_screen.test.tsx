@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInServer } from '../../../../../stand_in/node';
-import { renderPage } from '../../../../../test/render_page';
-import { uploadUrl } from '../../../../core/static/api_urls';
-import { ToastManager } from '../../../../widgets/toast/toast_manager';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { uploadUrl } from '@/app/core/static/api_urls';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
 import {
   addQuestion,
   cardTitles,

@@ -1,12 +1,8 @@
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitSelector,
-} from '../../../../core/state_utils/cubit_react';
-import { showFailureToast } from '../../../../core/utils/show_toast';
-import { useLeaveGuard } from '../../../../routes/leave_guard';
-import { showExitDialog } from '../../../../widgets/dialogs/exit_dialog';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { showFailureToast } from '@/app/core/utils/show_toast';
+import { useLeaveGuard } from '@/app/routes/leave_guard';
+import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
 import { FormWizard } from '../wizard/form_wizard';
 import { AddFormCubit } from './cubit/add_form_cubit';
 

@@ -1,7 +1,7 @@
-import { runAccountWrite } from '../../../../core/state_utils/account_write';
-import { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../core/state_utils/cubit';
-import { DeleteFormUseCase } from '../../../../data/usecase/form/delete_form_usecase';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { DeleteFormUseCase } from '@/app/data/usecase/form/delete_form_usecase';
 import type { DeleteFormState } from './delete_form_state';
 
 /** Deletes one form of the selected account, with its results. */

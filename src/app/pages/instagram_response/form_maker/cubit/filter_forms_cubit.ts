@@ -1,9 +1,9 @@
-import { PagedListCubit, searchForBody } from '../../../../core/state_utils/paged_list_cubit';
-import { toLatinDigits } from '../../../../core/utils/digits';
-import { FilterFormModel } from '../../../../data/model/api/form/filter_form_model';
-import type { FilterFormResponseModel } from '../../../../data/model/api/form/filter_form_response_model';
-import { requireSelectedAccount } from '../../../../data/selected_account';
-import { FilterFormUseCase } from '../../../../data/usecase/form/filter_form_usecase';
+import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
+import { toLatinDigits } from '@/app/core/utils/digits';
+import { FilterFormModel } from '@/app/data/model/api/form/filter_form_model';
+import type { FilterFormResponseModel } from '@/app/data/model/api/form/filter_form_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { FilterFormUseCase } from '@/app/data/usecase/form/filter_form_usecase';
 import { FilterFormsState } from './filter_forms_state';
 
 /** The selected account's forms, one page at a time, with a search by name. */

@@ -1,7 +1,7 @@
-import { ItemStateModel } from '../../../../core/state_utils/item_state_model';
-import type { PagedListFields } from '../../../../core/state_utils/paged_list_cubit';
-import { sameRecord } from '../../../../core/state_utils/same_record';
-import type { FilterFormResponseModel } from '../../../../data/model/api/form/filter_form_response_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import type { PagedListFields } from '@/app/core/state_utils/paged_list_cubit';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { FilterFormResponseModel } from '@/app/data/model/api/form/filter_form_response_model';
 
 export type FilterFormsFields = PagedListFields<FilterFormResponseModel>;
 

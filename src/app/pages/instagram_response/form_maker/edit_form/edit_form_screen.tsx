@@ -2,18 +2,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitSelector,
-} from '../../../../core/state_utils/cubit_react';
-import { showFailureToast, showToast } from '../../../../core/utils/show_toast';
-import type { FormFullModel } from '../../../../data/model/api/form/form_full_model';
-import { useLeaveGuard } from '../../../../routes/leave_guard';
-import { showExitDialog } from '../../../../widgets/dialogs/exit_dialog';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
+import type { FormFullModel } from '@/app/data/model/api/form/form_full_model';
+import { useLeaveGuard } from '@/app/routes/leave_guard';
+import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
 import { FormQuestionUiModel } from '../wizard/form_question_ui_model';
 import type { FormTexts } from '../wizard/form_texts';
 import { FormWizard } from '../wizard/form_wizard';

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import { useEffect } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { useCubit, useCubitSelector } from '../../../../core/state_utils/cubit_react';
-import { showFailureToast } from '../../../../core/utils/show_toast';
-import type { FilterFormResultResponseModel } from '../../../../data/model/api/form/filter_form_result_response_model';
-import { Entrance } from '../../../../widgets/animated/entrance';
-import { AsyncView } from '../../../../widgets/async_view';
-import { BusyButton } from '../../../../widgets/busy_button';
-import { PagedListPager } from '../../../../widgets/paged_list_pager';
-import { SearchField } from '../../../../widgets/search_field';
+import { useS } from '@/generated/l10n';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { showFailureToast } from '@/app/core/utils/show_toast';
+import type { FilterFormResultResponseModel } from '@/app/data/model/api/form/filter_form_result_response_model';
+import { Entrance } from '@/app/widgets/animated/entrance';
+import { AsyncView } from '@/app/widgets/async_view';
+import { BusyButton } from '@/app/widgets/busy_button';
+import { PagedListPager } from '@/app/widgets/paged_list_pager';
+import { SearchField } from '@/app/widgets/search_field';
 import { FormResultCubit } from './cubit/form_result_cubit';
 import { FormResultTable } from './widgets/form_result_table';
 

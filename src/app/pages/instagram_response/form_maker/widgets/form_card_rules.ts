@@ -1,4 +1,4 @@
-import type { S } from '../../../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 
 /** What a form card offers, by how many people have filled the form in. */
 export interface FormCardRules {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeAllDialogs, DialogHost } from '../../../../widgets/dialogs/dialog_host';
-import { renderWidget } from '../../../../widgets/widget_test_harness';
+import { closeAllDialogs, DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { showFormQuestionDialog } from './form_question_dialog';
 import { FormQuestionUiModel } from './form_question_ui_model';
 

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../../stand_in/node';
-import {
-  type Body,
-  selectSeededAccount,
-  settle,
-  withHolderSession,
-} from '../../../../../test/holder_session';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { UploadType } from '../../../../core/enums/upload_type_enum';
-import { noAccountText } from '../../../../core/state_utils/failure_texts';
-import type { FileUploader } from '../../../../core/utils/upload_sequence';
+import { standInServer } from '@/stand_in/node';
+import { type Body, selectSeededAccount, settle, withHolderSession } from '@/test/holder_session';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { UploadType } from '@/app/core/enums/upload_type_enum';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
+import type { FileUploader } from '@/app/core/utils/upload_sequence';
 import { AddFormCubit } from '../add_form/cubit/add_form_cubit';
 import { EditFormCubit } from '../edit_form/cubit/edit_form_cubit';
 import { FormQuestionUiModel } from './form_question_ui_model';

@@ -1,18 +1,18 @@
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { UploadType } from '../../../../core/enums/upload_type_enum';
-import { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { failureTextOf, internalErrorText } from '../../../../core/state_utils/failure_texts';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { UploadType } from '@/app/core/enums/upload_type_enum';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { failureTextOf, internalErrorText } from '@/app/core/state_utils/failure_texts';
 import {
   dioFileUploader,
   UploadFailure,
   uploadSequence,
   type FileUploader,
-} from '../../../../core/utils/upload_sequence';
-import type { Either } from '../../../../data/either';
-import type { Failure } from '../../../../data/failure';
-import { CreateFormModel } from '../../../../data/model/api/form/create_form_model';
-import { FormFieldModel } from '../../../../data/model/api/form/form_field_model';
-import { requireSelectedAccount, type AccountTarget } from '../../../../data/selected_account';
+} from '@/app/core/utils/upload_sequence';
+import type { Either } from '@/app/data/either';
+import type { Failure } from '@/app/data/failure';
+import { CreateFormModel } from '@/app/data/model/api/form/create_form_model';
+import { FormFieldModel } from '@/app/data/model/api/form/form_field_model';
+import { requireSelectedAccount, type AccountTarget } from '@/app/data/selected_account';
 import type { FormQuestionUiModel } from './form_question_ui_model';
 
 /** The form's own texts as typed, and its questions in order. */

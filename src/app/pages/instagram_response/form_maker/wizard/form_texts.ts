@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../../core/forms/field_error';
+import type { TextKey } from '@/app/core/forms/field_error';
 
 /** The form's own texts as the wizard's first step holds them. */
 export interface FormTexts {

@@ -1,7 +1,7 @@
-import { runAccountWrite } from '../../../../core/state_utils/account_write';
-import { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../core/state_utils/cubit';
-import { DeleteIceBreakerUseCase } from '../../../../data/usecase/ice_breaker/delete_ice_breaker_usecase';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { DeleteIceBreakerUseCase } from '@/app/data/usecase/ice_breaker/delete_ice_breaker_usecase';
 import type { DeleteIceBreakerState } from './delete_ice_breaker_state';
 
 /** Deletes one ice breaker with its answers; lives as long as its dialog. */

@@ -1,4 +1,4 @@
-import type { BaseStateModel } from '../../../../core/state_utils/base_state_model';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 
 /** How the deletion went. */
 export type DeleteIceBreakerState = BaseStateModel;

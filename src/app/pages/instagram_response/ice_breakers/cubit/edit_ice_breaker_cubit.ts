@@ -1,7 +1,7 @@
-import { runAccountWrite } from '../../../../core/state_utils/account_write';
-import { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../core/state_utils/cubit';
-import { EditIceBreakerUseCase } from '../../../../data/usecase/ice_breaker/edit_ice_breaker_usecase';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { EditIceBreakerUseCase } from '@/app/data/usecase/ice_breaker/edit_ice_breaker_usecase';
 import type { EditIceBreakerState } from './edit_ice_breaker_state';
 
 /** Renames one ice breaker's question; lives as long as its dialog. */

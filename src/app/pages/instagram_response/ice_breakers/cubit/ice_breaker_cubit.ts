@@ -1,6 +1,6 @@
-import type { IceBreakerResponseModel } from '../../../../data/model/api/ice_breaker/ice_breaker_response_model';
-import type { AccountTarget } from '../../../../data/selected_account';
-import { ReadIceBreakersUseCase } from '../../../../data/usecase/ice_breaker/read_ice_breakers_usecase';
+import type { IceBreakerResponseModel } from '@/app/data/model/api/ice_breaker/ice_breaker_response_model';
+import type { AccountTarget } from '@/app/data/selected_account';
+import { ReadIceBreakersUseCase } from '@/app/data/usecase/ice_breaker/read_ice_breakers_usecase';
 import { MenuListCubit } from '../../menu_items/menu_list_cubit';
 
 /** The account may have up to four ice breakers. */

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { useS } from '../../../../../generated/l10n';
-import { showAppDialog } from '../../../../widgets/dialogs/dialog_host';
-import { useAppForm } from '../../../../widgets/form/use_app_form';
+import { useS } from '@/generated/l10n';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
 import {
   MenuDialogActions,
   MenuDialogTitle,

@@ -1,11 +1,11 @@
-import { useS } from '../../../../../generated/l10n';
-import { useCubitState } from '../../../../core/state_utils/cubit_react';
-import type { IceBreakerModel } from '../../../../data/model/api/ice_breaker/ice_breaker_model';
+import { useS } from '@/generated/l10n';
+import { useCubitState } from '@/app/core/state_utils/cubit_react';
+import type { IceBreakerModel } from '@/app/data/model/api/ice_breaker/ice_breaker_model';
 import {
   ConfirmDialogFrame,
   type ConfirmDialogClose,
   showConfirmDialog,
-} from '../../../../widgets/dialogs/confirm_dialog_frame';
+} from '@/app/widgets/dialogs/confirm_dialog_frame';
 import { DeleteIceBreakerCubit } from '../cubit/delete_ice_breaker_cubit';
 
 export interface DeleteIceBreakerDialogProps {

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useRef } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { useCubitListener, useCubitState } from '../../../../core/state_utils/cubit_react';
-import { showFailureToast } from '../../../../core/utils/show_toast';
-import type { IceBreakerModel } from '../../../../data/model/api/ice_breaker/ice_breaker_model';
-import { BusyButton } from '../../../../widgets/busy_button';
-import { showAppDialog, useRefuseDismissal } from '../../../../widgets/dialogs/dialog_host';
-import { useAppForm } from '../../../../widgets/form/use_app_form';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { useCubitListener, useCubitState } from '@/app/core/state_utils/cubit_react';
+import { showFailureToast } from '@/app/core/utils/show_toast';
+import type { IceBreakerModel } from '@/app/data/model/api/ice_breaker/ice_breaker_model';
+import { BusyButton } from '@/app/widgets/busy_button';
+import { showAppDialog, useRefuseDismissal } from '@/app/widgets/dialogs/dialog_host';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
 import {
   MenuDialogActions,
   MenuDialogTitle,

@@ -1,4 +1,4 @@
-import type { IceBreakerModel } from '../../../../data/model/api/ice_breaker/ice_breaker_model';
+import type { IceBreakerModel } from '@/app/data/model/api/ice_breaker/ice_breaker_model';
 import { MenuItemCard } from '../../menu_items/menu_item_card';
 
 export interface IceBreakerGridWidgetProps {

@@ -1,5 +1,5 @@
-import { useS } from '../../../../../generated/l10n';
-import { useCubit } from '../../../../core/state_utils/cubit_react';
+import { useS } from '@/generated/l10n';
+import { useCubit } from '@/app/core/state_utils/cubit_react';
 import { MenuAnswerEditor } from '../../menu_items/menu_answer_editor';
 import { PersistMenuCreateAnswerCubit } from './cubit/persist_menu_create_answer_cubit';
 

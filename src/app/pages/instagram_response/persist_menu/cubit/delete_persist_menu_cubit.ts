@@ -1,7 +1,7 @@
-import { runAccountWrite } from '../../../../core/state_utils/account_write';
-import { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../core/state_utils/cubit';
-import { DeletePersistMenuUseCase } from '../../../../data/usecase/persist_menu/delete_persist_menu_usecase';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { DeletePersistMenuUseCase } from '@/app/data/usecase/persist_menu/delete_persist_menu_usecase';
 import type { DeletePersistMenuState } from './delete_persist_menu_state';
 
 /** Deletes one menu item; lives as long as its dialog. */

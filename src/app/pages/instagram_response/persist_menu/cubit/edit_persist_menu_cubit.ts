@@ -1,7 +1,7 @@
-import { runAccountWrite } from '../../../../core/state_utils/account_write';
-import { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../core/state_utils/cubit';
-import { EditPersistMenuUseCase } from '../../../../data/usecase/persist_menu/edit_persist_menu_usecase';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { EditPersistMenuUseCase } from '@/app/data/usecase/persist_menu/edit_persist_menu_usecase';
 import type { EditPersistMenuState } from './edit_persist_menu_state';
 
 /** Renames one menu item and, for a link item, changes its address; lives with its dialog. */

@@ -1,6 +1,6 @@
-import type { PersistMenuResponseModel } from '../../../../data/model/api/persist_menu/persist_menu_response_model';
-import type { AccountTarget } from '../../../../data/selected_account';
-import { ReadPersistMenusUseCase } from '../../../../data/usecase/persist_menu/read_persist_menus_usecase';
+import type { PersistMenuResponseModel } from '@/app/data/model/api/persist_menu/persist_menu_response_model';
+import type { AccountTarget } from '@/app/data/selected_account';
+import { ReadPersistMenusUseCase } from '@/app/data/usecase/persist_menu/read_persist_menus_usecase';
 import { MenuListCubit } from '../../menu_items/menu_list_cubit';
 
 /** The account's menu may hold up to ten items. */

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useState } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import { link, required } from '../../../../core/forms/rules';
-import { CubitProvider, useCubit } from '../../../../core/state_utils/cubit_react';
-import { showToast } from '../../../../core/utils/show_toast';
-import { BusyButton } from '../../../../widgets/busy_button';
-import { ChoiceDropdown } from '../../../../widgets/choice_dropdown';
-import { showAppDialog, useRefuseDismissal } from '../../../../widgets/dialogs/dialog_host';
-import { useAppForm } from '../../../../widgets/form/use_app_form';
-import { outcomeOf, useFormSubmit } from '../../../../widgets/form/use_form_submit';
+import { useS } from '@/generated/l10n';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { link, required } from '@/app/core/forms/rules';
+import { CubitProvider, useCubit } from '@/app/core/state_utils/cubit_react';
+import { showToast } from '@/app/core/utils/show_toast';
+import { BusyButton } from '@/app/widgets/busy_button';
+import { ChoiceDropdown } from '@/app/widgets/choice_dropdown';
+import { showAppDialog, useRefuseDismissal } from '@/app/widgets/dialogs/dialog_host';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { outcomeOf, useFormSubmit } from '@/app/widgets/form/use_form_submit';
 import {
   MenuDialogActions,
   MenuDialogTitle,

@@ -1,10 +1,10 @@
-import { useS } from '../../../../../generated/l10n';
-import { useCubitState } from '../../../../core/state_utils/cubit_react';
+import { useS } from '@/generated/l10n';
+import { useCubitState } from '@/app/core/state_utils/cubit_react';
 import {
   ConfirmDialogFrame,
   type ConfirmDialogClose,
   showConfirmDialog,
-} from '../../../../widgets/dialogs/confirm_dialog_frame';
+} from '@/app/widgets/dialogs/confirm_dialog_frame';
 import { DeletePersistMenuCubit } from '../cubit/delete_persist_menu_cubit';
 
 export interface DeletePersistMenuDialogProps {

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { useState } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { required, webLink } from '../../../../core/forms/rules';
-import type { PersistMenuModel } from '../../../../data/model/api/persist_menu/persist_menu_model';
-import { BusyButton } from '../../../../widgets/busy_button';
-import { showAppDialog, useRefuseDismissal } from '../../../../widgets/dialogs/dialog_host';
-import { useAppForm } from '../../../../widgets/form/use_app_form';
-import { outcomeOf, useFormSubmit } from '../../../../widgets/form/use_form_submit';
+import { useS } from '@/generated/l10n';
+import { required, webLink } from '@/app/core/forms/rules';
+import type { PersistMenuModel } from '@/app/data/model/api/persist_menu/persist_menu_model';
+import { BusyButton } from '@/app/widgets/busy_button';
+import { showAppDialog, useRefuseDismissal } from '@/app/widgets/dialogs/dialog_host';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { outcomeOf, useFormSubmit } from '@/app/widgets/form/use_form_submit';
 import {
   MenuDialogActions,
   MenuDialogTitle,

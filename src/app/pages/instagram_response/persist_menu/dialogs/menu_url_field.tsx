@@ -1,7 +1,7 @@
 import type { Control } from 'react-hook-form';
-import { useS } from '../../../../../generated/l10n';
-import type { Rule } from '../../../../core/forms/rules';
-import { FormTextField } from '../../../../widgets/form/form_text_field';
+import { useS } from '@/generated/l10n';
+import type { Rule } from '@/app/core/forms/rules';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { menuUrlMaxLength } from '../../menu_items/menu_item_dialog_frame';
 
 export interface MenuUrlFieldProps {

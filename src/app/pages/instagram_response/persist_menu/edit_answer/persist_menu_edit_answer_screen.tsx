@@ -1,4 +1,4 @@
-import { useS } from '../../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { MenuAnswerEditScreen } from '../../menu_items/menu_answer_edit_screen';
 import { PersistMenuEditAnswerCubit } from './cubit/persist_menu_edit_answer_cubit';
 

@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
-import { useS } from '../../../../../generated/l10n';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import { webLinkUrl } from '../../../../core/utils/link_validator';
-import { openExternalUrl } from '../../../../core/utils/open_external_url';
-import { showToast } from '../../../../core/utils/show_toast';
-import type { PersistMenuModel } from '../../../../data/model/api/persist_menu/persist_menu_model';
+import { useS } from '@/generated/l10n';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { webLinkUrl } from '@/app/core/utils/link_validator';
+import { openExternalUrl } from '@/app/core/utils/open_external_url';
+import { showToast } from '@/app/core/utils/show_toast';
+import type { PersistMenuModel } from '@/app/data/model/api/persist_menu/persist_menu_model';
 import { MenuItemCard } from '../../menu_items/menu_item_card';
 import { PersistMenuAnswerType, persistMenuAnswerTypeOf } from '../persist_menu_answer_type';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useMayAnimate } from '../../../../widgets/animated/use_on_screen';
+import { useMayAnimate } from '@/app/widgets/animated/use_on_screen';
 import { BubblePainter, type BubblePoint } from './bubble_painter';
 
 export const bubbleCount = 20;

@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitSelector,
-} from '../../../../core/state_utils/cubit_react';
-import { showFailureToast, showToast } from '../../../../core/utils/show_toast';
-import { InstagramPreviewCubit } from '../../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
-import type { OutputMessageModel } from '../../../../widgets/instagram_preview/models/output_message_model';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
+import { InstagramPreviewCubit } from '@/app/widgets/instagram_preview/cubit/instagram_preview_cubit';
+import type { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
 import { AnswerEditorFrame, useSaveLeaveGuard } from '../../answer_editor/answer_editor_frame';
 import { CommandForm } from '../components/command_form/command_form';
 import {

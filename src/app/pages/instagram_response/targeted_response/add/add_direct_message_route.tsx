@@ -1,7 +1,7 @@
-import { CubitProvider } from '../../../../core/state_utils/cubit_react';
-import { InstagramPreviewCubit } from '../../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
-import { InstagramAccountGaurd } from '../../../guards/instagram_account_gaurd';
-import { UserBanGaurd } from '../../../guards/user_ban_gaurd';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import { InstagramPreviewCubit } from '@/app/widgets/instagram_preview/cubit/instagram_preview_cubit';
+import { InstagramAccountGaurd } from '@/app/pages/guards/instagram_account_gaurd';
+import { UserBanGaurd } from '@/app/pages/guards/user_ban_gaurd';
 import { AddDirectMessageScreen } from './add_command_screen';
 import { AddDirectMessageCubit } from './cubit/add_command_cubit';
 

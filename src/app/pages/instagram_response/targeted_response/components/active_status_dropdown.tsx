@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
-import { useS } from '../../../../../generated/l10n';
-import {
-  ActiveStatus,
-  getActiveStatusTextLocalize,
-} from '../../../../core/enums/active_status_enum';
-import { FilterDropdownButton } from '../../../../widgets/filter_dropdown_button';
+import { useS } from '@/generated/l10n';
+import { ActiveStatus, getActiveStatusTextLocalize } from '@/app/core/enums/active_status_enum';
+import { FilterDropdownButton } from '@/app/widgets/filter_dropdown_button';
 
 const statuses = [ActiveStatus.all, ActiveStatus.active, ActiveStatus.deActive] as const;
 

@@ -1,13 +1,13 @@
-import { useS } from '../../../../../generated/l10n';
-import { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { useCubitSelector } from '../../../../core/state_utils/cubit_react';
-import type { CommandModel } from '../../../../data/model/api/command/command_model';
+import { useS } from '@/generated/l10n';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import type { CommandModel } from '@/app/data/model/api/command/command_model';
 import {
   ConfirmDialogFrame,
   confirmWarningYellow,
   showConfirmDialog,
   type ConfirmDialogClose,
-} from '../../../../widgets/dialogs/confirm_dialog_frame';
+} from '@/app/widgets/dialogs/confirm_dialog_frame';
 import { ChangeStatusCommandCubit, oppositeStatus } from '../cubit/change_status_command_cubit';
 
 export interface ChangeStatusCommandDialogProps {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../../../generated/l10n';
-import { CommandModel } from '../../../../data/model/api/command/command_model';
+import { S } from '@/generated/l10n';
+import { CommandModel } from '@/app/data/model/api/command/command_model';
 import { commandGridText } from './command_grid';
 
 const command = (input: string, values: ReadonlyArray<readonly [string, string]>) =>

@@ -1,11 +1,11 @@
-import { useS } from '../../../../../generated/l10n';
-import { useCubitSelector } from '../../../../core/state_utils/cubit_react';
+import { useS } from '@/generated/l10n';
+import { useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import {
   ConfirmDialogFrame,
   confirmWarningRed,
   showConfirmDialog,
   type ConfirmDialogClose,
-} from '../../../../widgets/dialogs/confirm_dialog_frame';
+} from '@/app/widgets/dialogs/confirm_dialog_frame';
 import { DeleteCommandCubit } from '../cubit/delete_command_cubit';
 
 export interface DeleteCommandDialogProps {

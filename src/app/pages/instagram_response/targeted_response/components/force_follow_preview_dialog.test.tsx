@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../../../generated/l10n';
-import { closeAllDialogs, DialogHost } from '../../../../widgets/dialogs/dialog_host';
-import { renderWidget } from '../../../../widgets/widget_test_harness';
+import { S } from '@/generated/l10n';
+import { closeAllDialogs, DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { showForceFollowPreviewDialog } from './force_follow_preview_dialog';
 
 // A dialog closes through a step back in history; a busy machine needs the time.

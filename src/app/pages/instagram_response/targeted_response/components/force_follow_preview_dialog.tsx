@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { useS } from '../../../../../generated/l10n';
-import { showAppDialog } from '../../../../widgets/dialogs/dialog_host';
+import { useS } from '@/generated/l10n';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
 
 export interface ForceFollowPreviewDialogProps {
   /** The text that asks the commenter to follow first. */

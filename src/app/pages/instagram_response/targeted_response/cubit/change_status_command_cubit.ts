@@ -1,14 +1,14 @@
-import { ActiveStatus, activeStatusToWire } from '../../../../core/enums/active_status_enum';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import type { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../core/state_utils/cubit';
-import { failureTextOf } from '../../../../core/state_utils/failure_texts';
-import { RecordLoad } from '../../../../core/state_utils/record_load';
-import type { JsonBody } from '../../../../data/dio_client';
-import type { CommandModel } from '../../../../data/model/api/command/command_model';
-import type { EmptyResponseModel } from '../../../../data/model/empty_response_model';
-import { type AccountTarget, requireSelectedAccount } from '../../../../data/selected_account';
-import { EditCommandUseCase } from '../../../../data/usecase/command/edit_command_usecase';
+import { ActiveStatus, activeStatusToWire } from '@/app/core/enums/active_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { failureTextOf } from '@/app/core/state_utils/failure_texts';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { JsonBody } from '@/app/data/dio_client';
+import type { CommandModel } from '@/app/data/model/api/command/command_model';
+import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';
+import { type AccountTarget, requireSelectedAccount } from '@/app/data/selected_account';
+import { EditCommandUseCase } from '@/app/data/usecase/command/edit_command_usecase';
 import { ChangeStatusCommandState } from './change_status_command_state';
 
 /** The status a command's switch turns it to. */

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../../generated/l10n';
-import { failNextCall } from '../../../../../stand_in/failures';
-import { standInServer } from '../../../../../stand_in/node';
-import { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import type { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import type { Cubit } from '../../../../core/state_utils/cubit';
-import { noAccountText } from '../../../../core/state_utils/failure_texts';
-import { CommandModel } from '../../../../data/model/api/command/command_model';
-import { selectSeededAccount, withHolderSession } from '../../../../../test/holder_session';
+import { S } from '@/generated/l10n';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import type { Cubit } from '@/app/core/state_utils/cubit';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
+import { CommandModel } from '@/app/data/model/api/command/command_model';
+import { selectSeededAccount, withHolderSession } from '@/test/holder_session';
 import { ChangeStatusCommandCubit, oppositeStatus } from './change_status_command_cubit';
 import { DeleteCommandCubit } from './delete_command_cubit';
 

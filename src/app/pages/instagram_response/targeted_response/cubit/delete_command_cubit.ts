@@ -1,11 +1,11 @@
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import type { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../core/state_utils/cubit';
-import { failureTextOf } from '../../../../core/state_utils/failure_texts';
-import { RecordLoad } from '../../../../core/state_utils/record_load';
-import type { EmptyResponseModel } from '../../../../data/model/empty_response_model';
-import { type AccountTarget, requireSelectedAccount } from '../../../../data/selected_account';
-import { DeleteCommandUseCase } from '../../../../data/usecase/command/delete_command_usecase';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { failureTextOf } from '@/app/core/state_utils/failure_texts';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';
+import { type AccountTarget, requireSelectedAccount } from '@/app/data/selected_account';
+import { DeleteCommandUseCase } from '@/app/data/usecase/command/delete_command_usecase';
 import { DeleteCommandState } from './delete_command_state';
 
 /** Deletes one command; lives as long as its dialog. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CommandTextStatus } from '../../../../core/enums/command_text_status_enum';
-import { IgMediaType } from '../../../../core/enums/ig_media_type_enum';
-import { CommandValuModel } from '../../../../data/model/api/command/command_valu_model';
-import { FullCommandResponseModel } from '../../../../data/model/api/command/full_command_response_model';
+import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
+import { IgMediaType } from '@/app/core/enums/ig_media_type_enum';
+import { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
+import { FullCommandResponseModel } from '@/app/data/model/api/command/full_command_response_model';
 import {
   type CommandEditParts,
   type EditedMainInfo,

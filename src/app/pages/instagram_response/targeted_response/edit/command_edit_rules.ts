@@ -1,7 +1,7 @@
-import { CommandTextStatus } from '../../../../core/enums/command_text_status_enum';
-import type { CommandModel } from '../../../../data/model/api/command/command_model';
-import type { CommandValuModel } from '../../../../data/model/api/command/command_valu_model';
-import type { FullCommandResponseModel } from '../../../../data/model/api/command/full_command_response_model';
+import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
+import type { CommandModel } from '@/app/data/model/api/command/command_model';
+import type { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
+import type { FullCommandResponseModel } from '@/app/data/model/api/command/full_command_response_model';
 import type {
   CommandFormKind,
   CommandKeywordsValue,

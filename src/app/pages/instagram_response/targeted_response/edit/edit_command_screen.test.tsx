@@ -1,11 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../../../stand_in/failures';
-import { standInServer } from '../../../../../stand_in/node';
-import { renderPage } from '../../../../../test/render_page';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import { ToastManager } from '../../../../widgets/toast/toast_manager';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
 
 // A page's first mount and a dialog's first load take a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

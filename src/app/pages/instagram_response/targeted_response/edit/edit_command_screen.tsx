@@ -1,18 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { useS } from '../../../../../generated/l10n';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitSelector,
-} from '../../../../core/state_utils/cubit_react';
-import { showFailureToast, showToast } from '../../../../core/utils/show_toast';
-import type { FullCommandResponseModel } from '../../../../data/model/api/command/full_command_response_model';
-import { AsyncView } from '../../../../widgets/async_view';
-import { InstagramPreviewCubit } from '../../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
-import { convertAnswersToOutputs } from '../../../../widgets/instagram_preview/utils/answer_conversion';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
+import type { FullCommandResponseModel } from '@/app/data/model/api/command/full_command_response_model';
+import { AsyncView } from '@/app/widgets/async_view';
+import { InstagramPreviewCubit } from '@/app/widgets/instagram_preview/cubit/instagram_preview_cubit';
+import { convertAnswersToOutputs } from '@/app/widgets/instagram_preview/utils/answer_conversion';
 import { AnswerEditorFrame, useSaveLeaveGuard } from '../../answer_editor/answer_editor_frame';
 import { CommandForm } from '../components/command_form/command_form';
 import {

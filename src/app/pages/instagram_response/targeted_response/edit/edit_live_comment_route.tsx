@@ -1,8 +1,8 @@
-import { CubitProvider } from '../../../../core/state_utils/cubit_react';
-import type { RouteInput } from '../../../../routes/route_input';
-import { InstagramPreviewCubit } from '../../../../widgets/instagram_preview/cubit/instagram_preview_cubit';
-import { InstagramAccountGaurd } from '../../../guards/instagram_account_gaurd';
-import { UserBanGaurd } from '../../../guards/user_ban_gaurd';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import type { RouteInput } from '@/app/routes/route_input';
+import { InstagramPreviewCubit } from '@/app/widgets/instagram_preview/cubit/instagram_preview_cubit';
+import { InstagramAccountGaurd } from '@/app/pages/guards/instagram_account_gaurd';
+import { UserBanGaurd } from '@/app/pages/guards/user_ban_gaurd';
 import { EditLiveCommentCubit } from './cubit/edit_command_cubit';
 import { EditLiveCommentScreen } from './edit_command_screen';
 

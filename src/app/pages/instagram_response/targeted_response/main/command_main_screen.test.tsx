@@ -1,14 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../../generated/l10n';
-import { failNextCall } from '../../../../../stand_in/failures';
-import { standInServer } from '../../../../../stand_in/node';
-import { renderPage } from '../../../../../test/render_page';
-import { MemberAccessType } from '../../../../core/enums/member_access_type_enum';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import { routerHandle } from '../../../../routes/router_handle';
-import { ToastManager } from '../../../../widgets/toast/toast_manager';
+import { S } from '@/generated/l10n';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { routerHandle } from '@/app/routes/router_handle';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
 
 // A page's first load waits for its code and the stand-in; a busy machine needs the time.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,14 +1,14 @@
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { orderStatusToWire, type OrderStatus } from '../../../../core/enums/order_status_enum';
-import type { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../../core/state_utils/record_load';
-import type { OrderFullModel } from '../../../../data/model/api/order/order_full_model';
-import type { EmptyResponseModel } from '../../../../data/model/empty_response_model';
-import { requireSelectedAccount } from '../../../../data/selected_account';
-import { ChnageOrderStatusUseCase } from '../../../../data/usecase/order/change_order_status_usecase';
-import { GetFullOrderUseCase } from '../../../../data/usecase/order/get_full_order_usecase';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { orderStatusToWire, type OrderStatus } from '@/app/core/enums/order_status_enum';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { OrderFullModel } from '@/app/data/model/api/order/order_full_model';
+import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { ChnageOrderStatusUseCase } from '@/app/data/usecase/order/change_order_status_usecase';
+import { GetFullOrderUseCase } from '@/app/data/usecase/order/get_full_order_usecase';
 import { OrderDetailsState } from './order_details_state';
 
 /** One order of the selected account, and the seller's steps that move it on. */

@@ -1,7 +1,7 @@
-import { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { ItemStateModel } from '../../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../../core/state_utils/same_record';
-import type { OrderFullModel } from '../../../../data/model/api/order/order_full_model';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { OrderFullModel } from '@/app/data/model/api/order/order_full_model';
 
 export interface OrderDetailsFields {
   readState?: ItemStateModel<OrderFullModel>;

@@ -1,10 +1,10 @@
-import type { OrderStatus } from '../../../../core/enums/order_status_enum';
-import { PagedListCubit, searchForBody } from '../../../../core/state_utils/paged_list_cubit';
-import { toLatinDigits } from '../../../../core/utils/digits';
-import { FilterOrderModel } from '../../../../data/model/api/order/filter_order_model';
-import type { FilterOrderResponseModel } from '../../../../data/model/api/order/filter_order_response_model';
-import { requireSelectedAccount } from '../../../../data/selected_account';
-import { FilterOrderUseCase } from '../../../../data/usecase/order/filter_order_usecase';
+import type { OrderStatus } from '@/app/core/enums/order_status_enum';
+import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
+import { toLatinDigits } from '@/app/core/utils/digits';
+import { FilterOrderModel } from '@/app/data/model/api/order/filter_order_model';
+import type { FilterOrderResponseModel } from '@/app/data/model/api/order/filter_order_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { FilterOrderUseCase } from '@/app/data/usecase/order/filter_order_usecase';
 import { OrdersState } from './orders_state';
 
 /** The selected account's orders, one page at a time, with search and status filter. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { failNextCall } from '../../../../../stand_in/failures';
-import { standInServer } from '../../../../../stand_in/node';
-import { recordCategoryTraffic, type CategoryTraffic } from '../../../../../test/category_traffic';
-import { renderPage } from '../../../../../test/render_page';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { recordCategoryTraffic, type CategoryTraffic } from '@/test/category_traffic';
+import { renderPage } from '@/test/render_page';
 
 // A dialog's code loads when first opened, which a busy machine takes its time over.
 const slow = { timeout: 10_000 };

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useCubit, useCubitSelector } from '../../../../core/state_utils/cubit_react';
-import { useExclusiveAction } from '../../../../core/utils/use_exclusive_action';
-import { Entrance } from '../../../../widgets/animated/entrance';
-import { CategoryListPage } from '../../../../widgets/category_list_page';
-import { ShopDocumentPopup } from '../../../../widgets/tutorial/shop_document_popup';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
+import { Entrance } from '@/app/widgets/animated/entrance';
+import { CategoryListPage } from '@/app/widgets/category_list_page';
+import { ShopDocumentPopup } from '@/app/widgets/tutorial/shop_document_popup';
 import { ProductCategoriesCubit } from './cubit/product_categories_cubit';
 import { ProductCategoryGridWidget } from './widgets/product_category_grid_widget';
 

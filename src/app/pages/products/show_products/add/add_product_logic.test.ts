@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { MediaType } from '../../../../core/enums/media_type_enum';
-import type { TextKey } from '../../../../core/forms/field_error';
-import { IgMediaModel } from '../../../../data/model/api/media/ig_media_model';
-import { ProductFeatureModel } from '../../../../data/model/api/product/product_feature_model';
-import { VariantResponseModel } from '../../../../data/model/api/product/variant_response_model';
-import { ProductCategoryModel } from '../../../../data/model/api/product_category/product_category_model';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import type { TextKey } from '@/app/core/forms/field_error';
+import { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
+import { VariantResponseModel } from '@/app/data/model/api/product/variant_response_model';
+import { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
 import {
   categoryEntries,
   creationInput,

@@ -1,10 +1,10 @@
-import { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import type { TextKey } from '../../../../core/forms/field_error';
-import { readCount, readMoney } from '../../../../core/utils/number_readings';
-import type { IgMediaModel } from '../../../../data/model/api/media/ig_media_model';
-import type { ProductFeatureModel } from '../../../../data/model/api/product/product_feature_model';
-import type { VariantResponseModel } from '../../../../data/model/api/product/variant_response_model';
-import type { ProductCategoryModel } from '../../../../data/model/api/product_category/product_category_model';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import type { TextKey } from '@/app/core/forms/field_error';
+import { readCount, readMoney } from '@/app/core/utils/number_readings';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import type { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
+import type { VariantResponseModel } from '@/app/data/model/api/product/variant_response_model';
+import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
 import type { AddProductInput } from './cubit/add_product_cubit';
 
 /** The wizard's steps: main information, price and stock, features, pictures and tags. */

@@ -1,4 +1,4 @@
-import { CubitProvider } from '../../../../core/state_utils/cubit_react';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
 import { AddProductScreen } from './add_product_screen';
 import { AddProductCubit } from './cubit/add_product_cubit';
 

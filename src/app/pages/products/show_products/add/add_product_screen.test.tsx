@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../../../stand_in/failures';
-import { standInServer } from '../../../../../stand_in/node';
-import { renderPage } from '../../../../../test/render_page';
-import { MemberAccessType } from '../../../../core/enums/member_access_type_enum';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import { ToastManager } from '../../../../widgets/toast/toast_manager';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { renderPage } from '@/test/render_page';
+import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
 import { pickProductImage } from './components/product_image_picker';
 
 vi.mock('./components/product_image_picker', () => ({ pickProductImage: vi.fn() }));

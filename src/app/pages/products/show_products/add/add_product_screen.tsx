@@ -3,24 +3,20 @@ import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { useCallback, useEffect, useState } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitSelector,
-} from '../../../../core/state_utils/cubit_react';
-import { isMobileOrTablet, useWindowWidth } from '../../../../core/utils/responsive';
-import { showFailureToast, showToast } from '../../../../core/utils/show_toast';
-import { useExclusiveAction } from '../../../../core/utils/use_exclusive_action';
-import { useLeaveGuard } from '../../../../routes/leave_guard';
-import { Entrance } from '../../../../widgets/animated/entrance';
-import { BusyButton } from '../../../../widgets/busy_button';
-import { showExitDialog } from '../../../../widgets/dialogs/exit_dialog';
-import { useAppForm } from '../../../../widgets/form/use_app_form';
-import { StepperChildWidget } from '../../../../widgets/stepper_child_widget';
-import { UploadProgress } from '../../../../widgets/upload_progress';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
+import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
+import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
+import { useLeaveGuard } from '@/app/routes/leave_guard';
+import { Entrance } from '@/app/widgets/animated/entrance';
+import { BusyButton } from '@/app/widgets/busy_button';
+import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { StepperChildWidget } from '@/app/widgets/stepper_child_widget';
+import { UploadProgress } from '@/app/widgets/upload_progress';
 import {
   creationInput,
   initialChoices,

@@ -1,7 +1,7 @@
-import { runAccountWrite } from '../../../../core/state_utils/account_write';
-import { BaseStateModel } from '../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../core/state_utils/cubit';
-import { DeleteProductUseCase } from '../../../../data/usecase/product/delete_product_usecase';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { DeleteProductUseCase } from '@/app/data/usecase/product/delete_product_usecase';
 import type { DeleteProductState } from './delete_product_state';
 
 /** Deletes one product of the selected account. */

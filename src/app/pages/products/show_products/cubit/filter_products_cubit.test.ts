@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { S } from '../../../../../generated/l10n';
-import { standInServer } from '../../../../../stand_in/node';
+import { S } from '@/generated/l10n';
+import { standInServer } from '@/stand_in/node';
 import {
   type Body,
   recordBodies,
   selectSeededAccount,
   settle,
   withHolderSession,
-} from '../../../../../test/holder_session';
-import { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { noAccountText } from '../../../../core/state_utils/failure_texts';
+} from '@/test/holder_session';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
 import { FilterProductsCubit } from './filter_products_cubit';
 
 withHolderSession();

@@ -1,15 +1,15 @@
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import type { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import type { ItemStateModel } from '../../../../core/state_utils/item_state_model';
-import { PagedListCubit, searchForBody } from '../../../../core/state_utils/paged_list_cubit';
-import { RecordLoad } from '../../../../core/state_utils/record_load';
-import { toLatinDigits } from '../../../../core/utils/digits';
-import { FilterProductModel } from '../../../../data/model/api/product/filter_product_model';
-import type { FilterProductResponseModel } from '../../../../data/model/api/product/filter_product_response_model';
-import type { ProductCaegoryResponseModel } from '../../../../data/model/api/product_category/product_caegory_response_model';
-import { requireSelectedAccount } from '../../../../data/selected_account';
-import { FilterProductUseCase } from '../../../../data/usecase/product/filter_product_usecase';
-import { GetAllProductCategoriesUseCase } from '../../../../data/usecase/product_category/get_all_product_categories_usecase';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { toLatinDigits } from '@/app/core/utils/digits';
+import { FilterProductModel } from '@/app/data/model/api/product/filter_product_model';
+import type { FilterProductResponseModel } from '@/app/data/model/api/product/filter_product_response_model';
+import type { ProductCaegoryResponseModel } from '@/app/data/model/api/product_category/product_caegory_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { FilterProductUseCase } from '@/app/data/usecase/product/filter_product_usecase';
+import { GetAllProductCategoriesUseCase } from '@/app/data/usecase/product_category/get_all_product_categories_usecase';
 import { FilterProductsState } from './filter_products_state';
 
 /** The selected account's products, one page at a time, with search, status and category. */

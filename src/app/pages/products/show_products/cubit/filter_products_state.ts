@@ -1,9 +1,9 @@
-import { ActiveStatus } from '../../../../core/enums/active_status_enum';
-import { ItemStateModel } from '../../../../core/state_utils/item_state_model';
-import type { PagedListFields } from '../../../../core/state_utils/paged_list_cubit';
-import { sameRecord } from '../../../../core/state_utils/same_record';
-import type { FilterProductResponseModel } from '../../../../data/model/api/product/filter_product_response_model';
-import type { ProductCaegoryResponseModel } from '../../../../data/model/api/product_category/product_caegory_response_model';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import type { PagedListFields } from '@/app/core/state_utils/paged_list_cubit';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { FilterProductResponseModel } from '@/app/data/model/api/product/filter_product_response_model';
+import type { ProductCaegoryResponseModel } from '@/app/data/model/api/product_category/product_caegory_response_model';
 
 export interface FilterProductsFields extends PagedListFields<FilterProductResponseModel> {
   categoryId?: number;

@@ -1,5 +1,5 @@
-import { CubitProvider } from '../../../../core/state_utils/cubit_react';
-import type { RouteInput } from '../../../../routes/route_input';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import type { RouteInput } from '@/app/routes/route_input';
 import { EditProductCoverImageCubit } from './cubit/edit_product_cover_image_cubit';
 import { ProductDetailsCubit } from './cubit/product_details_cubit';
 import { ProductDetailsScreen } from './product_details_screen';

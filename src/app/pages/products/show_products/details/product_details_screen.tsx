@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect, useReducer, useRef } from 'react';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitSelector,
-} from '../../../../core/state_utils/cubit_react';
-import { showFailureToast } from '../../../../core/utils/show_toast';
-import type { ProductFullModel } from '../../../../data/model/api/product/product_full_model';
-import { routerHandle } from '../../../../routes/router_handle';
-import { AsyncView } from '../../../../widgets/async_view';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { showFailureToast } from '@/app/core/utils/show_toast';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import { routerHandle } from '@/app/routes/router_handle';
+import { AsyncView } from '@/app/widgets/async_view';
 import { EditProductCoverImageCubit } from './cubit/edit_product_cover_image_cubit';
 import { ProductDetailsCubit } from './cubit/product_details_cubit';
 import { ProductAlbumStrip } from './widgets/product_album_strip';

@@ -2,9 +2,9 @@ import { configure, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { renderPage } from '../../../../../test/render_page';
-import { standInUploadHost } from '../../../../core/static/app_config';
-import { ToastManager } from '../../../../widgets/toast/toast_manager';
+import { renderPage } from '@/test/render_page';
+import { standInUploadHost } from '@/app/core/static/app_config';
+import { ToastManager } from '@/app/widgets/toast/toast_manager';
 
 // What the product pages send and answer, recorded for their tests.
 

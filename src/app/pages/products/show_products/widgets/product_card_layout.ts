@@ -1,4 +1,4 @@
-import { formatGrouped } from '../../../../core/utils/money_text';
+import { formatGrouped } from '@/app/core/utils/money_text';
 
 /** What a card's price row shows before the currency word. */
 export interface PriceRow {

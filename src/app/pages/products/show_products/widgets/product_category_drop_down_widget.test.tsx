@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../../stand_in/node';
-import { signInAnswer, standInSessionToken } from '../../../../../stand_in/seed/session_seed';
-import { CubitProvider } from '../../../../core/state_utils/cubit_react';
-import { AppData } from '../../../../data/app_data';
-import { InstagramAccountModel } from '../../../../data/model/api/user/instagram_account_model';
-import { renderWidget } from '../../../../widgets/widget_test_harness';
+import { standInServer } from '@/stand_in/node';
+import { signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import { AppData } from '@/app/data/app_data';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { FilterProductsCubit } from '../cubit/filter_products_cubit';
 import { ProductCategoryDropDownWidget } from './product_category_drop_down_widget';
 

@@ -1,6 +1,6 @@
-import { useS } from '../../../../../generated/l10n';
-import { useCubit, useCubitSelector } from '../../../../core/state_utils/cubit_react';
-import { LazyCategoryDropDown } from '../../../../widgets/lazy_category_drop_down';
+import { useS } from '@/generated/l10n';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { LazyCategoryDropDown } from '@/app/widgets/lazy_category_drop_down';
 import { FilterProductsCubit } from '../cubit/filter_products_cubit';
 
 /** The category filter of the product list; its categories load at the first tap. */

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HiveManager } from '../../../../data/datasource/local/hive_manager';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { showAddTextMessageDialog } from '../../utils/composer_dialogs';
 import { QuickReplyStorage } from '../utils/quick_reply_storage';
-import {
-  findDialog,
-  mountDialogHost,
-  setUpComposerScene,
-} from '../../../../../test/composer_scene';
+import { findDialog, mountDialogHost, setUpComposerScene } from '@/test/composer_scene';
 
 setUpComposerScene();
 

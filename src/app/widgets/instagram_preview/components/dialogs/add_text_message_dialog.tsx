@@ -3,11 +3,11 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import type { KeyboardEvent } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { required } from '../../../../core/forms/rules';
-import { FormTextField } from '../../../form/form_text_field';
-import { useAppForm } from '../../../form/use_app_form';
-import { useFormSubmit } from '../../../form/use_form_submit';
+import { useS } from '@/generated/l10n';
+import { required } from '@/app/core/forms/rules';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { useFormSubmit } from '@/app/widgets/form/use_form_submit';
 import { QuickReplyStorage } from '../utils/quick_reply_storage';
 
 export const addTextMessageTitleId = 'add-text-message-title';

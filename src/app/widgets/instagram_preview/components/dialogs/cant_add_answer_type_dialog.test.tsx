@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DialogHost } from '../../../dialogs/dialog_host';
-import { renderWidget } from '../../../widget_test_harness';
+import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { showCantAddAnswerTypeDialog } from '../../utils/composer_dialogs';
 
 describe('CantAddAnswerTypeDialog', () => {

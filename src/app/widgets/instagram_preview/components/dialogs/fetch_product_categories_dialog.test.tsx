@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../../stand_in/node';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import type { ProductCategoryModel } from '../../../../data/model/api/product_category/product_category_model';
+import { standInServer } from '@/stand_in/node';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
 import { showFetchProductCategoriesDialog } from '../../utils/composer_dialogs';
-import {
-  mountDialogHost,
-  recordBodies,
-  setUpComposerScene,
-} from '../../../../../test/composer_scene';
+import { mountDialogHost, recordBodies, setUpComposerScene } from '@/test/composer_scene';
 
 const scene = setUpComposerScene();
 

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { OperationStatus } from '../../../../core/enums/operation_status';
-import { ToastType } from '../../../../core/enums/toast_enum';
-import { useCubit, useCubitListener } from '../../../../core/state_utils/cubit_react';
-import { showToast } from '../../../../core/utils/show_toast';
-import type { ProductCategoryModel } from '../../../../data/model/api/product_category/product_category_model';
-import { ProductCategoriesCubit } from '../../../../pages/products/categories/show/cubit/product_categories_cubit';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useCubit, useCubitListener } from '@/app/core/state_utils/cubit_react';
+import { showToast } from '@/app/core/utils/show_toast';
+import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { ProductCategoriesCubit } from '@/app/pages/products/categories/show/cubit/product_categories_cubit';
 
 export const fetchProductCategoriesTitleId = 'fetch-product-categories-title';
 

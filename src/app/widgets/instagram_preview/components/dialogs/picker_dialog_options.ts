@@ -1,4 +1,4 @@
-import type { AppDialogOptions } from '../../../dialogs/dialog_host';
+import type { AppDialogOptions } from '@/app/widgets/dialogs/dialog_host';
 
 /** How the pickers open: over the blur, as wide as their content asks. */
 export function pickerDialogOptions(titleId: string): AppDialogOptions {

@@ -4,9 +4,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type Key, type ReactNode, type RefObject, useState } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import type { ItemStateModel } from '../../../../core/state_utils/item_state_model';
-import { AsyncView } from '../../../async_view';
+import { useS } from '@/generated/l10n';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { AsyncView } from '@/app/widgets/async_view';
 import { PickerDialogFrame } from './picker_dialog_frame';
 import { useLoadMoreOnScroll } from './use_load_more_on_scroll';
 

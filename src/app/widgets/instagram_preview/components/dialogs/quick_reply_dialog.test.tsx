@@ -1,11 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showQuickReplyDialog } from '../../utils/composer_dialogs';
-import {
-  findDialog,
-  mountDialogHost,
-  setUpComposerScene,
-} from '../../../../../test/composer_scene';
+import { findDialog, mountDialogHost, setUpComposerScene } from '@/test/composer_scene';
 
 setUpComposerScene();
 

@@ -7,10 +7,10 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import WarningRounded from '@mui/icons-material/WarningRounded';
 import { useState } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { required } from '../../../../core/forms/rules';
-import { FormTextField } from '../../../form/form_text_field';
-import { useAppForm } from '../../../form/use_app_form';
+import { useS } from '@/generated/l10n';
+import { required } from '@/app/core/forms/rules';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
 
 export const quickReplyTitleId = 'quick-reply-title';
 /** Most buttons one quick-buttons answer gets. */

@@ -1,11 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showQuickReplySelectorDialog } from '../../utils/composer_dialogs';
-import {
-  findDialog,
-  mountDialogHost,
-  setUpComposerScene,
-} from '../../../../../test/composer_scene';
+import { findDialog, mountDialogHost, setUpComposerScene } from '@/test/composer_scene';
 import { quickReplyPages } from './quick_reply_selector_dialog';
 
 setUpComposerScene();

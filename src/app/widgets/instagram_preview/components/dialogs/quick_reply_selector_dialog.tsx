@@ -10,7 +10,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { useRef, useState, type PointerEvent } from 'react';
-import { useS } from '../../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 
 export const quickReplySelectorTitleId = 'quick-reply-selector-title';
 

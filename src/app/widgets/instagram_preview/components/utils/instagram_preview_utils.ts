@@ -1,4 +1,4 @@
-import { useWindowHeight, useWindowWidth } from '../../../../core/utils/responsive';
+import { useWindowHeight, useWindowWidth } from '@/app/core/utils/responsive';
 
 /** The frame is a 9:16 phone screen. */
 const frameAspectRatio = 0.5625;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HiveManager } from '../../../../data/datasource/local/hive_manager';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { QuickReplyStorage } from './quick_reply_storage';
 
 let database = 0;

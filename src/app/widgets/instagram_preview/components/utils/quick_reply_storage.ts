@@ -1,5 +1,5 @@
-import { HiveManager } from '../../../../data/datasource/local/hive_manager';
-import { HiveBoxes, HiveKeys } from '../../../../data/datasource/local/hive_keys';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 
 /** How many of the user's own quick replies are kept. */
 export const maxStoredQuickReplies = 20;

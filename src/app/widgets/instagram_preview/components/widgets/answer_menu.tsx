@@ -4,8 +4,8 @@ import MenuItem from '@mui/material/MenuItem';
 import type { SxProps, Theme } from '@mui/material/styles';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { createContext, useContext, useState } from 'react';
-import { useS } from '../../../../../generated/l10n';
-import { useCubit } from '../../../../core/state_utils/cubit_react';
+import { useS } from '@/generated/l10n';
+import { useCubit } from '@/app/core/state_utils/cubit_react';
 import { InstagramPreviewCubit } from '../../cubit/instagram_preview_cubit';
 import {
   browserPickerPorts,

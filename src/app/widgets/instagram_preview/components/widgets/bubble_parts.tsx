@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { isDarkTheme } from '../../../../core/utils/context_helpers';
+import { isDarkTheme } from '@/app/core/utils/context_helpers';
 
 // Sizes below written as "cqw" are shares of the width the message list gives a row: the list
 // is the size container of every bubble.

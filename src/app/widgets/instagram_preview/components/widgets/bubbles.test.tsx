@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { S } from '../../../../../generated/l10n';
-import { AnswerType } from '../../../../core/enums/answer_type_enum';
-import { MediaType } from '../../../../core/enums/media_type_enum';
-import { FormAnswerModel } from '../../../../data/model/api/form/form_answer_model';
-import { IgMediaModel } from '../../../../data/model/api/media/ig_media_model';
-import { ProductAnswerModel } from '../../../../data/model/api/product/product_answer_model';
-import { selectAccount, setUpComposerScene } from '../../../../../test/composer_scene';
+import { S } from '@/generated/l10n';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
+import { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import { selectAccount, setUpComposerScene } from '@/test/composer_scene';
 import {
   fakeBlobUrls,
   fakeMediaPlayers,
@@ -14,7 +14,7 @@ import {
   reportLength,
   reportPosition,
   textMessage,
-} from '../../../../../test/composer_preview_kit';
+} from '@/test/composer_preview_kit';
 import {
   GenericTemplateButtonModel,
   GenericTemplateModel,

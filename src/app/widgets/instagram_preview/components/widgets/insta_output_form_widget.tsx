@@ -1,4 +1,4 @@
-import { useS } from '../../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';
 import {

@@ -1,4 +1,4 @@
-import { useS } from '../../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import { AnswerMenu, useComposer } from './answer_menu';
 import { ChipRow } from './bubble_parts';

@@ -1,7 +1,7 @@
-import { useS } from '../../../../../generated/l10n';
-import { formatToman } from '../../../../core/utils/money_text';
-import type { ProductAnswerModel } from '../../../../data/model/api/product/product_answer_model';
-import { NetworkPicture } from '../../../network_picture';
+import { useS } from '@/generated/l10n';
+import { formatToman } from '@/app/core/utils/money_text';
+import type { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import { NetworkPicture } from '@/app/widgets/network_picture';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';
 import {

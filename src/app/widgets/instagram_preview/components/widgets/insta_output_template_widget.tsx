@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useS } from '../../../../../generated/l10n';
-import { useObjectUrl } from '../../../../core/utils/use_object_url';
-import { NetworkPicture } from '../../../network_picture';
+import { useS } from '@/generated/l10n';
+import { useObjectUrl } from '@/app/core/utils/use_object_url';
+import { NetworkPicture } from '@/app/widgets/network_picture';
 import type { GenericTemplateModel } from '../../models/generic_template_model';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import { AnswerMenu, useComposer } from './answer_menu';

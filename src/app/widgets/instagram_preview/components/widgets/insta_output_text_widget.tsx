@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useWindowWidth } from '../../../../core/utils/responsive';
+import { useWindowWidth } from '@/app/core/utils/responsive';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';
 import { bubbleFill, bubbleRadius, BubbleRow } from './bubble_parts';

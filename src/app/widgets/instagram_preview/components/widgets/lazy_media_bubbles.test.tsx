@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AnswerType } from '../../../../core/enums/answer_type_enum';
-import { setUpComposerScene } from '../../../../../test/composer_scene';
-import { mountMessageList, textMessage } from '../../../../../test/composer_preview_kit';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { setUpComposerScene } from '@/test/composer_scene';
+import { mountMessageList, textMessage } from '@/test/composer_preview_kit';
 import { OutputMessageModel } from '../../models/output_message_model';
 
 // The voice player's code cannot be fetched (offline, or replaced by a newer build).

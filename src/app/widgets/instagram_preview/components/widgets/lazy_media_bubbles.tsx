@@ -9,7 +9,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { useS } from '../../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import type { InstaPreviewPickerHandler } from '../../utils/insta_preview_picker_handler';
 import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';

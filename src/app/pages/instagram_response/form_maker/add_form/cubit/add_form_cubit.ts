@@ -1,7 +1,7 @@
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { Cubit } from '../../../../../core/state_utils/cubit';
-import type { FileUploader } from '../../../../../core/utils/upload_sequence';
-import { CreateFormUseCase } from '../../../../../data/usecase/form/create_form_usecase';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import { CreateFormUseCase } from '@/app/data/usecase/form/create_form_usecase';
 import { runFormSave, type FormSaveInput } from '../../wizard/form_save';
 import { AddFormState } from './add_form_state';
 

@@ -1,4 +1,4 @@
-import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 
 /** How the creation's save went, and how far its uploads are. */
 export class AddFormState {

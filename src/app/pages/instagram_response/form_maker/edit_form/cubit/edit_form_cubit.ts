@@ -1,12 +1,12 @@
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { Cubit } from '../../../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../../../core/state_utils/record_load';
-import type { FileUploader } from '../../../../../core/utils/upload_sequence';
-import type { FormFullModel } from '../../../../../data/model/api/form/form_full_model';
-import { requireSelectedAccount } from '../../../../../data/selected_account';
-import { EditFormUseCase } from '../../../../../data/usecase/form/edit_form_usecase';
-import { GetFullFormUseCase } from '../../../../../data/usecase/form/get_full_form_usecase';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import type { FormFullModel } from '@/app/data/model/api/form/form_full_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { EditFormUseCase } from '@/app/data/usecase/form/edit_form_usecase';
+import { GetFullFormUseCase } from '@/app/data/usecase/form/get_full_form_usecase';
 import { runFormSave, type FormSaveInput } from '../../wizard/form_save';
 import { EditFormState } from './edit_form_state';
 

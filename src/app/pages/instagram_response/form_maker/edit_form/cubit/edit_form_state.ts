@@ -1,7 +1,7 @@
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
-import { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
-import type { FormFullModel } from '../../../../../data/model/api/form/form_full_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import type { FormFullModel } from '@/app/data/model/api/form/form_full_model';
 
 export interface EditFormFields {
   editState?: BaseStateModel;

@@ -1,10 +1,10 @@
-import { internalErrorText } from '../../../../../core/state_utils/failure_texts';
-import { PagedListCubit, searchForBody } from '../../../../../core/state_utils/paged_list_cubit';
-import { toLatinDigits } from '../../../../../core/utils/digits';
-import { downloadFormExcel } from '../../../../../data/datasource/remote/form_excel_download';
-import type { FilterFormResultResponseModel } from '../../../../../data/model/api/form/filter_form_result_response_model';
-import { requireSelectedAccount, type AccountTarget } from '../../../../../data/selected_account';
-import { FilterResultFormUseCase } from '../../../../../data/usecase/form/filter_result_form_usecase';
+import { internalErrorText } from '@/app/core/state_utils/failure_texts';
+import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
+import { toLatinDigits } from '@/app/core/utils/digits';
+import { downloadFormExcel } from '@/app/data/datasource/remote/form_excel_download';
+import type { FilterFormResultResponseModel } from '@/app/data/model/api/form/filter_form_result_response_model';
+import { requireSelectedAccount, type AccountTarget } from '@/app/data/selected_account';
+import { FilterResultFormUseCase } from '@/app/data/usecase/form/filter_result_form_usecase';
 import { FormResultState } from './form_result_state';
 
 /** The results of one form, a page at a time, with a search and the spreadsheet of them all. */

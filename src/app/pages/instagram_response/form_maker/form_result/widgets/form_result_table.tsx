@@ -8,8 +8,8 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { FilterFormResultResponseModel } from '../../../../../data/model/api/form/filter_form_result_response_model';
-import { NetworkPicture } from '../../../../../widgets/network_picture';
+import type { FilterFormResultResponseModel } from '@/app/data/model/api/form/filter_form_result_response_model';
+import { NetworkPicture } from '@/app/widgets/network_picture';
 import { answerOf, noValue, resultName } from './result_cells';
 
 /** The first column's title; the same in every language. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormResultResponseModel } from '../../../../../data/model/api/form/form_result_response_model';
+import { FormResultResponseModel } from '@/app/data/model/api/form/form_result_response_model';
 import { answerOf, resultName } from './result_cells';
 
 const row = (json: Record<string, unknown>) => FormResultResponseModel.fromJson(json);

@@ -1,4 +1,4 @@
-import type { FormResultResponseModel } from '../../../../../data/model/api/form/form_result_response_model';
+import type { FormResultResponseModel } from '@/app/data/model/api/form/form_result_response_model';
 
 /** What a cell shows when it has nothing to show. */
 export const noValue = '-';

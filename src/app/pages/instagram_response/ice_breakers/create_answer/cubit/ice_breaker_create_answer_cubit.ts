@@ -1,7 +1,7 @@
-import { CreateIceBreakerUseCase } from '../../../../../data/usecase/ice_breaker/create_ice_breaker_usecase';
-import type { OutputMessageModel } from '../../../../../widgets/instagram_preview/models/output_message_model';
-import type { SendAnswers } from '../../../menu_items/answer_save';
-import { MenuAnswerCreateCubit } from '../../../menu_items/menu_answer_create_cubit';
+import { CreateIceBreakerUseCase } from '@/app/data/usecase/ice_breaker/create_ice_breaker_usecase';
+import type { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
+import type { SendAnswers } from '@/app/pages/instagram_response/menu_items/answer_save';
+import { MenuAnswerCreateCubit } from '@/app/pages/instagram_response/menu_items/menu_answer_create_cubit';
 
 /** Stores a new ice breaker: its question and its answer in one request. */
 export class IceBreakerCreateAnswerCubit extends MenuAnswerCreateCubit {

@@ -1,8 +1,11 @@
-import { runAccountWrite } from '../../../../../core/state_utils/account_write';
-import { CreatePersistMenuUseCase } from '../../../../../data/usecase/persist_menu/create_persist_menu_usecase';
-import type { OutputMessageModel } from '../../../../../widgets/instagram_preview/models/output_message_model';
-import type { SendAnswers } from '../../../menu_items/answer_save';
-import { createSlot, MenuAnswerCreateCubit } from '../../../menu_items/menu_answer_create_cubit';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { CreatePersistMenuUseCase } from '@/app/data/usecase/persist_menu/create_persist_menu_usecase';
+import type { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
+import type { SendAnswers } from '@/app/pages/instagram_response/menu_items/answer_save';
+import {
+  createSlot,
+  MenuAnswerCreateCubit,
+} from '@/app/pages/instagram_response/menu_items/menu_answer_create_cubit';
 
 /** Stores a new menu item: an activator item with its answer, or a link item. */
 export class PersistMenuCreateAnswerCubit extends MenuAnswerCreateCubit {

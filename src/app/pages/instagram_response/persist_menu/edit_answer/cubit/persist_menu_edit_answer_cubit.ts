@@ -1,9 +1,9 @@
-import type { FullPersistMenuResponseModel } from '../../../../../data/model/api/persist_menu/full_persist_menu_response_model';
-import type { AccountTarget } from '../../../../../data/selected_account';
-import { EditPersistMenuAnswersUseCase } from '../../../../../data/usecase/persist_menu/edit_persist_menu_answers_usecase';
-import { GetFullPersistMenuUseCase } from '../../../../../data/usecase/persist_menu/get_full_persist_menu_usecase';
-import type { SendAnswers } from '../../../menu_items/answer_save';
-import { MenuAnswerEditCubit } from '../../../menu_items/menu_answer_edit_cubit';
+import type { FullPersistMenuResponseModel } from '@/app/data/model/api/persist_menu/full_persist_menu_response_model';
+import type { AccountTarget } from '@/app/data/selected_account';
+import { EditPersistMenuAnswersUseCase } from '@/app/data/usecase/persist_menu/edit_persist_menu_answers_usecase';
+import { GetFullPersistMenuUseCase } from '@/app/data/usecase/persist_menu/get_full_persist_menu_usecase';
+import type { SendAnswers } from '@/app/pages/instagram_response/menu_items/answer_save';
+import { MenuAnswerEditCubit } from '@/app/pages/instagram_response/menu_items/menu_answer_edit_cubit';
 
 /** A stored menu item's answers: loaded, then replaced. */
 export class PersistMenuEditAnswerCubit extends MenuAnswerEditCubit<FullPersistMenuResponseModel> {

@@ -1,21 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failNextCall } from '../../../../../../stand_in/failures';
-import {
-  recordBodies,
-  selectAccount,
-  setUpComposerScene,
-} from '../../../../../../test/composer_scene';
-import { AnswerType } from '../../../../../core/enums/answer_type_enum';
-import { CommandTextStatus } from '../../../../../core/enums/command_text_status_enum';
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { UploadType } from '../../../../../core/enums/upload_type_enum';
-import { noAccountText } from '../../../../../core/state_utils/failure_texts';
-import type { FileUploader } from '../../../../../core/utils/upload_sequence';
-import { unknownErrorText } from '../../../../../data/error_text';
-import { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
-import { CreateCommandUseCase } from '../../../../../data/usecase/command/create_command_usecase';
-import { GenericTemplateModel } from '../../../../../widgets/instagram_preview/models/generic_template_model';
-import { OutputMessageModel } from '../../../../../widgets/instagram_preview/models/output_message_model';
+import { failNextCall } from '@/stand_in/failures';
+import { recordBodies, selectAccount, setUpComposerScene } from '@/test/composer_scene';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { UploadType } from '@/app/core/enums/upload_type_enum';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
+import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import { unknownErrorText } from '@/app/data/error_text';
+import { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
+import { CreateCommandUseCase } from '@/app/data/usecase/command/create_command_usecase';
+import { GenericTemplateModel } from '@/app/widgets/instagram_preview/models/generic_template_model';
+import { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
 import {
   type AddCommandCubit,
   type AddCommandRequest,

@@ -1,20 +1,20 @@
-import { CommandOutputType } from '../../../../../core/enums/command_output_type_enum';
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../../core/state_utils/cubit';
-import { failureTextOf } from '../../../../../core/state_utils/failure_texts';
-import { hidingUnexpected, runUploadSave } from '../../../../../core/state_utils/upload_save';
-import type { FileUploader } from '../../../../../core/utils/upload_sequence';
-import type { CreateAnswerModel } from '../../../../../data/model/api/answer/create_answer_model';
-import type { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
-import { CreateCommandModel } from '../../../../../data/model/api/command/create_command_model';
-import { type AccountTarget, requireSelectedAccount } from '../../../../../data/selected_account';
-import { CreateCommandUseCase } from '../../../../../data/usecase/command/create_command_usecase';
-import type { OutputMessageModel } from '../../../../../widgets/instagram_preview/models/output_message_model';
+import { CommandOutputType } from '@/app/core/enums/command_output_type_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { failureTextOf } from '@/app/core/state_utils/failure_texts';
+import { hidingUnexpected, runUploadSave } from '@/app/core/state_utils/upload_save';
+import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import type { CreateAnswerModel } from '@/app/data/model/api/answer/create_answer_model';
+import type { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
+import { CreateCommandModel } from '@/app/data/model/api/command/create_command_model';
+import { type AccountTarget, requireSelectedAccount } from '@/app/data/selected_account';
+import { CreateCommandUseCase } from '@/app/data/usecase/command/create_command_usecase';
+import type { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
 import {
   AnswerConversionForm,
   converOutputToAnswerModel,
-} from '../../../../../widgets/instagram_preview/utils/answer_conversion';
+} from '@/app/widgets/instagram_preview/utils/answer_conversion';
 import { type CommandKind, commandKinds } from '../../command_kinds';
 import {
   type CommandFormKind,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { primaryCardDecoration } from '../../../../../widgets/primary_card_decoration';
+import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 
 /** One card of a command form: the app's card surface, 21 at the sides and 18 above and below. */
 export function CommandFormCard({

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CommandTextStatus } from '../../../../../core/enums/command_text_status_enum';
-import { MediaType } from '../../../../../core/enums/media_type_enum';
-import { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
-import { IgMediaModel } from '../../../../../data/model/api/media/ig_media_model';
+import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
+import { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
 import {
   addKeyword,
   appendPickedReplies,

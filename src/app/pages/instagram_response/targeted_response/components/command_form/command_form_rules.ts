@@ -1,7 +1,7 @@
-import { CommandTextStatus } from '../../../../../core/enums/command_text_status_enum';
-import { IgMediaType } from '../../../../../core/enums/ig_media_type_enum';
-import { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
-import type { IgMediaModel } from '../../../../../data/model/api/media/ig_media_model';
+import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
+import { IgMediaType } from '@/app/core/enums/ig_media_type_enum';
+import { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
 import type { CommandKindKey } from '../../command_kinds';
 
 /** The keyword that stands for "any comment" or "any reply" on the server. */

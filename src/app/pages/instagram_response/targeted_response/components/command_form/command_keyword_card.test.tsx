@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { findDialog, setUpComposerScene } from '../../../../../../test/composer_scene';
-import { CommandTextStatus } from '../../../../../core/enums/command_text_status_enum';
-import { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
-import { DialogHost } from '../../../../../widgets/dialogs/dialog_host';
-import { renderWidget } from '../../../../../widgets/widget_test_harness';
+import { findDialog, setUpComposerScene } from '@/test/composer_scene';
+import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
+import { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
+import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import {
   type CommandFormKind,
   type CommandKeywordsValue,

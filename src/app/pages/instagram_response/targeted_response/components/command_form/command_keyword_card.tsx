@@ -8,17 +8,17 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useEffect, useId, useRef, useState, type BaseSyntheticEvent } from 'react';
-import { useS } from '../../../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import {
   type CommandTextStatus,
   getCommandTextStatusTextLocalize,
-} from '../../../../../core/enums/command_text_status_enum';
-import { required } from '../../../../../core/forms/rules';
-import { OskalDropdownStyle } from '../../../../../core/theme/oskal_dropdown_style';
-import { useElementWidth } from '../../../../../core/utils/use_element_width';
-import type { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
-import { FormTextField } from '../../../../../widgets/form/form_text_field';
-import { useAppForm } from '../../../../../widgets/form/use_app_form';
+} from '@/app/core/enums/command_text_status_enum';
+import { required } from '@/app/core/forms/rules';
+import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
+import { useElementWidth } from '@/app/core/utils/use_element_width';
+import type { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
 import { CommandFormCard } from './command_form_card';
 import { CommandFormChip } from './command_form_chip';
 import {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { findDialog, setUpComposerScene } from '../../../../../../test/composer_scene';
-import { HiveManager } from '../../../../../data/datasource/local/hive_manager';
-import { DialogHost } from '../../../../../widgets/dialogs/dialog_host';
-import { QuickReplyStorage } from '../../../../../widgets/instagram_preview/components/utils/quick_reply_storage';
-import { renderWidget } from '../../../../../widgets/widget_test_harness';
+import { findDialog, setUpComposerScene } from '@/test/composer_scene';
+import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { QuickReplyStorage } from '@/app/widgets/instagram_preview/components/utils/quick_reply_storage';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { builtInQuickReplies } from './command_form_rules';
 import { CommentRepliesCard } from './comment_replies_card';
 

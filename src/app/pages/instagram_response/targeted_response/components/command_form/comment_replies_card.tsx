@@ -5,9 +5,9 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useEffect, useId, useRef } from 'react';
-import { useS } from '../../../../../../generated/l10n';
-import { isMobileOrTablet, useWindowWidth } from '../../../../../core/utils/responsive';
-import { QuickReplyStorage } from '../../../../../widgets/instagram_preview/components/utils/quick_reply_storage';
+import { useS } from '@/generated/l10n';
+import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
+import { QuickReplyStorage } from '@/app/widgets/instagram_preview/components/utils/quick_reply_storage';
 import { CommandFormCard } from './command_form_card';
 import { CommandFormChip, commandFormPink as pink } from './command_form_chip';
 import {
@@ -26,8 +26,7 @@ export interface CommentRepliesCardProps {
 }
 
 // The dialogs' code loads when one is first opened.
-const composerDialogs = () =>
-  import('../../../../../widgets/instagram_preview/utils/composer_dialogs');
+const composerDialogs = () => import('@/app/widgets/instagram_preview/utils/composer_dialogs');
 
 /**
  * The "Comment replies" card of a post-comment command: the public replies, one picked at

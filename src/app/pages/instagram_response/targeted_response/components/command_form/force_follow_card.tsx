@@ -5,12 +5,12 @@ import Typography from '@mui/material/Typography';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { useId } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { useS } from '../../../../../../generated/l10n';
-import { required } from '../../../../../core/forms/rules';
-import { useWindowWidth } from '../../../../../core/utils/responsive';
-import { FormTextField } from '../../../../../widgets/form/form_text_field';
-import { useAppForm } from '../../../../../widgets/form/use_app_form';
-import { lazyDialogOpener } from '../../../../../widgets/dialogs/lazy_dialog_opener';
+import { useS } from '@/generated/l10n';
+import { required } from '@/app/core/forms/rules';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { lazyDialogOpener } from '@/app/widgets/dialogs/lazy_dialog_opener';
 import { CommandFormCard } from './command_form_card';
 import { maxFollowButtonTitleLength, maxFollowTitleLength } from './command_form_rules';
 

@@ -6,11 +6,11 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { useEffect, useRef } from 'react';
-import { useS } from '../../../../../../generated/l10n';
-import { IgMediaType } from '../../../../../core/enums/ig_media_type_enum';
-import { appDefaultButtonStyle } from '../../../../../widgets/app_default_button_style';
-import { InstagramMediaWidget } from '../../../../../widgets/media/instagram_media_widget';
-import type { IgMediaModel } from '../../../../../data/model/api/media/ig_media_model';
+import { useS } from '@/generated/l10n';
+import { IgMediaType } from '@/app/core/enums/ig_media_type_enum';
+import { appDefaultButtonStyle } from '@/app/widgets/app_default_button_style';
+import { InstagramMediaWidget } from '@/app/widgets/media/instagram_media_widget';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
 import {
   clearMedia,
   type CommandKeywordsUpdate,
@@ -28,7 +28,7 @@ export interface MediaSelectionAreaProps {
 
 async function openMediaPicker(type: IgMediaType): Promise<IgMediaModel | null> {
   const { showIgMediaPickerDialog } =
-    await import('../../../../products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
+    await import('@/app/pages/products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
   return showIgMediaPickerDialog(type);
 }
 

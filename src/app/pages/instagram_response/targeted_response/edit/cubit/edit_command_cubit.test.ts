@@ -1,23 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../../../generated/l10n';
-import { failNextCall } from '../../../../../../stand_in/failures';
-import { standInServer } from '../../../../../../stand_in/node';
-import { signInAnswer, standInSessionToken } from '../../../../../../stand_in/seed/session_seed';
-import { ActiveStatus } from '../../../../../core/enums/active_status_enum';
-import { AnswerType } from '../../../../../core/enums/answer_type_enum';
-import { CommandTextStatus } from '../../../../../core/enums/command_text_status_enum';
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { uploadUrl } from '../../../../../core/static/api_urls';
-import { internalErrorText, noAccountText } from '../../../../../core/state_utils/failure_texts';
-import { AppData } from '../../../../../data/app_data';
-import { unknownErrorText } from '../../../../../data/error_text';
-import { CreateAnswerModel } from '../../../../../data/model/api/answer/create_answer_model';
-import { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
-import { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
-import { InstagramAccountModel } from '../../../../../data/model/api/user/instagram_account_model';
-import { EditCommandAnswersUseCase } from '../../../../../data/usecase/command/edit_command_answers_usecase';
-import { OutputMessageModel } from '../../../../../widgets/instagram_preview/models/output_message_model';
-import { convertAnswersToOutputs } from '../../../../../widgets/instagram_preview/utils/answer_conversion';
+import { S } from '@/generated/l10n';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
+import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { uploadUrl } from '@/app/core/static/api_urls';
+import { internalErrorText, noAccountText } from '@/app/core/state_utils/failure_texts';
+import { AppData } from '@/app/data/app_data';
+import { unknownErrorText } from '@/app/data/error_text';
+import { CreateAnswerModel } from '@/app/data/model/api/answer/create_answer_model';
+import { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
+import { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
+import { EditCommandAnswersUseCase } from '@/app/data/usecase/command/edit_command_answers_usecase';
+import { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
+import { convertAnswersToOutputs } from '@/app/widgets/instagram_preview/utils/answer_conversion';
 import {
   EditDirectMessageCubit,
   EditLiveCommentCubit,

@@ -1,27 +1,24 @@
-import {
-  type ActiveStatus,
-  activeStatusToWire,
-} from '../../../../../core/enums/active_status_enum';
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../../core/state_utils/cubit';
-import { failureTextOf, internalErrorText } from '../../../../../core/state_utils/failure_texts';
-import type { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../../../core/state_utils/record_load';
-import { hidingUnexpected, runUploadSave } from '../../../../../core/state_utils/upload_save';
-import type { FileUploader } from '../../../../../core/utils/upload_sequence';
-import type { JsonBody } from '../../../../../data/dio_client';
-import type { CommandValuModel } from '../../../../../data/model/api/command/command_valu_model';
-import type { FullCommandResponseModel } from '../../../../../data/model/api/command/full_command_response_model';
-import { type AccountTarget, requireSelectedAccount } from '../../../../../data/selected_account';
-import { EditCommandAnswersUseCase } from '../../../../../data/usecase/command/edit_command_answers_usecase';
-import { EditCommandUseCase } from '../../../../../data/usecase/command/edit_command_usecase';
-import { GetFullCommandUseCase } from '../../../../../data/usecase/command/get_full_command_usecase';
-import type { OutputMessageModel } from '../../../../../widgets/instagram_preview/models/output_message_model';
+import { type ActiveStatus, activeStatusToWire } from '@/app/core/enums/active_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { failureTextOf, internalErrorText } from '@/app/core/state_utils/failure_texts';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { hidingUnexpected, runUploadSave } from '@/app/core/state_utils/upload_save';
+import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import type { JsonBody } from '@/app/data/dio_client';
+import type { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
+import type { FullCommandResponseModel } from '@/app/data/model/api/command/full_command_response_model';
+import { type AccountTarget, requireSelectedAccount } from '@/app/data/selected_account';
+import { EditCommandAnswersUseCase } from '@/app/data/usecase/command/edit_command_answers_usecase';
+import { EditCommandUseCase } from '@/app/data/usecase/command/edit_command_usecase';
+import { GetFullCommandUseCase } from '@/app/data/usecase/command/get_full_command_usecase';
+import type { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
 import {
   AnswerConversionForm,
   converOutputToAnswerModel,
-} from '../../../../../widgets/instagram_preview/utils/answer_conversion';
+} from '@/app/widgets/instagram_preview/utils/answer_conversion';
 import { type CommandKind, commandKinds } from '../../command_kinds';
 import { EditCommandState } from './edit_command_state';
 

@@ -1,8 +1,8 @@
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
-import { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../../../core/state_utils/same_record';
-import type { FullCommandResponseModel } from '../../../../../data/model/api/command/full_command_response_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { FullCommandResponseModel } from '@/app/data/model/api/command/full_command_response_model';
 
 export interface EditCommandFields {
   editMainState?: BaseStateModel;

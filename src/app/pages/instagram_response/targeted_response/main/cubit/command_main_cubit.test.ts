@@ -1,16 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { S } from '../../../../../../generated/l10n';
-import { failNextCall } from '../../../../../../stand_in/failures';
-import { standInServer } from '../../../../../../stand_in/node';
-import {
-  recordBodies,
-  selectSeededAccount,
-  withHolderSession,
-} from '../../../../../../test/holder_session';
-import { ActiveStatus } from '../../../../../core/enums/active_status_enum';
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { noAccountText } from '../../../../../core/state_utils/failure_texts';
+import { S } from '@/generated/l10n';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { recordBodies, selectSeededAccount, withHolderSession } from '@/test/holder_session';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
 import {
   type CommandMainCubit,
   DirectMessageMainCubit,

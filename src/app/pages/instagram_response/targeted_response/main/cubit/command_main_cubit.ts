@@ -1,10 +1,10 @@
-import type { ActiveStatus } from '../../../../../core/enums/active_status_enum';
-import { PagedListCubit, searchForBody } from '../../../../../core/state_utils/paged_list_cubit';
-import { toLatinDigits } from '../../../../../core/utils/digits';
-import { FilterCommandModel } from '../../../../../data/model/api/command/filter_command_model';
-import type { FilterCommandResponseModel } from '../../../../../data/model/api/command/filter_command_response_model';
-import { requireSelectedAccount } from '../../../../../data/selected_account';
-import { FilterCommandUseCase } from '../../../../../data/usecase/command/filter_command_usecase';
+import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
+import { toLatinDigits } from '@/app/core/utils/digits';
+import { FilterCommandModel } from '@/app/data/model/api/command/filter_command_model';
+import type { FilterCommandResponseModel } from '@/app/data/model/api/command/filter_command_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { FilterCommandUseCase } from '@/app/data/usecase/command/filter_command_usecase';
 import { type CommandKind, commandKinds } from '../../command_kinds';
 import { CommandMainState } from './command_main_state';
 

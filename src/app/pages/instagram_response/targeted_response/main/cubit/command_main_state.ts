@@ -1,11 +1,8 @@
-import { ActiveStatus } from '../../../../../core/enums/active_status_enum';
-import { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
-import type {
-  PagedListFields,
-  PagedListState,
-} from '../../../../../core/state_utils/paged_list_cubit';
-import { sameRecord } from '../../../../../core/state_utils/same_record';
-import type { FilterCommandResponseModel } from '../../../../../data/model/api/command/filter_command_response_model';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import type { PagedListFields, PagedListState } from '@/app/core/state_utils/paged_list_cubit';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { FilterCommandResponseModel } from '@/app/data/model/api/command/filter_command_response_model';
 
 export interface CommandMainFields extends PagedListFields<FilterCommandResponseModel> {
   activeStatus?: ActiveStatus;

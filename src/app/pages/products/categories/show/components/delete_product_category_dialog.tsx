@@ -1,10 +1,10 @@
-import { useS } from '../../../../../../generated/l10n';
-import { useCubitState } from '../../../../../core/state_utils/cubit_react';
+import { useS } from '@/generated/l10n';
+import { useCubitState } from '@/app/core/state_utils/cubit_react';
 import {
   ConfirmDialogFrame,
   showConfirmDialog,
   type ConfirmDialogClose,
-} from '../../../../../widgets/dialogs/confirm_dialog_frame';
+} from '@/app/widgets/dialogs/confirm_dialog_frame';
 import { DeleteProductCategoryCubit } from '../cubit/delete_product_category_cubit';
 
 export interface DeleteProductCategoryDialogProps {

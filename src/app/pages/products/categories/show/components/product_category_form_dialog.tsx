@@ -1,9 +1,9 @@
-import type { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
+import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
 import {
   CategoryFormDialogFrame,
   showCategoryFormDialog,
   type CategoryFormDialogFrameProps,
-} from '../../../../../widgets/dialogs/category_form_dialog_frame';
+} from '@/app/widgets/dialogs/category_form_dialog_frame';
 import { ProductCategoryFormCubit } from '../cubit/product_category_form_cubit';
 
 export type ProductCategoryFormDialogProps = CategoryFormDialogFrameProps<

@@ -1,7 +1,7 @@
-import { runAccountWrite } from '../../../../../core/state_utils/account_write';
-import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../../core/state_utils/cubit';
-import { DeleteProductCategoryUseCase } from '../../../../../data/usecase/product_category/delete_product_category_usecase';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { DeleteProductCategoryUseCase } from '@/app/data/usecase/product_category/delete_product_category_usecase';
 import type { DeleteProductCategoryState } from './delete_product_category_state';
 
 /** Deletes one product category of the selected account, and its products with it. */

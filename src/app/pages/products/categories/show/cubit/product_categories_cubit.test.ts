@@ -1,17 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../../../stand_in/node';
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { noAccountText } from '../../../../../core/state_utils/failure_texts';
-import { left, right, type Either } from '../../../../../data/either';
-import { Failure } from '../../../../../data/failure';
-import { ProductCaegoryResponseModel } from '../../../../../data/model/api/product_category/product_caegory_response_model';
-import type { GetAllProductCategoriesUseCase } from '../../../../../data/usecase/product_category/get_all_product_categories_usecase';
-import {
-  recordBodies,
-  selectAccount,
-  setUpComposerScene,
-} from '../../../../../../test/composer_scene';
+import { standInServer } from '@/stand_in/node';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
+import { left, right, type Either } from '@/app/data/either';
+import { Failure } from '@/app/data/failure';
+import { ProductCaegoryResponseModel } from '@/app/data/model/api/product_category/product_caegory_response_model';
+import type { GetAllProductCategoriesUseCase } from '@/app/data/usecase/product_category/get_all_product_categories_usecase';
+import { recordBodies, selectAccount, setUpComposerScene } from '@/test/composer_scene';
 import { ProductCategoriesCubit } from './product_categories_cubit';
 
 setUpComposerScene();

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../../../core/state_utils/record_load';
-import type { ProductCaegoryResponseModel } from '../../../../../data/model/api/product_category/product_caegory_response_model';
-import { requireSelectedAccount } from '../../../../../data/selected_account';
-import { GetAllProductCategoriesUseCase } from '../../../../../data/usecase/product_category/get_all_product_categories_usecase';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { ProductCaegoryResponseModel } from '@/app/data/model/api/product_category/product_caegory_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { GetAllProductCategoriesUseCase } from '@/app/data/usecase/product_category/get_all_product_categories_usecase';
 import { ProductCategoriesState } from './product_categories_state';
 
 /**

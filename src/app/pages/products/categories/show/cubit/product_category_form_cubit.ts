@@ -1,8 +1,8 @@
-import { runAccountWrite } from '../../../../../core/state_utils/account_write';
-import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../../core/state_utils/cubit';
-import { AddProductCategoryUseCase } from '../../../../../data/usecase/product_category/add_product_category_usecase';
-import { UpdateProductCategoryUseCase } from '../../../../../data/usecase/product_category/update_product_category_usecase';
+import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { AddProductCategoryUseCase } from '@/app/data/usecase/product_category/add_product_category_usecase';
+import { UpdateProductCategoryUseCase } from '@/app/data/usecase/product_category/update_product_category_usecase';
 import type { ProductCategoryFormState } from './product_category_form_state';
 
 /** Adds a product category to the selected account, or renames one. */

@@ -1,7 +1,7 @@
-import { useCubit } from '../../../../../core/state_utils/cubit_react';
-import { useExclusiveAction } from '../../../../../core/utils/use_exclusive_action';
-import type { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
-import { CategoryGridCard } from '../../../../../widgets/category_grid_card';
+import { useCubit } from '@/app/core/state_utils/cubit_react';
+import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
+import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { CategoryGridCard } from '@/app/widgets/category_grid_card';
 import { ProductCategoriesCubit } from '../cubit/product_categories_cubit';
 
 export interface ProductCategoryGridWidgetProps {

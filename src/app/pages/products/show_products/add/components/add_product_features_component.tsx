@@ -4,11 +4,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { useS } from '../../../../../../generated/l10n';
-import { required } from '../../../../../core/forms/rules';
-import { ProductFeatureModel } from '../../../../../data/model/api/product/product_feature_model';
-import { FormTextField } from '../../../../../widgets/form/form_text_field';
-import { useAppForm } from '../../../../../widgets/form/use_app_form';
+import { useS } from '@/generated/l10n';
+import { required } from '@/app/core/forms/rules';
+import { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
 import { maxFeatures } from '../add_product_logic';
 
 export const featureTextMaxLength = 40;

@@ -7,9 +7,9 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useS } from '../../../../../../generated/l10n';
-import { useExclusiveAction } from '../../../../../core/utils/use_exclusive_action';
-import { DottedBorder } from '../../../../../widgets/dotted_border';
+import { useS } from '@/generated/l10n';
+import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
+import { DottedBorder } from '@/app/widgets/dotted_border';
 import { maxAlbumImages, maxTags } from '../add_product_logic';
 import { pickProductImage } from './product_image_picker';
 import { BlockLabel, InfoLine, PickedImage } from './wizard_parts';
@@ -52,7 +52,7 @@ export function AddProductImagesComponent({
     if (picked) onAlbumChange([...album, picked]);
   });
   const addTag = useExclusiveAction(async () => {
-    const { showAddTagDialog } = await import('../../../../shop/components/add_tag_dialog');
+    const { showAddTagDialog } = await import('@/app/pages/shop/components/add_tag_dialog');
     const tag = await showAddTagDialog();
     if (tag !== null) onTagsChange([...tags, tag]);
   });

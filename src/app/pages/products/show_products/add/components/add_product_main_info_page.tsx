@@ -7,15 +7,15 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import { useTheme } from '@mui/material/styles';
 import { useId, useMemo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { useS } from '../../../../../../generated/l10n';
-import { ActiveStatus } from '../../../../../core/enums/active_status_enum';
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { minLength, required } from '../../../../../core/forms/rules';
-import { useCubit, useCubitSelector } from '../../../../../core/state_utils/cubit_react';
-import { OskalDropdownStyle } from '../../../../../core/theme/oskal_dropdown_style';
-import { useExclusiveAction } from '../../../../../core/utils/use_exclusive_action';
-import { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
-import { FormTextField } from '../../../../../widgets/form/form_text_field';
+import { useS } from '@/generated/l10n';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { minLength, required } from '@/app/core/forms/rules';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
+import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
+import { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
 import {
   addCategoryId,
   categoryEntries,
@@ -125,7 +125,7 @@ function CategoryField({
 
   const addCategory = useExclusiveAction(async () => {
     const { showProductCategoryFormDialog } =
-      await import('../../../categories/show/components/product_category_form_dialog');
+      await import('@/app/pages/products/categories/show/components/product_category_form_dialog');
     if (await showProductCategoryFormDialog()) queueMicrotask(() => void cubit.getAllCategories());
   });
 

@@ -8,19 +8,19 @@ import EditRounded from '@mui/icons-material/EditRounded';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import type { FieldPathByValue, FieldValues, PathValue, UseFormReturn } from 'react-hook-form';
-import { useS } from '../../../../../../generated/l10n';
-import { IgMediaType } from '../../../../../core/enums/ig_media_type_enum';
-import { MediaType } from '../../../../../core/enums/media_type_enum';
-import { DigitsInputFormatter } from '../../../../../core/forms/number_input_formatter';
-import { link, required, type Rule } from '../../../../../core/forms/rules';
-import { formatGrouped } from '../../../../../core/utils/money_text';
-import { useExclusiveAction } from '../../../../../core/utils/use_exclusive_action';
-import type { IgMediaModel } from '../../../../../data/model/api/media/ig_media_model';
-import type { VariantResponseModel } from '../../../../../data/model/api/product/variant_response_model';
-import { DottedBorder } from '../../../../../widgets/dotted_border';
-import { FormTextField } from '../../../../../widgets/form/form_text_field';
-import { NetworkPicture } from '../../../../../widgets/network_picture';
-import { MoneyField } from '../../../components/money_field';
+import { useS } from '@/generated/l10n';
+import { IgMediaType } from '@/app/core/enums/ig_media_type_enum';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import { DigitsInputFormatter } from '@/app/core/forms/number_input_formatter';
+import { link, required, type Rule } from '@/app/core/forms/rules';
+import { formatGrouped } from '@/app/core/utils/money_text';
+import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import type { VariantResponseModel } from '@/app/data/model/api/product/variant_response_model';
+import { DottedBorder } from '@/app/widgets/dotted_border';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { NetworkPicture } from '@/app/widgets/network_picture';
+import { MoneyField } from '@/app/pages/products/components/money_field';
 import { showIgMediaPickerDialog } from './ig_media_picker/show_ig_media_picker_dialog';
 import {
   maxVariants,
@@ -248,7 +248,7 @@ export function VariantsBlock({
   const s = useS();
   const theme = useTheme();
   const open = useExclusiveAction(async (variant: VariantResponseModel | null) => {
-    const { showVariantDialog } = await import('../../../components/variant_dialog');
+    const { showVariantDialog } = await import('@/app/pages/products/components/variant_dialog');
     const result = await showVariantDialog(variant);
     if (!result) return;
     onChange(

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { usePickedPictureUrl } from '../../../../../widgets/picture_pick_box';
+import { usePickedPictureUrl } from '@/app/widgets/picture_pick_box';
 
 /** A framed row: a text and the switch it names. */
 export function SwitchRow({

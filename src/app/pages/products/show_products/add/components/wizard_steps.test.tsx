@@ -1,11 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpComposerScene } from '../../../../../../test/composer_scene';
-import { ProductFeatureModel } from '../../../../../data/model/api/product/product_feature_model';
-import { DialogHost } from '../../../../../widgets/dialogs/dialog_host';
-import { useAppForm } from '../../../../../widgets/form/use_app_form';
-import { renderWidget } from '../../../../../widgets/widget_test_harness';
+import { setUpComposerScene } from '@/test/composer_scene';
+import { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
+import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import {
   initialChoices,
   initialTexts,

@@ -1,24 +1,24 @@
-import type { ActiveStatus } from '../../../../../core/enums/active_status_enum';
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { UploadType } from '../../../../../core/enums/upload_type_enum';
-import { Cubit } from '../../../../../core/state_utils/cubit';
-import { failureTextOf } from '../../../../../core/state_utils/failure_texts';
-import type { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../../../core/state_utils/record_load';
+import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { UploadType } from '@/app/core/enums/upload_type_enum';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { failureTextOf } from '@/app/core/state_utils/failure_texts';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
 import {
   dioFileUploader,
   type FileUploader,
   imageUploadFile,
   UploadFailure,
   uploadSequence,
-} from '../../../../../core/utils/upload_sequence';
-import { AddProductModel } from '../../../../../data/model/api/product/add_product_model';
-import type { ProductFeatureModel } from '../../../../../data/model/api/product/product_feature_model';
-import type { VariantResponseModel } from '../../../../../data/model/api/product/variant_response_model';
-import type { ProductCaegoryResponseModel } from '../../../../../data/model/api/product_category/product_caegory_response_model';
-import { requireSelectedAccount } from '../../../../../data/selected_account';
-import { AddProductUseCase } from '../../../../../data/usecase/product/add_product_usecase';
-import { GetAllProductCategoriesUseCase } from '../../../../../data/usecase/product_category/get_all_product_categories_usecase';
+} from '@/app/core/utils/upload_sequence';
+import { AddProductModel } from '@/app/data/model/api/product/add_product_model';
+import type { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
+import type { VariantResponseModel } from '@/app/data/model/api/product/variant_response_model';
+import type { ProductCaegoryResponseModel } from '@/app/data/model/api/product_category/product_caegory_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { AddProductUseCase } from '@/app/data/usecase/product/add_product_usecase';
+import { GetAllProductCategoriesUseCase } from '@/app/data/usecase/product_category/get_all_product_categories_usecase';
 import { AddProductState } from './add_product_state';
 
 /** Everything a creation sends, as the wizard gathered it. */

@@ -1,7 +1,7 @@
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
-import { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
-import type { ProductCaegoryResponseModel } from '../../../../../data/model/api/product_category/product_caegory_response_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import type { ProductCaegoryResponseModel } from '@/app/data/model/api/product_category/product_caegory_response_model';
 
 /** The wizard's creation and its category list. */
 export class AddProductState {

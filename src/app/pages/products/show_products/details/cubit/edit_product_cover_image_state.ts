@@ -1,4 +1,4 @@
-import { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
 
 export class EditProductCoverImageState {
   constructor(

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../../../core/state_utils/record_load';
-import type { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
-import { requireSelectedAccount } from '../../../../../data/selected_account';
-import { GetProductUseCase } from '../../../../../data/usecase/product/get_product_usecase';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { GetProductUseCase } from '@/app/data/usecase/product/get_product_usecase';
 import { ProductDetailsState } from './product_details_state';
 
 /** Reads one product of the selected account, once per details page. */

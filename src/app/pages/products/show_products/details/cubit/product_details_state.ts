@@ -1,6 +1,6 @@
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { ItemStateModel } from '../../../../../core/state_utils/item_state_model';
-import type { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 
 export class ProductDetailsState {
   constructor(

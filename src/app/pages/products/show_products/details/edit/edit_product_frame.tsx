@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useS } from '../../../../../../generated/l10n';
-import { Entrance } from '../../../../../widgets/animated/entrance';
-import { BusyButton } from '../../../../../widgets/busy_button';
+import { useS } from '@/generated/l10n';
+import { Entrance } from '@/app/widgets/animated/entrance';
+import { BusyButton } from '@/app/widgets/busy_button';
 
 /** The widest an edit page's content grows. */
 export const editMaxWidth = 700;

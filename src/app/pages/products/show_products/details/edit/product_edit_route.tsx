@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
-import { routerHandle } from '../../../../../routes/router_handle';
+import { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import { routerHandle } from '@/app/routes/router_handle';
 
 /**
  * An edit page works on the record its details page handed over. Opened without one (typed,

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../../../../generated/l10n';
-import { failNextCall } from '../../../../../../stand_in/failures';
-import { standInServer } from '../../../../../../stand_in/node';
-import { signInAnswer, standInSessionToken } from '../../../../../../stand_in/seed/session_seed';
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { noAccountText } from '../../../../../core/state_utils/failure_texts';
-import { AppData } from '../../../../../data/app_data';
-import { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
-import { InstagramAccountModel } from '../../../../../data/model/api/user/instagram_account_model';
+import { S } from '@/generated/l10n';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
+import { signInAnswer, standInSessionToken } from '@/stand_in/seed/session_seed';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
+import { AppData } from '@/app/data/app_data';
+import { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import { EditProductPriceCubit, type PriceSection } from './price/cubit/edit_product_price_cubit';
 
 type Body = Record<string, unknown>;

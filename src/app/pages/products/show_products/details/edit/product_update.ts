@@ -1,13 +1,13 @@
-import type { ActiveStatus } from '../../../../../core/enums/active_status_enum';
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { failureTextOf } from '../../../../../core/state_utils/failure_texts';
-import { UploadFailure } from '../../../../../core/utils/upload_sequence';
-import { AddProductModel } from '../../../../../data/model/api/product/add_product_model';
-import type { ProductFeatureModel } from '../../../../../data/model/api/product/product_feature_model';
-import type { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
-import type { VariantResponseModel } from '../../../../../data/model/api/product/variant_response_model';
-import { requireSelectedAccount, type AccountTarget } from '../../../../../data/selected_account';
-import { UpdateProductUseCase } from '../../../../../data/usecase/product/update_product_usecase';
+import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { failureTextOf } from '@/app/core/state_utils/failure_texts';
+import { UploadFailure } from '@/app/core/utils/upload_sequence';
+import { AddProductModel } from '@/app/data/model/api/product/add_product_model';
+import type { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import type { VariantResponseModel } from '@/app/data/model/api/product/variant_response_model';
+import { requireSelectedAccount, type AccountTarget } from '@/app/data/selected_account';
+import { UpdateProductUseCase } from '@/app/data/usecase/product/update_product_usecase';
 
 /** What one edit puts in place of the record's values; every key it leaves out comes from the record. */
 export interface ProductSection {

@@ -1,7 +1,7 @@
-import { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
-import { Cubit } from '../../../../../core/state_utils/cubit';
-import type { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
-import type { AccountTarget } from '../../../../../data/selected_account';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import type { AccountTarget } from '@/app/data/selected_account';
 import { saveWholeProduct, type ProductSection } from './product_update';
 
 /** A state with the save of one section as `editState`. */

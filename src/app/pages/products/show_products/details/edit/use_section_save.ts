@@ -1,10 +1,10 @@
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import type { BaseStateModel } from '../../../../../core/state_utils/base_state_model';
-import type { Cubit } from '../../../../../core/state_utils/cubit';
-import type { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
-import { useCubitListener, useCubitSelector } from '../../../../../core/state_utils/cubit_react';
-import { showFailureToast } from '../../../../../core/utils/show_toast';
-import { usePageStack } from '../../../../../routes/page_stack_context';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import type { Cubit } from '@/app/core/state_utils/cubit';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import { useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { showFailureToast } from '@/app/core/utils/show_toast';
+import { usePageStack } from '@/app/routes/page_stack_context';
 import type { ProductSection } from './product_update';
 import { writeSection } from './write_back';
 

@@ -1,4 +1,4 @@
-import type { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 import type { ProductSection } from './product_update';
 
 type RecordKey = Exclude<keyof ProductSection, 'productCategoryId'>;

@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import EditRounded from '@mui/icons-material/EditRounded';
 import type { ReactNode } from 'react';
-import { useS } from '../../../../../../generated/l10n';
-import { Entrance } from '../../../../../widgets/animated/entrance';
+import { useS } from '@/generated/l10n';
+import { Entrance } from '@/app/widgets/animated/entrance';
 
 /** Each section of the page comes in this much later than the one above it. */
 export const sectionDelayStepMs = 100;

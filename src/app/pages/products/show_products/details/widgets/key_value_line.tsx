@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useWindowWidth } from '../../../../../core/utils/responsive';
+import { useWindowWidth } from '@/app/core/utils/responsive';
 
 /** From this screen width a pair of lines stands side by side. */
 export const pairSideBySideFrom = 570;

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import LinkRounded from '@mui/icons-material/LinkRounded';
-import { webAddressHref } from '../../../../../core/utils/open_external_url';
+import { webAddressHref } from '@/app/core/utils/open_external_url';
 
 /**
  * A stored web address as a real link to a new tab that can't reach back to this page. An

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useS } from '../../../../../../generated/l10n';
-import { useWindowWidth } from '../../../../../core/utils/responsive';
-import { DottedBorder } from '../../../../../widgets/dotted_border';
-import { openFullImage } from '../../../../../widgets/media/media_viewer_openers';
-import { NetworkPicture } from '../../../../../widgets/network_picture';
+import { useS } from '@/generated/l10n';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { DottedBorder } from '@/app/widgets/dotted_border';
+import { openFullImage } from '@/app/widgets/media/media_viewer_openers';
+import { NetworkPicture } from '@/app/widgets/network_picture';
 import { DetailsSection } from './details_section';
 import { pairSideBySideFrom } from './key_value_line';
 

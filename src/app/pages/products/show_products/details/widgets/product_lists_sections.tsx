@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useS } from '../../../../../../generated/l10n';
-import type { ProductFeatureModel } from '../../../../../data/model/api/product/product_feature_model';
-import type { VariantResponseModel } from '../../../../../data/model/api/product/variant_response_model';
+import { useS } from '@/generated/l10n';
+import type { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
+import type { VariantResponseModel } from '@/app/data/model/api/product/variant_response_model';
 import { DetailsSection, SectionHeading } from './details_section';
 import { labelSx, valueSx } from './key_value_line';
 import { VariantChip } from './variant_chip';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useS } from '../../../../../../generated/l10n';
-import { formatToman } from '../../../../../core/utils/money_text';
-import type { ProductFullModel } from '../../../../../data/model/api/product/product_full_model';
+import { useS } from '@/generated/l10n';
+import { formatToman } from '@/app/core/utils/money_text';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 import { DetailsSection } from './details_section';
 import { KeyValueLine, KeyValuePair, labelSx, valueSx } from './key_value_line';
 import { OutsideLinkButton } from './outside_link_button';

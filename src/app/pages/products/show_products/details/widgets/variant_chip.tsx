@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useS } from '../../../../../../generated/l10n';
-import { formatToman } from '../../../../../core/utils/money_text';
-import type { VariantResponseModel } from '../../../../../data/model/api/product/variant_response_model';
+import { useS } from '@/generated/l10n';
+import { formatToman } from '@/app/core/utils/money_text';
+import type { VariantResponseModel } from '@/app/data/model/api/product/variant_response_model';
 
 /** Between a chip's label and its value: a colon, a zero-width non-joiner and a space. */
 export const chipLabelEnd = ':\u200C ';

@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../../../stand_in/node';
-import { FormAnswerModel } from '../../../../../data/model/api/form/form_answer_model';
-import { showFormAnswerDialog } from '../../../utils/composer_dialogs';
+import { standInServer } from '@/stand_in/node';
+import { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
+import { showFormAnswerDialog } from '@/app/widgets/instagram_preview/utils/composer_dialogs';
 import {
   fakeScrollMetrics,
   findDialog,
@@ -11,7 +11,7 @@ import {
   recordBodies,
   selectAccount,
   setUpComposerScene,
-} from '../../../../../../test/composer_scene';
+} from '@/test/composer_scene';
 
 setUpComposerScene();
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useS } from '../../../../../../generated/l10n';
-import { useCubit, useCubitState } from '../../../../../core/state_utils/cubit_react';
-import { useWindowWidth } from '../../../../../core/utils/responsive';
-import type { FormAnswerModel } from '../../../../../data/model/api/form/form_answer_model';
+import { useS } from '@/generated/l10n';
+import { useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import type { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
 import { PickerGridDialog } from '../picker_grid_dialog';
 import { FormAnswerCubit } from './cubit/form_answer_cubit';
 import { FormAnswerGrid } from './form_answer_grid';

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import type { FormAnswerModel } from '../../../../../data/model/api/form/form_answer_model';
+import type { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
 import { SelectableCard } from '../selectable_card';
 import { lineClampSx } from '../selectable_card_sx';
 

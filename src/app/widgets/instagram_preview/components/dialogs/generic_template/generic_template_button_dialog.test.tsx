@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { IgButtonActionType } from '../../../../../core/enums/ig_button_action_type_enum';
-import { MediaType } from '../../../../../core/enums/media_type_enum';
-import { ToastType } from '../../../../../core/enums/toast_enum';
-import { FormAnswerModel } from '../../../../../data/model/api/form/form_answer_model';
-import { IgMediaModel } from '../../../../../data/model/api/media/ig_media_model';
-import { ProductAnswerModel } from '../../../../../data/model/api/product/product_answer_model';
-import { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
-import { showAppDialog } from '../../../../dialogs/dialog_host';
-import type { GenericTemplateButtonModel } from '../../../models/generic_template_model';
-import {
-  findDialog,
-  mountDialogHost,
-  setUpComposerScene,
-} from '../../../../../../test/composer_scene';
+import { IgButtonActionType } from '@/app/core/enums/ig_button_action_type_enum';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
+import { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
+import type { GenericTemplateButtonModel } from '@/app/widgets/instagram_preview/models/generic_template_model';
+import { findDialog, mountDialogHost, setUpComposerScene } from '@/test/composer_scene';
 import { GenericTemplateButtonDialog, type ButtonPickers } from './generic_template_button_dialog';
 
 const scene = setUpComposerScene();

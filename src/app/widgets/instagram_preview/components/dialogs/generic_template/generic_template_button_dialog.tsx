@@ -9,26 +9,26 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
-import { useS } from '../../../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import {
   IgButtonActionType,
   getIgButtonActionTypeTitleText,
-} from '../../../../../core/enums/ig_button_action_type_enum';
-import { IgMediaType } from '../../../../../core/enums/ig_media_type_enum';
-import { ToastType } from '../../../../../core/enums/toast_enum';
-import { link, required } from '../../../../../core/forms/rules';
-import { OskalDropdownStyle } from '../../../../../core/theme/oskal_dropdown_style';
-import { formatGrouped } from '../../../../../core/utils/money_text';
-import { showToast } from '../../../../../core/utils/show_toast';
-import type { FormAnswerModel } from '../../../../../data/model/api/form/form_answer_model';
-import type { IgMediaModel } from '../../../../../data/model/api/media/ig_media_model';
-import type { ProductAnswerModel } from '../../../../../data/model/api/product/product_answer_model';
-import type { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
-import { FormTextField } from '../../../../form/form_text_field';
-import { useAppForm } from '../../../../form/use_app_form';
-import { NetworkPicture } from '../../../../network_picture';
-import { OutlinedDropdownButton } from '../../../../outlined_dropdown_button';
-import { GenericTemplateButtonModel } from '../../../models/generic_template_model';
+} from '@/app/core/enums/ig_button_action_type_enum';
+import { IgMediaType } from '@/app/core/enums/ig_media_type_enum';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { link, required } from '@/app/core/forms/rules';
+import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
+import { formatGrouped } from '@/app/core/utils/money_text';
+import { showToast } from '@/app/core/utils/show_toast';
+import type { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import type { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { NetworkPicture } from '@/app/widgets/network_picture';
+import { OutlinedDropdownButton } from '@/app/widgets/outlined_dropdown_button';
+import { GenericTemplateButtonModel } from '@/app/widgets/instagram_preview/models/generic_template_model';
 import { idleBorder } from '../selectable_card_sx';
 import { PostPreview } from './post_preview';
 
@@ -55,12 +55,12 @@ export interface ButtonPickers {
   form(initial: FormAnswerModel | null): Promise<FormAnswerModel | null>;
 }
 
-const composerDialogs = () => import('../../../utils/composer_dialogs');
+const composerDialogs = () => import('@/app/widgets/instagram_preview/utils/composer_dialogs');
 
 const browserPickers: ButtonPickers = {
   post: async () => {
     const { showIgMediaPickerDialog } =
-      await import('../../../../../pages/products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
+      await import('@/app/pages/products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
     return showIgMediaPickerDialog(IgMediaType.media);
   },
   product: async (initial) => (await composerDialogs()).showProductAnswerDialog(initial),

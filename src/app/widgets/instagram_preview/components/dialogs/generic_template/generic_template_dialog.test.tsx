@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { IgButtonActionType } from '../../../../../core/enums/ig_button_action_type_enum';
-import { showAppDialog } from '../../../../dialogs/dialog_host';
+import { IgButtonActionType } from '@/app/core/enums/ig_button_action_type_enum';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
 import {
   GenericTemplateButtonModel,
   GenericTemplateModel,
-} from '../../../models/generic_template_model';
-import {
-  findDialog,
-  mountDialogHost,
-  setUpComposerScene,
-} from '../../../../../../test/composer_scene';
+} from '@/app/widgets/instagram_preview/models/generic_template_model';
+import { findDialog, mountDialogHost, setUpComposerScene } from '@/test/composer_scene';
 import { GenericTemplateDialog, type GenericTemplatePorts } from './generic_template_dialog';
 
 setUpComposerScene();

@@ -7,19 +7,19 @@ import { alpha, useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useState } from 'react';
-import { useS } from '../../../../../../generated/l10n';
-import { getIgButtonActionTypeTitleText } from '../../../../../core/enums/ig_button_action_type_enum';
-import { link, required } from '../../../../../core/forms/rules';
-import { SendoraPickerHandler } from '../../../../../core/helpers/sendora_picker_handler';
-import { DottedBorder } from '../../../../dotted_border';
-import { FormTextField } from '../../../../form/form_text_field';
-import { useAppForm } from '../../../../form/use_app_form';
-import { NetworkPicture } from '../../../../network_picture';
-import { usePickedPictureUrl } from '../../../../picture_pick_box';
+import { useS } from '@/generated/l10n';
+import { getIgButtonActionTypeTitleText } from '@/app/core/enums/ig_button_action_type_enum';
+import { link, required } from '@/app/core/forms/rules';
+import { SendoraPickerHandler } from '@/app/core/helpers/sendora_picker_handler';
+import { DottedBorder } from '@/app/widgets/dotted_border';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { NetworkPicture } from '@/app/widgets/network_picture';
+import { usePickedPictureUrl } from '@/app/widgets/picture_pick_box';
 import {
   GenericTemplateModel,
   type GenericTemplateButtonModel,
-} from '../../../models/generic_template_model';
+} from '@/app/widgets/instagram_preview/models/generic_template_model';
 
 export const genericTemplateTitleId = 'generic-template-title';
 
@@ -49,7 +49,8 @@ const browserPorts: GenericTemplatePorts = {
       { isResizable: true },
     ),
   addButton: async () => {
-    const { showGenericTemplateButtonDialog } = await import('../../../utils/composer_dialogs');
+    const { showGenericTemplateButtonDialog } =
+      await import('@/app/widgets/instagram_preview/utils/composer_dialogs');
     return showGenericTemplateButtonDialog();
   },
 };

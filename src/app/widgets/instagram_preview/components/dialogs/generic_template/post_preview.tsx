@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { MediaType } from '../../../../../core/enums/media_type_enum';
-import { AppData, findSelectedAccount } from '../../../../../data/app_data';
-import type { IgMediaModel } from '../../../../../data/model/api/media/ig_media_model';
-import { MediaMark } from '../../../../media/instagram_media_widget';
-import { NetworkPicture } from '../../../../network_picture';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import { AppData, findSelectedAccount } from '@/app/data/app_data';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { MediaMark } from '@/app/widgets/media/instagram_media_widget';
+import { NetworkPicture } from '@/app/widgets/network_picture';
 
 /** The chosen post of a card button, drawn small under the selected account's name. */
 export function PostPreview({ post }: { post: IgMediaModel }) {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { standInServer } from '../../../../../../stand_in/node';
-import { ProductAnswerModel } from '../../../../../data/model/api/product/product_answer_model';
-import { showProductAnswerDialog } from '../../../utils/composer_dialogs';
+import { standInServer } from '@/stand_in/node';
+import { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import { showProductAnswerDialog } from '@/app/widgets/instagram_preview/utils/composer_dialogs';
 import {
   fakeScrollMetrics,
   findDialog,
   mountDialogHost,
   recordBodies,
   setUpComposerScene,
-} from '../../../../../../test/composer_scene';
+} from '@/test/composer_scene';
 import { productCellRatio, productGridColumns } from './product_answer_dialog';
 
 setUpComposerScene();

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo } from 'react';
-import { useS } from '../../../../../../generated/l10n';
-import { useCubit, useCubitState } from '../../../../../core/state_utils/cubit_react';
-import { Debouncer } from '../../../../../core/state_utils/debouncer';
-import { useWindowWidth } from '../../../../../core/utils/responsive';
-import type { ProductAnswerModel } from '../../../../../data/model/api/product/product_answer_model';
-import { SearchField } from '../../../../search_field';
+import { useS } from '@/generated/l10n';
+import { useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
+import { Debouncer } from '@/app/core/state_utils/debouncer';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import type { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import { SearchField } from '@/app/widgets/search_field';
 import { PickerGridDialog } from '../picker_grid_dialog';
 import { pickerCaptionSize } from '../selectable_card_sx';
 import { ProductAnswerCubit } from './cubit/product_answer_cubit';

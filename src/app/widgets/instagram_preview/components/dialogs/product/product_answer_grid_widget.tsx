@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useS } from '../../../../../../generated/l10n';
-import { formatGrouped } from '../../../../../core/utils/money_text';
-import type { ProductAnswerModel } from '../../../../../data/model/api/product/product_answer_model';
-import { NetworkPicture } from '../../../../network_picture';
+import { useS } from '@/generated/l10n';
+import { formatGrouped } from '@/app/core/utils/money_text';
+import type { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import { NetworkPicture } from '@/app/widgets/network_picture';
 import { SelectableCard } from '../selectable_card';
 import { lineClampSx } from '../selectable_card_sx';
 

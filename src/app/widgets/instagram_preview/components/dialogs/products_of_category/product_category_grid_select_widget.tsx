@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { ProductCategoryWPCModel } from '../../../../../data/model/api/product_category/product_category_wpc_model';
+import type { ProductCategoryWPCModel } from '@/app/data/model/api/product_category/product_category_wpc_model';
 import { idleBorder, selectableCardSx } from '../selectable_card_sx';
 
 export interface ProductCategoryGridSelectWidgetProps {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../../../stand_in/node';
-import { ToastType } from '../../../../../core/enums/toast_enum';
-import { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
-import { showProductsOfCategoryDialog } from '../../../utils/composer_dialogs';
+import { standInServer } from '@/stand_in/node';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { showProductsOfCategoryDialog } from '@/app/widgets/instagram_preview/utils/composer_dialogs';
 import {
   findDialog,
   mountDialogHost,
   recordBodies,
   selectAccount,
   setUpComposerScene,
-} from '../../../../../../test/composer_scene';
+} from '@/test/composer_scene';
 import type { ProductsOfCategoryResult } from './products_of_category_dialog';
 
 const scene = setUpComposerScene();

@@ -3,19 +3,15 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useS } from '../../../../../../generated/l10n';
-import { OperationStatus } from '../../../../../core/enums/operation_status';
-import { ToastType } from '../../../../../core/enums/toast_enum';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitState,
-} from '../../../../../core/state_utils/cubit_react';
-import { showToast } from '../../../../../core/utils/show_toast';
-import type { ProductAnswerModel } from '../../../../../data/model/api/product/product_answer_model';
-import type { ProductCaegoryWPCResponseModel } from '../../../../../data/model/api/product_category/product_caegory_wpc_response_model';
-import { ProductCategoryModel } from '../../../../../data/model/api/product_category/product_category_model';
-import { AsyncView } from '../../../../async_view';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useCubit, useCubitListener, useCubitState } from '@/app/core/state_utils/cubit_react';
+import { showToast } from '@/app/core/utils/show_toast';
+import type { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
+import type { ProductCaegoryWPCResponseModel } from '@/app/data/model/api/product_category/product_caegory_wpc_response_model';
+import { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { AsyncView } from '@/app/widgets/async_view';
 import { PickerDialogFrame } from '../picker_dialog_frame';
 import { ProductsOfCategoryCubit } from './cubit/products_of_category_cubit';
 import { ProductCategoryGridSelectWidget } from './product_category_grid_select_widget';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, DialogHost } from '../../../../dialogs/dialog_host';
-import { renderWidget } from '../../../../widget_test_harness';
-import { showPickOrRecordSoundDialog } from '../../../utils/composer_dialogs';
+import { closeAllDialogs, DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
+import { showPickOrRecordSoundDialog } from '@/app/widgets/instagram_preview/utils/composer_dialogs';
 import { formatRecordDuration } from './insta_pick_or_record_sound_mobile_dialog';
 
 // The DOM stand-in's Blob has no arrayBuffer(); browsers all do.

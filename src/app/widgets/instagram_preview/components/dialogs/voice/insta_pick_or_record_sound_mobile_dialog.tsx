@@ -8,8 +8,8 @@ import Mic from '@mui/icons-material/Mic';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import StopRounded from '@mui/icons-material/StopRounded';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useS } from '../../../../../../generated/l10n';
-import { chooseFile } from '../../../../../core/helpers/choose_file';
+import { useS } from '@/generated/l10n';
+import { chooseFile } from '@/app/core/helpers/choose_file';
 
 export const soundDialogTitleId = 'pick-or-record-sound-title';
 /** A recording still running after this long ends by itself and is used. */

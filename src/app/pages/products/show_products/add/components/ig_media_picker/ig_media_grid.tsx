@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { MediaType } from '../../../../../../core/enums/media_type_enum';
-import type { IgMediaModel } from '../../../../../../data/model/api/media/ig_media_model';
-import { SelectableCard } from '../../../../../../widgets/instagram_preview/components/dialogs/selectable_card';
-import { lineClampSx } from '../../../../../../widgets/instagram_preview/components/dialogs/selectable_card_sx';
-import { MediaMark } from '../../../../../../widgets/media/instagram_media_widget';
-import { NetworkPicture } from '../../../../../../widgets/network_picture';
+import { MediaType } from '@/app/core/enums/media_type_enum';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { SelectableCard } from '@/app/widgets/instagram_preview/components/dialogs/selectable_card';
+import { lineClampSx } from '@/app/widgets/instagram_preview/components/dialogs/selectable_card_sx';
+import { MediaMark } from '@/app/widgets/media/instagram_media_widget';
+import { NetworkPicture } from '@/app/widgets/network_picture';
 
 export interface IgMediaGridProps {
   isSelected: boolean;

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../../../../stand_in/node';
-import { IgMediaType } from '../../../../../../core/enums/ig_media_type_enum';
-import { noAccountText } from '../../../../../../core/state_utils/failure_texts';
-import type { IgMediaModel } from '../../../../../../data/model/api/media/ig_media_model';
-import { DialogHost } from '../../../../../../widgets/dialogs/dialog_host';
-import {
-  findDialog,
-  recordBodies,
-  selectAccount,
-  setUpComposerScene,
-} from '../../../../../../../test/composer_scene';
-import { renderWidget } from '../../../../../../widgets/widget_test_harness';
+import { standInServer } from '@/stand_in/node';
+import { IgMediaType } from '@/app/core/enums/ig_media_type_enum';
+import { noAccountText } from '@/app/core/state_utils/failure_texts';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
+import { findDialog, recordBodies, selectAccount, setUpComposerScene } from '@/test/composer_scene';
+import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { mediaCardRatio, mediaGridColumns } from './ig_media_picker_dialog';
 import { showIgMediaPickerDialog } from './show_ig_media_picker_dialog';
 

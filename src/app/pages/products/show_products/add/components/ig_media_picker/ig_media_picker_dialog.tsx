@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useS } from '../../../../../../../generated/l10n';
-import { IgMediaType } from '../../../../../../core/enums/ig_media_type_enum';
-import { useCubit, useCubitState } from '../../../../../../core/state_utils/cubit_react';
-import { useWindowWidth } from '../../../../../../core/utils/responsive';
-import { useElementWidth } from '../../../../../../core/utils/use_element_width';
-import type { IgMediaModel } from '../../../../../../data/model/api/media/ig_media_model';
-import { PickerGridDialog } from '../../../../../../widgets/instagram_preview/components/dialogs/picker_grid_dialog';
-import { pickerCaptionSize } from '../../../../../../widgets/instagram_preview/components/dialogs/selectable_card_sx';
+import { useS } from '@/generated/l10n';
+import { IgMediaType } from '@/app/core/enums/ig_media_type_enum';
+import { useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
+import { useWindowWidth } from '@/app/core/utils/responsive';
+import { useElementWidth } from '@/app/core/utils/use_element_width';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { PickerGridDialog } from '@/app/widgets/instagram_preview/components/dialogs/picker_grid_dialog';
+import { pickerCaptionSize } from '@/app/widgets/instagram_preview/components/dialogs/selectable_card_sx';
 import { IgMediaPickerCubit } from './cubit/ig_media_picker_cubit';
 import { IgMediaGrid } from './ig_media_grid';
 

@@ -1,8 +1,8 @@
-import type { IgMediaType } from '../../../../../../core/enums/ig_media_type_enum';
-import { CubitProvider } from '../../../../../../core/state_utils/cubit_react';
-import type { IgMediaModel } from '../../../../../../data/model/api/media/ig_media_model';
-import { showAppDialog } from '../../../../../../widgets/dialogs/dialog_host';
-import { pickerDialogOptions } from '../../../../../../widgets/instagram_preview/components/dialogs/picker_dialog_options';
+import type { IgMediaType } from '@/app/core/enums/ig_media_type_enum';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
+import { pickerDialogOptions } from '@/app/widgets/instagram_preview/components/dialogs/picker_dialog_options';
 
 /**
  * Opens the media picker with a holder of its own and gives the chosen post or story, or null

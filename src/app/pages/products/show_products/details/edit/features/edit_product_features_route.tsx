@@ -1,5 +1,5 @@
-import { CubitProvider } from '../../../../../../core/state_utils/cubit_react';
-import type { RouteInput } from '../../../../../../routes/route_input';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import type { RouteInput } from '@/app/routes/route_input';
 import { ProductEditRoute } from '../product_edit_route';
 import { EditProductFeaturesCubit } from './cubit/edit_product_features_cubit';
 import { EditProductFeaturesScreen } from './edit_product_features_screen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failNextCall } from '../../../../../../../stand_in/failures';
-import { standInServer } from '../../../../../../../stand_in/node';
+import { failNextCall } from '@/stand_in/failures';
+import { standInServer } from '@/stand_in/node';
 import { openSectionEdit, recordTraffic } from '../../product_details_test_support';
 
 const traffic = recordTraffic(standInServer);

@@ -5,10 +5,10 @@ import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import type { ReactNode } from 'react';
-import { useS } from '../../../../../../../generated/l10n';
-import { DottedBorder } from '../../../../../../widgets/dotted_border';
-import { NetworkPicture } from '../../../../../../widgets/network_picture';
-import { PickedImage } from '../../../add/components/wizard_parts';
+import { useS } from '@/generated/l10n';
+import { DottedBorder } from '@/app/widgets/dotted_border';
+import { NetworkPicture } from '@/app/widgets/network_picture';
+import { PickedImage } from '@/app/pages/products/show_products/add/components/wizard_parts';
 
 export const albumCellSize = 120;
 

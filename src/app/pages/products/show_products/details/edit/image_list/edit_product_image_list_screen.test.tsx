@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { standInServer } from '../../../../../../../stand_in/node';
-import { SendoraPickerHandler } from '../../../../../../core/helpers/sendora_picker_handler';
-import { standInUploadHost } from '../../../../../../core/static/app_config';
+import { standInServer } from '@/stand_in/node';
+import { SendoraPickerHandler } from '@/app/core/helpers/sendora_picker_handler';
+import { standInUploadHost } from '@/app/core/static/app_config';
 import { openSectionEdit, recordTraffic, seedImage } from '../../product_details_test_support';
 
 const traffic = recordTraffic(standInServer);

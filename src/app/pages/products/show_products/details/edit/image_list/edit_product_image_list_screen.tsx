@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { useS } from '../../../../../../../generated/l10n';
-import { ToastType } from '../../../../../../core/enums/toast_enum';
-import { useCubit, useCubitSelector } from '../../../../../../core/state_utils/cubit_react';
-import { showToast } from '../../../../../../core/utils/show_toast';
-import { useExclusiveAction } from '../../../../../../core/utils/use_exclusive_action';
-import type { ProductFullModel } from '../../../../../../data/model/api/product/product_full_model';
-import { UploadProgress } from '../../../../../../widgets/upload_progress';
-import { maxAlbumImages } from '../../../add/add_product_logic';
+import { useS } from '@/generated/l10n';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { showToast } from '@/app/core/utils/show_toast';
+import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import { UploadProgress } from '@/app/widgets/upload_progress';
+import { maxAlbumImages } from '@/app/pages/products/show_products/add/add_product_logic';
 import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
 import { AddAlbumCell, AlbumFileCell, AlbumPictureCell } from './album_cells';
 import { EditProductImageListCubit } from './cubit/edit_product_image_list_cubit';
-import { pickProductImage } from '../../../add/components/product_image_picker';
+import { pickProductImage } from '@/app/pages/products/show_products/add/components/product_image_picker';
 
 /**
  * Edits a product's album: stored pictures kept or removed, new ones picked. Nothing reaches

@@ -5,13 +5,13 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import { useS } from '../../../../../../../generated/l10n';
-import { OperationStatus } from '../../../../../../core/enums/operation_status';
-import type { ItemStateModel } from '../../../../../../core/state_utils/item_state_model';
-import { OskalDropdownStyle } from '../../../../../../core/theme/oskal_dropdown_style';
-import type { ProductCaegoryResponseModel } from '../../../../../../data/model/api/product_category/product_caegory_response_model';
-import type { ProductCategoryModel } from '../../../../../../data/model/api/product_category/product_category_model';
-import { TextFieldLabelWrapper } from '../../../../../../widgets/text_field_label_wrapper';
+import { useS } from '@/generated/l10n';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
+import type { ProductCaegoryResponseModel } from '@/app/data/model/api/product_category/product_caegory_response_model';
+import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { TextFieldLabelWrapper } from '@/app/widgets/text_field_label_wrapper';
 
 /**
  * The product's category, by how the account's list loaded: faded under a ring while it

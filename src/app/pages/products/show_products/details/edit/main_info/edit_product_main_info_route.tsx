@@ -1,5 +1,5 @@
-import { CubitProvider } from '../../../../../../core/state_utils/cubit_react';
-import type { RouteInput } from '../../../../../../routes/route_input';
+import { CubitProvider } from '@/app/core/state_utils/cubit_react';
+import type { RouteInput } from '@/app/routes/route_input';
 import { ProductEditRoute } from '../product_edit_route';
 import { EditProductMainInfoCubit } from './cubit/edit_product_main_info_cubit';
 import { EditProductMainInfoScreen } from './edit_product_main_info_screen';

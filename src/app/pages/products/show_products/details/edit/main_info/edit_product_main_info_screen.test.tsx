@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../../../../stand_in/node';
+import { standInServer } from '@/stand_in/node';
 import { openSectionEdit, recordTraffic, type Body } from '../../product_details_test_support';
 
 const traffic = recordTraffic(standInServer);

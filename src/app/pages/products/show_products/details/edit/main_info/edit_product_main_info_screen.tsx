@@ -1,24 +1,24 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { useS } from '../../../../../../../generated/l10n';
-import { ActiveStatus } from '../../../../../../core/enums/active_status_enum';
-import { OperationStatus } from '../../../../../../core/enums/operation_status';
-import { ToastType } from '../../../../../../core/enums/toast_enum';
-import { minLength, required } from '../../../../../../core/forms/rules';
-import { useCubit, useCubitSelector } from '../../../../../../core/state_utils/cubit_react';
-import { showToast } from '../../../../../../core/utils/show_toast';
-import { useExclusiveAction } from '../../../../../../core/utils/use_exclusive_action';
-import type { ProductFullModel } from '../../../../../../data/model/api/product/product_full_model';
-import type { ProductCategoryModel } from '../../../../../../data/model/api/product_category/product_category_model';
-import { FormTextField } from '../../../../../../widgets/form/form_text_field';
-import { useAppForm } from '../../../../../../widgets/form/use_app_form';
+import { useS } from '@/generated/l10n';
+import { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { minLength, required } from '@/app/core/forms/rules';
+import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { showToast } from '@/app/core/utils/show_toast';
+import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { FormTextField } from '@/app/widgets/form/form_text_field';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
 import {
   descriptionMaxLength,
   titleMaxLength,
   virtualTextMaxLength,
   virtualTextMinLength,
-} from '../../../add/add_product_logic';
-import { SwitchRow } from '../../../add/components/wizard_parts';
+} from '@/app/pages/products/show_products/add/add_product_logic';
+import { SwitchRow } from '@/app/pages/products/show_products/add/components/wizard_parts';
 import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
 import { CategorySelect } from './category_select';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../../../../stand_in/node';
+import { standInServer } from '@/stand_in/node';
 import { openSectionEdit, recordTraffic, type Body } from '../../product_details_test_support';
 
 const traffic = recordTraffic(standInServer);

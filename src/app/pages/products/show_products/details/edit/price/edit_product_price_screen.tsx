@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useS } from '../../../../../../../generated/l10n';
-import { ToastType } from '../../../../../../core/enums/toast_enum';
-import { linkRule } from '../../../../../../core/forms/rules';
-import { useCubit } from '../../../../../../core/state_utils/cubit_react';
-import { formatGrouped } from '../../../../../../core/utils/money_text';
-import { readCount, readMoney } from '../../../../../../core/utils/number_readings';
-import { showToast } from '../../../../../../core/utils/show_toast';
-import { useExclusiveAction } from '../../../../../../core/utils/use_exclusive_action';
-import type { IgMediaModel } from '../../../../../../data/model/api/media/ig_media_model';
-import type { ProductFullModel } from '../../../../../../data/model/api/product/product_full_model';
-import { useAppForm } from '../../../../../../widgets/form/use_app_form';
-import { priceWarning } from '../../../add/add_product_logic';
+import { useS } from '@/generated/l10n';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { linkRule } from '@/app/core/forms/rules';
+import { useCubit } from '@/app/core/state_utils/cubit_react';
+import { formatGrouped } from '@/app/core/utils/money_text';
+import { readCount, readMoney } from '@/app/core/utils/number_readings';
+import { showToast } from '@/app/core/utils/show_toast';
+import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
+import type { IgMediaModel } from '@/app/data/model/api/media/ig_media_model';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { priceWarning } from '@/app/pages/products/show_products/add/add_product_logic';
 import {
   IntroPostRow,
   PriceAmountFields,
@@ -18,7 +18,7 @@ import {
   ShippingPriceField,
   StockBlock,
   TaxPercentField,
-} from '../../../add/components/add_product_price_page';
+} from '@/app/pages/products/show_products/add/components/add_product_price_page';
 import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
 import { EditProductPriceCubit } from './cubit/edit_product_price_cubit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../../../../stand_in/node';
-import { dialogsClosed } from '../../../../../../widgets/dialogs/dialog_host';
+import { standInServer } from '@/stand_in/node';
+import { dialogsClosed } from '@/app/widgets/dialogs/dialog_host';
 import { openSectionEdit, recordTraffic, type Body } from '../../product_details_test_support';
 
 const traffic = recordTraffic(standInServer);

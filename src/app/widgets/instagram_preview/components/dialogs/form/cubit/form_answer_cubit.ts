@@ -1,13 +1,13 @@
-import { Cubit } from '../../../../../../core/state_utils/cubit';
-import { ShownFailure } from '../../../../../../core/state_utils/failure_texts';
-import type { ItemStateModel } from '../../../../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../../../../core/state_utils/record_load';
-import { left } from '../../../../../../data/either';
-import { unknownErrorText } from '../../../../../../data/error_text';
-import { Failure } from '../../../../../../data/failure';
-import type { FilterAnswerFormResponseModel } from '../../../../../../data/model/api/form/filter_answer_form_response_model';
-import { requireSelectedAccount } from '../../../../../../data/selected_account';
-import { FilterAnswerFormUseCase } from '../../../../../../data/usecase/form/filter_answer_form_usecase';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { ShownFailure } from '@/app/core/state_utils/failure_texts';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { left } from '@/app/data/either';
+import { unknownErrorText } from '@/app/data/error_text';
+import { Failure } from '@/app/data/failure';
+import type { FilterAnswerFormResponseModel } from '@/app/data/model/api/form/filter_answer_form_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { FilterAnswerFormUseCase } from '@/app/data/usecase/form/filter_answer_form_usecase';
 import { FormAnswerState } from './form_answer_state';
 
 /** The account's forms for one opening of the form picker, page after page as the user scrolls. */

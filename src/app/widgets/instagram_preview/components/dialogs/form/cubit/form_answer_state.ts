@@ -1,7 +1,7 @@
-import { OperationStatus } from '../../../../../../core/enums/operation_status';
-import { ItemStateModel } from '../../../../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../../../../core/state_utils/same_record';
-import type { FilterAnswerFormResponseModel } from '../../../../../../data/model/api/form/filter_answer_form_response_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { FilterAnswerFormResponseModel } from '@/app/data/model/api/form/filter_answer_form_response_model';
 
 /** The form picker's pages: every page loaded so far joined in `mainState`'s item. */
 export class FormAnswerState {

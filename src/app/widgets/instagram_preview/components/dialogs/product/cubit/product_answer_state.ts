@@ -1,7 +1,7 @@
-import { OperationStatus } from '../../../../../../core/enums/operation_status';
-import { ItemStateModel } from '../../../../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../../../../core/state_utils/same_record';
-import type { FilterProductAnswerResponseModel } from '../../../../../../data/model/api/product/filter_product_answer_response_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { FilterProductAnswerResponseModel } from '@/app/data/model/api/product/filter_product_answer_response_model';
 
 export interface ProductAnswerStateChanges {
   currentPageNumber?: number;

@@ -1,11 +1,11 @@
-import { Cubit } from '../../../../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../../../../core/state_utils/record_load';
-import type { FilterProductAnswerResponseModel } from '../../../../../../data/model/api/product/filter_product_answer_response_model';
-import type { ProductCaegoryWPCResponseModel } from '../../../../../../data/model/api/product_category/product_caegory_wpc_response_model';
-import { requireSelectedAccount } from '../../../../../../data/selected_account';
-import { FilterProductAnswerUseCase } from '../../../../../../data/usecase/product/filter_product_answer_usecase';
-import { GetAllProductCategoriesWPCUseCase } from '../../../../../../data/usecase/product_category/get_all_product_categories_wpc_usecase';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { FilterProductAnswerResponseModel } from '@/app/data/model/api/product/filter_product_answer_response_model';
+import type { ProductCaegoryWPCResponseModel } from '@/app/data/model/api/product_category/product_caegory_wpc_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { FilterProductAnswerUseCase } from '@/app/data/usecase/product/filter_product_answer_usecase';
+import { GetAllProductCategoriesWPCUseCase } from '@/app/data/usecase/product_category/get_all_product_categories_wpc_usecase';
 import { ProductsOfCategoryState } from './products_of_category_state';
 
 export interface ProductsOfCategoryUseCases {

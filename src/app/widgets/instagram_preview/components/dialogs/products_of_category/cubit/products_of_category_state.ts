@@ -1,8 +1,8 @@
-import { OperationStatus } from '../../../../../../core/enums/operation_status';
-import { ItemStateModel } from '../../../../../../core/state_utils/item_state_model';
-import { sameRecord } from '../../../../../../core/state_utils/same_record';
-import type { FilterProductAnswerResponseModel } from '../../../../../../data/model/api/product/filter_product_answer_response_model';
-import type { ProductCaegoryWPCResponseModel } from '../../../../../../data/model/api/product_category/product_caegory_wpc_response_model';
+import { OperationStatus } from '@/app/core/enums/operation_status';
+import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { sameRecord } from '@/app/core/state_utils/same_record';
+import type { FilterProductAnswerResponseModel } from '@/app/data/model/api/product/filter_product_answer_response_model';
+import type { ProductCaegoryWPCResponseModel } from '@/app/data/model/api/product_category/product_caegory_wpc_response_model';
 
 /** The categories offered (loading at start) and the products of the one chosen. */
 export class ProductsOfCategoryState {

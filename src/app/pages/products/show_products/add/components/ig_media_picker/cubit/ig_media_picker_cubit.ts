@@ -1,13 +1,10 @@
-import {
-  type IgMediaType,
-  igMediaTypeToWire,
-} from '../../../../../../../core/enums/ig_media_type_enum';
-import { Cubit } from '../../../../../../../core/state_utils/cubit';
-import type { ItemStateModel } from '../../../../../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../../../../../core/state_utils/record_load';
-import type { IgMediaResponseModel } from '../../../../../../../data/model/api/media/ig_media_response_model';
-import { requireSelectedAccount } from '../../../../../../../data/selected_account';
-import { GetMediaUseCase } from '../../../../../../../data/usecase/media/get_media_usecase';
+import { type IgMediaType, igMediaTypeToWire } from '@/app/core/enums/ig_media_type_enum';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { IgMediaResponseModel } from '@/app/data/model/api/media/ig_media_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { GetMediaUseCase } from '@/app/data/usecase/media/get_media_usecase';
 import { IgMediaPickerState } from './ig_media_picker_state';
 
 /** The media of the selected account for one opening of the picker. */

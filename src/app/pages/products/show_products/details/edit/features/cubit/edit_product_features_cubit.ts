@@ -1,5 +1,5 @@
-import type { ProductFeatureModel } from '../../../../../../../data/model/api/product/product_feature_model';
-import type { ProductFullModel } from '../../../../../../../data/model/api/product/product_full_model';
+import type { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 import { SectionEditCubit } from '../../section_edit_cubit';
 import { EditProductFeaturesState } from './edit_product_features_state';
 

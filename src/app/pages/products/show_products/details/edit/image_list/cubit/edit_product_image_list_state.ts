@@ -1,4 +1,4 @@
-import { ListStateModel } from '../../../../../../../core/state_utils/list_state_model';
+import { ListStateModel } from '@/app/core/state_utils/list_state_model';
 
 export class EditProductImageListState {
   constructor(

@@ -1,10 +1,10 @@
-import type { ActiveStatus } from '../../../../../../../core/enums/active_status_enum';
-import type { ItemStateModel } from '../../../../../../../core/state_utils/item_state_model';
-import { RecordLoad } from '../../../../../../../core/state_utils/record_load';
-import type { ProductFullModel } from '../../../../../../../data/model/api/product/product_full_model';
-import type { ProductCaegoryResponseModel } from '../../../../../../../data/model/api/product_category/product_caegory_response_model';
-import { requireSelectedAccount } from '../../../../../../../data/selected_account';
-import { GetAllProductCategoriesUseCase } from '../../../../../../../data/usecase/product_category/get_all_product_categories_usecase';
+import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
+import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
+import { RecordLoad } from '@/app/core/state_utils/record_load';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import type { ProductCaegoryResponseModel } from '@/app/data/model/api/product_category/product_caegory_response_model';
+import { requireSelectedAccount } from '@/app/data/selected_account';
+import { GetAllProductCategoriesUseCase } from '@/app/data/usecase/product_category/get_all_product_categories_usecase';
 import { SectionEditCubit } from '../../section_edit_cubit';
 import { EditProductMainInfoState } from './edit_product_main_info_state';
 

@@ -1,4 +1,4 @@
-import type { ProductFullModel } from '../../../../../../../data/model/api/product/product_full_model';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 import { SectionEditCubit } from '../../section_edit_cubit';
 import { EditProductPriceState } from './edit_product_price_state';
 

@@ -1,6 +1,6 @@
-import type { ProductFullModel } from '../../../../../../../data/model/api/product/product_full_model';
-import type { VariantResponseModel } from '../../../../../../../data/model/api/product/variant_response_model';
-import { calculateAllCapacities } from '../../../../add/add_product_logic';
+import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
+import type { VariantResponseModel } from '@/app/data/model/api/product/variant_response_model';
+import { calculateAllCapacities } from '@/app/pages/products/show_products/add/add_product_logic';
 import { SectionEditCubit } from '../../section_edit_cubit';
 import { EditProductVariantsState } from './edit_product_variants_state';
 

@@ -1,4 +1,4 @@
-import { BaseStateModel } from '../../../../../../../core/state_utils/base_state_model';
+import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 
 export class EditProductVariantsState {
   constructor(readonly editState: BaseStateModel = new BaseStateModel()) {}
