@@ -68,6 +68,7 @@ function moduleSizes(): Plugin {
 // session refresh comes apart from the frame, so its call need not wait for the frame's code.
 const startPages = {
   splash: 'src/app/pages/splash_page/splash_route.tsx',
+  toast: 'src/app/widgets/toast/toast_overlay.tsx',
   signIn: 'src/app/pages/authentication/sign_in_route.tsx',
   session: 'src/app/pages/splash_page/session_refresh.ts',
   frame: 'src/app/pages/shell_route_wrapper/shell_route_wrapper.tsx',
@@ -151,7 +152,8 @@ function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | 
       };
       const signInPage = page(startPages.signIn);
       const dashboardPage = page(startPages.dashboard);
-      const splash = closure([page(startPages.splash)]);
+      // The toast overlay is drawn by every start, as the splash is.
+      const splash = closure([page(startPages.splash), page(startPages.toast)]);
       const signIn = closure([signInPage]);
       const session = closure([page(startPages.session)]);
       const signedIn = closure([page(startPages.frame), dashboardPage]);

@@ -25,7 +25,7 @@ const DialogHost = lazy(() =>
   import('@/app/widgets/dialogs/dialog_host').then((m) => ({ default: m.DialogHost })),
 );
 const ToastOverlay = lazy(() =>
-  import('@/app/widgets/toast/toast_manager').then((m) => ({ default: m.ToastOverlay })),
+  import('@/app/widgets/toast/toast_overlay').then((m) => ({ default: m.ToastOverlay })),
 );
 
 export interface MyAppProps {

@@ -1,7 +1,7 @@
 // What a category page test reads of the page's requests and toasts.
 import { vi } from 'vitest';
 import { standInServer } from '@/stand_in/node';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 
 export interface CategoryWrite {
   method: string;

@@ -8,7 +8,7 @@ import type { ToastType } from '@/app/core/enums/toast_enum';
 import { AppData } from '@/app/data/app_data';
 import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import { closeAllDialogs, DialogHost } from '@/app/widgets/dialogs/dialog_host';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { renderWidget } from '@/app/widgets/widget_test_harness';
 
 /** Selects the first seeded account (101 on host s1), with `fields` laid over it; null for none. */

@@ -20,7 +20,7 @@ import { AppThemeProvider, type ThemeMode } from '@/app/providers/app_theme_prov
 import { appRouterSetup } from '@/app/routes/app_router';
 import { BaseAppRoutes } from '@/app/routes/base_app_routes';
 import { closeAllDialogs } from '@/app/widgets/dialogs/dialog_host';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { setWindowWidth } from '@/app/widgets/widget_test_harness';
 import { signInAnswer, standInSessionToken, type Json } from '@/stand_in/seed/session_seed';
 

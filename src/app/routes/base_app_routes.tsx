@@ -9,7 +9,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { PageLoading, PageStack } from './page_stack';
 import { PageFailure } from './page_error_boundary';
 import { closeOverlays } from '@/app/core/navigation/overlays';
-import { confirmLeave } from './leave_guard';
+import { confirmLeave } from '@/app/core/navigation/leave_guard';
 import {
   PushResult,
   registerPendingPush,

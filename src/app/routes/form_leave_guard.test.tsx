@@ -6,10 +6,10 @@ import { required } from '@/app/core/forms/rules';
 import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
 import { useFormSubmit, type SendOutcome } from '@/app/widgets/form/use_form_submit';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { BaseAppRoutes } from './base_app_routes';
-import { resetLeaveGuards, useLeaveGuard } from './leave_guard';
+import { resetLeaveGuards, useLeaveGuard } from '@/app/core/navigation/leave_guard';
 import type { AppRoute } from './route_input';
 import { routerHandle } from './router_handle';
 

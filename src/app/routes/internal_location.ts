@@ -1,6 +1,6 @@
-import type { AppRoute } from './route_input';
+import type { RoutePath } from './route_input';
 import { matchAppRoute } from './route_matching';
-import { routeTable } from './route_table';
+import { routePaths } from './route_paths';
 
 const base = 'http://app.invalid';
 // C0 and C1 controls and DEL: the URL parser drops tabs and newlines, which can turn
@@ -22,7 +22,7 @@ function isPlainPath(text: string): boolean {
  */
 export function internalAppLocation(
   link: string | null | undefined,
-  table: readonly AppRoute[] = routeTable,
+  table: readonly RoutePath[] = routePaths,
 ): string | null {
   if (typeof link !== 'string') return null;
   const given = link.trim();

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppRoutes } from './base_app_routes';
-import { usePageStack } from './page_stack_context';
+import { usePageStack } from '@/app/core/navigation/page_stack_context';
 import type { AppRoute, RouteInput } from './route_input';
 import { routerHandle } from './router_handle';
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';

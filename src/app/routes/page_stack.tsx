@@ -19,8 +19,18 @@ import {
   type Location,
 } from 'react-router';
 import { closeOverlays } from '@/app/core/navigation/overlays';
-import { askToLeave, holdsInput, publishStack, wasLeft, wouldAsk } from './leave_guard';
-import { PageEntryContext, PageStackContext, type PageEntryInfo } from './page_stack_context';
+import {
+  askToLeave,
+  holdsInput,
+  publishStack,
+  wasLeft,
+  wouldAsk,
+} from '@/app/core/navigation/leave_guard';
+import {
+  PageEntryContext,
+  PageStackContext,
+  type PageEntryInfo,
+} from '@/app/core/navigation/page_stack_context';
 import { parseIdParam, type AppRoute, type RouteInput } from './route_input';
 import { matchAppRoute } from './route_matching';
 import { takePendingPush, type NavState } from './navigation_state';
@@ -31,6 +41,7 @@ import { PageErrorBoundary } from './page_error_boundary';
 
 /** One page of the stack, mounted or only remembered for Back. */
 interface Entry extends PageEntryInfo {
+  route: AppRoute;
   key: string;
   depth: number;
   extra: unknown;

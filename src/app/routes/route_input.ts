@@ -15,17 +15,23 @@ export interface RouteInput {
   extra: unknown;
 }
 
-export interface AppRoute {
+/** A location of the app as the route matcher sees it: no page, so no page's code. */
+export interface RoutePath {
   /** The full pattern, with `:id` / `:text` placeholders. */
-  path: string;
+  readonly path: string;
   /** Shown inside the frame (side bar, top bar, bottom bar). */
-  inFrame: boolean;
-  /** The page builder; absent for parents that only redirect. */
-  page?: ComponentType<RouteInput>;
+  readonly inFrame: boolean;
   /** For a parent without a page: where its exact path goes; 'not-found' shows the error page. */
-  redirect?: string | 'not-found';
+  readonly redirect?: string | 'not-found';
   /** The right a team mate needs for this section; without it the page is not shown. */
-  access?: MemberAccessType;
+  readonly access?: MemberAccessType;
+}
+
+export type PageComponent = ComponentType<RouteInput>;
+
+export interface AppRoute extends RoutePath {
+  /** The page builder; absent for parents that only redirect. */
+  readonly page?: PageComponent;
 }
 
 /** Parses the `:id` segment; anything but a plain decimal integer gives -1. */

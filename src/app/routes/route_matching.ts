@@ -1,13 +1,16 @@
 import { matchPath } from 'react-router';
-import type { AppRoute } from './route_input';
+import type { AppRoute, RoutePath } from './route_input';
 
-export interface RouteMatch {
-  route: AppRoute;
+export interface RouteMatch<R extends RoutePath = AppRoute> {
+  route: R;
   params: Record<string, string | undefined>;
 }
 
 /** The first route of the table whose whole pattern matches the path; null when none does. */
-export function matchAppRoute(table: readonly AppRoute[], pathname: string): RouteMatch | null {
+export function matchAppRoute<R extends RoutePath>(
+  table: readonly R[],
+  pathname: string,
+): RouteMatch<R> | null {
   for (const route of table) {
     const match = matchPath({ path: route.path, end: true, caseSensitive: true }, pathname);
     if (match) {

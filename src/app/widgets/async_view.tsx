@@ -6,7 +6,7 @@ import { useMaybeS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
 import type { ListStateModel } from '@/app/core/state_utils/list_state_model';
-import type { PayloadOf } from '@/app/core/state_utils/record_load';
+import type { PayloadOf } from '@/app/state/record_load';
 
 type LoadRecord = ItemStateModel<unknown> | ListStateModel<unknown>;
 type Payload<R> = NonNullable<PayloadOf<R>>;

@@ -1,10 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCubitSelector } from '@/app/core/state_utils/cubit_react';
-import type {
-  PagedAnswer,
-  PagedListCubit,
-  PagedListState,
-} from '@/app/core/state_utils/paged_list_cubit';
+import type { PagedAnswer, PagedListCubit, PagedListState } from '@/app/state/paged_list_cubit';
 import { hasContent } from './async_view';
 import { PaginationWidget, type PaginationWidgetProps } from './pagination_widget';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastType } from '../enums/toast_enum';
 import { setCurrentBrightness } from '../theme/brightness';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from './toast_manager';
 import { showFailureToast, showToast } from './show_toast';
 
 afterEach(() => setCurrentBrightness('light'));

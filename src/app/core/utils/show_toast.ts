@@ -1,6 +1,6 @@
 import { ToastType } from '../enums/toast_enum';
 import { currentBrightness, type Brightness } from '../theme/brightness';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from './toast_manager';
 
 export interface ToastColors {
   readonly fill: string;

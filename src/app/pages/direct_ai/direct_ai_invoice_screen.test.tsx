@@ -5,7 +5,7 @@ import { failNextCall } from '@/stand_in/failures';
 import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';
 import { ToastType } from '@/app/core/enums/toast_enum';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 
 const path = '/instagram_response/direct_ai_invoice';
 

@@ -10,12 +10,7 @@ import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 import { BaseAppRoutes } from '@/app/routes/base_app_routes';
 import { VideoDialog } from '@/app/widgets/media/video_dialog';
-import {
-  account,
-  fakeRouter,
-  renderInShell,
-  setSession,
-} from '@/app/pages/shell_route_wrapper/shell_test_support';
+import { account, fakeRouter, renderInShell, setSession } from '@/test/shell_test_support';
 import { InstagramAccountGaurd } from './instagram_account_gaurd';
 import { ShopGaud } from './shop_gaud';
 import { UserBanGaurd } from './user_ban_gaurd';

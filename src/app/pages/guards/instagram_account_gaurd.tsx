@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useCurrentPage } from '@/app/routes/current_page';
-import { usePageEntry } from '@/app/routes/page_stack_context';
-import { InstagramReconnectDialog } from '@/app/pages/shell_route_wrapper/account_selector/instagram_reconnect_dialog';
+import { usePageEntry } from '@/app/core/navigation/page_stack_context';
+import { InstagramReconnectDialog } from '@/app/widgets/account_selector/instagram_reconnect_dialog';
 import { useInstagramAccounts, useSelectedAccount } from '@/app/data/app_data_hooks';
 import { ConnectInstagramAccountScreen } from './connect_instagram_account_screen';
 import { accountGuardDecision } from './guard_decisions';

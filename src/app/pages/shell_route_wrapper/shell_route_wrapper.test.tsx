@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemberAccessType as M } from '@/app/core/enums/member_access_type_enum';
 import { setWindowWidth } from '@/app/widgets/widget_test_harness';
-import { account, fakeRouter, pageAt, renderInShell, setSession } from './shell_test_support';
+import { account, fakeRouter, pageAt, renderInShell, setSession } from '@/test/shell_test_support';
 import { ShellRouteWrapper } from './shell_route_wrapper';
 
 function sideBars() {

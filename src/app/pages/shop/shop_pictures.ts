@@ -1,4 +1,4 @@
-import { SendoraPickerHandler } from '@/app/core/helpers/sendora_picker_handler';
+import { SendoraPickerHandler } from '@/app/widgets/media/sendora_picker_handler';
 
 const maxKilobytes = 1024;
 

@@ -6,12 +6,12 @@ import { recordSends } from '@/test/recorded_calls';
 import { renderPage } from '@/test/render_page';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { routerHandle } from '@/app/routes/router_handle';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { pickShopBanner, pickShopCover } from './shop_pictures';
-import { showAddTagDialog } from './components/add_tag_dialog';
+import { showAddTagDialog } from '@/app/widgets/dialogs/add_tag_dialog';
 
 vi.mock('./shop_pictures', () => ({ pickShopCover: vi.fn(), pickShopBanner: vi.fn() }));
-vi.mock('./components/add_tag_dialog', () => ({ showAddTagDialog: vi.fn() }));
+vi.mock('@/app/widgets/dialogs/add_tag_dialog', () => ({ showAddTagDialog: vi.fn() }));
 
 // A page's first mount, and a whole form filled in, take a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -141,7 +141,7 @@ function ShopProfile({
 
   const addTag = async () => {
     // The dialog's code loads when it is first opened.
-    const { showAddTagDialog } = await import('./components/add_tag_dialog');
+    const { showAddTagDialog } = await import('@/app/widgets/dialogs/add_tag_dialog');
     const tag = await showAddTagDialog();
     if (tag) setTags((list) => (list.length < shopTagLimit ? [...list, tag] : list));
   };

@@ -7,7 +7,7 @@ import { recordSends } from '@/test/recorded_calls';
 import { renderPage } from '@/test/render_page';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { routerHandle } from '@/app/routes/router_handle';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { pickDocumentPicture } from './shop_document_pictures';
 
 vi.mock('./shop_document_pictures', () => ({ pickDocumentPicture: vi.fn() }));

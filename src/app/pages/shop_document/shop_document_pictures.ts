@@ -1,4 +1,4 @@
-import { SendoraPickerHandler } from '@/app/core/helpers/sendora_picker_handler';
+import { SendoraPickerHandler } from '@/app/widgets/media/sendora_picker_handler';
 
 /** Which picture of the document a box holds. */
 export type DocumentPictureKind = 'face' | 'nationalCard' | 'licence';

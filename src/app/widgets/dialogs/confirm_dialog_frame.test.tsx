@@ -5,7 +5,7 @@ import { ToastType } from '@/app/core/enums/toast_enum';
 import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { useCubitState } from '@/app/core/state_utils/cubit_react';
-import { ToastManager } from '../toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { renderWidget } from '../widget_test_harness';
 import {
   ConfirmDialogFrame,

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
-import { ToastManager } from '../toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { lazyDialogOpener } from './lazy_dialog_opener';
 
 let toast: ReturnType<typeof vi.spyOn>;

@@ -5,7 +5,7 @@ import { ToastType } from '@/app/core/enums/toast_enum';
 import { LatinDigitsFormatter } from '@/app/core/forms/latin_digits_formatter';
 import { minLength, mobileNumber, required } from '@/app/core/forms/rules';
 import { MoneyInputFormatter } from '@/app/core/utils/money_input_formatter';
-import { ToastManager } from '../toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { renderWidget } from '../widget_test_harness';
 import { FormTextField } from './form_text_field';
 import { useAppForm } from './use_app_form';

@@ -8,7 +8,7 @@ import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import { attachRouter } from '@/app/core/navigation/router_handle';
 import { closeAllDialogs, DialogHost } from '../dialogs/dialog_host';
-import { ToastManager } from '../toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { renderWidget } from '../widget_test_harness';
 import { EducationButton } from './education_button';
 import { ShopDocumentPopup, shopDocumentTitleSize } from './shop_document_popup';

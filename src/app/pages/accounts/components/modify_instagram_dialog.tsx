@@ -1,7 +1,7 @@
 import { useS } from '@/generated/l10n';
 import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { useCubitState } from '@/app/core/state_utils/cubit_react';
-import { ServiceCallLimiter } from '@/app/core/utils/service_call_limiter';
+import { ServiceCallLimiter } from '@/app/data/datasource/local/service_call_limiter';
 import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import {
   ConfirmDialogFrame,

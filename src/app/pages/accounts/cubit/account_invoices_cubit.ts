@@ -1,6 +1,6 @@
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import { GetAllInvoicesModel } from '@/app/data/model/api/invoice/get_all_invoices_model';
 import type { InvoicesResponseModel } from '@/app/data/model/api/invoice/invoices_response_model';
 import { GetAllInvoicesUseCase } from '@/app/data/usecase/invoice/get_all_invoices_usecase';

@@ -3,7 +3,7 @@ import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 import { Cubit } from '@/app/core/state_utils/cubit';
-import { ServiceCallLimiter } from '@/app/core/utils/service_call_limiter';
+import { ServiceCallLimiter } from '@/app/data/datasource/local/service_call_limiter';
 import { ModifyInstagramAccountModel } from '@/app/data/model/api/user/modify_instagram_account_model';
 import { ModifyInstagramAccountUseCase } from '@/app/data/usecase/user/modify_instagram_account_usecase';
 import type { ModifyInstagramState } from './modify_instagram_state';

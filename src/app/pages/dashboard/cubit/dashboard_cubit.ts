@@ -1,6 +1,6 @@
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { DashboardResponseModel } from '@/app/data/model/api/dashboard/dashboard_response_model';
 import { requireSelectedAccount } from '@/app/data/selected_account';
 import { GetDashboardInfoUsecase } from '@/app/data/usecase/dashboard/get_dashboard_info_usecase';

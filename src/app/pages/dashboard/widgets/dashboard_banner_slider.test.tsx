@@ -6,14 +6,6 @@ import { attachRouter } from '@/app/routes/router_handle';
 import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { DashboardBannerSlider, sliderLayout } from './dashboard_banner_slider';
 
-// The pages these links lead to, whether or not the app has built them yet.
-vi.mock('@/app/routes/route_table', () => ({
-  routeTable: [
-    { path: '/orders/show_orders', inFrame: true, page: () => null },
-    { path: '/subscription_list/:id', inFrame: true, page: () => null },
-  ],
-}));
-
 const banner = (alt: string, fields: Partial<ConstructorParameters<typeof BannerModel>[0]> = {}) =>
   new BannerModel({
     alt,

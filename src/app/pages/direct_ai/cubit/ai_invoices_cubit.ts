@@ -2,7 +2,7 @@ import { OperationStatus } from '@/app/core/enums/operation_status';
 import { type TokenType, tokenTypeToWire } from '@/app/core/enums/token_type_enum';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { TokenInvoiceModel } from '@/app/data/model/api/token_invoice/token_invoice_model';
 import type { TokenInvoicesResponseModel } from '@/app/data/model/api/token_invoice/token_invoices_response_model';
 import { requireSelectedAccount } from '@/app/data/selected_account';

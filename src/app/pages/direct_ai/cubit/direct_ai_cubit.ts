@@ -5,7 +5,7 @@ import { OperationStatus } from '@/app/core/enums/operation_status';
 import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { JsonBody } from '@/app/data/dio_client';
 import type { AiConfigResponseModel } from '@/app/data/model/api/ai/ai_config_response_model';
 import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';

@@ -1,9 +1,9 @@
-import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { runAccountWrite } from '@/app/state/account_write';
 import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 import type { Cubit } from '@/app/core/state_utils/cubit';
-import type { RecordSlot } from '@/app/core/state_utils/record_load';
+import type { RecordSlot } from '@/app/state/record_load';
 import { ShownFailure } from '@/app/core/state_utils/failure_texts';
-import { type FileUploader, UploadFailure } from '@/app/core/utils/upload_sequence';
+import { type FileUploader, UploadFailure } from '@/app/state/upload_sequence';
 import type { Either } from '@/app/data/either';
 import type { Failure } from '@/app/data/failure';
 import type { AccountTarget } from '@/app/data/selected_account';

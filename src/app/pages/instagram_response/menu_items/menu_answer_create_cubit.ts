@@ -1,7 +1,7 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 import { Cubit } from '@/app/core/state_utils/cubit';
-import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import type { FileUploader } from '@/app/state/upload_sequence';
 import type { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
 import { AnswerConversionForm } from '@/app/widgets/instagram_preview/utils/answer_conversion';
 import { saveAnswers, type SendAnswers } from './answer_save';

@@ -1,7 +1,7 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { Either } from '@/app/data/either';
 import type { Failure } from '@/app/data/failure';
 import { requireSelectedAccount, type AccountTarget } from '@/app/data/selected_account';

@@ -6,7 +6,7 @@ import { standInServer } from '@/stand_in/node';
 import type { Json } from '@/stand_in/seed/session_seed';
 import { renderPage, type PageOptions } from '@/test/render_page';
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 
 interface Call {
   method: string;

@@ -7,7 +7,7 @@ import { renderPage } from '@/test/render_page';
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { OrderStatus } from '@/app/core/enums/order_status_enum';
 import { OrderBaseModel } from '@/app/data/model/api/order/order_base_model';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { OrdersCubit } from './cubit/orders_cubit';
 import { OrderGridWidget } from './order_grid_widget';

@@ -6,10 +6,10 @@ import { showToast } from '@/app/core/utils/show_toast';
 import { AppData } from '@/app/data/app_data';
 import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
-import { account, fakeRouter, renderInShell, setSession } from '../shell_test_support';
-import { addAccountValue, chooseAccount } from './account_switch';
+import { account, fakeRouter, renderInShell, setSession } from '@/test/shell_test_support';
+import { addAccountValue, chooseAccount } from '@/app/widgets/account_selector/account_switch';
 import { InstagramAccountsDropdownWidget } from './instagram_accounts_dropdown_widget';
-import { reconnectInstagram } from './instagram_reconnect_dialog';
+import { reconnectInstagram } from '@/app/widgets/account_selector/instagram_reconnect_dialog';
 
 vi.mock('@/app/core/utils/show_toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/app/core/utils/open_external_url', () => ({

@@ -17,7 +17,11 @@ import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_
 import { OutlinedDropdownButton } from '@/app/widgets/outlined_dropdown_button';
 import { StoryRing } from '@/app/widgets/story_ring';
 import { useInstagramAccounts, useSelectedAccountId } from '@/app/data/app_data_hooks';
-import { addAccountValue, chooseAccount, selectableAccounts } from './account_switch';
+import {
+  addAccountValue,
+  chooseAccount,
+  selectableAccounts,
+} from '@/app/widgets/account_selector/account_switch';
 
 const instagramIcon = '/assets/app_icons/instagram_icon.svg';
 

@@ -8,7 +8,7 @@ import { AppData } from '@/app/data/app_data';
 import { right, type left } from '@/app/data/either';
 import type { Failure } from '@/app/data/failure';
 import { EmptyResponseModel } from '@/app/data/model/empty_response_model';
-import { account, setSession } from '../shell_test_support';
+import { account, setSession } from '@/test/shell_test_support';
 import { internalErrorText } from '@/app/core/state_utils/failure_texts';
 import { EditProfileCubit, type EditProfileDeps } from './edit_profile_cubit';
 import { initialProfileName } from './profile_name';

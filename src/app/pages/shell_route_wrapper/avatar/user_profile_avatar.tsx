@@ -14,7 +14,7 @@ import { ToastType } from '@/app/core/enums/toast_enum';
 import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
 import { showToast } from '@/app/core/utils/show_toast';
 import { LocalDataSource } from '@/app/data/datasource/local/local_data_source';
-import { confirmLeave } from '@/app/routes/leave_guard';
+import { confirmLeave } from '@/app/core/navigation/leave_guard';
 import { routerHandle } from '@/app/routes/router_handle';
 import { AvatarShape } from '@/app/widgets/avatar_shape';
 import { AvatarWidget } from '@/app/widgets/avatar_widget';

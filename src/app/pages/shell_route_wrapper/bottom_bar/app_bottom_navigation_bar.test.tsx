@@ -5,7 +5,7 @@ import { ToastType } from '@/app/core/enums/toast_enum';
 import { showToast } from '@/app/core/utils/show_toast';
 import { AppData } from '@/app/data/app_data';
 import type { ShellScaffold } from '../shell_scaffold';
-import { account, fakeRouter, pageAt, renderInShell, setSession } from '../shell_test_support';
+import { account, fakeRouter, pageAt, renderInShell, setSession } from '@/test/shell_test_support';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 
 vi.mock('@/app/core/utils/show_toast', () => ({ showToast: vi.fn() }));

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberAccessType as M } from '@/app/core/enums/member_access_type_enum';
 import type { ShellScaffold } from '../shell_scaffold';
-import { account, fakeRouter, pageAt, renderInShell, setSession } from '../shell_test_support';
+import { account, fakeRouter, pageAt, renderInShell, setSession } from '@/test/shell_test_support';
 import { SideBarWidget } from './side_bar_widget';
 
 function scaffold(open = false): ShellScaffold & { [k: string]: unknown } {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '@/app/data/app_data';
 import { UserResponseModel } from '@/app/data/model/api/user/user_response_model';
 import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
-import { account, fakeRouter, pageAt, renderInShell, setSession } from '../shell_test_support';
+import { account, fakeRouter, pageAt, renderInShell, setSession } from '@/test/shell_test_support';
 import { TopBarWidget } from './top_bar_widget';
 
 let router: ReturnType<typeof fakeRouter>;

@@ -6,7 +6,7 @@ import { standInSessionToken } from '@/stand_in/seed/session_seed';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
 import type { UploadType } from '@/app/core/enums/upload_type_enum';
-import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import type { FileUploader } from '@/app/state/upload_sequence';
 import { AppData } from '@/app/data/app_data';
 import { ShopCubit, type ShopProfileInput } from './shop_cubit';
 

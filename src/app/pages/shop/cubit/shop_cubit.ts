@@ -2,13 +2,13 @@ import { OperationStatus } from '@/app/core/enums/operation_status';
 import type { PageCategoryType } from '@/app/core/enums/page_category_type_enum';
 import { UploadType } from '@/app/core/enums/upload_type_enum';
 import { Cubit } from '@/app/core/state_utils/cubit';
-import { runUploadSave, uploadShowingPercent } from '@/app/core/state_utils/upload_save';
+import { runUploadSave, uploadShowingPercent } from '@/app/state/upload_save';
 import {
   dioFileUploader,
   imageUploadFile,
   type FileUploader,
   type UploadFile,
-} from '@/app/core/utils/upload_sequence';
+} from '@/app/state/upload_sequence';
 import { ModifyShopModel } from '@/app/data/model/api/user/modify_shop_model';
 import { ModifyShopUseCase } from '@/app/data/usecase/user/modify_shop_usecase';
 import { ShopState } from './shop_state';

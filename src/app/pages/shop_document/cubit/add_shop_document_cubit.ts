@@ -1,7 +1,7 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { Cubit } from '@/app/core/state_utils/cubit';
-import { runUploadSave } from '@/app/core/state_utils/upload_save';
-import { dioFileUploader, type FileUploader } from '@/app/core/utils/upload_sequence';
+import { runUploadSave } from '@/app/state/upload_save';
+import { dioFileUploader, type FileUploader } from '@/app/state/upload_sequence';
 import { AddShopDocumentState } from './add_shop_document_state';
 import { sendShopDocument, type ShopDocumentInput } from './shop_document_submission';
 

@@ -1,9 +1,9 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
-import { runUploadSave } from '@/app/core/state_utils/upload_save';
-import { dioFileUploader, type FileUploader } from '@/app/core/utils/upload_sequence';
+import { RecordLoad } from '@/app/state/record_load';
+import { runUploadSave } from '@/app/state/upload_save';
+import { dioFileUploader, type FileUploader } from '@/app/state/upload_sequence';
 import type { ShopDocumentModel } from '@/app/data/model/api/shop_document/shop_document_model';
 import { GetShopDocumentUseCase } from '@/app/data/usecase/shop_document/get_shop_document_usecase';
 import { EditShopDocumentState } from './edit_shop_document_state';

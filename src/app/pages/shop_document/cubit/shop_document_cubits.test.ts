@@ -7,7 +7,7 @@ import { OperationStatus } from '@/app/core/enums/operation_status';
 import { Province } from '@/app/core/enums/province_enum';
 import { SellPaymentType } from '@/app/core/enums/sell_payment_type_enum';
 import type { UploadType } from '@/app/core/enums/upload_type_enum';
-import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import type { FileUploader } from '@/app/state/upload_sequence';
 import { AppData } from '@/app/data/app_data';
 import { AddShopDocumentCubit } from './add_shop_document_cubit';
 import { EditShopDocumentCubit } from './edit_shop_document_cubit';

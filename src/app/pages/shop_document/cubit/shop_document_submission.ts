@@ -1,12 +1,8 @@
 import type { Province } from '@/app/core/enums/province_enum';
 import type { SellPaymentType } from '@/app/core/enums/sell_payment_type_enum';
 import { UploadType } from '@/app/core/enums/upload_type_enum';
-import { uploadShowingPercent } from '@/app/core/state_utils/upload_save';
-import {
-  imageUploadFile,
-  type FileUploader,
-  type UploadFile,
-} from '@/app/core/utils/upload_sequence';
+import { uploadShowingPercent } from '@/app/state/upload_save';
+import { imageUploadFile, type FileUploader, type UploadFile } from '@/app/state/upload_sequence';
 import type { Either } from '@/app/data/either';
 import type { Failure } from '@/app/data/failure';
 import { ShopDocumentModel } from '@/app/data/model/api/shop_document/shop_document_model';

@@ -1,6 +1,6 @@
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { TermsResponseModel } from '@/app/data/model/api/user/terms_response_model';
 import { TermsUseCase } from '@/app/data/usecase/user/terms_usecase';
 import { ShopTermsState } from './shop_terms_state';

@@ -3,7 +3,7 @@ import type { SubscriptionPlanType } from '@/app/core/enums/subscription_plan_ty
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { internalErrorText } from '@/app/core/state_utils/failure_texts';
 import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { Either } from '@/app/data/either';
 import type { Failure } from '@/app/data/failure';
 import { ActiveGiftModel } from '@/app/data/model/api/invoice/active_gift_model';

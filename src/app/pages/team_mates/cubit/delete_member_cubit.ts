@@ -1,7 +1,7 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 import { Cubit } from '@/app/core/state_utils/cubit';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { DeleteMemberModel } from '@/app/data/model/api/member/delete_member_model';
 import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';
 import { DeleteMemberUseCase } from '@/app/data/usecase/member/delete_member_usecase';

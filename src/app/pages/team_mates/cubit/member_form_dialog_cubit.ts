@@ -1,7 +1,7 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad, type Fetch } from '@/app/core/state_utils/record_load';
+import { RecordLoad, type Fetch } from '@/app/state/record_load';
 import type { AddMemberModel } from '@/app/data/model/api/member/add_member_model';
 import type { UpdateMemberModel } from '@/app/data/model/api/member/update_member_model';
 import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';

@@ -1,7 +1,7 @@
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { noAccountText, ShownFailure } from '@/app/core/state_utils/failure_texts';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import { AppData } from '@/app/data/app_data';
 import type { MemberResponseModel } from '@/app/data/model/api/member/member_response_model';
 import { GetAllMembersUseCase } from '@/app/data/usecase/member/get_all_members_usecase';

@@ -7,7 +7,7 @@ import { standInServer } from '@/stand_in/node';
 import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { IgButtonActionType } from '@/app/core/enums/ig_button_action_type_enum';
 import { MediaType } from '@/app/core/enums/media_type_enum';
-import { UploadFailure } from '@/app/core/utils/upload_sequence';
+import { UploadFailure } from '@/app/state/upload_sequence';
 import { AppData } from '@/app/data/app_data';
 import { AnswerResponseModel } from '@/app/data/model/api/answer/answer_response_model';
 import { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';

@@ -8,7 +8,7 @@ import {
   type UploadFile,
   dioFileUploader,
   uploadSequence,
-} from '@/app/core/utils/upload_sequence';
+} from '@/app/state/upload_sequence';
 import { unknownErrorText } from '@/app/data/error_text';
 import type { AnswerResponseModel } from '@/app/data/model/api/answer/answer_response_model';
 import { CreateAnswerModel } from '@/app/data/model/api/answer/create_answer_model';

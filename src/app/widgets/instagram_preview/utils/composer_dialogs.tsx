@@ -2,7 +2,9 @@ import { CubitProvider } from '@/app/core/state_utils/cubit_react';
 import type { FormAnswerModel } from '@/app/data/model/api/form/form_answer_model';
 import type { ProductAnswerModel } from '@/app/data/model/api/product/product_answer_model';
 import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
+import { IgMediaType } from '@/app/core/enums/ig_media_type_enum';
 import { showAppDialog } from '../../dialogs/dialog_host';
+import type { ButtonPickers } from '../components/dialogs/generic_template/generic_template_button_dialog';
 import type {
   GenericTemplateButtonModel,
   GenericTemplateModel,
@@ -133,7 +135,7 @@ export async function showFetchProductCategoriesDialog(): Promise<
     { ProductCategoriesCubit },
   ] = await Promise.all([
     import('../components/dialogs/fetch_product_categories_dialog'),
-    import('@/app/pages/products/categories/show/cubit/product_categories_cubit'),
+    import('@/app/state/product_categories/product_categories_cubit'),
   ]);
   const categories = await showAppDialog<readonly ProductCategoryModel[]>(
     (close) => (
@@ -194,14 +196,39 @@ export async function showQuickReplyDialog(
   return list ?? null;
 }
 
+// The card editors open the composer's other dialogs through what they are handed here, so
+// that no dialog imports this registry back.
+const buttonPickers: ButtonPickers = {
+  post: async () => {
+    const { showIgMediaPickerDialog } =
+      await import('@/app/widgets/ig_media_picker/show_ig_media_picker_dialog');
+    return showIgMediaPickerDialog(IgMediaType.media);
+  },
+  product: (initial) => showProductAnswerDialog(initial),
+  category: async (initial) => {
+    const result = await showProductsOfCategoryDialog({
+      categoryOnly: true,
+      initialCategory: initial,
+    });
+    return result?.category ?? null;
+  },
+  form: (initial) => showFormAnswerDialog(initial),
+};
+
 /** A new card, built from `card` when given, or null when closed without saving. */
 export async function showGenericTemplateDialog(
   card?: GenericTemplateModel | null,
 ): Promise<GenericTemplateModel | null> {
-  const { GenericTemplateDialog, genericTemplateTitleId } =
+  const { GenericTemplateDialog, genericTemplateTitleId, pickCardImage } =
     await import('../components/dialogs/generic_template/generic_template_dialog');
   const result = await showAppDialog<GenericTemplateModel>(
-    (close) => <GenericTemplateDialog genericModel={card} onClose={close} />,
+    (close) => (
+      <GenericTemplateDialog
+        genericModel={card}
+        onClose={close}
+        ports={{ pickImage: pickCardImage, addButton: showGenericTemplateButtonDialog }}
+      />
+    ),
     { paperSx: editorPaper(500), labelledBy: genericTemplateTitleId },
   );
   return result ?? null;
@@ -212,7 +239,7 @@ export async function showGenericTemplateButtonDialog(): Promise<GenericTemplate
   const { GenericTemplateButtonDialog, genericTemplateButtonTitleId } =
     await import('../components/dialogs/generic_template/generic_template_button_dialog');
   const button = await showAppDialog<GenericTemplateButtonModel>(
-    (close) => <GenericTemplateButtonDialog onClose={close} />,
+    (close) => <GenericTemplateButtonDialog onClose={close} pickers={buttonPickers} />,
     { paperSx: { ...editorPaper(577), width: 'auto' }, labelledBy: genericTemplateButtonTitleId },
   );
   return button ?? null;

@@ -2,7 +2,7 @@ import { S } from '@/generated/l10n';
 import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { chooseFile } from '@/app/core/helpers/choose_file';
-import { SendoraPickerHandler } from '@/app/core/helpers/sendora_picker_handler';
+import { SendoraPickerHandler } from '../../media/sendora_picker_handler';
 import { showToast } from '@/app/core/utils/show_toast';
 import type { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { OutputMessageModel } from '../models/output_message_model';
@@ -73,7 +73,7 @@ export const browserPickerPorts: InstaPreviewPickerPorts = {
   editCard: async (card) => (await composerDialogs()).showGenericTemplateDialog(card),
   pickPost: async () => {
     const { showIgMediaPickerDialog } =
-      await import('@/app/pages/products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
+      await import('../../ig_media_picker/show_ig_media_picker_dialog');
     return showIgMediaPickerDialog(IgMediaType.media);
   },
   loadProductCategories: async () => (await composerDialogs()).showFetchProductCategoriesDialog(),

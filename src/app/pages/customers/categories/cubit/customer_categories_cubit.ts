@@ -1,6 +1,6 @@
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import { left, right, type Either } from '@/app/data/either';
 import type { Failure } from '@/app/data/failure';
 import { CustomerCategoryResponseModel } from '@/app/data/model/api/customer_category/customer_category_response_model';

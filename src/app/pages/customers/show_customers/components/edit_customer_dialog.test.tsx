@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '@/stand_in/failures';
 import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 
 // A dialog's or menu's code loads when first opened, which a busy machine takes its time over.
 const slow = { timeout: 10_000 };

@@ -1,8 +1,8 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
-import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { runAccountWrite } from '@/app/state/account_write';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { CustomerCategoryResponseModel } from '@/app/data/model/api/customer_category/customer_category_response_model';
 import { UpdateCustomerUseCase } from '@/app/data/usecase/customer/update_customer_usecase';
 import { requestCustomerCategories } from '../../customer_categories_request';

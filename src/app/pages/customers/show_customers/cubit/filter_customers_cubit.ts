@@ -1,7 +1,7 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { PagedListCubit, searchForBody } from '@/app/state/paged_list_cubit';
+import { RecordLoad } from '@/app/state/record_load';
 import { toLatinDigits } from '@/app/core/utils/digits';
 import { FilterCustomerModel } from '@/app/data/model/api/customer/filter_customer_model';
 import type { FilterCustomerResponseModel } from '@/app/data/model/api/customer/filter_customer_response_model';

@@ -1,5 +1,5 @@
 import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import type { PagedListFields } from '@/app/core/state_utils/paged_list_cubit';
+import type { PagedListFields } from '@/app/state/paged_list_cubit';
 import { sameRecord } from '@/app/core/state_utils/same_record';
 import type { FilterCustomerResponseModel } from '@/app/data/model/api/customer/filter_customer_response_model';
 import type { CustomerCategoryResponseModel } from '@/app/data/model/api/customer_category/customer_category_response_model';

@@ -1,4 +1,4 @@
-import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
+import { PagedListCubit, searchForBody } from '@/app/state/paged_list_cubit';
 import { toLatinDigits } from '@/app/core/utils/digits';
 import { FilterFormModel } from '@/app/data/model/api/form/filter_form_model';
 import type { FilterFormResponseModel } from '@/app/data/model/api/form/filter_form_response_model';

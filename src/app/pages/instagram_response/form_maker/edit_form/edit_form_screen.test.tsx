@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';
 import { uploadUrl } from '@/app/core/static/api_urls';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import {
   cardTitles,
   field,

@@ -10,7 +10,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useS } from '@/generated/l10n';
 import { required } from '@/app/core/forms/rules';
-import { SendoraPickerHandler } from '@/app/core/helpers/sendora_picker_handler';
+import { SendoraPickerHandler } from '@/app/widgets/media/sendora_picker_handler';
 import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
 import { DottedBorder } from '@/app/widgets/dotted_border';
 import { FormTextField } from '@/app/widgets/form/form_text_field';

@@ -4,7 +4,7 @@ import { type Body, selectSeededAccount, settle, withHolderSession } from '@/tes
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { UploadType } from '@/app/core/enums/upload_type_enum';
 import { noAccountText } from '@/app/core/state_utils/failure_texts';
-import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import type { FileUploader } from '@/app/state/upload_sequence';
 import { AddFormCubit } from '../add_form/cubit/add_form_cubit';
 import { EditFormCubit } from '../edit_form/cubit/edit_form_cubit';
 import { FormQuestionUiModel } from './form_question_ui_model';

@@ -7,7 +7,7 @@ import {
   UploadFailure,
   uploadSequence,
   type FileUploader,
-} from '@/app/core/utils/upload_sequence';
+} from '@/app/state/upload_sequence';
 import type { Either } from '@/app/data/either';
 import type { Failure } from '@/app/data/failure';
 import { CreateFormModel } from '@/app/data/model/api/form/create_form_model';

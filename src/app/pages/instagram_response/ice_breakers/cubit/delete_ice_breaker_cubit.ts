@@ -1,4 +1,4 @@
-import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { runAccountWrite } from '@/app/state/account_write';
 import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { DeleteIceBreakerUseCase } from '@/app/data/usecase/ice_breaker/delete_ice_breaker_usecase';

@@ -2,7 +2,7 @@ import { OperationStatus } from '@/app/core/enums/operation_status';
 import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { failureTextOf } from '@/app/core/state_utils/failure_texts';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';
 import { type AccountTarget, requireSelectedAccount } from '@/app/data/selected_account';
 import { DeleteCommandUseCase } from '@/app/data/usecase/command/delete_command_usecase';

@@ -8,7 +8,7 @@ import { renderPage } from '@/test/render_page';
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { routerHandle } from '@/app/routes/router_handle';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 
 // A page's first load waits for its code and the stand-in; a busy machine needs the time.
 configure({ asyncUtilTimeout: 5000 });

@@ -3,7 +3,7 @@ import { orderStatusToWire, type OrderStatus } from '@/app/core/enums/order_stat
 import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { OrderFullModel } from '@/app/data/model/api/order/order_full_model';
 import type { EmptyResponseModel } from '@/app/data/model/empty_response_model';
 import { requireSelectedAccount } from '@/app/data/selected_account';

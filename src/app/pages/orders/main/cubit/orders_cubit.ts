@@ -1,5 +1,5 @@
 import type { OrderStatus } from '@/app/core/enums/order_status_enum';
-import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
+import { PagedListCubit, searchForBody } from '@/app/state/paged_list_cubit';
 import { toLatinDigits } from '@/app/core/utils/digits';
 import { FilterOrderModel } from '@/app/data/model/api/order/filter_order_model';
 import type { FilterOrderResponseModel } from '@/app/data/model/api/order/filter_order_response_model';

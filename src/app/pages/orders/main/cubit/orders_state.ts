@@ -1,6 +1,6 @@
 import { OrderStatus } from '@/app/core/enums/order_status_enum';
 import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import type { PagedListFields } from '@/app/core/state_utils/paged_list_cubit';
+import type { PagedListFields } from '@/app/state/paged_list_cubit';
 import { sameRecord } from '@/app/core/state_utils/same_record';
 import type { FilterOrderResponseModel } from '@/app/data/model/api/order/filter_order_response_model';
 

@@ -4,7 +4,7 @@ import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { CategoryListPage } from '@/app/widgets/category_list_page';
 import { ShopDocumentPopup } from '@/app/widgets/tutorial/shop_document_popup';
-import { ProductCategoriesCubit } from './cubit/product_categories_cubit';
+import { ProductCategoriesCubit } from '@/app/state/product_categories/product_categories_cubit';
 import { ProductCategoryGridWidget } from './widgets/product_category_grid_widget';
 
 /** The selected account's product categories, with add, rename and delete. */

@@ -6,7 +6,7 @@ import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { ToastType } from '@/app/core/enums/toast_enum';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { pickProductImage } from './components/product_image_picker';
 
 vi.mock('./components/product_image_picker', () => ({ pickProductImage: vi.fn() }));

@@ -10,7 +10,7 @@ import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_u
 import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
 import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
 import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
-import { useLeaveGuard } from '@/app/routes/leave_guard';
+import { useLeaveGuard } from '@/app/core/navigation/leave_guard';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { BusyButton } from '@/app/widgets/busy_button';
 import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';

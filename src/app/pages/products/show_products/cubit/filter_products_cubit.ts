@@ -1,8 +1,8 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { PagedListCubit, searchForBody } from '@/app/state/paged_list_cubit';
+import { RecordLoad } from '@/app/state/record_load';
 import { toLatinDigits } from '@/app/core/utils/digits';
 import { FilterProductModel } from '@/app/data/model/api/product/filter_product_model';
 import type { FilterProductResponseModel } from '@/app/data/model/api/product/filter_product_response_model';

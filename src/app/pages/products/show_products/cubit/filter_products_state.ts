@@ -1,6 +1,6 @@
 import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import type { PagedListFields } from '@/app/core/state_utils/paged_list_cubit';
+import type { PagedListFields } from '@/app/state/paged_list_cubit';
 import { sameRecord } from '@/app/core/state_utils/same_record';
 import type { FilterProductResponseModel } from '@/app/data/model/api/product/filter_product_response_model';
 import type { ProductCaegoryResponseModel } from '@/app/data/model/api/product_category/product_caegory_response_model';

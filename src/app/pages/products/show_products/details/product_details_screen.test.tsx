@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInUploadHost } from '@/app/core/static/app_config';
-import { SendoraPickerHandler } from '@/app/core/helpers/sendora_picker_handler';
+import { SendoraPickerHandler } from '@/app/widgets/media/sendora_picker_handler';
 import { failNextCall } from '@/stand_in/failures';
 import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';

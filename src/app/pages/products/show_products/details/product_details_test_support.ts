@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { renderPage } from '@/test/render_page';
 import { standInUploadHost } from '@/app/core/static/app_config';
-import { ToastManager } from '@/app/widgets/toast/toast_manager';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 
 // What the product pages send and answer, recorded for their tests.
 

@@ -8,7 +8,7 @@ import { ToastType } from '@/app/core/enums/toast_enum';
 import { useCubit, useCubitListener } from '@/app/core/state_utils/cubit_react';
 import { showToast } from '@/app/core/utils/show_toast';
 import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
-import { ProductCategoriesCubit } from '@/app/pages/products/categories/show/cubit/product_categories_cubit';
+import { ProductCategoriesCubit } from '@/app/state/product_categories/product_categories_cubit';
 
 export const fetchProductCategoriesTitleId = 'fetch-product-categories-title';
 

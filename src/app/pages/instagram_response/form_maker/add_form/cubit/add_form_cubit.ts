@@ -1,6 +1,6 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { Cubit } from '@/app/core/state_utils/cubit';
-import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import type { FileUploader } from '@/app/state/upload_sequence';
 import { CreateFormUseCase } from '@/app/data/usecase/form/create_form_usecase';
 import { runFormSave, type FormSaveInput } from '../../wizard/form_save';
 import { AddFormState } from './add_form_state';

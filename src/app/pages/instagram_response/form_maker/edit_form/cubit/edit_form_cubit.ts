@@ -1,8 +1,8 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
-import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import { RecordLoad } from '@/app/state/record_load';
+import type { FileUploader } from '@/app/state/upload_sequence';
 import type { FormFullModel } from '@/app/data/model/api/form/form_full_model';
 import { requireSelectedAccount } from '@/app/data/selected_account';
 import { EditFormUseCase } from '@/app/data/usecase/form/edit_form_usecase';

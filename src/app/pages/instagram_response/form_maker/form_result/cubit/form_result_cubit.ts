@@ -1,5 +1,5 @@
 import { internalErrorText } from '@/app/core/state_utils/failure_texts';
-import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
+import { PagedListCubit, searchForBody } from '@/app/state/paged_list_cubit';
 import { toLatinDigits } from '@/app/core/utils/digits';
 import { downloadFormExcel } from '@/app/data/datasource/remote/form_excel_download';
 import type { FilterFormResultResponseModel } from '@/app/data/model/api/form/filter_form_result_response_model';

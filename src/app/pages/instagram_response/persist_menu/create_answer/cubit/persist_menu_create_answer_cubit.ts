@@ -1,4 +1,4 @@
-import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { runAccountWrite } from '@/app/state/account_write';
 import { CreatePersistMenuUseCase } from '@/app/data/usecase/persist_menu/create_persist_menu_usecase';
 import type { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
 import type { SendAnswers } from '@/app/pages/instagram_response/menu_items/answer_save';

@@ -6,7 +6,7 @@ import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { UploadType } from '@/app/core/enums/upload_type_enum';
 import { noAccountText } from '@/app/core/state_utils/failure_texts';
-import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import type { FileUploader } from '@/app/state/upload_sequence';
 import { unknownErrorText } from '@/app/data/error_text';
 import { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
 import { CreateCommandUseCase } from '@/app/data/usecase/command/create_command_usecase';

@@ -28,7 +28,7 @@ export interface MediaSelectionAreaProps {
 
 async function openMediaPicker(type: IgMediaType): Promise<IgMediaModel | null> {
   const { showIgMediaPickerDialog } =
-    await import('@/app/pages/products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
+    await import('@/app/widgets/ig_media_picker/show_ig_media_picker_dialog');
   return showIgMediaPickerDialog(type);
 }
 

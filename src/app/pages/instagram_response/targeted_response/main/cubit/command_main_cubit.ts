@@ -1,5 +1,5 @@
 import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
-import { PagedListCubit, searchForBody } from '@/app/core/state_utils/paged_list_cubit';
+import { PagedListCubit, searchForBody } from '@/app/state/paged_list_cubit';
 import { toLatinDigits } from '@/app/core/utils/digits';
 import { FilterCommandModel } from '@/app/data/model/api/command/filter_command_model';
 import type { FilterCommandResponseModel } from '@/app/data/model/api/command/filter_command_response_model';

@@ -1,6 +1,6 @@
 import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import type { PagedListFields, PagedListState } from '@/app/core/state_utils/paged_list_cubit';
+import type { PagedListFields, PagedListState } from '@/app/state/paged_list_cubit';
 import { sameRecord } from '@/app/core/state_utils/same_record';
 import type { FilterCommandResponseModel } from '@/app/data/model/api/command/filter_command_response_model';
 

@@ -1,4 +1,4 @@
-import { runAccountWrite } from '@/app/core/state_utils/account_write';
+import { runAccountWrite } from '@/app/state/account_write';
 import { BaseStateModel } from '@/app/core/state_utils/base_state_model';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { DeleteProductCategoryUseCase } from '@/app/data/usecase/product_category/delete_product_category_usecase';

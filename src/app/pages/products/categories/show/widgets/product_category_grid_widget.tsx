@@ -2,7 +2,7 @@ import { useCubit } from '@/app/core/state_utils/cubit_react';
 import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
 import type { ProductCategoryModel } from '@/app/data/model/api/product_category/product_category_model';
 import { CategoryGridCard } from '@/app/widgets/category_grid_card';
-import { ProductCategoriesCubit } from '../cubit/product_categories_cubit';
+import { ProductCategoriesCubit } from '@/app/state/product_categories/product_categories_cubit';
 
 export interface ProductCategoryGridWidgetProps {
   /** The category's place in the list, from 0. */

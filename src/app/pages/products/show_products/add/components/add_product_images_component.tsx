@@ -52,7 +52,7 @@ export function AddProductImagesComponent({
     if (picked) onAlbumChange([...album, picked]);
   });
   const addTag = useExclusiveAction(async () => {
-    const { showAddTagDialog } = await import('@/app/pages/shop/components/add_tag_dialog');
+    const { showAddTagDialog } = await import('@/app/widgets/dialogs/add_tag_dialog');
     const tag = await showAddTagDialog();
     if (tag !== null) onTagsChange([...tags, tag]);
   });

@@ -21,7 +21,7 @@ import { DottedBorder } from '@/app/widgets/dotted_border';
 import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { MoneyField } from '@/app/pages/products/components/money_field';
-import { showIgMediaPickerDialog } from './ig_media_picker/show_ig_media_picker_dialog';
+import { showIgMediaPickerDialog } from '@/app/widgets/ig_media_picker/show_ig_media_picker_dialog';
 import {
   maxVariants,
   quantityMaxLength,

@@ -1,4 +1,4 @@
-import { SendoraPickerHandler } from '@/app/core/helpers/sendora_picker_handler';
+import { SendoraPickerHandler } from '@/app/widgets/media/sendora_picker_handler';
 
 /** The largest product picture, in kilobytes, once cropped. */
 export const productImageMaxKilobytes = 1024;

@@ -7,7 +7,7 @@ import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { UploadType } from '@/app/core/enums/upload_type_enum';
 import { noAccountText } from '@/app/core/state_utils/failure_texts';
-import type { FileUploader } from '@/app/core/utils/upload_sequence';
+import type { FileUploader } from '@/app/state/upload_sequence';
 import { AppData } from '@/app/data/app_data';
 import { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
 import { VariantResponseModel } from '@/app/data/model/api/product/variant_response_model';

@@ -4,14 +4,14 @@ import { UploadType } from '@/app/core/enums/upload_type_enum';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { failureTextOf } from '@/app/core/state_utils/failure_texts';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import {
   dioFileUploader,
   type FileUploader,
   imageUploadFile,
   UploadFailure,
   uploadSequence,
-} from '@/app/core/utils/upload_sequence';
+} from '@/app/state/upload_sequence';
 import { AddProductModel } from '@/app/data/model/api/product/add_product_model';
 import type { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
 import type { VariantResponseModel } from '@/app/data/model/api/product/variant_response_model';

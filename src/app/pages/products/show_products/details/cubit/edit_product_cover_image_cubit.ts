@@ -2,7 +2,7 @@ import { OperationStatus } from '@/app/core/enums/operation_status';
 import { UploadType } from '@/app/core/enums/upload_type_enum';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { imageUploadFile, uploadSequence } from '@/app/core/utils/upload_sequence';
+import { imageUploadFile, uploadSequence } from '@/app/state/upload_sequence';
 import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 import { saveWholeProduct } from '../edit/product_update';
 import { EditProductCoverImageState } from './edit_product_cover_image_state';

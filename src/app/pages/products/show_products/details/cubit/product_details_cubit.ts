@@ -1,6 +1,6 @@
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 import { requireSelectedAccount } from '@/app/data/selected_account';
 import { GetProductUseCase } from '@/app/data/usecase/product/get_product_usecase';

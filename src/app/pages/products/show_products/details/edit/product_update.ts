@@ -1,7 +1,7 @@
 import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { failureTextOf } from '@/app/core/state_utils/failure_texts';
-import { UploadFailure } from '@/app/core/utils/upload_sequence';
+import { UploadFailure } from '@/app/state/upload_sequence';
 import { AddProductModel } from '@/app/data/model/api/product/add_product_model';
 import type { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
 import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';

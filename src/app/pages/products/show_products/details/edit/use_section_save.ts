@@ -4,7 +4,7 @@ import type { Cubit } from '@/app/core/state_utils/cubit';
 import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 import { useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { showFailureToast } from '@/app/core/utils/show_toast';
-import { usePageStack } from '@/app/routes/page_stack_context';
+import { usePageStack } from '@/app/core/navigation/page_stack_context';
 import type { ProductSection } from './product_update';
 import { writeSection } from './write_back';
 

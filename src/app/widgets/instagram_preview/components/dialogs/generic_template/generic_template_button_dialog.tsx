@@ -14,7 +14,6 @@ import {
   IgButtonActionType,
   getIgButtonActionTypeTitleText,
 } from '@/app/core/enums/ig_button_action_type_enum';
-import { IgMediaType } from '@/app/core/enums/ig_media_type_enum';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { link, required } from '@/app/core/forms/rules';
 import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
@@ -55,26 +54,6 @@ export interface ButtonPickers {
   form(initial: FormAnswerModel | null): Promise<FormAnswerModel | null>;
 }
 
-const composerDialogs = () => import('@/app/widgets/instagram_preview/utils/composer_dialogs');
-
-const browserPickers: ButtonPickers = {
-  post: async () => {
-    const { showIgMediaPickerDialog } =
-      await import('@/app/pages/products/show_products/add/components/ig_media_picker/show_ig_media_picker_dialog');
-    return showIgMediaPickerDialog(IgMediaType.media);
-  },
-  product: async (initial) => (await composerDialogs()).showProductAnswerDialog(initial),
-  category: async (initial) => {
-    const { showProductsOfCategoryDialog } = await composerDialogs();
-    const result = await showProductsOfCategoryDialog({
-      categoryOnly: true,
-      initialCategory: initial,
-    });
-    return result?.category ?? null;
-  },
-  form: async (initial) => (await composerDialogs()).showFormAnswerDialog(initial),
-};
-
 interface Held {
   post: IgMediaModel | null;
   product: ProductAnswerModel | null;
@@ -102,7 +81,7 @@ export function buttonValue(type: IgButtonActionType | null, held: Held, linkTex
 
 export interface GenericTemplateButtonDialogProps {
   onClose: (button: GenericTemplateButtonModel) => void;
-  pickers?: ButtonPickers;
+  pickers: ButtonPickers;
 }
 
 /**
@@ -112,7 +91,7 @@ export interface GenericTemplateButtonDialogProps {
  */
 export function GenericTemplateButtonDialog({
   onClose,
-  pickers = browserPickers,
+  pickers,
 }: GenericTemplateButtonDialogProps) {
   const s = useS();
   const theme = useTheme();

@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { useS } from '@/generated/l10n';
 import { getIgButtonActionTypeTitleText } from '@/app/core/enums/ig_button_action_type_enum';
 import { link, required } from '@/app/core/forms/rules';
-import { SendoraPickerHandler } from '@/app/core/helpers/sendora_picker_handler';
+import { SendoraPickerHandler } from '@/app/widgets/media/sendora_picker_handler';
 import { DottedBorder } from '@/app/widgets/dotted_border';
 import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
@@ -33,27 +33,22 @@ export const cardLimits = {
   imageSide: 700,
 } as const;
 
-/** What the card editor opens; replaced in tests. */
+/** What the card editor opens: the composer's dialogs, or stand-ins in tests. */
 export interface GenericTemplatePorts {
   pickImage(): Promise<Uint8Array | null>;
   /** The card button editor: a new button, or null. */
   addButton(): Promise<GenericTemplateButtonModel | null>;
 }
 
-const browserPorts: GenericTemplatePorts = {
-  pickImage: () =>
-    new SendoraPickerHandler().pickImage(
-      cardLimits.imageKilobytes,
-      cardLimits.imageSide,
-      cardLimits.imageSide,
-      { isResizable: true },
-    ),
-  addButton: async () => {
-    const { showGenericTemplateButtonDialog } =
-      await import('@/app/widgets/instagram_preview/utils/composer_dialogs');
-    return showGenericTemplateButtonDialog();
-  },
-};
+/** Picks a card's image within the card's limits. */
+export function pickCardImage(): Promise<Uint8Array | null> {
+  return new SendoraPickerHandler().pickImage(
+    cardLimits.imageKilobytes,
+    cardLimits.imageSide,
+    cardLimits.imageSide,
+    { isResizable: true },
+  );
+}
 
 interface CardFields {
   title: string;
@@ -65,7 +60,7 @@ export interface GenericTemplateDialogProps {
   /** The card to edit; none for a new card. */
   genericModel?: GenericTemplateModel | null;
   onClose: (card: GenericTemplateModel) => void;
-  ports?: GenericTemplatePorts;
+  ports: GenericTemplatePorts;
 }
 
 /**
@@ -75,7 +70,7 @@ export interface GenericTemplateDialogProps {
 export function GenericTemplateDialog({
   genericModel,
   onClose,
-  ports = browserPorts,
+  ports,
 }: GenericTemplateDialogProps) {
   const s = useS();
   const theme = useTheme();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { standInServer } from '@/stand_in/node';
-import { SendoraPickerHandler } from '@/app/core/helpers/sendora_picker_handler';
+import { SendoraPickerHandler } from '@/app/widgets/media/sendora_picker_handler';
 import { standInUploadHost } from '@/app/core/static/app_config';
 import { openSectionEdit, recordTraffic, seedImage } from '../../product_details_test_support';
 

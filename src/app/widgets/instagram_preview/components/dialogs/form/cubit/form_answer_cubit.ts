@@ -1,7 +1,7 @@
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { ShownFailure } from '@/app/core/state_utils/failure_texts';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import { left } from '@/app/data/either';
 import { unknownErrorText } from '@/app/data/error_text';
 import { Failure } from '@/app/data/failure';

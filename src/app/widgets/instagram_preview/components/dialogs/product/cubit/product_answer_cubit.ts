@@ -1,9 +1,9 @@
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { searchForBody } from '@/app/core/state_utils/paged_list_cubit';
+import { searchForBody } from '@/app/state/paged_list_cubit';
 import { toLatinDigits } from '@/app/core/utils/digits';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { FilterProductAnswerResponseModel } from '@/app/data/model/api/product/filter_product_answer_response_model';
 import { requireSelectedAccount } from '@/app/data/selected_account';
 import { FilterProductAnswerUseCase } from '@/app/data/usecase/product/filter_product_answer_usecase';

@@ -2,7 +2,7 @@ import { OperationStatus } from '@/app/core/enums/operation_status';
 import { UploadType } from '@/app/core/enums/upload_type_enum';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { ListStateModel } from '@/app/core/state_utils/list_state_model';
-import { imageUploadFile, uploadSequence } from '@/app/core/utils/upload_sequence';
+import { imageUploadFile, uploadSequence } from '@/app/state/upload_sequence';
 import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 import { saveWholeProduct } from '../../product_update';
 import { EditProductImageListState } from './edit_product_image_list_state';

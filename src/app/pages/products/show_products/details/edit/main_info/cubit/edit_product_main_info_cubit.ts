@@ -1,6 +1,6 @@
 import type { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import type { ItemStateModel } from '@/app/core/state_utils/item_state_model';
-import { RecordLoad } from '@/app/core/state_utils/record_load';
+import { RecordLoad } from '@/app/state/record_load';
 import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 import type { ProductCaegoryResponseModel } from '@/app/data/model/api/product_category/product_caegory_response_model';
 import { requireSelectedAccount } from '@/app/data/selected_account';

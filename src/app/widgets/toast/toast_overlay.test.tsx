@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { renderWidget } from '../widget_test_harness';
+import { alertTileBorder, alertTileMetrics } from './oskal_alert_tile';
+import { ToastManager } from '@/app/core/utils/toast_manager';
+import { ToastOverlay } from './toast_overlay';
+
+function show(message: string, durationMs = 2000, icon = ToastType.success) {
+  act(() => ToastManager.showToast(message, '#E7F7E9', durationMs, '#00B243', icon));
+}
+
+function advance(ms: number) {
+  act(() => vi.advanceTimersByTime(ms));
+}
+
+describe('ToastManager', () => {
+  beforeEach(async () => {
+    await renderWidget(<ToastOverlay />);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => ToastManager.hideToast());
+    vi.useRealTimers();
+  });
+
+  it('shows one toast for its display time', () => {
+    show('Saved');
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+    advance(1999);
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+    advance(1);
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+    expect(ToastManager.currentEntry).toBeNull();
+  });
+
+  it('replaces the toast on screen at once', () => {
+    show('First');
+    show('Second');
+    expect(screen.queryByText('First')).not.toBeInTheDocument();
+    expect(screen.getByText('Second')).toBeInTheDocument();
+    expect(screen.getAllByTestId('alert-tile')).toHaveLength(1);
+  });
+
+  it('gives a replacing toast its whole time: the earlier timer does not remove it', () => {
+    show('First');
+    advance(1500);
+    show('Second');
+    advance(500); // the first toast's time is up here
+    expect(screen.getByText('Second')).toBeInTheDocument();
+    advance(1499);
+    expect(screen.getByText('Second')).toBeInTheDocument();
+    advance(1);
+    expect(screen.queryByText('Second')).not.toBeInTheDocument();
+  });
+
+  it('keeps a caller-given duration', () => {
+    show('Long', 5000);
+    advance(4999);
+    expect(screen.getByText('Long')).toBeInTheDocument();
+    advance(1);
+    expect(screen.queryByText('Long')).not.toBeInTheDocument();
+  });
+
+  it('closes with its close button, and its timer then finds nothing to do', () => {
+    show('Closable');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Closable')).not.toBeInTheDocument();
+    show('Newer', 5000);
+    advance(2000);
+    expect(screen.getByText('Newer')).toBeInTheDocument();
+  });
+
+  it('ignores hiding when nothing is shown', () => {
+    expect(() => act(() => ToastManager.hideToast())).not.toThrow();
+    expect(ToastManager.currentEntry).toBeNull();
+  });
+
+  it('shows a message of several lines whole', () => {
+    show('line one\nline two\nline three');
+    expect(screen.getByText(/line one\s+line two\s+line three/)).toBeInTheDocument();
+  });
+});
+
+describe('alert tile sizes and border', () => {
+  it.each([
+    [360, 14, 10],
+    [575, 14, 10],
+    [576, 14, 14],
+    [1239, 14, 14],
+    [1240, 16, 24],
+    [1920, 16, 24],
+  ])('at %i px: text %i, horizontal padding %i', (width, fontSize, paddingX) => {
+    expect(alertTileMetrics(width)).toEqual({ fontSize, paddingX, paddingY: 14 });
+  });
+
+  it.each([
+    [true, 3.5, 2],
+    [false, 2.5, 1.5],
+  ])('dark %s: left border %f, other sides %f', (isDark, left, other) => {
+    const decoration = alertTileBorder('#fff', '#f00', isDark);
+    expect(decoration).toMatchObject({
+      borderLeftWidth: left,
+      borderOtherWidth: other,
+      borderColor: '#f00',
+      background: '#fff',
+      borderRadius: 4,
+    });
+  });
+
+  it('draws the icon at twice the text size on a wide window', async () => {
+    await renderWidget(<ToastOverlay />, { width: 1300 });
+    act(() => ToastManager.showToast('Wide', '#fff', 2000, '#000', ToastType.info));
+    const tile = screen.getByTestId('alert-tile');
+    expect(tile.querySelector('svg')).toHaveStyle({ fontSize: '32px' });
+    act(() => ToastManager.hideToast());
+  });
+});
