@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
+  Activity,
   Suspense,
   useCallback,
   useEffect,
@@ -386,20 +387,31 @@ function PageSlot({
       extra: entry.extra,
     };
   }, [entry]);
-  if (!Page) return null;
+  // A covered page rests: its effects (subscriptions, timers, observers) are stopped and it
+  // is not drawn again until uncovered, its state kept. The element is kept too, so the
+  // stack's own re-renders don't reach it. A page holding unsaved input stays awake, as its
+  // leave guard must keep asking.
+  const content = useMemo(
+    () =>
+      Page ? (
+        <PageEntryContext.Provider value={entry}>
+          <PageErrorBoundary>
+            <Suspense fallback={<PageLoading />}>
+              <Page {...input} />
+            </Suspense>
+          </PageErrorBoundary>
+        </PageEntryContext.Provider>
+      ) : null,
+    [entry, Page, input],
+  );
+  if (!content) return null;
   return (
     <div
       style={{ display: active ? 'contents' : 'none' }}
       aria-hidden={!active || undefined}
       data-page={entry.pattern}
     >
-      <PageEntryContext.Provider value={entry}>
-        <PageErrorBoundary>
-          <Suspense fallback={<PageLoading />}>
-            <Page {...input} />
-          </Suspense>
-        </PageErrorBoundary>
-      </PageEntryContext.Provider>
+      <Activity mode={active || holdsInput(entry.id) ? 'visible' : 'hidden'}>{content}</Activity>
     </div>
   );
 }
