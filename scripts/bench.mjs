@@ -221,6 +221,8 @@ async function chooseLanguage(page, from, to, beforeClick = async () => {}) {
   await page.getByRole('combobox').filter({ hasText: languageNames[from] }).click();
   const option = page.getByRole('option', { name: languageNames[to] });
   await option.waitFor();
+  // A person reads the menu before choosing.
+  await page.waitForTimeout(300);
   await beforeClick();
   await option.click();
 }
