@@ -7,6 +7,8 @@ import { usePageStack } from '@/app/core/navigation/page_stack_context';
 import type { AppRoute, RouteInput } from './route_input';
 import { routerHandle } from './router_handle';
 import { confirmLeave, resetLeaveGuards, useLeaveGuard } from '@/app/core/navigation/leave_guard';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { CubitProvider, useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { AppData } from '@/app/data/app_data';
 import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
@@ -60,6 +62,27 @@ function LivePage() {
   return <section aria-label="live">value={value}</section>;
 }
 
+class CountCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+let heldCount: CountCubit | null = null;
+
+function HeldCount() {
+  const cubit = useCubit(CountCubit);
+  heldCount = cubit;
+  return <section aria-label="held">count={useCubitState(cubit)}</section>;
+}
+
+function HolderPage() {
+  return (
+    <CubitProvider create={() => new CountCubit()}>
+      <HeldCount />
+    </CubitProvider>
+  );
+}
+
 function FormPage() {
   useLeaveGuard(true, () => Promise.resolve(false));
   return <section aria-label="form">unsaved</section>;
@@ -82,6 +105,7 @@ const table: AppRoute[] = [
   },
   { path: '/live', inFrame: true, page: () => <LivePage /> },
   { path: '/form', inFrame: true, page: () => <FormPage /> },
+  { path: '/held', inFrame: true, page: () => <HolderPage /> },
   {
     path: '/products/show_products',
     inFrame: true,
@@ -373,6 +397,35 @@ describe('a covered page', () => {
     await waitFor(() => expect(isShown('live')).toBe(true));
     expect(screen.getByText('value=2', { exact: false })).toBeInTheDocument();
     expect(live.log).toEqual(['start', 'stop', 'start']);
+  });
+
+  it('keeps its own holders while covered and closes them once it leaves the stack', async () => {
+    start('/held');
+    await screen.findByText('count=0');
+    const held = heldCount!;
+    await act(async () => {
+      void routerHandle.push('/list/edit/7');
+    });
+    await screen.findByText('id=7');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    act(() => held.emit(3));
+    await act(async () => {
+      await BaseAppRoutes._router!.navigate(-1);
+    });
+    await screen.findByText('count=3');
+    expect(held.isClosed).toBe(false);
+    // Covered again, then dropped with the whole stack while it rests.
+    await act(async () => {
+      void routerHandle.push('/list/edit/8');
+    });
+    await screen.findByText('id=8');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(async () => {
+      routerHandle.go('/list');
+    });
+    await screen.findByText('list:0');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(held.isClosed).toBe(true);
   });
 
   it('holding unsaved input stays awake, so leaving still asks', async () => {

@@ -20,6 +20,7 @@ import {
   type Location,
 } from 'react-router';
 import { closeOverlays } from '@/app/core/navigation/overlays';
+import { publishMountedPages } from '@/app/core/navigation/page_lifetime';
 import {
   askToLeave,
   holdsInput,
@@ -241,6 +242,7 @@ export function PageStack({
         .map((e) => e.id)
         .reverse(),
     );
+    publishMountedPages(stack.filter((e) => e.mounted).map((e) => e.id));
     const done = settled.current.splice(0);
     for (const { resolve, result } of done) resolve(result);
     // A redirect drops the state we keep in history; write it back so Back finds its depth.
