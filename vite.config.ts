@@ -197,6 +197,30 @@ function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | 
   return { plugin, chunkOf: (id) => chunks.get(id) };
 }
 
+/**
+ * The hosts a build with real hosts calls first, connected to while the page's code loads:
+ * the API (its calls are CORS requests, which use connections of their own) and the upload
+ * host (the pictures). Account hosts are known only from the stored session; the app connects
+ * to the selected one at start. A stand-in build calls no host.
+ */
+export function preconnectTags(env: Record<string, string | undefined>) {
+  if (!env.VITE_MAIN_API_HOST || !env.VITE_UPLOAD_HOST) return [];
+  const origin = (host: string) =>
+    new URL(/^https?:\/\//i.test(host) ? host : `https://${host}`).origin;
+  return [
+    { href: origin(env.VITE_MAIN_API_HOST), crossorigin: true },
+    { href: origin(env.VITE_UPLOAD_HOST) },
+  ].map((attrs) => ({
+    tag: 'link',
+    attrs: { rel: 'preconnect', ...attrs },
+    injectTo: 'head-prepend' as const,
+  }));
+}
+
+function preconnect(env: Record<string, string | undefined>): Plugin {
+  return { name: 'preconnect', apply: 'build', transformIndexHtml: () => preconnectTags(env) };
+}
+
 // Libraries only some routes need get chunks of their own; the size check reports them apart.
 const lazyVendors: Record<string, RegExp> = {
   // The chart library with everything it alone pulls in, so no import runs back and forth
@@ -235,7 +259,7 @@ export default defineConfig(({ mode }) => {
   return {
     resolve: { alias: [{ find: /^@\//, replacement: `${srcDir}/` }] },
     define: { __STYLE_COMPILER__: JSON.stringify(styleCompilerFingerprint()) },
-    plugins: [react(), standInWorker(standIn), moduleSizes(), start.plugin],
+    plugins: [react(), standInWorker(standIn), moduleSizes(), start.plugin, preconnect(env)],
     build: {
       target: 'es2022',
       manifest: true,
