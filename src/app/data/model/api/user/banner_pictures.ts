@@ -24,7 +24,6 @@ export function bannerImageFor(banner: BannerModel, screenWidth: number): string
   return order.find((url) => !!url) ?? null;
 }
 
-
 /** The picture the slider shows first on a screen this wide, if any. */
 export function firstBannerPicture(
   banners: readonly BannerModel[],
