@@ -34,6 +34,36 @@ function standInWorker(enabled: boolean): Plugin {
   };
 }
 
+// The app's themes use no CSS variables, so Material's createTheme only ever takes the branch
+// of its themes without them; its own module would still bring the code that makes the
+// variables (a fifth of the styles package) to every page. Material's modules get this one.
+const themeShim = '\0theme-without-variables';
+function themeWithoutVariables(): Plugin {
+  const noVars = fileURLToPath(
+    new URL('./node_modules/@mui/material/esm/styles/createThemeNoVars.js', import.meta.url),
+  );
+  return {
+    name: 'theme-without-variables',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromStyles = importer && /@mui[\\/]material[\\/]esm[\\/]styles[\\/]/.test(importer);
+      return fromStyles && source === './createTheme.js' ? themeShim : null;
+    },
+    load(id) {
+      if (id !== themeShim) return null;
+      return [
+        `import createThemeNoVars from ${JSON.stringify(noVars)};`,
+        'export default function createTheme(options = {}, ...args) {',
+        "  if (options.cssVariables || 'colorSchemes' in options) {",
+        "    throw new Error('This build makes themes without CSS variables or colour schemes.');",
+        '  }',
+        '  return createThemeNoVars(options, ...args);',
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
 // Per-module rendered sizes for the size check's report of what the first page carries.
 function moduleSizes(): Plugin {
   return {
@@ -259,7 +289,14 @@ export default defineConfig(({ mode }) => {
   return {
     resolve: { alias: [{ find: /^@\//, replacement: `${srcDir}/` }] },
     define: { __STYLE_COMPILER__: JSON.stringify(styleCompilerFingerprint()) },
-    plugins: [react(), standInWorker(standIn), moduleSizes(), start.plugin, preconnect(env)],
+    plugins: [
+      themeWithoutVariables(),
+      react(),
+      standInWorker(standIn),
+      moduleSizes(),
+      start.plugin,
+      preconnect(env),
+    ],
     build: {
       target: 'es2022',
       manifest: true,
@@ -268,6 +305,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
+        // Only the style library's withTheme, which the app doesn't use, calls it; kept as an
+        // import with effects of its own, it came to every page.
+        treeshake: {
+          moduleSideEffects: (id: string) => !/[\\/]hoist-non-react-statics[\\/]/.test(id),
+        },
         output: {
           codeSplitting: {
             // A group takes only its own library, never what it depends on (React).

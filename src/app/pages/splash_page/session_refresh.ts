@@ -7,3 +7,5 @@ export const refreshSession = () =>
   new FetchUseCase(new UserRepository(new RemoteDataSource())).execute();
 
 export { connectToAccountHost } from '@/app/data/datasource/remote/early_connection';
+// The stored answer's reader comes with the refresh: only a start with a stored session needs it.
+export { readStoredSignIn } from '@/app/data/stored_session';

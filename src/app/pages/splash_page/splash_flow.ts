@@ -8,11 +8,8 @@ import type { SignInResponseModel } from '@/app/data/model/api/user/sign_in_resp
 import { appThemeHolder } from '@/app/providers/app_holders';
 import { routerHandle } from '@/app/routes/router_handle';
 import { internalAppLocation } from '@/app/routes/internal_location';
-import {
-  fillSession,
-  readStoredSelectedAccountId,
-  readStoredSignIn,
-} from '@/app/data/stored_session';
+import { fillSession, readStoredSelectedAccountId } from '@/app/data/session_store';
+import { loadStoredSessionReader, storedSessionReader } from '@/app/data/stored_session_loader';
 import { buildIdentity } from '@/app/core/static/build_identity';
 import { preloadImage } from '@/app/core/utils/preload_image';
 import { firstBannerPicture } from '@/app/data/model/api/user/banner_pictures';
@@ -82,7 +79,7 @@ function restore(
   cancelled: Cancellation,
 ) {
   AppData.selectedAccountId = readStoredSelectedAccountId();
-  const session = answer ?? readStoredSignIn();
+  const session = answer ?? storedSessionReader()?.readStoredSignIn() ?? null;
   if (!session) {
     goToSignIn(source, cancelled);
     return;
@@ -135,6 +132,8 @@ export async function runSplash(source: string | null, cancelled: Cancellation):
   }
   let refresh: Awaited<ReturnType<typeof loadSessionRefresh>>;
   try {
+    // The start loaded the stored answer's reader already; a failure shows below.
+    await loadStoredSessionReader().catch(() => undefined);
     refresh = await loadSessionRefresh();
   } catch {
     // The code could not be fetched (offline): carry on with the stored session.
