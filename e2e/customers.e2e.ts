@@ -33,8 +33,6 @@ const texts = {
   },
 } as const;
 
-type Language = keyof typeof texts;
-
 const cards = (page: Page) => page.getByTestId('customer-card');
 const cardOf = (page: Page, name: string) => cards(page).filter({ hasText: name });
 
@@ -126,7 +124,7 @@ test.describe('the customer categories page', () => {
     test(`in ${language} adds, renames and deletes a category, and is refused deleting one in use`, async ({
       signedInPage,
     }) => {
-      const t = texts[language as Language];
+      const t = texts[language];
       const page = await signedInPage({ language, path: '/customers/customer_categories' });
       await expectCategories(page, ['1- همکار', '2- عمده‌فروش', '3- مشتری وفادار']);
       const locked = categoryCards(page).filter({ hasText: 'مشتری وفادار' });

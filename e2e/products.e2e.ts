@@ -37,8 +37,6 @@ const texts = {
   },
 } as const;
 
-type Language = keyof typeof texts;
-
 const cards = (page: Page) => page.locator('[data-testid="product-grid"] [role="link"]');
 
 async function expectCards(page: Page, count: number) {
@@ -128,7 +126,7 @@ test.describe('the product list', () => {
 test.describe('the product categories page', () => {
   for (const language of languages) {
     test(`in ${language} adds, renames and deletes a category`, async ({ signedInPage }) => {
-      const t = texts[language as Language];
+      const t = texts[language];
       const page = await signedInPage({ language, path: '/products/product_categories' });
       await expectCategories(page, [
         '1- شال',
