@@ -21,7 +21,9 @@ export const routePaths = [
   { path: '/zarinpall_credit_mobile', inFrame: false },
 
   // Inside the frame.
-  { path: '/dashboard', inFrame: true, access: MemberAccessType.dashboard },
+  // Open to every team mate: sign-in and the splash land here, and without the dashboard
+  // right the page shows the banners alone.
+  { path: '/dashboard', inFrame: true },
   { path: '/instagram_response', inFrame: true, redirect: 'not-found' },
   // The automatic-response hub, ice breakers, the persistent menu and their answer editors.
   { path: '/instagram_response_collection', inFrame: true },
