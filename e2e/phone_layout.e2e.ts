@@ -213,7 +213,13 @@ test.describe('what floats over a page leaves its content free', () => {
       const { x, y, width, height } = (await locator.boundingBox())!;
       return [x, y, width, height].map(Math.round);
     };
-    await expect.poll(() => rounded(picture)).toEqual(await rounded(box));
+    // Both are read on each try: the box itself may still move while the page settles.
+    await expect
+      .poll(async () => {
+        const [shown, frame] = await Promise.all([rounded(picture), rounded(box)]);
+        return shown.every((value, i) => value === frame[i]);
+      })
+      .toBe(true);
   });
 });
 

@@ -99,10 +99,20 @@ function watchSends(page: Page) {
   return { uploads, posts };
 }
 
-/** The save ends on the splash, which reloads the accounts and goes on. */
-async function leftThroughSplash(page: Page) {
-  await page.waitForURL((url) => url.pathname === '/splash');
-  await expect(page).toHaveURL((url) => url.pathname !== '/splash');
+/**
+ * The save ends on the splash, which reloads the accounts and goes on. The
+ * splash may be gone before a wait for it starts, so the paths are recorded
+ * from the moment the save is pressed.
+ */
+function watchSplash(page: Page) {
+  const paths: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);
+  });
+  return async () => {
+    await expect.poll(() => paths).toContain('/splash');
+    await expect(page).toHaveURL((url) => url.pathname !== '/splash');
+  };
 }
 
 /** The Store button on an account's card of the accounts page. */
@@ -145,6 +155,7 @@ test.describe('shop profile', () => {
       const saved = page.waitForRequest(
         (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/instagram/modify-shop'),
       );
+      const leftThroughSplash = watchSplash(page);
       await confirm.click();
       const body = (await saved).postDataJSON() as Record<string, unknown>;
       expect(uploads).toHaveLength(2);
@@ -158,7 +169,7 @@ test.describe('shop profile', () => {
       expect(body.shop_cover_url).toMatch(/shop_cover-\d+/);
       expect(body.shop_banner_url).toMatch(/shop_banner-\d+/);
       await expect(page.getByText(t.registered)).toBeVisible();
-      await leftThroughSplash(page);
+      await leftThroughSplash();
 
       // The accounts came back with the shop: the page opens to edit it now.
       await page.getByRole('button', { name: t.accounts, exact: true }).click();
@@ -200,6 +211,7 @@ test.describe('seller documents', () => {
       const posted = page.waitForRequest(
         (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/document'),
       );
+      const leftThroughSplash = watchSplash(page);
       await confirm.click();
       const body = (await posted).postDataJSON() as Record<string, unknown>;
       expect(uploads).toHaveLength(2);
@@ -216,7 +228,7 @@ test.describe('seller documents', () => {
       expect(body.owner_image_url).toMatch(/document_owner_image-\d+/);
       expect(body.owner_national_image_url).toMatch(/document_owner_national_image-\d+/);
       await expect(page.getByText(t.registered)).toBeVisible();
-      await leftThroughSplash(page);
+      await leftThroughSplash();
       expect(posts).toHaveLength(1);
     });
   }
@@ -236,6 +248,7 @@ test.describe('seller documents', () => {
       const posted = page.waitForRequest(
         (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/document'),
       );
+      const leftThroughSplash = watchSplash(page);
       await page.getByRole('button', { name: t.edit, exact: true }).click();
       const body = (await posted).postDataJSON() as Record<string, unknown>;
       expect(uploads).toEqual([]);
@@ -248,7 +261,7 @@ test.describe('seller documents', () => {
         operator_description: null,
       });
       await expect(page.getByText(t.edited)).toBeVisible();
-      await leftThroughSplash(page);
+      await leftThroughSplash();
     });
   }
 });
