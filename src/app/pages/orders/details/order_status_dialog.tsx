@@ -13,7 +13,6 @@ import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
 export const orderNoteMaxLength = 500;
 
 export interface OrderStatusDialogProps {
-  /** Fixed Persian texts, the same in every language. */
   title: string;
   hint: string;
   titleId: string;
@@ -30,13 +29,7 @@ export function OrderStatusDialog({ title, hint, titleId, close }: OrderStatusDi
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', py: '8px' }}>
-        <Typography
-          id={titleId}
-          component="h2"
-          lang="fa"
-          dir="rtl"
-          sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}
-        >
+        <Typography id={titleId} component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>
           {title}
         </Typography>
         <IconButton aria-label={s.close} onClick={() => close()}>
@@ -60,7 +53,7 @@ export function OrderStatusDialog({ title, hint, titleId, close }: OrderStatusDi
           fullWidth
           autoFocus
           placeholder={hint}
-          slotProps={{ htmlInput: { 'aria-label': title, lang: 'fa', dir: 'rtl' } }}
+          slotProps={{ htmlInput: { 'aria-label': title } }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Button type="submit" variant="contained">
