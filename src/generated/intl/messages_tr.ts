@@ -129,7 +129,7 @@ const messages: MessageLookup = {
       'Tüm kategorileri seçemezsiniz. En az bir kategori etkin kalmalıdır.',
     cardNumber: 'Kart Numarası',
     cardToCard: 'Karttan Karta',
-    carousel: 'karusel',
+    carousel: 'slayt gösterisi',
     category: 'Kategori',
     chaharmahalAndBakhtiari: 'Çaharmahal ve Bahtiyari',
     changesAppliedSuccessfully: 'Değişiklikler başarıyla uygulandı',
