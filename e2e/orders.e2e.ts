@@ -120,7 +120,7 @@ for (const language of ['en', 'fa'] as const) {
       await expect(page.getByText(t.status(t.waitingToSend), { exact: true })).toBeVisible();
       const refusal = 'کد پیگیری معتبر نیست';
       await failNextCall(page, 'order/status', { status: 422, message: refusal, method: 'PUT' });
-      await page.getByRole('button', { name: 'ارسال سفارش' }).click();
+      await page.getByRole('button', { name: t.send }).click();
       const dialog = page.getByRole('dialog');
       const note = dialog.getByRole('textbox');
       await note.fill('پست پیشتاز، کد ۹۸۷');
