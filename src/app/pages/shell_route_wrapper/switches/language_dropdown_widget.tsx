@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
 import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
-import { sameLocale, type AppLocale } from '@/app/providers/app_language_provider';
+import { prepareLanguage, sameLocale, type AppLocale } from '@/app/providers/app_language_provider';
 import { OutlinedDropdownButton } from '@/app/widgets/outlined_dropdown_button';
 
 export interface LanguageDropdownWidgetProps {
@@ -43,6 +43,10 @@ export function LanguageDropdownWidget({
           <span>{value === '' ? '' : languages[Number(value)][0]}</span>
         </OutlinedDropdownButton>
       )}
+      // Opening the menu fetches every language's texts, so the one chosen shows at once.
+      onOpen={() => {
+        for (const [, locale] of languages) void prepareLanguage(locale).catch(() => undefined);
+      }}
       onChange={(event) => {
         const chosen = languages[Number(event.target.value)];
         if (chosen) onChanged(chosen[1]);
