@@ -19,6 +19,7 @@ const texts = {
     download: 'Download Excel',
     applied: 'Changes applied successfully',
     results: 'View 4 results',
+    user: 'User',
   },
   fa: {
     addForm: 'افزودن فرم',
@@ -38,6 +39,7 @@ const texts = {
     download: 'دانلود Excel',
     applied: 'تغییرات با موفقیت اعمال شد',
     results: 'مشاهده 4 نتیجه',
+    user: 'کاربر',
   },
 } as const;
 
@@ -123,7 +125,7 @@ for (const language of ['en', 'fa'] as const) {
       await expect(page).toHaveURL((url) => url.pathname === '/instagram_response/form_result/1');
       const table = page.getByTestId('form-result-table');
       await expect(table.getByRole('row')).toHaveCount(5);
-      await expect(table.getByRole('columnheader', { name: 'کاربر' })).toBeVisible();
+      await expect(table.getByRole('columnheader', { name: t.user })).toBeVisible();
 
       const firstName =
         (await table.getByRole('row').nth(1).getByRole('cell').first().textContent()) ?? '';

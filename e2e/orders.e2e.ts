@@ -11,6 +11,12 @@ const texts = {
     preparing: 'Preparing',
     sent: 'Sent',
     seller: 'Seller',
+    accepted: 'Accepted',
+    accept: 'Accept the order',
+    prepare: 'Prepare the order',
+    send: 'Send the order',
+    cancel: 'Cancel order',
+    cancelled: 'Order canceled',
   },
   fa: {
     all: 'همه',
@@ -22,6 +28,12 @@ const texts = {
     preparing: 'در حال آماده سازی',
     sent: 'ارسال شده',
     seller: 'فروشنده',
+    accepted: 'پذیرش شده',
+    accept: 'پذیرش سفارش',
+    prepare: 'آماده سازی سفارش',
+    send: 'ارسال سفارش',
+    cancel: 'لغو سفارش',
+    cancelled: 'سفارش لغو شده',
   },
 } as const;
 
@@ -78,24 +90,24 @@ for (const language of ['en', 'fa'] as const) {
       await expect(page).toHaveURL(/\/orders\/details\/1010002$/);
       const reads = orderReads(page);
       await expect(page.getByText(t.status(t.paid), { exact: true })).toBeVisible();
-      await expect(currentStep(page)).toHaveText('پرداخت شده');
+      await expect(currentStep(page)).toHaveText(t.paid);
 
-      await takeStep(page, reads, 'پذیرش سفارش');
+      await takeStep(page, reads, t.accept);
       await expect(page.getByText(t.status(t.preparing), { exact: true })).toBeVisible();
-      await expect(currentStep(page)).toHaveText('پذیرش شده');
+      await expect(currentStep(page)).toHaveText(t.accepted);
 
-      await takeStep(page, reads, 'آماده سازی سفارش');
+      await takeStep(page, reads, t.prepare);
       await expect(page.getByText(t.status(t.waitingToSend), { exact: true })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'لغو سفارش' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: t.cancel })).toHaveCount(0);
 
-      await takeStep(page, reads, 'ارسال سفارش', {
+      await takeStep(page, reads, t.send, {
         text: 'با پست پیشتاز، کد ۱۲۳۴',
         confirm: t.confirm,
       });
       await expect(page.getByText(t.status(t.sent), { exact: true })).toBeVisible();
-      await expect(currentStep(page)).toHaveText('ارسال شده');
+      await expect(currentStep(page)).toHaveText(t.sent);
       await expect(page.getByText('با پست پیشتاز، کد ۱۲۳۴')).toBeVisible();
-      for (const step of ['ارسال سفارش', 'لغو سفارش']) {
+      for (const step of [t.send, t.cancel]) {
         await expect(page.getByRole('button', { name: step })).toHaveCount(0);
       }
     });
@@ -108,7 +120,7 @@ for (const language of ['en', 'fa'] as const) {
       await expect(page.getByText(t.status(t.waitingToSend), { exact: true })).toBeVisible();
       const refusal = 'کد پیگیری معتبر نیست';
       await failNextCall(page, 'order/status', { status: 422, message: refusal, method: 'PUT' });
-      await page.getByRole('button', { name: 'ارسال سفارش' }).click();
+      await page.getByRole('button', { name: t.send }).click();
       const dialog = page.getByRole('dialog');
       const note = dialog.getByRole('textbox');
       await note.fill('پست پیشتاز، کد ۹۸۷');
@@ -135,11 +147,11 @@ for (const language of ['en', 'fa'] as const) {
       const page = await signedInPage({ language, path: '/orders/details/1010003' });
       const reads = orderReads(page);
       await expect(page.getByText(t.status(t.preparing), { exact: true })).toBeVisible();
-      await takeStep(page, reads, 'لغو سفارش', {
+      await takeStep(page, reads, t.cancel, {
         text: '  کالا ناموجود شد  ',
         confirm: t.confirm,
       });
-      await expect(page.getByText('سفارش لغو شده')).toBeVisible();
+      await expect(page.getByText(t.cancelled)).toBeVisible();
       const notes = page.getByRole('region', { name: language === 'en' ? 'Notes' : 'یادداشت ها' });
       await expect(notes.getByText('کالا ناموجود شد', { exact: true })).toBeVisible();
       await expect(notes).toContainText(t.seller);

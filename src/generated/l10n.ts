@@ -191,6 +191,14 @@ export class S {
     return text('accelerator_title');
   }
 
+  get acceptOrder(): string {
+    return text('acceptOrder');
+  }
+
+  get accepted(): string {
+    return text('accepted');
+  }
+
   get access_to_modern_sendora_features_by_purchasing_a_subscription(): string {
     return text('access_to_modern_sendora_features_by_purchasing_a_subscription');
   }
@@ -451,6 +459,10 @@ export class S {
     return text('blogger');
   }
 
+  get breadcrumb(): string {
+    return text('breadcrumb');
+  }
+
   get bushehr(): string {
     return text('bushehr');
   }
@@ -515,6 +527,14 @@ export class S {
     return text('cancelMessageGuideMessage');
   }
 
+  get cancelOrder(): string {
+    return text('cancelOrder');
+  }
+
+  get cancelTheOrder(): string {
+    return text('cancelTheOrder');
+  }
+
   get cancel_discount(): string {
     return text('cancel_discount');
   }
@@ -529,6 +549,10 @@ export class S {
 
   get cardToCard(): string {
     return text('cardToCard');
+  }
+
+  get carousel(): string {
+    return text('carousel');
   }
 
   get category(): string {
@@ -641,6 +665,10 @@ export class S {
 
   get customer(): string {
     return text('customer');
+  }
+
+  get darkTheme(): string {
+    return text('darkTheme');
   }
 
   get dashboard(): string {
@@ -923,6 +951,10 @@ export class S {
     return text('enterTheProductShippingPrice');
   }
 
+  get enterTheReasonForCancellingTheOrder(): string {
+    return text('enterTheReasonForCancellingTheOrder');
+  }
+
   get enterTheShebaNumber(): string {
     return text('enterTheShebaNumber');
   }
@@ -1057,6 +1089,10 @@ export class S {
 
   get equal(): string {
     return text('equal');
+  }
+
+  get errorLoadingTermsAndConditions(): string {
+    return text('errorLoadingTermsAndConditions');
   }
 
   get exampleHello(): string {
@@ -1271,6 +1307,10 @@ export class S {
     return text('iFollowed');
   }
 
+  get iHaveReadAndAcceptAllTerms(): string {
+    return text('iHaveReadAndAcceptAllTerms');
+  }
+
   get i_want_a_discount_code(): string {
     return text('i_want_a_discount_code');
   }
@@ -1301,6 +1341,10 @@ export class S {
 
   get instagram(): string {
     return text('instagram');
+  }
+
+  get instagramAccountNotFound(): string {
+    return text('instagramAccountNotFound');
   }
 
   get instagramAccountSuccessfullyConnected(): string {
@@ -1847,12 +1891,20 @@ export class S {
     return text('pleaseEditTheInformationAsSoonAsPossible');
   }
 
+  get pleaseEnterATextFirst(): string {
+    return text('pleaseEnterATextFirst');
+  }
+
   get pleaseEnterTheActivationCode(): string {
     return text('pleaseEnterTheActivationCode');
   }
 
   get pleaseEnterTheMainImage(): string {
     return text('pleaseEnterTheMainImage');
+  }
+
+  get pleaseEnterTheStopWord(): string {
+    return text('pleaseEnterTheStopWord');
   }
 
   get pleaseSelectACategoryFirst(): string {
@@ -1901,6 +1953,10 @@ export class S {
 
   get pleaseSelectYourProvince(): string {
     return text('pleaseSelectYourProvince');
+  }
+
+  get pleaseSetTheStopWordDuration(): string {
+    return text('pleaseSetTheStopWordDuration');
   }
 
   pleaseTryAgailnIn(wait: string): string {
@@ -1961,6 +2017,14 @@ export class S {
 
   get predeterminedResponse(): string {
     return text('predeterminedResponse');
+  }
+
+  get prepareOrder(): string {
+    return text('prepareOrder');
+  }
+
+  get prepared(): string {
+    return text('prepared');
   }
 
   get preparing(): string {
@@ -2127,6 +2191,10 @@ export class S {
     return text('reconnect_title');
   }
 
+  get refresh(): string {
+    return text('refresh');
+  }
+
   get released(): string {
     return text('released');
   }
@@ -2247,12 +2315,20 @@ export class S {
     return text('send');
   }
 
+  get sendOrder(): string {
+    return text('sendOrder');
+  }
+
   get sendoraGateway(): string {
     return text('sendoraGateway');
   }
 
   get sendoraSalesUnit(): string {
     return text('sendoraSalesUnit');
+  }
+
+  get sendoraShopTerms(): string {
+    return text('sendoraShopTerms');
   }
 
   get sendora_admin(): string {
@@ -2277,6 +2353,10 @@ export class S {
 
   get shebaNumber(): string {
     return text('shebaNumber');
+  }
+
+  get shippingNoteExample(): string {
+    return text('shippingNoteExample');
   }
 
   get shippingPrice(): string {
@@ -2365,6 +2445,10 @@ export class S {
 
   get status_inactive(): string {
     return text('status_inactive');
+  }
+
+  get stopWord(): string {
+    return text('stopWord');
   }
 
   get stop_command_info(): string {
@@ -2631,6 +2715,10 @@ export class S {
     return text('totalNumberOfMessages');
   }
 
+  get tutorialVideo(): string {
+    return text('tutorialVideo');
+  }
+
   get understand(): string {
     return text('understand');
   }
@@ -2649,6 +2737,10 @@ export class S {
 
   get update(): string {
     return text('update');
+  }
+
+  get user(): string {
+    return text('user');
   }
 
   get userAiMessageLimitText(): string {
@@ -2817,6 +2909,10 @@ export class S {
 
   get zarrinpallSellerGateway(): string {
     return text('zarrinpallSellerGateway');
+  }
+
+  get zoom(): string {
+    return text('zoom');
   }
 }
 

@@ -17,7 +17,7 @@ export interface AccountTarget {
  */
 export function requireSelectedAccount(): AccountTarget {
   const account = AppData.instagramAccounts.find(findSelectedAccount);
-  if (!account) throw new ShownFailure(noAccountText);
+  if (!account) throw new ShownFailure(noAccountText());
   if (account.id === null || !account.server) throw new Error('account without id or server');
   return { id: account.id, server: account.server, account };
 }

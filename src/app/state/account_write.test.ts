@@ -70,7 +70,7 @@ describe('a write on the selected account', () => {
     const send = vi.fn(() => Promise.resolve(right(null)));
     expect(await runAccountWrite(holder, send)).toBe(false);
     expect(send).not.toHaveBeenCalled();
-    expect(log).toEqual([[OperationStatus.failure, noAccountText]]);
+    expect(log).toEqual([[OperationStatus.failure, noAccountText()]]);
   });
 
   it('publishes a second failure with the same text as a new record', async () => {

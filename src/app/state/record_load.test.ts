@@ -203,7 +203,7 @@ describe('the selected account of an operation', () => {
   }
 
   it.each([
-    ['no selected account', null, noAccountText],
+    ['no selected account', null, noAccountText()],
     ['an account with an empty server word', { server: '' }, 'An internal error occurred!'],
     ['an account without a server word', { server: null }, 'An internal error occurred!'],
   ])('%s fails without sending anything', async (_name, fields, text) => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useS } from '@/generated/l10n';
 
 /** How far the indicator must come down, in pixels (half the finger's travel), to refresh. */
 export const pullTrigger = 32;
@@ -20,6 +21,7 @@ export interface PullToRefreshProps {
 export function PullToRefresh({ onRefresh, testId, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  const s = useS();
   const [pulled, setPulled] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const enabled = onRefresh !== undefined;
@@ -65,7 +67,7 @@ export function PullToRefresh({ onRefresh, testId, children }: PullToRefreshProp
       {(refreshing || pulled > 0) && (
         <Box
           role="progressbar"
-          aria-label="refresh"
+          aria-label={s.refresh}
           data-testid="refresh-indicator"
           sx={{
             position: 'absolute',

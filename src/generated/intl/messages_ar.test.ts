@@ -11,7 +11,7 @@ describe('Arabic catalogue shape', () => {
 
   it('holds the English keys in the same byte order', () => {
     const keys = Object.keys(texts);
-    expect(keys).toHaveLength(796);
+    expect(keys).toHaveLength(820);
     expect(keys).toEqual(englishKeys);
     expect([...keys].sort()).toEqual(keys);
   });
@@ -159,6 +159,7 @@ describe('Arabic writing rules', () => {
     expect(keysWhere((text) => text.includes('@')).sort()).toEqual([
       'discount_received_from_user',
       'faq_4_2',
+      'iHaveReadAndAcceptAllTerms',
       'quick_reply_add_count_btn',
       'wallet_deducted_amount',
     ]);
@@ -168,7 +169,7 @@ describe('Arabic writing rules', () => {
     expect(keysWhere((text, key) => /Sendora/.test(text) && key !== 'faq_4_2')).toEqual([
       'reconnect_desc',
     ]);
-    expect(keysWhere((text) => text.includes('سيندورا'))).toHaveLength(23);
+    expect(keysWhere((text) => text.includes('سيندورا'))).toHaveLength(24);
   });
 
   it('breaks a line only in the banned-account notice', () => {

@@ -10,7 +10,7 @@ describe('Kurdish catalogue shape', () => {
   });
 
   it('holds the English keys in the same order', () => {
-    expect(Object.keys(texts)).toHaveLength(796);
+    expect(Object.keys(texts)).toHaveLength(820);
     expect(Object.keys(texts)).toEqual(englishKeys);
   });
 
@@ -98,7 +98,7 @@ describe('Kurdish texts corrected where the wording was broken', () => {
 
   it('spells the product word the same way everywhere', () => {
     expect(keysWhere((text) => text.includes('سێندۆرۆ'))).toEqual([]);
-    expect(keysWhere((text) => text.includes('سێندۆرا'))).toHaveLength(25);
+    expect(keysWhere((text) => text.includes('سێندۆرا'))).toHaveLength(26);
   });
 });
 
@@ -155,6 +155,7 @@ describe('Kurdish writing rules', () => {
     expect(keysWhere((text) => text.includes('@')).sort()).toEqual([
       'discount_received_from_user',
       'faq_4_2',
+      'iHaveReadAndAcceptAllTerms',
       'quick_reply_add_count_btn',
       'wallet_deducted_amount',
     ]);

@@ -1,21 +1,28 @@
 import { S } from '@/generated/l10n';
 
-/** What an account-scoped operation shows when no account is selected; the same in every language. */
-export const noAccountText = 'اکانت اینستاگرام یافت نشد.';
-
+const fixedNoAccount = 'Instagram account not found.';
 const fixedInternalError = 'An internal error occurred!';
+
+/** The text of the language the user sees now; `fixed` before the first catalogue has loaded. */
+function currentText(read: (s: S) => string, fixed: string): string {
+  try {
+    return read(S.current);
+  } catch {
+    return fixed;
+  }
+}
+
+/** What an account-scoped operation shows when no account is selected, in the language the user sees now. */
+export function noAccountText(): string {
+  return currentText((s) => s.instagramAccountNotFound, fixedNoAccount);
+}
 
 /**
  * What a holder shows when something unexpected breaks inside it, in the language the user
  * sees now.
  */
 export function internalErrorText(): string {
-  try {
-    return S.current.internal_error;
-  } catch {
-    // Before the first catalogue has loaded.
-    return fixedInternalError;
-  }
+  return currentText((s) => s.internal_error, fixedInternalError);
 }
 
 /**

@@ -1,11 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  PersianDate,
-  dateToPersianDate,
-  getWeekdayNameFromString,
-  persianWeekdayNames,
-  toPersianDate,
-} from './persian_date';
+import { PersianDate, dateToPersianDate, toPersianDate } from './persian_date';
 
 describe('PersianDate.toJalali', () => {
   it.each([
@@ -86,29 +80,5 @@ describe('toPersianDate', () => {
 
   it('takes the local day of a date as it is held', () => {
     expect(dateToPersianDate(new Date(2024, 2, 20, 0, 5))).toBe('۱۴۰۳/۱/۱');
-  });
-});
-
-describe('getWeekdayNameFromString', () => {
-  it.each([
-    ['fa', '2024-03-22', 'جمعه'],
-    ['fa_IR', '2024-03-23', 'شنبه'],
-    ['fa', '2024-03-24', 'یکشنبه'],
-    ['fa', '2024-03-25', 'دوشنبه'],
-    ['fa', '2024-03-26', 'سه\u200cشنبه'],
-    ['fa', '2024-03-28', 'پنج\u200cشنبه'],
-    ['en', '2024-03-22', 'Friday'],
-    ['ar', '2024-03-25', 'Monday'],
-    ['ku', '2024-03-24', 'Sunday'],
-  ])('%s %s is %s', (language, date, name) => {
-    expect(getWeekdayNameFromString(language, date)).toBe(name);
-  });
-
-  it('keeps the zero-width non-joiner in the two compound names', () => {
-    expect(persianWeekdayNames.filter((name) => name.includes('\u200c'))).toHaveLength(2);
-  });
-
-  it('gives nothing for a text it cannot read', () => {
-    expect(getWeekdayNameFromString('fa', 'not a date')).toBe('');
   });
 });

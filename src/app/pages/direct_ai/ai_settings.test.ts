@@ -12,9 +12,7 @@ import { AiCustomerCategoryModel } from '@/app/data/model/api/ai/ai_customer_cat
 import {
   canSwitchOn,
   editOf,
-  emptyStopWordText,
   formatDuration,
-  noPauseText,
   saveRefusal,
   settingsFromConfig,
   settingsReducer,
@@ -197,11 +195,11 @@ describe('what a save sends', () => {
 
 describe('a save refused before anything is sent', () => {
   it.each([
-    ['a blank stop word', { stopWord: '  ' }, emptyStopWordText, ToastType.error, null],
+    ['a blank stop word', { stopWord: '  ' }, s.pleaseEnterTheStopWord, ToastType.error, null],
     [
       'a pause of 0:00',
       { stopDuration: { hours: 0, minutes: 0 } },
-      noPauseText,
+      s.pleaseSetTheStopWordDuration,
       ToastType.error,
       null,
     ],

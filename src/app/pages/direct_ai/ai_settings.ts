@@ -205,9 +205,6 @@ export function editOf(settings: AiSettings): AiConfigEdit {
   };
 }
 
-export const emptyStopWordText = 'لطفا کلمه توقف را وارد نمایید.';
-export const noPauseText = 'لطفا مدت زمان کلمه توقف را مشخص نمایید.';
-
 /** Why a save can't be sent: the toast to show and the field to put the focus in. */
 export interface SaveRefusal {
   message: string;
@@ -218,10 +215,10 @@ export interface SaveRefusal {
 export function saveRefusal(s: S, settings: AiSettings): SaveRefusal | null {
   if (settings.enableStopCommand) {
     if (settings.stopWord.trim() === '') {
-      return { message: emptyStopWordText, type: ToastType.error, focus: null };
+      return { message: s.pleaseEnterTheStopWord, type: ToastType.error, focus: null };
     }
     if (pauseSeconds(settings.stopDuration) === 0) {
-      return { message: noPauseText, type: ToastType.error, focus: null };
+      return { message: s.pleaseSetTheStopWordDuration, type: ToastType.error, focus: null };
     }
   }
   if (settings.enableSellerDesc && settings.sellerText.trim() === '') {

@@ -234,7 +234,7 @@ describe('cost calculator and save', () => {
         fireEvent.change(screen.getByRole('textbox', { name: 'Stop Command' }), {
           target: { value: '  ' },
         }),
-      'لطفا کلمه توقف را وارد نمایید.',
+      'Please enter the stop word.',
       ToastType.error,
     ],
     [

@@ -262,12 +262,18 @@ describe('stacking the images', () => {
   });
 });
 
-it.each(['/shop/999', '/shop/abc'])(
-  '%s, not an account of the user, shows no form',
-  async (path) => {
-    await renderPage(path);
-    expect(await screen.findByText('اکانت اینستاگرام یافت نشد.')).toBeVisible();
-    expect(screen.queryByRole('button', { name: /Confirm|Edit/ })).toBeNull();
+it.each([
+  ['/shop/999', 'en', 'Instagram account not found.'],
+  ['/shop/abc', 'fa', 'اکانت اینستاگرام یافت نشد.'],
+  ['/shop/999', 'tr', 'Instagram hesabı bulunamadı.'],
+] as const)(
+  '%s, not an account of the user, shows no form and says so in %s',
+  async (path, language, text) => {
+    await renderPage(path, { language });
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(
+      screen.queryByRole('button', { name: /Confirm|Edit|تایید|ویرایش|Onayla|Düzenle/ }),
+    ).toBeNull();
     await act(() => Promise.resolve());
   },
 );

@@ -61,7 +61,7 @@ export function ShopScreen({ accountId }: { accountId: number }) {
   if (!account) {
     return (
       <Box sx={{ minHeight: '50vh', display: 'grid', placeItems: 'center', p: 2 }}>
-        <Typography sx={{ textAlign: 'center' }}>{noAccountText}</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{noAccountText()}</Typography>
       </Box>
     );
   }

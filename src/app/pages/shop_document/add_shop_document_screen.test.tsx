@@ -67,7 +67,7 @@ async function fillFields() {
 const tick = () =>
   fireEvent.click(
     screen.getByRole('checkbox', {
-      name: 'تمام قوانین و مقررات فروشگاه سندورا را خوانده و می پذیرم.',
+      name: 'I have read and accept all Sendora shop terms and conditions.',
     }),
   );
 
@@ -226,10 +226,31 @@ describe('the document form', () => {
   });
 });
 
+describe('the terms sentence', () => {
+  it.each([
+    ['fa', 'تمام ', 'قوانین و مقررات فروشگاه سندورا', ' را خوانده و می پذیرم.'],
+    [
+      'tr',
+      '',
+      'Sendora mağaza kuralları ve koşulları',
+      ' metnini okudum ve tümünü kabul ediyorum.',
+    ],
+    ['zh', '我已阅读并接受全部 ', 'Sendora 商店条款和规则', '。'],
+  ] as const)('in %s puts the link where the language needs it', async (language, ...pieces) => {
+    await renderPage('/add_shop_document/101', {
+      language,
+      account: { id: 101, document_status: null },
+    });
+    const link = await screen.findByRole('button', { name: pieces[1] });
+    expect(link.parentElement!.textContent).toBe(pieces.join(''));
+    expect(screen.getByRole('checkbox')).toHaveAccessibleName(pieces.join(''));
+  });
+});
+
 describe('the terms dialog', () => {
   const openTerms = async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'قوانین و مقررات فروشگاه سندورا' }));
-    return screen.findByRole('dialog', { name: 'قوانین و مقررات فروشگاه سندورا' });
+    fireEvent.click(screen.getByRole('button', { name: 'Sendora shop terms and conditions' }));
+    return screen.findByRole('dialog', { name: 'Sendora shop terms and conditions' });
   };
 
   it('reads the terms at each opening and leaves the tick alone', async () => {
@@ -248,7 +269,7 @@ describe('the terms dialog', () => {
     expect(await within(dialog).findByRole('heading', { name: 'Rules' })).toBeVisible();
     expect(dialog.querySelector('script, [onerror]')).toBeNull();
     expect(checkbox).not.toBeChecked();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'بستن' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(checkbox).not.toBeChecked();
 
@@ -264,7 +285,7 @@ describe('the terms dialog', () => {
     failNextCall('instagram/terms', { status: 500, message: 'Server down' });
     await openForm();
     const dialog = await openTerms();
-    expect(await within(dialog).findByText('خطا در بارگذاری قوانین و مقررات')).toBeVisible();
+    expect(await within(dialog).findByText('Error loading the terms and conditions')).toBeVisible();
     expect(within(dialog).queryByText('Server down')).toBeNull();
   });
 });

@@ -48,7 +48,7 @@ describe('product categories holder', () => {
     await cubit.getAllCategories();
     expect(cubit.state.state).toMatchObject({
       status: OperationStatus.failure,
-      errorMessage: noAccountText,
+      errorMessage: noAccountText(),
     });
     expect(bodies).toEqual([]);
   });

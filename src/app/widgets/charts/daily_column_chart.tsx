@@ -14,7 +14,7 @@ import {
 import { useS } from '@/generated/l10n';
 import { messageRegistry } from '@/generated/intl/messages_all';
 import { chartColumns, type ChartColumn, type DatedCount } from '@/app/core/utils/dated_records';
-import { getWeekdayNameFromString } from '@/app/core/utils/persian_date';
+import { getWeekdayNameFromString } from '@/app/core/utils/weekday_names';
 
 export interface DailyColumnChartProps {
   days: readonly DatedCount[];
@@ -23,6 +23,21 @@ export interface DailyColumnChartProps {
   /** The box shown over a tapped column. */
   tooltip: ComponentType<{ day: DatedCount }>;
   testId?: string;
+}
+
+const tickFontSize = 12;
+const valueAxisWidth = 40;
+let measuring: OffscreenCanvasRenderingContext2D | null | undefined;
+
+/** How wide a label is drawn; estimated where no canvas is at hand. */
+function labelWidth(text: string, fontFamily: string): number {
+  if (measuring === undefined) {
+    measuring =
+      typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+  }
+  if (!measuring) return text.length * tickFontSize * 0.6;
+  measuring.font = `${tickFontSize}px ${fontFamily}`;
+  return measuring.measureText(text).width;
 }
 
 function ColumnTooltip({
@@ -54,12 +69,18 @@ export default function DailyColumnChart({
   const ink = theme.roles.onBackground;
   // Right to left, the first column stands at the right and the values on that side.
   const rtl = theme.direction === 'rtl';
+  // A slanted name reaches down and towards the left of its column: the axis is made tall
+  // enough for the longest, and the leftmost gets room beside the chart's edge.
+  const fontFamily = theme.typography.fontFamily ?? 'sans-serif';
+  const longest = Math.max(0, ...columns.map((column) => labelWidth(column.label, fontFamily)));
+  const reach = Math.ceil(longest * Math.SQRT1_2);
+  const leftRoom = Math.max(0, reach - (rtl ? 0 : valueAxisWidth));
   return (
     <Box sx={{ width: '100%', height: '100%', direction: 'ltr' }} data-testid={testId}>
       <ResponsiveContainer width="100%" height="100%">
         <BarChart
           data={columns}
-          margin={{ top: 16, right: 16, bottom: 8, left: 0 }}
+          margin={{ top: 16, right: 16, bottom: 8, left: leftRoom }}
           barCategoryGap="25%"
         >
           <defs>
@@ -76,9 +97,9 @@ export default function DailyColumnChart({
             tickLine={false}
             angle={-45}
             textAnchor={rtl ? 'start' : 'end'}
-            height={56}
+            height={Math.max(56, reach + tickFontSize + 12)}
             interval={0}
-            tick={{ fill: ink, fontSize: 12 }}
+            tick={{ fill: ink, fontSize: tickFontSize }}
           />
           <YAxis
             orientation={rtl ? 'right' : 'left'}
@@ -86,8 +107,8 @@ export default function DailyColumnChart({
             axisLine={false}
             tickLine={false}
             minTickGap={8}
-            width={40}
-            tick={{ fill: ink, fontSize: 12 }}
+            width={valueAxisWidth}
+            tick={{ fill: ink, fontSize: tickFontSize }}
           />
           <Tooltip
             trigger="click"

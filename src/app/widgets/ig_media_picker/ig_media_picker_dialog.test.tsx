@@ -49,7 +49,7 @@ describe('the media picker', () => {
   });
 
   it.each([
-    ['no account', () => selectAccount(null), noAccountText],
+    ['no account', () => selectAccount(null), noAccountText()],
     [
       'a refusal',
       () =>

@@ -61,7 +61,7 @@ export function ImageCropDialog({ imageUrl, aspect, onClose }: ImageCropDialogPr
           max={3}
           step={0.01}
           onChange={(_event, value) => setZoom(value as number)}
-          aria-label="zoom"
+          aria-label={s.zoom}
         />
         {aspect === null && (
           <ToggleButtonGroup

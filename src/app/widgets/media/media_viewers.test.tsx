@@ -274,7 +274,7 @@ describe('tutorial video dialog', () => {
     act(() => {
       closed = VideoDialog.show('https://video.example/t/1');
     });
-    const dialog = await screen.findByRole('dialog', { name: 'ویدیو آموزشی' });
+    const dialog = await screen.findByRole('dialog', { name: 'Tutorial video' });
     const frame = dialog.querySelector('iframe')!;
     expect(frame).toHaveAttribute('src', 'https://video.example/t/1');
     expect(frame.getAttribute('sandbox')).toContain('allow-scripts');

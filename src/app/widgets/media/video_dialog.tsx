@@ -25,14 +25,8 @@ export function VideoDialog({ url, onClose }: VideoDialogProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', py: '8px' }}>
-        <Typography
-          id={titleId}
-          component="h2"
-          lang="fa"
-          dir="rtl"
-          sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}
-        >
-          ویدیو آموزشی
+        <Typography id={titleId} component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
+          {s.tutorialVideo}
         </Typography>
         <IconButton aria-label={s.close} onClick={onClose} sx={{ color: '#F44369' }}>
           <CloseIcon />

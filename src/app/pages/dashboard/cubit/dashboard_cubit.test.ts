@@ -121,7 +121,7 @@ describe('dashboard state holder', () => {
     expect(calls).toHaveLength(0);
     expect(log).toEqual([
       [OperationStatus.loading, null],
-      [OperationStatus.failure, noAccountText],
+      [OperationStatus.failure, noAccountText()],
     ]);
   });
 

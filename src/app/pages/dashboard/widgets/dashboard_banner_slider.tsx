@@ -105,7 +105,7 @@ export function DashboardBannerSlider({
     >
       <Box
         role="region"
-        aria-roledescription="carousel"
+        aria-roledescription={s.carousel}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         sx={{ width: '100%', aspectRatio: `${ratio}`, overflow: 'hidden', touchAction: 'pan-y' }}

@@ -256,7 +256,7 @@ describe('DirectAiCubit', () => {
       await run(cubit);
       expect(cubit.state[key]).toMatchObject({
         status: OperationStatus.failure,
-        errorMessage: noAccountText,
+        errorMessage: noAccountText(),
       });
       for (const other of ['readState', 'editState', 'calculateState', 'switchState'] as const) {
         if (other !== key) expect(cubit.state[other]).toBe(before[other]);
@@ -299,8 +299,8 @@ describe('AiInvoicesCubit', () => {
     const cubit = new AiInvoicesCubit(TokenType.ai);
     await cubit.buy(5000);
     await cubit.readInvoices();
-    expect(cubit.state.buyState.errorMessage).toBe(noAccountText);
-    expect(cubit.state.invoicesState.errorMessage).toBe(noAccountText);
+    expect(cubit.state.buyState.errorMessage).toBe(noAccountText());
+    expect(cubit.state.invoicesState.errorMessage).toBe(noAccountText());
     expect(seen).toEqual([]);
   });
 });

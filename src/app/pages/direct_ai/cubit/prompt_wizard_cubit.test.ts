@@ -102,7 +102,7 @@ describe('prompt wizard', () => {
     const bodies = magicAnswersAfter(0);
     const cubit = new PromptWizardCubit();
     await cubit.optimizePrompt('   ');
-    expect(cubit.state).toEqual(new PromptWizardFailure('لطفا ابتدا متنی وارد کنید'));
+    expect(cubit.state).toEqual(new PromptWizardFailure('Please enter some text first'));
     expect(bodies).toEqual([]);
   });
 
@@ -113,7 +113,7 @@ describe('prompt wizard', () => {
     const log = timeline(cubit);
     await cubit.optimizePrompt('We sell hand-made scarves');
     expect(log.map(([kind]) => kind)).toEqual(['PromptWizardLoading', 'PromptWizardFailure']);
-    expect((cubit.state as PromptWizardFailure).message).toBe(noAccountText);
+    expect((cubit.state as PromptWizardFailure).message).toBe(noAccountText());
     expect(bodies).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { failureTextOf } from '@/app/core/state_utils/failure_texts';
 import { requireSelectedAccount } from '@/app/data/selected_account';
@@ -13,8 +14,6 @@ import {
 /** A success shows no sooner than this after the run began, so the overlay plays out. */
 export const minimumWizardRunMs = 4000;
 
-export const emptyWizardText = 'لطفا ابتدا متنی وارد کنید';
-
 /** Has the service rewrite the seller's text about the shop, from the account's profile. */
 export class PromptWizardCubit extends Cubit<PromptWizardState> {
   constructor() {
@@ -29,7 +28,7 @@ export class PromptWizardCubit extends Cubit<PromptWizardState> {
   /** The text goes to the server as typed, surrounding spaces included. */
   async optimizePrompt(text: string): Promise<void> {
     if (text.trim() === '') {
-      this.emit(new PromptWizardFailure(emptyWizardText));
+      this.emit(new PromptWizardFailure(S.current.pleaseEnterATextFirst));
       return;
     }
     this.emit(new PromptWizardLoading());

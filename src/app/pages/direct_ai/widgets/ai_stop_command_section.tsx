@@ -103,7 +103,7 @@ export function AiStopCommandSection({
           <TextField
             value={stopWord}
             onChange={(event) => onStopWordChanged(event.target.value)}
-            placeholder="کلمه توقف"
+            placeholder={s.stopWord}
             slotProps={{ htmlInput: { maxLength: 20, 'aria-label': s.stop_command_title } }}
             fullWidth
           />

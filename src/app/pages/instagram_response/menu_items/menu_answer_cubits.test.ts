@@ -102,7 +102,7 @@ describe('creating with an answer', () => {
     const cubit = new IceBreakerCreateAnswerCubit();
     const seen = statuses(cubit, (state) => state.createState);
     await cubit.createIceBreaker([text('x'), image([1])], 'سوال');
-    expect(seen).toEqual([`failure: ${noAccountText}`]);
+    expect(seen).toEqual([`failure: ${noAccountText()}`]);
     expect(calls).toEqual([]);
   });
 
@@ -202,7 +202,7 @@ describe('editing the answers of a stored item', () => {
   it.each([
     ['a missing item', 99, null, 'آیتم یافت نشد.'],
     ['an id that was no number', -1, null, 'آیتم یافت نشد.'],
-    ['no account', 1, 'none', noAccountText],
+    ['no account', 1, 'none', noAccountText()],
   ])('a load of %s fails with its text', async (_n, id, account, message) => {
     if (account === 'none') selectAccount(null);
     const cubit = new IceBreakerEditAnswerCubit(id);

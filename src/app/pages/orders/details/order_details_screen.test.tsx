@@ -53,10 +53,10 @@ const line = (text: string, inside: HTMLElement = document.body) =>
       [...element.children].every((child) => child.textContent !== text),
   );
 const buttonNamed = (name: string) => screen.queryByRole('button', { name });
-const accept = 'پذیرش سفارش';
-const prepare = 'آماده سازی سفارش';
-const send = 'ارسال سفارش';
-const cancel = 'لغو سفارش';
+const accept = 'Accept the order';
+const prepare = 'Prepare the order';
+const send = 'Send the order';
+const cancel = 'Cancel order';
 
 /** An order as `order/get` answers it, with `changes` laid over it. */
 function fullOrder(changes: Json = {}): Json {
@@ -117,7 +117,8 @@ async function openOrder(id: number | string, options: PageOptions = {}) {
 
 async function openRead(id: number | string, options: PageOptions = {}) {
   const page = await openOrder(id, options);
-  await screen.findByText(/Receipt number/);
+  // The payment card stands in every read order.
+  await screen.findAllByTestId('price-row');
   return page;
 }
 
@@ -139,7 +140,7 @@ describe('the order details page', () => {
   it('shows a failed read in place of the order, with no action row', async () => {
     await openOrder(999);
     expect(await screen.findByText('سفارش یافت نشد.')).toBeInTheDocument();
-    expect(screen.queryAllByRole('button', { name: /سفارش/ })).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /order/ })).toEqual([]);
     expect(toasts).toEqual([]);
   });
 
@@ -248,7 +249,7 @@ describe('the order details page', () => {
     await waitFor(() => expect(buttonNamed(prepare)).toBeEnabled());
     expect(changes()).toHaveLength(1);
     expect(toasts).toEqual([]);
-    expect(screen.getByRole('listitem', { current: 'step' })).toHaveTextContent('پذیرش شده');
+    expect(screen.getByRole('listitem', { current: 'step' })).toHaveTextContent('Accepted');
   });
 
   it('shows a refused step as a toast and keeps the order as it was', async () => {
@@ -412,34 +413,81 @@ describe('a read order', () => {
   it('shows an order without items and amounts', async () => {
     answerOrder({ items: undefined, final_price: undefined, total_price: undefined });
     await openRead(42);
-    expect(screen.getByRole('heading', { name: 'محصولات سفارش' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Order products' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Silk shawl' })).toBeNull();
     const payment = screen.getByRole('region', { name: 'Payment details' });
     expect(within(payment).getAllByTestId('price-row')[0]).toHaveTextContent('0 Toman');
     expect(within(payment).getAllByTestId('price-row')[4]).toHaveTextContent('0 Toman');
   });
+});
 
-  it.each([
-    [1024, 'محصولات سفارش'],
-    [800, 'Order products'],
-  ])('at %i px heads the products "%s"', async (width, heading) => {
-    await openRead(1010002, { width });
-    const title = screen.getByRole('heading', { name: heading });
-    expect(title.getAttribute('lang')).toBe(width > 800 ? 'fa' : null);
+// The steps, the actions, the note dialogs and the headings follow the page's language.
+describe.each([
+  [
+    'en',
+    {
+      steps: ['Awaiting payment', 'Paid', 'Accepted', 'Prepared', 'Sent', 'Delivered'],
+      actions: ['Accept the order', 'Cancel order'],
+      cancelDialog: ['Cancel the order', 'Enter the reason for cancelling the order'],
+      sendDialog: [
+        'Send the order',
+        'Example: Handed to the post office with tracking code 123456789',
+      ],
+      heading: 'Order products',
+      cancelled: 'Order canceled',
+    },
+  ],
+  [
+    'fa',
+    {
+      steps: ['در انتظار پرداخت', 'پرداخت شده', 'پذیرش شده', 'آماده شده', 'ارسال شده', 'تحویل شده'],
+      actions: ['پذیرش سفارش', 'لغو سفارش'],
+      cancelDialog: ['کنسل کردن سفارش', 'علت کنسل کردن سفارش را وارد نمایید'],
+      sendDialog: ['ارسال سفارش', 'مثال: به پست تحویل داده شد با کد پیگیری ۱۲۳۴۵۶۷۸۹'],
+      heading: 'محصولات سفارش',
+      cancelled: 'سفارش لغو شده',
+    },
+  ],
+  [
+    'zh',
+    {
+      steps: ['等待付款', '已付款', '已接受', '已备货', '已发送', '已送达'],
+      actions: ['接受订单', '取消订单'],
+      cancelDialog: ['取消订单', '请输入取消订单的原因'],
+      sendDialog: ['发货', '示例：已交付邮局，快递单号 123456789'],
+      heading: '订单产品',
+      cancelled: '订单已取消',
+    },
+  ],
+] as const)('the order page in $0', (language, texts) => {
+  const dialogTexts = async (button: string) => {
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    const dialog = await screen.findByRole('dialog');
+    const field = within(dialog).getByRole('textbox');
+    return [dialog.querySelector('h2')?.textContent, field.getAttribute('placeholder')];
+  };
+
+  it('names the steps, the actions and the cancel dialog in its language', async () => {
+    answerOrder({ order_status: 'accepting' });
+    await openRead(42, { language, width: 1024 });
+    const steps = screen.getAllByRole('listitem').filter((item) => item.closest('ol'));
+    expect(steps.map((step) => step.textContent)).toEqual(texts.steps);
+    expect(screen.getByRole('listitem', { current: 'step' })).toHaveTextContent(texts.steps[1]);
+    for (const action of texts.actions) expect(buttonNamed(action)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: texts.heading })).toBeInTheDocument();
+    expect(await dialogTexts(texts.actions[1])).toEqual(texts.cancelDialog);
   });
 
-  it.each([
-    ['cancelled', ['سفارش لغو شده']],
-    ['accepting', [accept, cancel, 'پرداخت شده', 'تحویل شده']],
-  ])(
-    'marks the fixed Persian texts of an order %s as Persian in English',
-    async (status, texts) => {
-      answerOrder({ order_status: status });
-      await openRead(42);
-      for (const text of texts) {
-        expect(screen.getByText(text)).toHaveAttribute('lang', 'fa');
-        expect(screen.getByText(text)).toHaveAttribute('dir', 'rtl');
-      }
-    },
-  );
+  it('names the shipping note dialog and the narrow heading in its language', async () => {
+    answerOrder({ order_status: 'shipping' });
+    await openRead(42, { language, width: 800 });
+    expect(screen.getByRole('heading', { name: texts.heading })).toBeInTheDocument();
+    expect(await dialogTexts(texts.sendDialog[0])).toEqual(texts.sendDialog);
+  });
+
+  it('says a cancelled order is cancelled in its language', async () => {
+    answerOrder({ order_status: 'cancelled' });
+    await openRead(42, { language });
+    expect(screen.getByText(texts.cancelled)).toBeVisible();
+  });
 });

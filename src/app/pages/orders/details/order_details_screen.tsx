@@ -82,6 +82,7 @@ export function OrderDetailsScreen() {
 }
 
 function WideOrder({ order }: { order: OrderFullModel }) {
+  const s = useS();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <ProgressArea status={order.orderStatus} />
@@ -94,7 +95,7 @@ function WideOrder({ order }: { order: OrderFullModel }) {
           <ReceiptCard order={order} />
         </Column>
         <Column weight={2}>
-          <ProductsHeading lang="fa">محصولات سفارش</ProductsHeading>
+          <ProductsHeading>{s.orderProducts}</ProductsHeading>
           <ItemCards items={order.items} />
           <PaymentCard order={order} />
         </Column>
@@ -136,15 +137,9 @@ function Column({ weight, children }: { weight: number; children: ReactNode }) {
   );
 }
 
-function ProductsHeading({ lang, children }: { lang?: 'fa'; children: ReactNode }) {
+function ProductsHeading({ children }: { children: ReactNode }) {
   return (
-    <Typography
-      variant="h6"
-      component="h2"
-      lang={lang}
-      dir={lang ? 'rtl' : undefined}
-      sx={{ fontWeight: 700 }}
-    >
+    <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
       {children}
     </Typography>
   );
@@ -174,20 +169,19 @@ function Card({ label, children }: { label?: string; children: ReactNode }) {
 }
 
 function ProgressArea({ status }: { status: OrderStatus }) {
+  const s = useS();
   const theme = useTheme();
   if (status === OrderStatus.cancelled) {
     return (
       <Typography
         variant="h6"
-        lang="fa"
-        dir="rtl"
         sx={{
           textAlign: 'center',
           fontWeight: 700,
           color: detailsHues.cancelled[theme.palette.mode],
         }}
       >
-        سفارش لغو شده
+        {s.orderCanceled}
       </Typography>
     );
   }

@@ -14,7 +14,6 @@ import { showAppDialog, useRefuseDismissal } from '@/app/widgets/dialogs/dialog_
 export const orderNoteMaxLength = 500;
 
 export interface OrderStatusDialogProps {
-  /** Fixed Persian texts, the same in every language. */
   title: string;
   hint: string;
   titleId: string;
@@ -45,13 +44,7 @@ export function OrderStatusDialog({ title, hint, titleId, send, close }: OrderSt
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', py: '8px' }}>
-        <Typography
-          id={titleId}
-          component="h2"
-          lang="fa"
-          dir="rtl"
-          sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}
-        >
+        <Typography id={titleId} component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>
           {title}
         </Typography>
         <IconButton aria-label={s.close} disabled={busy} onClick={() => close()}>
@@ -75,7 +68,7 @@ export function OrderStatusDialog({ title, hint, titleId, send, close }: OrderSt
           fullWidth
           autoFocus
           placeholder={hint}
-          slotProps={{ htmlInput: { 'aria-label': title, lang: 'fa', dir: 'rtl' } }}
+          slotProps={{ htmlInput: { 'aria-label': title } }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <BusyButton type="submit" variant="contained" busy={busy}>

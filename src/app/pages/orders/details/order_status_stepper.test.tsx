@@ -22,12 +22,12 @@ describe('the order stepper', () => {
     await renderWidget(<OrderStepper status={OrderStatus.delivered} />);
     const steps = screen.getAllByRole('listitem');
     expect(steps.map((step) => step.textContent)).toEqual([
-      'در انتظار پرداخت',
-      'پرداخت شده',
-      'پذیرش شده',
-      'آماده شده',
-      'ارسال شده',
-      'تحویل شده',
+      'Awaiting payment',
+      'Paid',
+      'Accepted',
+      'Prepared',
+      'Sent',
+      'Delivered',
     ]);
     expect(steps.map((step) => step.getAttribute('aria-current'))).toEqual([
       null,
@@ -37,7 +37,7 @@ describe('the order stepper', () => {
       null,
       'step',
     ]);
-    expect(screen.getByText('ارسال شده')).toHaveStyle({ fontWeight: '300' });
-    expect(screen.getByText('تحویل شده')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('Sent')).toHaveStyle({ fontWeight: '300' });
+    expect(screen.getByText('Delivered')).toHaveStyle({ fontWeight: '700' });
   });
 });

@@ -9,23 +9,23 @@ import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import PaymentRounded from '@mui/icons-material/PaymentRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { useEffect, useRef } from 'react';
-import { useS } from '@/generated/l10n';
+import { useS, type S } from '@/generated/l10n';
 import { OrderStatus } from '@/app/core/enums/order_status_enum';
 
 interface StatusStep {
   status: OrderStatus;
-  /** The same Persian text in every language. */
-  label: string;
+  /** What the order has gone through on reaching this step. */
+  label: (s: S) => string;
   icon: typeof SvgIcon;
 }
 
 export const orderSteps: readonly StatusStep[] = [
-  { status: OrderStatus.paying, label: 'در انتظار پرداخت', icon: PaymentRounded },
-  { status: OrderStatus.accepting, label: 'پرداخت شده', icon: CheckCircleRounded },
-  { status: OrderStatus.processing, label: 'پذیرش شده', icon: KitchenRounded },
-  { status: OrderStatus.shipping, label: 'آماده شده', icon: LocalShippingRounded },
-  { status: OrderStatus.shipped, label: 'ارسال شده', icon: DoneAllRounded },
-  { status: OrderStatus.delivered, label: 'تحویل شده', icon: HomeRounded },
+  { status: OrderStatus.paying, label: (s) => s.awaitingPayment, icon: PaymentRounded },
+  { status: OrderStatus.accepting, label: (s) => s.paid, icon: CheckCircleRounded },
+  { status: OrderStatus.processing, label: (s) => s.accepted, icon: KitchenRounded },
+  { status: OrderStatus.shipping, label: (s) => s.prepared, icon: LocalShippingRounded },
+  { status: OrderStatus.shipped, label: (s) => s.sent, icon: DoneAllRounded },
+  { status: OrderStatus.delivered, label: (s) => s.delivered, icon: HomeRounded },
 ];
 
 /** The step an order stands on; a status without a step (all, cancelled) stands on the first. */
@@ -126,8 +126,6 @@ export function OrderStepper({ status }: { status: OrderStatus }) {
               </Box>
             </Box>
             <Typography
-              lang="fa"
-              dir="rtl"
               variant="caption"
               sx={{
                 textAlign: 'center',
@@ -142,7 +140,7 @@ export function OrderStepper({ status }: { status: OrderStatus }) {
                 transition: `color ${change}`,
               }}
             >
-              {step.label}
+              {step.label(s)}
             </Typography>
           </Box>
         );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
 import { Entrance } from '@/app/widgets/animated/entrance';
@@ -11,12 +12,13 @@ import { sellerActionsOf, type SellerStep } from './seller_actions';
 
 /** The seller's steps for the order as read, centred at the bottom of the page. */
 export function SellerActionRow() {
+  const s = useS();
   const cubit = useCubit(OrderDetailsCubit);
   const { readState, editState } = useCubitState(cubit);
   const asking = useRef(false);
   const order = readState.item;
   if (readState.status !== OperationStatus.successful || order === null) return null;
-  const { main, cancel } = sellerActionsOf(order.orderStatus);
+  const { main, cancel } = sellerActionsOf(order.orderStatus, s);
   if (!main && !cancel) return null;
   const busy = editState.status === OperationStatus.loading;
 
@@ -50,8 +52,6 @@ export function SellerActionRow() {
     >
       <Box
         component="span"
-        lang="fa"
-        dir="rtl"
         sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
         {step.label}

@@ -1,13 +1,13 @@
+import type { S } from '@/generated/l10n';
 import { OrderStatus } from '@/app/core/enums/order_status_enum';
 
-/** The dialog that asks for the text sent with a step; fixed Persian texts in every language. */
+/** The dialog that asks for the text sent with a step. */
 export interface NoteDialog {
   title: string;
   hint: string;
 }
 
 export interface SellerStep {
-  /** Fixed Persian label in every language. */
   label: string;
   to: OrderStatus;
   /** Asked before the step is sent; its text goes as the seller's note. None: the note is null. */
@@ -19,38 +19,29 @@ export interface SellerActions {
   cancel: SellerStep | null;
 }
 
-export const cancelLabel = 'لغو سفارش';
-
 /** The cancel button's red; its white label reads at 6.5:1. */
 export const cancelFill = '#B91C1C';
 
-const cancel: SellerStep = {
-  label: cancelLabel,
-  to: OrderStatus.cancelled,
-  dialog: { title: 'کنسل کردن سفارش', hint: 'علت کنسل کردن سفارش را وارد نمایید' },
-};
-
 const none: SellerActions = { main: null, cancel: null };
 
-/** What the seller may do with an order in this status from its details page. */
-export function sellerActionsOf(status: OrderStatus): SellerActions {
+/** What the seller may do with an order in this status from its details page, in `s`'s language. */
+export function sellerActionsOf(status: OrderStatus, s: S): SellerActions {
+  const cancel: SellerStep = {
+    label: s.cancelOrder,
+    to: OrderStatus.cancelled,
+    dialog: { title: s.cancelTheOrder, hint: s.enterTheReasonForCancellingTheOrder },
+  };
   switch (status) {
     case OrderStatus.accepting:
-      return { main: { label: 'پذیرش سفارش', to: OrderStatus.processing, dialog: null }, cancel };
+      return { main: { label: s.acceptOrder, to: OrderStatus.processing, dialog: null }, cancel };
     case OrderStatus.processing:
-      return {
-        main: { label: 'آماده سازی سفارش', to: OrderStatus.shipping, dialog: null },
-        cancel,
-      };
+      return { main: { label: s.prepareOrder, to: OrderStatus.shipping, dialog: null }, cancel };
     case OrderStatus.shipping:
       return {
         main: {
-          label: 'ارسال سفارش',
+          label: s.sendOrder,
           to: OrderStatus.shipped,
-          dialog: {
-            title: 'ارسال سفارش',
-            hint: 'مثال: به پست تحویل داده شد با کد پیگیری ۱۲۳۴۵۶۷۸۹',
-          },
+          dialog: { title: s.sendOrder, hint: s.shippingNoteExample },
         },
         cancel: null,
       };

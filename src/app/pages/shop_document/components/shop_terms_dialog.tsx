@@ -4,20 +4,19 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo } from 'react';
+import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { sanitizeServerHtml } from '@/app/core/utils/safe_html';
 import { ShopTermsCubit } from '../cubit/shop_terms_cubit';
 import { visuallyHiddenSx } from '@/app/widgets/visually_hidden';
 
-/** Shown in place of the terms when they can't be loaded, whatever the server said. */
-export const termsFailureText = 'خطا در بارگذاری قوانین و مقررات';
-
 /** Names the dialog for assistive technology; the terms carry their own headings. */
 export const termsDialogTitleId = 'shop-terms-title';
 
 /** The shop's terms and rules, read from the server each time the dialog opens. */
 export function ShopTermsDialog({ close }: { close: () => void }) {
+  const s = useS();
   const cubit = useCubit(ShopTermsCubit);
   const record = useCubitSelector(cubit, (state) => state.state);
 
@@ -49,7 +48,8 @@ export function ShopTermsDialog({ close }: { close: () => void }) {
     case OperationStatus.failure:
       content = (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
-          <Typography sx={{ textAlign: 'center' }}>{termsFailureText}</Typography>
+          {/* The same text whatever the server said. */}
+          <Typography sx={{ textAlign: 'center' }}>{s.errorLoadingTermsAndConditions}</Typography>
         </Box>
       );
       break;
@@ -67,12 +67,12 @@ export function ShopTermsDialog({ close }: { close: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Box id={termsDialogTitleId} sx={visuallyHiddenSx}>
-        قوانین و مقررات فروشگاه سندورا
+        {s.sendoraShopTerms}
       </Box>
       {content}
       <DialogActions>
         <Button variant="text" onClick={close}>
-          بستن
+          {s.close}
         </Button>
       </DialogActions>
     </Box>

@@ -1,5 +1,9 @@
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
+import { useS } from '@/generated/l10n';
+
+/** Where the acceptance sentence of each language puts the link to the terms. */
+const termsToken = '@terms';
 
 export interface TermsTextProps {
   id?: string;
@@ -9,9 +13,11 @@ export interface TermsTextProps {
 
 /** "I have read and accept all of the shop terms", with the terms as a link. */
 export function TermsText({ id, onTap }: TermsTextProps) {
+  const s = useS();
+  const [before, after = ''] = s.iHaveReadAndAcceptAllTerms.split(termsToken);
   return (
-    <Typography id={id} dir="rtl" component="span" variant="body2">
-      {'تمام '}
+    <Typography id={id} component="span" variant="body2">
+      {before}
       <Link
         component="button"
         type="button"
@@ -22,6 +28,8 @@ export function TermsText({ id, onTap }: TermsTextProps) {
           onTap();
         }}
         sx={{
+          // Inline, so the sentence reads as one, without a blank added around the link.
+          display: 'inline',
           color: 'primary.main',
           fontWeight: 600,
           textDecoration: 'underline',
@@ -30,9 +38,9 @@ export function TermsText({ id, onTap }: TermsTextProps) {
           cursor: 'pointer',
         }}
       >
-        قوانین و مقررات فروشگاه سندورا
+        {s.sendoraShopTerms}
       </Link>
-      {' را خوانده و می پذیرم.'}
+      {after}
     </Typography>
   );
 }

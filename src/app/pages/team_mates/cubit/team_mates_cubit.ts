@@ -29,7 +29,7 @@ export class TeamMatesCubit extends Cubit<TeamMatesCubitState> {
     await this.record.load(() => {
       // The team is asked for by the selected id alone, without looking the account up.
       const id = AppData.selectedAccountId;
-      if (id === null) throw new ShownFailure(noAccountText);
+      if (id === null) throw new ShownFailure(noAccountText());
       return this.makeUsecase().execute({ id });
     });
   }

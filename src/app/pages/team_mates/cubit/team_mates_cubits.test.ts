@@ -65,7 +65,7 @@ describe('TeamMatesCubit', () => {
     await cubit.getAllMembers();
     expect(cubit.state.state).toMatchObject({
       status: OperationStatus.failure,
-      errorMessage: 'اکانت اینستاگرام یافت نشد.',
+      errorMessage: 'Instagram account not found.',
     });
     expect(seen).toEqual([]);
   });

@@ -65,7 +65,7 @@ describe('the customer list holder', () => {
     cubit.subscribe((state) => statuses.push(state.mainState.status));
     await cubit.getCustomers();
     expect(statuses).toEqual([OperationStatus.loading, OperationStatus.failure]);
-    expect(cubit.state.mainState.errorMessage).toBe(noAccountText);
+    expect(cubit.state.mainState.errorMessage).toBe(noAccountText());
   });
 });
 

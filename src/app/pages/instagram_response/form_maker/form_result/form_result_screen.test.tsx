@@ -76,7 +76,7 @@ describe('the results of a form', () => {
     expect(bodies).toEqual([{ form_id: 1, page_number: 1, ig_account_id: 101, search: null }]);
     expect(Object.keys(bodies[0])).toEqual(['form_id', 'page_number', 'ig_account_id', 'search']);
     expect(cellsOf(rows()[0])).toEqual([
-      'کاربر',
+      'User',
       'نام و نام خانوادگی؟',
       'رنگ دلخواه؟',
       'شماره تماس؟',

@@ -192,7 +192,7 @@ describe('a save that cannot go through', () => {
     await cubit.edit({ ...texts, questions: [new FormQuestionUiModel({ imageBytes: bytes(1) })] });
     await settle();
     expect(statuses).toEqual([OperationStatus.failure]);
-    expect(cubit.state.editState.errorMessage).toBe(noAccountText);
+    expect(cubit.state.editState.errorMessage).toBe(noAccountText());
     expect([...sent, ...writes]).toEqual([]);
   });
 

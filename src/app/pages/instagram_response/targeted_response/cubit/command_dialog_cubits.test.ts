@@ -177,7 +177,7 @@ describe('without a selected account', () => {
     const calls = commandCalls();
     const { seen, record } = await run();
     expect(seen).toEqual([OperationStatus.failure]);
-    expect(record.errorMessage).toBe(noAccountText);
+    expect(record.errorMessage).toBe(noAccountText());
     expect(calls).toEqual([]);
   });
 });

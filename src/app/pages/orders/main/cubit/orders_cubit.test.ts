@@ -73,7 +73,7 @@ describe('order list state holder', () => {
     await settle();
     expect(bodies).toEqual([]);
     expect(cubit.state.mainState.status).toBe(OperationStatus.failure);
-    expect(cubit.state.mainState.errorMessage).toBe(noAccountText);
+    expect(cubit.state.mainState.errorMessage).toBe(noAccountText());
   });
 
   it('reloads without showing progress: the cards stay until the answer replaces them', async () => {

@@ -117,7 +117,7 @@ describe('product list state holder', () => {
     cubit.subscribe((state) => statuses.push(state.mainState.status));
     await cubit.getProducts();
     expect(statuses).toEqual([OperationStatus.loading, OperationStatus.failure]);
-    expect(cubit.state.mainState.errorMessage).toBe(noAccountText);
+    expect(cubit.state.mainState.errorMessage).toBe(noAccountText());
   });
 });
 
@@ -170,6 +170,6 @@ describe('the category list of the filter', () => {
     const cubit = new FilterProductsCubit();
     await cubit.fetchCategories();
     expect(calls.count).toBe(0);
-    expect(cubit.state.categoryState.errorMessage).toBe(noAccountText);
+    expect(cubit.state.categoryState.errorMessage).toBe(noAccountText());
   });
 });

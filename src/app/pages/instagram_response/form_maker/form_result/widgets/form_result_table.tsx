@@ -8,15 +8,14 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
+import { useS } from '@/generated/l10n';
 import type { FilterFormResultResponseModel } from '@/app/data/model/api/form/filter_form_result_response_model';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { answerOf, noValue, resultName } from './result_cells';
 
-/** The first column's title; the same in every language. */
-export const userColumnTitle = 'کاربر';
-
 /** One page of results: a row per customer, a column per question. */
 export function FormResultTable({ page }: { page: FilterFormResultResponseModel }) {
+  const s = useS();
   const theme = useTheme();
   const questions = page.questions ?? [];
   const results = page.results ?? [];
@@ -37,7 +36,7 @@ export function FormResultTable({ page }: { page: FilterFormResultResponseModel 
       <Table stickyHeader size="small" sx={{ minWidth: 'max-content' }}>
         <TableHead>
           <TableRow>
-            <TableCell sx={headCell}>{userColumnTitle}</TableCell>
+            <TableCell sx={headCell}>{s.user}</TableCell>
             {questions.map((question, index) => (
               <TableCell key={question.id ?? `at-${index}`} sx={headCell}>
                 {question.text ?? ''}

@@ -255,7 +255,7 @@ describe('creating a command', () => {
     expect(await cubit.add({ answers: [text('Hi')], values: [keyword('gift')] })).toBe(false);
     await settle();
     expect(statuses).toEqual([OperationStatus.failure]);
-    expect(cubit.state.addState.errorMessage).toBe(noAccountText);
+    expect(cubit.state.addState.errorMessage).toBe(noAccountText());
     expect(bodies).toEqual([]);
   });
 

@@ -125,7 +125,7 @@ describe('the load', () => {
 
   it.each<[string, () => void, number, string]>([
     ['an id that was no number', () => {}, -1, 'دستور یافت نشد.'],
-    ['no selected account', () => selectAccount(null), 1, noAccountText],
+    ['no selected account', () => selectAccount(null), 1, noAccountText()],
     ['an account without server', () => selectAccount({ server: null }), 1, internalErrorText()],
   ])('fails with %s, showing why', async (_, arrange, id, text) => {
     arrange();
@@ -180,7 +180,7 @@ describe('the main fields save', () => {
       'نامعتبر',
       [OperationStatus.loading, OperationStatus.failure],
     ],
-    ['no selected account', () => selectAccount(null), noAccountText, [OperationStatus.failure]],
+    ['no selected account', () => selectAccount(null), noAccountText(), [OperationStatus.failure]],
     [
       'an account without server',
       () => selectAccount({ server: null }),
@@ -266,7 +266,7 @@ describe('the answers save', () => {
       () => failNextCall('command/answers', { status: 422, message: 'پاسخ نامعتبر' }),
       'پاسخ نامعتبر',
     ],
-    ['no selected account', () => selectAccount(null), noAccountText],
+    ['no selected account', () => selectAccount(null), noAccountText()],
   ])('ends in a failure on %s', async (_, arrange, text) => {
     arrange();
     const cubit = new EditDirectMessageCubit(1);

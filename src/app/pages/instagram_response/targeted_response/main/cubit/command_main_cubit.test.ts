@@ -126,7 +126,7 @@ describe('command list holders', () => {
     const bodies = recordBodies('/api/v1/command/filter').bodies;
     const cubit = new DirectMessageMainCubit();
     await cubit.getCommands();
-    expect(cubit.state.mainState.errorMessage).toBe(noAccountText);
+    expect(cubit.state.mainState.errorMessage).toBe(noAccountText());
     expect(bodies).toEqual([]);
   });
 });

@@ -210,7 +210,7 @@ describe('AddProductCubit.addProduct', () => {
     const seen = statuses(cubit);
     await cubit.addProduct(input);
     expect(seen).toEqual([OperationStatus.loading, OperationStatus.failure]);
-    expect(cubit.state.addState.errorMessage).toBe(noAccountText);
+    expect(cubit.state.addState.errorMessage).toBe(noAccountText());
     expect(uploader).not.toHaveBeenCalled();
   });
 
@@ -245,6 +245,6 @@ describe('AddProductCubit.getAllCategories', () => {
     const cubit = new AddProductCubit();
     await cubit.getAllCategories();
     expect(cubit.state.categoryState.status).toBe(OperationStatus.failure);
-    expect(cubit.state.categoryState.errorMessage).toBe(noAccountText);
+    expect(cubit.state.categoryState.errorMessage).toBe(noAccountText());
   });
 });

@@ -67,7 +67,7 @@ afterEach(() => {
 
 describe('a whole-product save', () => {
   it.each<[string, () => void, Body, string]>([
-    ['without a selected account', () => (AppData.selectedAccountId = null), {}, noAccountText],
+    ['without a selected account', () => (AppData.selectedAccountId = null), {}, noAccountText()],
     [
       'of a record without a cover',
       () => undefined,

@@ -149,7 +149,7 @@ describe('the products-of-category picker', () => {
       () => categoriesOf([{ id: 1, title: 'A', products_count: 0 }]),
       'No category contains the product.',
     ],
-    ['no selected account', () => selectAccount(null), 'اکانت اینستاگرام یافت نشد.'],
+    ['no selected account', () => selectAccount(null), 'Instagram account not found.'],
   ])('shows %s as a text', async (_n, arrange, text) => {
     arrange();
     const { dialog } = await open(false);
