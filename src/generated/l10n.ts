@@ -1354,6 +1354,10 @@ export class S {
     return text('kurdistan');
   }
 
+  get language(): string {
+    return text('language');
+  }
+
   get later(): string {
     return text('later');
   }
@@ -2032,6 +2036,10 @@ export class S {
 
   get quick_reply_cancel_btn(): string {
     return text('quick_reply_cancel_btn');
+  }
+
+  get quick_reply_open_list_btn(): string {
+    return text('quick_reply_open_list_btn');
   }
 
   get quick_reply_select_placeholder(): string {

@@ -8,6 +8,8 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
+import { useS } from '@/generated/l10n';
+import { scrollRegion } from '@/app/core/utils/scroll_region';
 import type { FilterFormResultResponseModel } from '@/app/data/model/api/form/filter_form_result_response_model';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { answerOf, noValue, resultName } from './result_cells';
@@ -17,6 +19,7 @@ export const userColumnTitle = 'کاربر';
 
 /** One page of results: a row per customer, a column per question. */
 export function FormResultTable({ page }: { page: FilterFormResultResponseModel }) {
+  const s = useS();
   const theme = useTheme();
   const questions = page.questions ?? [];
   const results = page.results ?? [];
@@ -25,6 +28,7 @@ export function FormResultTable({ page }: { page: FilterFormResultResponseModel 
   return (
     <TableContainer
       data-testid="form-result-table"
+      {...scrollRegion(s.formResults)}
       sx={{
         maxHeight: '65vh',
         overflow: 'auto',
