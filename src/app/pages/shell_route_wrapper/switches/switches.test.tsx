@@ -21,6 +21,7 @@ describe('LanguageDropdownWidget', () => {
       />,
     );
     expect(screen.getByRole('combobox')).toHaveTextContent(face === '' ? /^$/ : face);
+    expect(screen.getByRole('combobox')).toHaveAccessibleName('Language');
     fireEvent.mouseDown(screen.getByRole('combobox'));
     expect(await screen.findAllByRole('option')).toHaveLength(7);
   });
