@@ -10,6 +10,7 @@ import { expect, standIn, test, type Page } from './helpers';
 // stand-in's seed loaded, scanned by axe-core under its WCAG 2.1 A and AA rules: no violation
 // of impact serious or critical may remain.
 
+// The checks of axe-core 4.14 (this build of @axe-core/playwright brings 4.13 of its own).
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
@@ -269,6 +270,23 @@ for (const variant of variants) {
           page.getByRole('button', { name: t(addKey) }).click(),
         );
       }
+    });
+
+    test("the frame's menus and the profile dialog", async ({ signedInPage }) => {
+      const page = await signedInPage({ ...open, path: '/support_and_help' });
+      if (width < 905) {
+        // Below laptop widths the side bar opens as a drawer, with the language menu in it.
+        await page.getByRole('button', { name: t('openNavigationMenu') }).click();
+        await expect(page.getByRole('combobox', { name: t('language') })).toBeVisible();
+        await expectClean(page, 'side bar drawer');
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('combobox', { name: t('language') })).toBeHidden();
+      }
+      await page.getByRole('button', { name: t('editProfile') }).click();
+      const profile = page.getByRole('menuitem', { name: t('editProfile') });
+      await expect(profile).toBeVisible();
+      await expectClean(page, 'avatar menu');
+      await expectCleanDialog(page, 'profile dialog', () => profile.click());
     });
   });
 }
