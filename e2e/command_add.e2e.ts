@@ -145,3 +145,27 @@ for (const language of ['fa', 'en'] as const) {
     });
   });
 }
+
+test('a command created in the offline stand-in is still listed after a reload, not in a new tab', async ({
+  signedInPage,
+}) => {
+  const t = texts.en;
+  const page = await openAddPage(signedInPage, t, 'en', 'direct_message');
+  await addKeyword(page, t, 'yalda');
+  await openEditor(page, t, t.textMessage);
+  await writeText(page, t, 'Our Yalda sale starts tonight');
+  await bar(page).getByRole('button', { name: t.submit }).click();
+  await expect(page).toHaveURL((url) => url.pathname === `${base}/direct_message`);
+  const created = (on: typeof page) => on.getByTestId('command-card').filter({ hasText: 'yalda' });
+  await expect(created(page)).toHaveCount(1);
+
+  await page.reload();
+  await expect(page.getByTestId('command-card').first()).toBeVisible();
+  await expect(created(page)).toHaveCount(1);
+
+  // Another tab of the same profile, still signed in, starts from the seed.
+  const other = await page.context().newPage();
+  await other.goto(`${base}/direct_message`);
+  await expect(other.getByTestId('command-card').first()).toBeVisible();
+  await expect(created(other)).toHaveCount(0);
+});

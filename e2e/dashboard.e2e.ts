@@ -1,4 +1,4 @@
-import { expect, failNextCall, test } from './helpers';
+import { expect, failNextCall, standIn, test } from './helpers';
 
 test.describe('the dashboard', () => {
   for (const [language, width, heading, dir] of [
@@ -76,5 +76,32 @@ test.describe('the dashboard', () => {
     await expect(page.getByRole('heading', { name: 'General questions' })).toBeVisible();
     await page.getByRole('button', { name: 'Dashboard' }).first().click();
     await expect(page.getByRole('heading', { name: 'Sales and revenue' })).toBeVisible();
+  });
+});
+
+test.describe('the dashboard of a team mate without its right', () => {
+  test('shows the banners over an empty record area and asks for no record', async ({
+    signedInPage,
+  }) => {
+    const page = await signedInPage({ language: 'en', path: '/support_and_help' });
+    await standIn(page, 'setAccountFlags', 101, { access: ['product', 'invoice'] });
+    const records: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/info/dashboard')) records.push(request.url());
+    });
+    // A new start: the splash takes the rights from the refresh, then lands on the dashboard.
+    await page.goto('/');
+    await expect(page).toHaveURL((url) => url.pathname === '/dashboard');
+    await expect(page.getByTestId('banner-slider')).toBeVisible();
+    await expect(page.getByText("You don't have access to this page.")).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Sales and revenue' })).toHaveCount(0);
+    const sideBar = page.getByTestId('side-bar');
+    await expect(sideBar.getByText('Orders', { exact: true })).toBeVisible();
+    await expect(sideBar.getByText('Dashboard', { exact: true })).toHaveCount(0);
+    expect(records).toEqual([]);
+
+    // A section typed without its right stays closed.
+    await page.goto('/customers/show_customers');
+    await expect(page.getByText("You don't have access to this page.")).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './helpers';
+import { delayNextCall, expect, failNextCall, test, type Page } from './helpers';
 
 const texts = {
   en: {
@@ -98,6 +98,37 @@ for (const language of ['en', 'fa'] as const) {
       for (const step of ['ارسال سفارش', 'لغو سفارش']) {
         await expect(page.getByRole('button', { name: step })).toHaveCount(0);
       }
+    });
+
+    test('keeps a refused shipping note in its dialog, busy until answered, for another try', async ({
+      signedInPage,
+    }) => {
+      const page = await signedInPage({ language, path: '/orders/details/1010004' });
+      const reads = orderReads(page);
+      await expect(page.getByText(t.status(t.waitingToSend), { exact: true })).toBeVisible();
+      const refusal = 'کد پیگیری معتبر نیست';
+      await failNextCall(page, 'order/status', { status: 422, message: refusal, method: 'PUT' });
+      await page.getByRole('button', { name: 'ارسال سفارش' }).click();
+      const dialog = page.getByRole('dialog');
+      const note = dialog.getByRole('textbox');
+      await note.fill('پست پیشتاز، کد ۹۸۷');
+      await dialog.getByRole('button', { name: t.confirm }).click();
+      await expect(page.getByText(refusal)).toBeVisible();
+      await expect(dialog).toBeVisible();
+      await expect(note).toHaveValue('پست پیشتاز، کد ۹۸۷');
+      await expect(dialog.getByRole('button', { name: t.confirm })).toBeEnabled();
+      expect(reads.count).toBe(0);
+
+      // The second try, held a while: the dialog stays, busy, and Escape does not close it.
+      await delayNextCall(page, 'order/status', 800, 'PUT');
+      await dialog.getByRole('button', { name: t.confirm }).click();
+      await expect(dialog.getByRole('button', { name: t.confirm })).toBeDisabled();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByText(t.status(t.sent), { exact: true })).toBeVisible();
+      await expect(page.getByText('پست پیشتاز، کد ۹۸۷')).toBeVisible();
+      expect(reads.count).toBe(1);
     });
 
     test('cancels another order with a reason', async ({ signedInPage }) => {

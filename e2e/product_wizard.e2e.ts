@@ -234,4 +234,22 @@ test.describe('the product wizard', () => {
       await expect(cards(page).first()).toContainText('شال بارانی');
     });
   }
+
+  test('opened by its address, closes on the product list when its product is created', async ({
+    signedInPage,
+  }) => {
+    const t = texts.en;
+    const page = await signedInPage({ language: 'en', path: '/products/add_product' });
+    await expect(page.getByRole('combobox', { name: t.category })).not.toHaveAttribute(
+      'aria-disabled',
+    );
+    await walkToPictures(page, t, 'شال یلدا');
+    await finishPictures(page, t);
+    await button(page, t.finish).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/products/show_products');
+    await expect(cards(page).first()).toContainText('شال یلدا');
+    // The stand-in keeps it across a reload of the tab.
+    await page.reload();
+    await expect(cards(page).first()).toContainText('شال یلدا');
+  });
 });

@@ -61,6 +61,22 @@ test.describe('session roads', () => {
     expect(errors).toEqual([]);
   });
 
+  test('shows the not-found page, outside the frame, at an unknown address typed or reloaded', async ({
+    signedInPage,
+  }) => {
+    const page = await signedInPage({ language: 'en', path: '/no/such' });
+    const notFound = page.getByText('Ooops! Page not found');
+    for (const start of ['typed', 'reloaded']) {
+      if (start === 'reloaded') await page.reload();
+      await pathOf(page, '/no/such');
+      await expect(notFound).toBeVisible();
+      await expect(page.getByTestId('side-bar')).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await pathOf(page, '/dashboard');
+    await expect(page.getByRole('heading', { name: 'Sales and revenue' })).toBeVisible();
+  });
+
   test('refuses a number that is not a mobile number and sends nothing', async ({ openPage }) => {
     const page = await openPage('/authentication/signin', { language: 'en' });
     await pathOf(page, '/authentication/signin');

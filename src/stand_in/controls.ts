@@ -8,9 +8,18 @@ export interface AccountFlags {
   /** Set by a verified payment. */
   expired_at?: string | null;
   is_royal?: boolean;
+  /** The signed-in user's rights on the account, as a team mate holds them. */
+  access?: string[];
 }
 
 const documentStatuses: readonly unknown[] = ['new', 'verified', 'rejected', null];
+const memberRights: readonly unknown[] = [
+  'dashboard',
+  'instagram',
+  'customer',
+  'product',
+  'invoice',
+];
 
 /**
  * What the stand-in must remember across a page reload in the browser (issued tokens, the
@@ -67,6 +76,9 @@ function readFlags(value: unknown): AccountFlags {
   if (value.expired_at === null || typeof value.expired_at === 'string')
     flags.expired_at = value.expired_at;
   if (typeof value.is_royal === 'boolean') flags.is_royal = value.is_royal;
+  if (Array.isArray(value.access)) {
+    flags.access = value.access.filter((right): right is string => memberRights.includes(right));
+  }
   return flags;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { internalAppLocation } from './internal_location';
+import { appPathLocation, internalAppLocation } from './internal_location';
 import type { AppRoute } from './route_input';
 
 const table: AppRoute[] = [
@@ -25,8 +25,9 @@ describe('internalAppLocation', () => {
     expect(internalAppLocation(link, table)).toBe(want);
   });
 
-  it.each([
-    // Another origin, as given or after the URL parser's normalisation.
+  // Malformed, or another origin as given, after the URL parser's normalisation or after
+  // the router decodes the path: neither check lets these through.
+  const malformed: Array<[string | null | undefined]> = [
     ['//evil.test/x'],
     ['/\\evil.test'],
     ['/.//evil.test'],
@@ -36,7 +37,6 @@ describe('internalAppLocation', () => {
     ['/\n/evil.test'],
     ['/dash\u0000board'],
     ['/dashboard\\x'],
-    // ... or after the router decodes the path.
     ['/%2F/evil.test'],
     ['/%5Cevil.test'],
     ['/orders/details/%09'],
@@ -45,13 +45,27 @@ describe('internalAppLocation', () => {
     ['https://evil.test//evil2.test/x'],
     ['javascript:alert(1)'],
     ['dashboard'],
-    // Not a page of the app.
-    ['/no_such_page'],
-    ['/pages'],
     [''],
     [null],
     [undefined],
-  ])('refuses %j', (link) => {
+  ];
+
+  it.each([...malformed, ['/no_such_page'], ['/pages']])('refuses %j', (link) => {
     expect(internalAppLocation(link, table)).toBeNull();
+  });
+
+  describe('as a path of this app, with or without a page', () => {
+    it.each([
+      ['/no_such_page', '/no_such_page'],
+      ['/no/such?x=1', '/no/such?x=1'],
+      ['/pages', '/pages'],
+      ['/dashboard', '/dashboard'],
+    ])('follows %j as %j', (link, want) => {
+      expect(appPathLocation(link)).toBe(want);
+    });
+
+    it.each(malformed)('refuses %j', (link) => {
+      expect(appPathLocation(link)).toBeNull();
+    });
   });
 });

@@ -16,14 +16,12 @@ function isPlainPath(text: string): boolean {
 }
 
 /**
- * The location to navigate to when `link` names a page of this app, else null. The link is
- * checked as given, as the URL parser normalises it and as the router decodes its path, so
- * that no normalisation can turn it into another origin ("/.//host", "/\host", "/%2F/host").
+ * The location `link` names on this app's own origin, whether or not a page is there (the
+ * router shows the not-found page then), else null. The link is checked as given, as the URL
+ * parser normalises it and as the router decodes its path, so that no normalisation can turn
+ * it into another origin ("/.//host", "/\host", "/%2F/host").
  */
-export function internalAppLocation(
-  link: string | null | undefined,
-  table: readonly RoutePath[] = routePaths,
-): string | null {
+export function appPathLocation(link: string | null | undefined): string | null {
   if (typeof link !== 'string') return null;
   const given = link.trim();
   if (!isPlainPath(given)) return null;
@@ -37,7 +35,17 @@ export function internalAppLocation(
   }
   const location = `${url.pathname}${url.search}${url.hash}`;
   if (url.origin !== base || !isPlainPath(location) || !isPlainPath(decodedPath)) return null;
-  const match = matchAppRoute(table, url.pathname);
+  return location;
+}
+
+/** The location to navigate to when `link` names a page of this app, else null. */
+export function internalAppLocation(
+  link: string | null | undefined,
+  table: readonly RoutePath[] = routePaths,
+): string | null {
+  const location = appPathLocation(link);
+  if (location === null) return null;
+  const match = matchAppRoute(table, new URL(location, base).pathname);
   if (!match || match.route.redirect === 'not-found') return null;
   return location;
 }

@@ -28,16 +28,26 @@ function Page(props: RouteInput & { name: string }) {
       <span>text={props.text}</span>
       <span>extra={String(props.extra ?? '')}</span>
       <button onClick={() => stack.pop(true)}>close {props.name}</button>
+      <button onClick={() => closeTargets.push(stack.closeTarget())}>where {props.name}</button>
     </section>
   );
 }
+
+const closeTargets: string[] = [];
 
 const page = (name: string) => (props: RouteInput) => <Page {...props} name={name} />;
 
 const table: AppRoute[] = [
   { path: '/splash', inFrame: false, page: page('splash') },
   { path: '/list', inFrame: true, page: page('list') },
-  { path: '/list/edit/:id', inFrame: true, page: page('edit') },
+  { path: '/dashboard', inFrame: true, page: page('dashboard') },
+  { path: '/list/edit/:id', inFrame: true, page: page('edit'), parent: '/list' },
+  {
+    path: '/list/edit/:id/more',
+    inFrame: true,
+    page: page('more'),
+    parent: '/list/edit/:id',
+  },
   { path: '/answer/:text', inFrame: true, page: page('answer') },
   { path: '/orders', inFrame: true, redirect: '/orders/show_orders' },
   { path: '/orders/show_orders', inFrame: true, page: page('orders') },
@@ -90,6 +100,7 @@ function start(
 }
 
 afterEach(() => {
+  closeTargets.length = 0;
   BaseAppRoutes.reset();
   signedIn = true;
   AppData.instagramAccounts = [];
@@ -295,6 +306,36 @@ describe('section rights', () => {
     selectAccount([]);
     start('/list');
     expect(await screen.findByText('list:0')).toBeInTheDocument();
+  });
+});
+
+describe('a page that closes itself', () => {
+  it.each([
+    ['its parent, with its own id', '/list/edit/7/more', 'more', '/list/edit/7', 'id=7'],
+    ['its parent', '/list/edit/3', 'edit', '/list', 'list:0'],
+    ['the dashboard without a parent', '/answer/x', 'answer', '/dashboard', 'dashboard:0'],
+  ])('opened by its address goes to %s', async (_name, path, name, target, shown) => {
+    const router = start(path);
+    await screen.findByText(`where ${name}`);
+    act(() => screen.getByText(`where ${name}`).click());
+    expect(closeTargets).toEqual([target]);
+    await act(async () => screen.getByText(`close ${name}`).click());
+    await waitFor(() => expect(router.state.location.pathname).toBe(target));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it('with a page under it goes back there', async () => {
+    const router = start('/answer/x');
+    await screen.findByText('text=x');
+    await act(async () => {
+      void routerHandle.push('/list/edit/7/more');
+    });
+    await screen.findByText('where more');
+    act(() => screen.getByText('where more').click());
+    expect(closeTargets).toEqual(['/answer/x']);
+    await act(async () => screen.getByText('close more').click());
+    await waitFor(() => expect(router.state.location.pathname).toBe('/answer/x'));
+    expect(isShown('answer')).toBe(true);
   });
 });
 

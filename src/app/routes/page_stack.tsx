@@ -37,6 +37,7 @@ import { takePendingPush, type NavState } from './navigation_state';
 import { CurrentPageContext } from './current_page';
 import { useSelectedAccount } from '@/app/data/app_data_hooks';
 import { lacksAccess } from './route_access';
+import { closeFallback, parentLocation } from './route_parent';
 import { PageErrorBoundary } from './page_error_boundary';
 
 /** One page of the stack, mounted or only remembered for Back. */
@@ -286,6 +287,12 @@ export function PageStack({
   const api = useMemo(
     () => ({
       canPop: () => entries.current.length > 1,
+      closeTarget: () => {
+        const current = entries.current;
+        if (current.length > 1) return whereOf(current[current.length - 2]);
+        const last = current[current.length - 1];
+        return last ? parentLocation(last.route, last.params) : closeFallback;
+      },
       pop: (result?: unknown) => {
         void (async () => {
           // A dialog still closing would otherwise take this step back for itself.
@@ -295,7 +302,9 @@ export function PageStack({
           if (current.length < 2) {
             if (!(await askToLeave(last ? [last.id] : [], 'back'))) return;
             if (last?.resolve) last.result = result;
-            void navigate('/dashboard', {
+            // Nothing to go back to (opened by its address, reloaded): up to its parent.
+            const parent = last ? parentLocation(last.route, last.params) : closeFallback;
+            void navigate(parent, {
               replace: true,
               state: { op: 'go', depth: last?.depth ?? 0 },
             });

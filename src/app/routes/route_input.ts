@@ -25,6 +25,12 @@ export interface RoutePath {
   readonly redirect?: string | 'not-found';
   /** The right a team mate needs for this section; without it the page is not shown. */
   readonly access?: MemberAccessType;
+  /**
+   * For a page that closes itself: the screen above it in the trail, where closing leads when
+   * no page lies under it (opened by its address, after a reload). An `:id` in it takes this
+   * page's own. Without one, closing leads to the dashboard.
+   */
+  readonly parent?: string;
 }
 
 export type PageComponent = ComponentType<RouteInput>;

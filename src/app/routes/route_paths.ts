@@ -21,7 +21,9 @@ export const routePaths = [
   { path: '/zarinpall_credit_mobile', inFrame: false },
 
   // Inside the frame.
-  { path: '/dashboard', inFrame: true, access: MemberAccessType.dashboard },
+  // Open to every team mate: sign-in and the splash land here, and without the dashboard
+  // right the page shows the banners alone.
+  { path: '/dashboard', inFrame: true },
   { path: '/instagram_response', inFrame: true, redirect: 'not-found' },
   // The automatic-response hub, ice breakers, the persistent menu and their answer editors.
   { path: '/instagram_response_collection', inFrame: true },
@@ -36,21 +38,25 @@ export const routePaths = [
     path: '/instagram_response/ice_breaker_create_answer/:text?',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/ice_breakers',
   },
   {
     path: '/instagram_response/persist_menu_create_answer/:text?',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/persist_menu',
   },
   {
     path: '/instagram_response/ice_breaker_edit_answer/:id',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/ice_breakers',
   },
   {
     path: '/instagram_response/persist_menu_edit_answer/:id',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/persist_menu',
   },
   // Keyword commands: hub, lists, add and edit pages.
   {
@@ -82,41 +88,49 @@ export const routePaths = [
     path: '/instagram_response/targeted_response/add_direct_message',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/targeted_response/direct_message',
   },
   {
     path: '/instagram_response/targeted_response/add_post_comment',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/targeted_response/post_comment',
   },
   {
     path: '/instagram_response/targeted_response/add_story_comment',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/targeted_response/story_comment',
   },
   {
     path: '/instagram_response/targeted_response/add_live_comment',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/targeted_response/live_comment',
   },
   {
     path: '/instagram_response/targeted_response/edit_direct_message/:id',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/targeted_response/direct_message',
   },
   {
     path: '/instagram_response/targeted_response/edit_post_comment/:id',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/targeted_response/post_comment',
   },
   {
     path: '/instagram_response/targeted_response/edit_story_comment/:id',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/targeted_response/story_comment',
   },
   {
     path: '/instagram_response/targeted_response/edit_live_comment/:id',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/targeted_response/live_comment',
   },
   // The AI responder and its credit.
   { path: '/instagram_response/direct_ai', inFrame: true, access: MemberAccessType.instagram },
@@ -127,11 +141,17 @@ export const routePaths = [
   },
   // Forms, their results and wizards.
   { path: '/instagram_response/form_maker', inFrame: true, access: MemberAccessType.instagram },
-  { path: '/instagram_response/add_form_maker', inFrame: true, access: MemberAccessType.instagram },
+  {
+    path: '/instagram_response/add_form_maker',
+    inFrame: true,
+    access: MemberAccessType.instagram,
+    parent: '/instagram_response/form_maker',
+  },
   {
     path: '/instagram_response/edit_form_maker/:id',
     inFrame: true,
     access: MemberAccessType.instagram,
+    parent: '/instagram_response/form_maker',
   },
   {
     path: '/instagram_response/form_result/:id',
@@ -141,29 +161,43 @@ export const routePaths = [
   // Products, their categories, the creation wizard and the edit pages.
   { path: '/products', inFrame: true, redirect: '/products/show_products' },
   { path: '/products/show_products', inFrame: true, access: MemberAccessType.product },
-  { path: '/products/add_product', inFrame: true, access: MemberAccessType.product },
+  {
+    path: '/products/add_product',
+    inFrame: true,
+    access: MemberAccessType.product,
+    parent: '/products/show_products',
+  },
   { path: '/products/product_categories', inFrame: true, access: MemberAccessType.product },
   { path: '/get_product/:id', inFrame: true, access: MemberAccessType.product },
   {
     path: '/get_product/:id/edit_product_main_info',
     inFrame: true,
     access: MemberAccessType.product,
+    parent: '/get_product/:id',
   },
   {
     path: '/get_product/:id/edit_product_features',
     inFrame: true,
     access: MemberAccessType.product,
+    parent: '/get_product/:id',
   },
   {
     path: '/get_product/:id/edit_product_image_list',
     inFrame: true,
     access: MemberAccessType.product,
+    parent: '/get_product/:id',
   },
-  { path: '/get_product/:id/edit_product_price', inFrame: true, access: MemberAccessType.product },
+  {
+    path: '/get_product/:id/edit_product_price',
+    inFrame: true,
+    access: MemberAccessType.product,
+    parent: '/get_product/:id',
+  },
   {
     path: '/get_product/:id/edit_product_variants',
     inFrame: true,
     access: MemberAccessType.product,
+    parent: '/get_product/:id',
   },
   // Customers and customer categories.
   { path: '/customers', inFrame: true, redirect: '/customers/show_customers' },
@@ -179,9 +213,9 @@ export const routePaths = [
   { path: '/subscription_list/:id', inFrame: true },
   { path: '/account_invoices/:id', inFrame: true },
   // Shop profile and seller documents, of the account in the path; no guard.
-  { path: '/shop/:id', inFrame: true },
-  { path: '/add_shop_document/:id', inFrame: true },
-  { path: '/edit_shop_document/:id', inFrame: true },
+  { path: '/shop/:id', inFrame: true, parent: '/accounts' },
+  { path: '/add_shop_document/:id', inFrame: true, parent: '/accounts' },
+  { path: '/edit_shop_document/:id', inFrame: true, parent: '/accounts' },
   // Team mates and the work accelerator.
   { path: '/team_mates', inFrame: true },
   { path: '/instagram_response/work_acceletor', inFrame: true, access: MemberAccessType.instagram },

@@ -15,6 +15,7 @@ type Account = {
   page_category_type: unknown;
   document_status?: unknown;
   is_owner?: boolean;
+  access?: string[];
 };
 
 /** The accounts the refresh answers with, as the app receives them. */
@@ -60,6 +61,7 @@ describe('account controls', () => {
     [{ page_category_type: null }, { ...seeded, page_category_type: null }],
     [{ document_status: 'rejected' as const }, { ...seeded, document_status: 'rejected' }],
     [{ is_owner: false }, { ...seeded, is_owner: false }],
+    [{ access: ['product', 'root'] }, { ...seeded, access: ['product'] }],
   ])('reports %o for one account and leaves the other alone', async (flags, expected) => {
     setAccountFlags(101, flags);
     const accounts = await refreshedAccounts();

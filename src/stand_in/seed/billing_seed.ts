@@ -1,5 +1,6 @@
 import { readControls, updateControls } from '../controls';
 import { onStandInReset } from '../db';
+import { integersOf, keepAcrossReloads, recordOf, recordsOf } from '../kept_data';
 import type { Json } from './session_seed';
 
 export interface SeedPlan {
@@ -254,6 +255,36 @@ export function keepIssuedInvoices(): void {
 }
 onStandInReset(() => {
   billing = seed();
+});
+
+/** `kept`, then the records of `more` that it does not hold (by id). */
+function joined(kept: Json[], more: Json[]): Json[] {
+  const ids = new Set(kept.map((item) => item.id));
+  return [...kept, ...more.filter((item) => !ids.has(item.id))];
+}
+
+keepAcrossReloads('billing', {
+  save: () => ({
+    invoices: billing.invoices,
+    tokenInvoices: billing.tokenInvoices,
+    giftUsed: [...billing.giftUsed],
+    referred: billing.referred,
+  }),
+  read: (saved) => {
+    const kept = recordOf(saved, 'billing');
+    const invoices = recordsOf(kept.invoices, 'invoices');
+    const tokenInvoices = recordsOf(kept.tokenInvoices, 'credit invoices');
+    const giftUsed = integersOf(kept.giftUsed, 'gifts used');
+    return () => {
+      // Invoices issued in another tab since (the controls hold them) join the kept ones.
+      billing = {
+        invoices: joined(invoices, billing.invoices),
+        tokenInvoices: joined(tokenInvoices, billing.tokenInvoices),
+        giftUsed: new Set(giftUsed),
+        referred: kept.referred === true || billing.referred,
+      };
+    };
+  },
 });
 
 /** A sign-in with a referral code: the user's plans carry the referral discount from now on. */

@@ -6,6 +6,7 @@ import {
   type StandInControls,
 } from '../controls';
 import { onStandInReset } from '../db';
+import { entriesOf, keepAcrossReloads, recordOf, recordsOf, textsOf } from '../kept_data';
 import { seedImage } from './seed_images';
 
 export type Json = Record<string, unknown>;
@@ -301,6 +302,48 @@ export let session: SessionState = seed();
 onStandInReset(() => {
   clearControls();
   session = seed();
+});
+
+keepAcrossReloads('session', {
+  save: () => ({
+    user: session.user,
+    accounts: session.accounts,
+    tokens: [...session.tokens],
+    members: [...session.members],
+    documents: [...session.documents],
+  }),
+  read: (saved) => {
+    const kept = recordOf(saved, 'session');
+    const user = recordOf(kept.user, 'user');
+    const accounts = recordsOf(kept.accounts, 'accounts').map((account) => {
+      if (!Number.isSafeInteger(account.id) || typeof account.server !== 'string') {
+        throw new Error('kept account without its id or host');
+      }
+      return account as SeedAccount;
+    });
+    const tokens = textsOf(kept.tokens, 'tokens');
+    const members = entriesOf(kept.members, 'members').map(
+      ([id, list]) => [id, recordsOf(list, 'members')] as const,
+    );
+    const documents = entriesOf(kept.documents, 'documents').map(
+      ([id, document]) => [id, recordOf(document, 'document')] as const,
+    );
+    return () => {
+      // What the controls say of an account (a test's flags, a payment) holds over the copy.
+      const { accountFlags } = readControls();
+      session = {
+        ...session,
+        user,
+        accounts: accounts.map((account) => ({
+          ...account,
+          ...accountFlags[String(account.id)],
+        })),
+        tokens: new Set([...session.tokens, ...tokens]),
+        members: new Map(members),
+        documents: new Map(documents),
+      };
+    };
+  },
 });
 
 export function isSessionToken(token: string): boolean {

@@ -1,4 +1,5 @@
 import { onStandInReset } from '../db';
+import { entriesOf, keepAcrossReloads, recordOf, recordsOf } from '../kept_data';
 import type { Json } from './session_seed';
 import { seedImage } from './seed_images';
 import { seedVideoUrl, seedVoiceUrl } from './seed_media';
@@ -617,6 +618,38 @@ function seed(): Map<number, ShopData> {
 let shops = seed();
 onStandInReset(() => {
   shops = seed();
+});
+
+const shopLists = [
+  'productCategories',
+  'products',
+  'customerCategories',
+  'customers',
+  'orders',
+  'commands',
+  'iceBreakers',
+  'persistMenus',
+  'forms',
+  'media',
+] as const satisfies ReadonlyArray<keyof ShopData>;
+
+keepAcrossReloads('shops', {
+  save: () => [...shops.entries()],
+  read: (saved) => {
+    const kept = new Map(
+      entriesOf(saved, 'shops').map(([id, value]) => {
+        const shop = recordOf(value, 'shop');
+        for (const list of shopLists) recordsOf(shop[list], `shop ${list}`);
+        recordOf(shop.aiConfig, 'AI configuration');
+        if (!Number.isSafeInteger(shop.answerSeq))
+          throw new Error('kept shop lacks its answer count');
+        return [id, shop as unknown as ShopData];
+      }),
+    );
+    return () => {
+      shops = kept;
+    };
+  },
 });
 
 /** The shop data of an account; accounts connected during the run start empty. */

@@ -61,3 +61,11 @@ export const routerHandle = {
     return Promise.resolve(true);
   },
 };
+
+/**
+ * The splash on its way to `location`: it reloads the signed-in user and their accounts
+ * first, for a page whose save changed an account.
+ */
+export function throughSplash(location: string): string {
+  return `/splash?${new URLSearchParams({ source: location }).toString()}`;
+}

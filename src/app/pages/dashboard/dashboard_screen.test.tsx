@@ -84,15 +84,24 @@ describe('dashboard screen', () => {
   it.each([
     ['without the dashboard right', [MemberAccessType.product, MemberAccessType.customer]],
     ['with no rights', []],
-  ])('a team mate %s is told so and nothing is sent', async (_name, rights) => {
-    const requests = countRequests();
-    await renderPage('/dashboard', { rights });
-    expect(screen.getByText(S.current.youDoNotHaveAccessToThisPage)).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(requests.count).toBe(0);
-  });
+  ])(
+    'a team mate %s sees the banners over an empty record area; nothing is sent',
+    async (_name, rights) => {
+      const requests = countRequests();
+      await renderPage('/dashboard', { rights });
+      expect(screen.getByTestId('banner-slider')).toBeInTheDocument();
+      expect(screen.queryByText(S.current.youDoNotHaveAccessToThisPage)).toBeNull();
+      // The record area stays empty: no spinner, no record, no message.
+      expect(screen.queryByTestId('async-view')).toBeNull();
+      expect(screen.queryByText(S.current.salesAndRevenue)).toBeNull();
+      pull(screen.getByTestId('dashboard-scroll'), 150);
+      expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(requests.count).toBe(0);
+    },
+  );
 
-  it('closes for a team mate whose right is taken away while it is open', async () => {
+  it('offers no pull-to-refresh once the right is taken away while it is open', async () => {
     await renderPage('/dashboard');
     await screen.findByText(S.current.salesAndRevenue, {}, { timeout: 5000 });
     const requests = countRequests();
@@ -105,8 +114,10 @@ describe('dashboard screen', () => {
         }),
       ];
     });
-    expect(await screen.findByText(S.current.youDoNotHaveAccessToThisPage)).toBeInTheDocument();
+    pull(screen.getByTestId('dashboard-scroll'), 150);
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    expect(screen.queryByText(S.current.youDoNotHaveAccessToThisPage)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requests.count).toBe(0);
   });
 

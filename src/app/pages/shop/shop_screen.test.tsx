@@ -114,7 +114,7 @@ describe('a shop for an account without one', () => {
 
     await addTag('shawl');
     confirm();
-    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash'));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash?source=%2Faccounts'));
     expect(lastToast()).toEqual(['Info registered successfully', ToastType.success]);
     expect(uploads).toEqual(['shop_cover', 'shop_banner']);
     expect(saves).toHaveLength(1);
@@ -168,7 +168,7 @@ describe('a shop for an account without one', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
 
     confirm();
-    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash'));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash?source=%2Faccounts'));
     expect(saves).toHaveLength(1);
   });
 });
@@ -189,7 +189,7 @@ describe('the shop of an account that has one', () => {
 
     fireEvent.change(bioField(), { target: { value: 'Shawls and scarves' } });
     fireEvent.click(edit);
-    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash'));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash?source=%2Faccounts'));
     expect(lastToast()).toEqual(['Info edited successfully', ToastType.success]);
     expect(uploads).toEqual([]);
     expect(saves).toEqual([
@@ -215,8 +215,17 @@ describe('the shop of an account that has one', () => {
     expect(edit).toBeDisabled();
     expect(edit).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(edit);
-    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash'));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash?source=%2Faccounts'));
     expect(saves).toHaveLength(1);
+  });
+
+  it('returns through the splash to the page it was opened from', async () => {
+    await renderPage('/support_and_help');
+    await act(async () => {
+      void routerHandle.push('/shop/101');
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash?source=%2Fsupport_and_help'));
   });
 
   it('refuses an edit while the stored shop has no tag', async () => {

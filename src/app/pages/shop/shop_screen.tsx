@@ -19,7 +19,7 @@ import { openExternalUrl } from '@/app/core/utils/open_external_url';
 import { useWindowWidth } from '@/app/core/utils/responsive';
 import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
 import { AppData } from '@/app/data/app_data';
-import { routerHandle } from '@/app/routes/router_handle';
+import { useCloseThroughSplash } from '@/app/core/navigation/page_stack_context';
 import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { BottomButtonPage } from '@/app/widgets/bottom_button_page';
@@ -94,6 +94,7 @@ function ShopProfile({
   const s = useS();
   const width = useWindowWidth();
   const cubit = useCubit(ShopCubit);
+  const closePage = useCloseThroughSplash();
   const saving = useCubitSelector(cubit, (state) => state.state.status === OperationStatus.loading);
   const percent = useCubitSelector(cubit, (state) => state.uploadPercent);
   const typeLabelId = useId();
@@ -130,7 +131,7 @@ function ShopProfile({
         isEdit ? s.theInformationWasEditedSuccessfully : s.informationWasSuccessfullyRegistered,
         ToastType.success,
       );
-      routerHandle.go('/splash');
+      closePage();
     }
   });
 

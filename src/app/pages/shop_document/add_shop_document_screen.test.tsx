@@ -179,7 +179,7 @@ describe('the document form', () => {
 
     await pick('Business License Image (Optional)', 3);
     fireEvent.click(confirmButton());
-    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash'));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash?source=%2Faccounts'));
     expect(lastToast()).toEqual(['Info registered successfully', ToastType.success]);
     expect(uploads).toEqual([
       'document_owner_image',

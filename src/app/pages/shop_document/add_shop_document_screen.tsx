@@ -7,7 +7,7 @@ import { ToastType } from '@/app/core/enums/toast_enum';
 import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
 import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
-import { routerHandle } from '@/app/routes/router_handle';
+import { useCloseThroughSplash } from '@/app/core/navigation/page_stack_context';
 import { BottomButtonPage } from '@/app/widgets/bottom_button_page';
 import { EducationButton } from '@/app/widgets/tutorial/education_button';
 import { UploadSaveButton } from '@/app/widgets/upload_save_button';
@@ -21,6 +21,7 @@ import { DocumentEntryFields, useDocumentEntry } from './use_document_entry';
 export function AddShopDocumentScreen() {
   const s = useS();
   const cubit = useCubit(AddShopDocumentCubit);
+  const closePage = useCloseThroughSplash();
   const sending = useCubitSelector(
     cubit,
     (state) => state.state.status === OperationStatus.loading,
@@ -40,7 +41,7 @@ export function AddShopDocumentScreen() {
       showFailureToast(state.state.errorMessage);
     } else if (state.state.status === OperationStatus.successful) {
       showToast(s.informationWasSuccessfullyRegistered, ToastType.success);
-      routerHandle.go('/splash');
+      closePage();
     }
   });
 

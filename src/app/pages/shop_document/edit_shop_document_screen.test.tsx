@@ -88,7 +88,7 @@ describe('correcting a rejected document', () => {
     const edit = await openEdit();
     fireEvent.change(field('City'), { target: { value: ' تهران ' } });
     fireEvent.click(edit);
-    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash'));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash?source=%2Faccounts'));
     expect(toasts.at(-1)).toEqual(['Info edited successfully', ToastType.success]);
     expect(uploads).toEqual([]);
     expect(posts).toEqual([
@@ -141,7 +141,7 @@ describe('correcting a rejected document', () => {
     fireEvent.click(edit);
     await waitFor(() => expect(posts).toHaveLength(1));
     expect(edit).toBeDisabled();
-    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash'));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/splash?source=%2Faccounts'));
     expect([uploads.length, posts.length]).toEqual([1, 1]);
   });
 

@@ -8,7 +8,7 @@ import { ToastType } from '@/app/core/enums/toast_enum';
 import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
 import type { ShopDocumentModel } from '@/app/data/model/api/shop_document/shop_document_model';
-import { routerHandle } from '@/app/routes/router_handle';
+import { useCloseThroughSplash } from '@/app/core/navigation/page_stack_context';
 import { AsyncView } from '@/app/widgets/async_view';
 import { BottomButtonPage } from '@/app/widgets/bottom_button_page';
 import { UploadSaveButton } from '@/app/widgets/upload_save_button';
@@ -36,6 +36,7 @@ export function EditShopDocumentScreen() {
 function CorrectionForm({ document }: { document: ShopDocumentModel }) {
   const s = useS();
   const cubit = useCubit(EditShopDocumentCubit);
+  const closePage = useCloseThroughSplash();
   const sending = useCubitSelector(
     cubit,
     (state) => state.editState.status === OperationStatus.loading,
@@ -59,7 +60,7 @@ function CorrectionForm({ document }: { document: ShopDocumentModel }) {
         showFailureToast(state.editState.errorMessage);
       } else if (state.editState.status === OperationStatus.successful) {
         showToast(s.theInformationWasEditedSuccessfully, ToastType.success);
-        routerHandle.go('/splash');
+        closePage();
       }
     },
     (previous, state) => previous.editState !== state.editState,

@@ -7,7 +7,7 @@ import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 import type { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
 import { appThemeHolder } from '@/app/providers/app_holders';
 import { routerHandle } from '@/app/routes/router_handle';
-import { internalAppLocation } from '@/app/routes/internal_location';
+import { appPathLocation, internalAppLocation } from '@/app/routes/internal_location';
 import {
   fillSession,
   readStoredSelectedAccountId,
@@ -40,9 +40,12 @@ export function signInTarget(source: string | null): string {
   return signInPath;
 }
 
-/** Where the splash continues once the session is in memory. */
+/**
+ * Where the splash continues once the session is in memory: any path of this app, so that an
+ * address without a page shows the not-found page; a malformed one starts at the dashboard.
+ */
 export function continueTarget(source: string | null): string {
-  const safe = internalAppLocation(source);
+  const safe = appPathLocation(source);
   if (!safe || new URL(safe, 'http://app.invalid').pathname === '/splash') return '/dashboard';
   return safe;
 }

@@ -15,7 +15,10 @@ describe('where the splash goes', () => {
     // Normalised by the URL parser into a protocol-relative address.
     ['/.//evil.test', '/dashboard'],
     ['/..//evil.test', '/dashboard'],
-    ['/no_such_page', '/dashboard'],
+    // A path without a page is followed: the router shows the not-found page there.
+    ['/no_such_page', '/no_such_page'],
+    ['/no/such?x=1', '/no/such?x=1'],
+    ['/pages', '/pages'],
   ])('continues from source %s to %s', (source, want) => {
     expect(continueTarget(source)).toBe(want);
   });

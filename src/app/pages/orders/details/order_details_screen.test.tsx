@@ -261,6 +261,72 @@ describe('the order details page', () => {
     expect(buttonNamed(cancel)).toBeEnabled();
     expect(screen.getByText('Order status: Paid')).toBeInTheDocument();
   });
+
+  it.each([
+    ['shipping note', 'shipping', send],
+    ['cancel reason', 'processing', cancel],
+  ])(
+    'keeps the %s dialog open, busy, until its change is answered',
+    async (_name, status, label) => {
+      answerOrder({ order_status: status });
+      await openRead(42);
+      let release: () => void = () => undefined;
+      standInServer.use(
+        http.put('*/api/v1/order/status', async () => {
+          await new Promise<void>((resolve) => (release = resolve));
+          return HttpResponse.json({ message: 'ok' });
+        }),
+      );
+      fireEvent.click(buttonNamed(label)!);
+      const dialog = await screen.findByRole('dialog');
+      fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'یادداشت' } });
+      const confirm = within(dialog).getByRole('button', { name: 'Confirm' });
+      fireEvent.click(confirm);
+      await waitFor(() => expect(confirm).toBeDisabled());
+      // Neither a second press, the close icon nor Escape ends it while it runs.
+      fireEvent.click(confirm);
+      expect(within(dialog).getByRole('button', { name: 'Close' })).toBeDisabled();
+      fireEvent.keyDown(dialog, { key: 'Escape' });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByRole('dialog')).toBe(dialog);
+      expect(within(dialog).getByRole('textbox')).toHaveValue('یادداشت');
+      expect(changes()).toHaveLength(1);
+      await act(async () => release());
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await waitFor(() => expect(reads()).toHaveLength(2));
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it('keeps a refused shipping note in its dialog for another try', async () => {
+    answerOrder({ order_status: 'shipping' });
+    await openRead(42);
+    let answered = 0;
+    standInServer.use(
+      http.put('*/api/v1/order/status', () =>
+        answered++ === 0
+          ? HttpResponse.json({ message: 'کد پیگیری نامعتبر است' }, { status: 422 })
+          : HttpResponse.json({ message: 'ok' }),
+      ),
+    );
+    fireEvent.click(buttonNamed(send)!);
+    const dialog = await screen.findByRole('dialog');
+    const field = within(dialog).getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'کد ۱۲۳' } });
+    const confirm = within(dialog).getByRole('button', { name: 'Confirm' });
+    fireEvent.click(confirm);
+    await waitFor(() => expect(toasts).toEqual(['کد پیگیری نامعتبر است']));
+    await waitFor(() => expect(confirm).toBeEnabled());
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(field).toHaveValue('کد ۱۲۳');
+    expect(reads()).toHaveLength(1);
+    // The second try sends the same note and, answered, closes the dialog.
+    fireEvent.click(confirm);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(changes().map((change) => change.body.seller_description)).toEqual(['کد ۱۲۳', 'کد ۱۲۳']);
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(toasts).toEqual(['کد پیگیری نامعتبر است']);
+  });
 });
 
 describe('a read order', () => {

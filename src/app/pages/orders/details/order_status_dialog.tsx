@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useS } from '@/generated/l10n';
 import { required } from '@/app/core/forms/rules';
+import { BusyButton } from '@/app/widgets/busy_button';
 import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
-import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
+import { useFormSubmit } from '@/app/widgets/form/use_form_submit';
+import { showAppDialog, useRefuseDismissal } from '@/app/widgets/dialogs/dialog_host';
 
 /** The most characters a note or reason can have. */
 export const orderNoteMaxLength = 500;
@@ -17,15 +18,29 @@ export interface OrderStatusDialogProps {
   title: string;
   hint: string;
   titleId: string;
-  /** Closes with the text typed, trimmed; with nothing from the close icon. */
-  close: (text?: string) => void;
+  /**
+   * Sends the status change with the text typed, trimmed; true once it went through. The
+   * page tells a failure itself.
+   */
+  send: (text: string) => Promise<boolean>;
+  /** Closes with true after a change that went through; with nothing from the close icon. */
+  close: (sent?: true) => void;
 }
 
-/** Asks for the note of a shipped order or the reason of a cancelled one. */
-export function OrderStatusDialog({ title, hint, titleId, close }: OrderStatusDialogProps) {
+/**
+ * Asks for the note of a shipped order or the reason of a cancelled one, and sends the change
+ * with it. While it runs the dialog stays, busy, and cannot be closed; a failure keeps the text
+ * for another try, a success closes the dialog.
+ */
+export function OrderStatusDialog({ title, hint, titleId, send, close }: OrderStatusDialogProps) {
   const s = useS();
   const form = useAppForm<{ text: string }>({ text: '' });
-  const confirm = form.handleSubmit(({ text }) => close(text.trim()));
+  const { submit, busy } = useFormSubmit(form, {
+    // An empty failure text: the page's own listener has already toasted the failure.
+    send: async ({ text }) => ((await send(text.trim())) ? null : ''),
+    onSuccess: () => close(true),
+  });
+  useRefuseDismissal(busy);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -39,7 +54,7 @@ export function OrderStatusDialog({ title, hint, titleId, close }: OrderStatusDi
         >
           {title}
         </Typography>
-        <IconButton aria-label={s.close} onClick={() => close()}>
+        <IconButton aria-label={s.close} disabled={busy} onClick={() => close()}>
           <CloseRounded />
         </IconButton>
       </Box>
@@ -47,7 +62,7 @@ export function OrderStatusDialog({ title, hint, titleId, close }: OrderStatusDi
       <Box
         component="form"
         noValidate
-        onSubmit={(event) => void confirm(event)}
+        onSubmit={submit}
         sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px', overflowY: 'auto' }}
       >
         <FormTextField
@@ -63,9 +78,9 @@ export function OrderStatusDialog({ title, hint, titleId, close }: OrderStatusDi
           slotProps={{ htmlInput: { 'aria-label': title, lang: 'fa', dir: 'rtl' } }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button type="submit" variant="contained">
+          <BusyButton type="submit" variant="contained" busy={busy}>
             {s.confirm}
-          </Button>
+          </BusyButton>
         </Box>
       </Box>
     </Box>
@@ -74,12 +89,21 @@ export function OrderStatusDialog({ title, hint, titleId, close }: OrderStatusDi
 
 let nextTitleId = 0;
 
-/** Opens the dialog; the trimmed text on Confirm, undefined when closed without one. */
-export function showOrderStatusDialog(title: string, hint: string): Promise<string | undefined> {
+/**
+ * Opens the dialog, which sends the change with the text through `send`. True once the change
+ * went through; false when the dialog was closed without one (nothing more was sent).
+ */
+export async function showOrderStatusDialog(
+  title: string,
+  hint: string,
+  send: (text: string) => Promise<boolean>,
+): Promise<boolean> {
   nextTitleId += 1;
   const titleId = `order-status-dialog-${nextTitleId}`;
-  return showAppDialog<string>(
-    (close) => <OrderStatusDialog title={title} hint={hint} titleId={titleId} close={close} />,
+  const sent = await showAppDialog<true>(
+    (close) => (
+      <OrderStatusDialog title={title} hint={hint} titleId={titleId} send={send} close={close} />
+    ),
     {
       labelledBy: titleId,
       paperSx: {
@@ -93,4 +117,5 @@ export function showOrderStatusDialog(title: string, hint: string): Promise<stri
       },
     },
   );
+  return sent === true;
 }

@@ -22,16 +22,19 @@ export function SellerActionRow() {
 
   const take = async (step: SellerStep) => {
     if (asking.current || cubit.state.editState.status === OperationStatus.loading) return;
-    let note: string | null = null;
-    if (step.dialog) {
-      asking.current = true;
-      const text = await showOrderStatusDialog(step.dialog.title, step.dialog.hint).finally(() => {
-        asking.current = false;
-      });
-      if (text === undefined) return;
-      note = text;
+    if (!step.dialog) {
+      void cubit.changeStatus(order.orderId, step.to, { sellerDescription: null });
+      return;
     }
-    void cubit.changeStatus(order.orderId, step.to, { sellerDescription: note });
+    // The dialog sends the change itself and stays open until it is answered.
+    asking.current = true;
+    try {
+      await showOrderStatusDialog(step.dialog.title, step.dialog.hint, (note) =>
+        cubit.changeStatus(order.orderId, step.to, { sellerDescription: note }),
+      );
+    } finally {
+      asking.current = false;
+    }
   };
 
   const button = (step: SellerStep, fill?: string) => (

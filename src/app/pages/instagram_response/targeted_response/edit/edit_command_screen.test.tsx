@@ -167,7 +167,10 @@ describe('the edit pages', { timeout: 60_000 }, () => {
 
       sent.length = 0;
       fireEvent.click(saveButton()!);
-      await waitFor(() => expect(page.location()).toBe('/dashboard'));
+      // Opened by its address: the save closes it to its command list.
+      await waitFor(() =>
+        expect(page.location()).toBe('/instagram_response/targeted_response/direct_message'),
+      );
       expect(saves()).toEqual(second);
     },
   );
