@@ -598,6 +598,10 @@ export class S {
     return text('customer');
   }
 
+  get darkTheme(): string {
+    return text('darkTheme');
+  }
+
   get dashboard(): string {
     return text('dashboard');
   }

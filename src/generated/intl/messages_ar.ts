@@ -159,6 +159,7 @@ const messages: MessageLookup = {
     customer: 'العميل',
     customerCategories: 'فئات العملاء',
     customers: 'العملاء',
+    darkTheme: 'السمة الداكنة',
     dashboard: 'لوحة القيادة',
     dateOfIssue: 'تاريخ الإصدار',
     deActivate: 'إلغاء التفعيل',

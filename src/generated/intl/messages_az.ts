@@ -164,6 +164,7 @@ const messages: MessageLookup = {
     customer: 'Müştəri',
     customerCategories: 'Müştəri kateqoriyaları',
     customers: 'Müştərilər',
+    darkTheme: 'Tünd tema',
     dashboard: 'İdarə paneli',
     dateOfIssue: 'Verilmə tarixi',
     deActivate: 'Deaktiv et',

@@ -162,6 +162,7 @@ const messages: MessageLookup = {
     customer: 'Customer',
     customerCategories: 'Customer categories',
     customers: 'Customers',
+    darkTheme: 'Dark theme',
     dashboard: 'Dashboard',
     dateOfIssue: 'Date of issue',
     deActivate: 'Deactivate',

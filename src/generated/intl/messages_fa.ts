@@ -165,6 +165,7 @@ const messages: MessageLookup = {
     customer: 'مشتری',
     customerCategories: 'دسته بندی مشتریان',
     customers: 'مشتریان',
+    darkTheme: 'تم تیره',
     dashboard: 'داشبورد',
     dateOfIssue: 'تاریخ صدور',
     deActivate: 'غیرفعالسازی',

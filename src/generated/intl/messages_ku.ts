@@ -162,6 +162,7 @@ const messages: MessageLookup = {
     customer: 'کڕیار',
     customerCategories: 'پۆلەکانی کڕیار',
     customers: 'کڕیاران',
+    darkTheme: 'ڕووکاری تاریک',
     dashboard: 'داشبۆرد',
     dateOfIssue: 'ڕێکەوتی دەرچوون',
     deActivate: 'ناچالاککردن',

@@ -163,6 +163,7 @@ const messages: MessageLookup = {
     customer: 'Müşteri',
     customerCategories: 'Müşteri kategorileri',
     customers: 'Müşteriler',
+    darkTheme: 'Koyu tema',
     dashboard: 'Panel',
     dateOfIssue: 'Düzenlenme tarihi',
     deActivate: 'Devre dışı bırak',

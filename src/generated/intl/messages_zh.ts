@@ -157,6 +157,7 @@ const messages: MessageLookup = {
     customer: '客户',
     customerCategories: '客户分类',
     customers: '客户',
+    darkTheme: '深色主题',
     dashboard: '仪表盘',
     dateOfIssue: '签发日期',
     deActivate: '停用',

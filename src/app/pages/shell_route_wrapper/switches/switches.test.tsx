@@ -50,6 +50,7 @@ describe('ThemeToggler', () => {
 
   it('turns the dark theme on and off, showing the moon while dark', async () => {
     await renderWidget(<Bound />);
+    expect(screen.getByRole('button')).toHaveAccessibleName('Dark theme');
     expect(screen.getByTestId('sun-icon')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByTestId('moon-icon')).toBeInTheDocument();

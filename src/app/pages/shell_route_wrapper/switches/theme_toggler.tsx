@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import LightModeOutlined from '@mui/icons-material/LightModeOutlined';
 import NightlightOutlined from '@mui/icons-material/NightlightOutlined';
+import { useS } from '@/generated/l10n';
 
 export interface ThemeTogglerProps {
   isDark: boolean;
@@ -9,11 +10,12 @@ export interface ThemeTogglerProps {
 
 /** The light/dark switch of the top bar: the moon in the dark theme, the sun in the light. */
 export function ThemeToggler({ isDark, onChanged }: ThemeTogglerProps) {
+  const s = useS();
   const Icon = isDark ? NightlightOutlined : LightModeOutlined;
   return (
     <IconButton
-      // The catalogues have no text for this control; the pressed state tells its meaning.
-      aria-label="Dark theme"
+      // The pressed state tells whether the dark theme is on.
+      aria-label={s.darkTheme}
       aria-pressed={isDark}
       onClick={() => onChanged(!isDark)}
     >
