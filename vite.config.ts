@@ -35,6 +35,36 @@ function standInWorker(enabled: boolean): Plugin {
   };
 }
 
+// The app's themes use no CSS variables, so Material's createTheme only ever takes the branch
+// of its themes without them; its own module would still bring the code that makes the
+// variables (a fifth of the styles package) to every page. Material's modules get this one.
+const themeShim = '\0theme-without-variables';
+function themeWithoutVariables(): Plugin {
+  const noVars = fileURLToPath(
+    new URL('./node_modules/@mui/material/esm/styles/createThemeNoVars.js', import.meta.url),
+  );
+  return {
+    name: 'theme-without-variables',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromStyles = importer && /@mui[\\/]material[\\/]esm[\\/]styles[\\/]/.test(importer);
+      return fromStyles && source === './createTheme.js' ? themeShim : null;
+    },
+    load(id) {
+      if (id !== themeShim) return null;
+      return [
+        `import createThemeNoVars from ${JSON.stringify(noVars)};`,
+        'export default function createTheme(options = {}, ...args) {',
+        "  if (options.cssVariables || 'colorSchemes' in options) {",
+        "    throw new Error('This build makes themes without CSS variables or colour schemes.');",
+        '  }',
+        '  return createThemeNoVars(options, ...args);',
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
 // Per-module rendered sizes for the size check's report of what the first page carries.
 function moduleSizes(): Plugin {
   return {
@@ -198,6 +228,30 @@ function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | 
   return { plugin, chunkOf: (id) => chunks.get(id) };
 }
 
+/**
+ * The hosts a build with real hosts calls first, connected to while the page's code loads:
+ * the API (its calls are CORS requests, which use connections of their own) and the upload
+ * host (the pictures). Account hosts are known only from the stored session; the app connects
+ * to the selected one at start. A stand-in build calls no host.
+ */
+export function preconnectTags(env: Record<string, string | undefined>) {
+  if (!env.VITE_MAIN_API_HOST || !env.VITE_UPLOAD_HOST) return [];
+  const origin = (host: string) =>
+    new URL(/^https?:\/\//i.test(host) ? host : `https://${host}`).origin;
+  return [
+    { href: origin(env.VITE_MAIN_API_HOST), crossorigin: true },
+    { href: origin(env.VITE_UPLOAD_HOST) },
+  ].map((attrs) => ({
+    tag: 'link',
+    attrs: { rel: 'preconnect', ...attrs },
+    injectTo: 'head-prepend' as const,
+  }));
+}
+
+function preconnect(env: Record<string, string | undefined>): Plugin {
+  return { name: 'preconnect', apply: 'build', transformIndexHtml: () => preconnectTags(env) };
+}
+
 // Libraries only some routes need get chunks of their own; the size check reports them apart.
 const lazyVendors: Record<string, RegExp> = {
   // The chart library with everything it alone pulls in, so no import runs back and forth
@@ -236,7 +290,14 @@ export default defineConfig(({ mode }) => {
   return {
     resolve: { alias: [{ find: /^@\//, replacement: `${srcDir}/` }] },
     define: { __STYLE_COMPILER__: JSON.stringify(styleCompilerFingerprint()) },
-    plugins: [react(), standInWorker(standIn), moduleSizes(), start.plugin],
+    plugins: [
+      themeWithoutVariables(),
+      react(),
+      standInWorker(standIn),
+      moduleSizes(),
+      start.plugin,
+      preconnect(env),
+    ],
     build: {
       target: 'es2022',
       manifest: true,
@@ -245,6 +306,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
+        // Only the style library's withTheme, which the app doesn't use, calls it; kept as an
+        // import with effects of its own, it came to every page.
+        treeshake: {
+          moduleSideEffects: (id: string) => !/[\\/]hoist-non-react-statics[\\/]/.test(id),
+        },
         output: {
           codeSplitting: {
             // A group takes only its own library, never what it depends on (React).

@@ -3,12 +3,16 @@
 // phone-sized screen, a slow 4G line and 4× CPU slow-down, simulated from one unthrottled run.
 // `--applied` throttles the run itself instead (slower, noisier, closer to a real phone).
 // Each page is measured `--runs=N` times (3 by default) and the median run is printed.
+// Then, unthrottled in the returning user's browser on a laptop-sized screen: the language
+// switch from the side bar (click to every visible text in the new language, the first time
+// and back) and a warm side-bar navigation (click to the page drawn, its code loaded before).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { runnerImport } from 'vite';
 import {
   buildWithRealHosts,
   chromiumArgs,
@@ -22,6 +26,8 @@ import {
 const applied = process.argv.includes('--applied');
 const runsFlag = process.argv.find((arg) => arg.startsWith('--runs='));
 const runs = runsFlag ? Math.max(1, Number(runsFlag.slice('--runs='.length)) || 1) : 3;
+// `--interactions` measures only the language switch and the side-bar navigation.
+const onlyInteractions = process.argv.includes('--interactions');
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -120,6 +126,202 @@ function report(name, results, reportDir) {
   }
 }
 
+// The functions handed to the page run there.
+/* global window, document, MutationObserver, NodeFilter, requestAnimationFrame */
+
+/** A catalogue's fixed texts (texts with arguments are left out), by key. */
+async function catalogueTexts(language) {
+  const { module } = await runnerImport(`/src/generated/intl/messages_${language}.ts`, {
+    configFile: false,
+    root: process.cwd(),
+    logLevel: 'silent',
+  });
+  return Object.fromEntries(
+    Object.entries(module.default.messages).filter(([, text]) => typeof text === 'string'),
+  );
+}
+
+/**
+ * Starts watching the page: resolves with the time from the next click to the first frame
+ * drawn once `ready` holds (`ready` runs in the page after every change of the document).
+ */
+function armClickTimer(page, ready, arg) {
+  return page.evaluate(
+    ([source, value]) => {
+      const holds = new Function('arg', `return (${source})(arg);`);
+      window.__benchTimer = new Promise((resolve) => {
+        let clicked;
+        document.addEventListener('click', (event) => (clicked = event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (clicked === undefined || !holds(value)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - clicked));
+        });
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+      });
+    },
+    [ready.toString(), arg],
+  );
+}
+
+const clickTimer = (page) => page.evaluate(() => window.__benchTimer);
+
+/** Whether every visible text is out of the old language and the page reads in the new one. */
+function inLanguage({ lang, old, fresh }) {
+  if (document.documentElement.lang !== lang) return false;
+  const oldTexts = new Set(old);
+  const freshTexts = new Set(fresh);
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  let seen = 0;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.nodeValue.trim();
+    if (!text || !node.parentElement?.checkVisibility({ visibilityProperty: true })) continue;
+    if (oldTexts.has(text)) return false;
+    if (freshTexts.has(text)) seen += 1;
+  }
+  return seen >= 5;
+}
+
+/** Whether the top page of the stack (`pattern`) is shown with its content drawn. */
+function pageDrawn(pattern) {
+  const slot = [...document.querySelectorAll('[data-page]')].find(
+    (element) => element.getAttribute('data-page') === pattern && !element.ariaHidden,
+  );
+  if (!slot || slot.querySelector('[role="progressbar"], [data-testid="page-loading"]')) {
+    return false;
+  }
+  const content = slot.querySelector('h1, h2, h3, h4, h5, h6, [data-testid$="-page"]');
+  return !!content?.checkVisibility();
+}
+
+const htmlLang = { fa: 'fa-IR', en: 'en-US' };
+const languageNames = { fa: 'فارسی', en: 'English' };
+
+/** The texts drawn and visible now. */
+function visibleTexts() {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const texts = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.nodeValue.trim();
+    if (text && node.parentElement?.checkVisibility({ visibilityProperty: true })) texts.push(text);
+  }
+  return texts;
+}
+
+/** Opens the language menu and clicks `to`, after `beforeClick`. */
+async function chooseLanguage(page, from, to, beforeClick = async () => {}) {
+  await page.getByRole('combobox').filter({ hasText: languageNames[from] }).click();
+  const option = page.getByRole('option', { name: languageNames[to] });
+  await option.waitFor();
+  // A person reads the menu before choosing.
+  await page.waitForTimeout(300);
+  await beforeClick();
+  await option.click();
+}
+
+/**
+ * The texts of `from` that must be gone once the page is in `to`: those `to` doesn't use as
+ * well, for keys it has (a key it lacks shows its English text). `staying` are those a page
+ * in `to` still shows (a name put into a text).
+ */
+function oldTexts(texts, from, to, staying = []) {
+  const fresh = new Set(Object.values(texts[to]));
+  const stay = new Set(staying);
+  return Object.keys(texts[from])
+    .filter((key) => key in texts[to])
+    .map((key) => texts[from][key])
+    .filter((text) => !fresh.has(text) && !stay.has(text));
+}
+
+/** Switches there and back once, unmeasured, to learn which old texts a settled page keeps. */
+async function textsThatStay(page, texts) {
+  const staying = {};
+  for (const [from, to] of [
+    ['fa', 'en'],
+    ['en', 'fa'],
+  ]) {
+    await chooseLanguage(page, from, to);
+    await page.waitForFunction((lang) => document.documentElement.lang === lang, htmlLang[to]);
+    await page.waitForTimeout(2000);
+    const old = new Set(oldTexts(texts, from, to));
+    staying[to] = (await page.evaluate(visibleTexts)).filter((text) => old.has(text));
+  }
+  return staying;
+}
+
+async function switchLanguage(page, texts, staying, from, to) {
+  const arg = {
+    lang: htmlLang[to],
+    old: oldTexts(texts, from, to, staying[to]),
+    fresh: Object.values(texts[to]),
+  };
+  await chooseLanguage(page, from, to, () => armClickTimer(page, inLanguage, arg));
+  return clickTimer(page);
+}
+
+async function navigate(page, title, pattern) {
+  const entry = page.getByTestId('side-bar').getByRole('button', { name: title, exact: true });
+  await armClickTimer(page, pageDrawn, pattern);
+  await entry.click();
+  return clickTimer(page);
+}
+
+/** The language switch and a warm side-bar navigation, `runs` times each. */
+async function interactions(context, appUrl) {
+  const texts = { fa: await catalogueTexts('fa'), en: await catalogueTexts('en') };
+  const first = [];
+  const back = [];
+  const toOrders = [];
+  const toDashboard = [];
+  const open = async () => {
+    const page = await context.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(`${appUrl}/dashboard`);
+    await shown.dashboard(page);
+    // What an idle start fetches later is in by then, as for a person who reads the page.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    return page;
+  };
+  const warmUp = await open();
+  const staying = await textsThatStay(warmUp, texts);
+  await warmUp.close();
+  for (let i = 0; i < runs; i += 1) {
+    const page = await open();
+    first.push(await switchLanguage(page, texts, staying, 'fa', 'en'));
+    await page.waitForTimeout(500);
+    back.push(await switchLanguage(page, texts, staying, 'en', 'fa'));
+    await page.waitForTimeout(500);
+    // Once there and back, so the orders page's code and the dashboard's are loaded.
+    if (i === 0) {
+      await navigate(page, texts.fa.orders, '/orders/show_orders');
+      await navigate(page, texts.fa.dashboard, '/dashboard');
+    }
+    await page.waitForTimeout(300);
+    toOrders.push(await navigate(page, texts.fa.orders, '/orders/show_orders'));
+    await page.waitForTimeout(300);
+    toDashboard.push(await navigate(page, texts.fa.dashboard, '/dashboard'));
+    await page.close();
+  }
+  console.warn(`\nInteractions, returning user, 1280 × 800, no throttling, ${runs} runs`);
+  const line = (label, values) =>
+    console.warn(
+      `  ${label.padEnd(30)}${ms(median(values)).padStart(8)}   (${values.map(Math.round).join(', ')})`,
+    );
+  line('language switch, first', first);
+  line('language switch, back', back);
+  line('side bar to orders, warm', toOrders);
+  line('side bar to dashboard, warm', toDashboard);
+}
+
 const out = buildWithRealHosts('bench');
 const server = await serveBuild(out);
 const reportDir = mkdtempSync(join(tmpdir(), 'sendora-bench-'));
@@ -129,16 +331,18 @@ console.warn(
     `4× CPU slow-down`,
 );
 try {
-  const visitor = await openBrowser(server.url);
-  try {
-    const results = [];
-    for (let i = 0; i < runs; i += 1) {
-      results.push(await audit(visitor.port, `${server.url}/`, { keepStorage: false }));
+  if (!onlyInteractions) {
+    const visitor = await openBrowser(server.url);
+    try {
+      const results = [];
+      for (let i = 0; i < runs; i += 1) {
+        results.push(await audit(visitor.port, `${server.url}/`, { keepStorage: false }));
+      }
+      report('Sign-in page, new visitor', results, reportDir);
+    } finally {
+      unanswered.push(...visitor.unanswered);
+      await visitor.close();
     }
-    report('Sign-in page, new visitor', results, reportDir);
-  } finally {
-    unanswered.push(...visitor.unanswered);
-    await visitor.close();
   }
 
   const returning = await openBrowser(server.url);
@@ -152,13 +356,14 @@ try {
     await page.goto('about:blank');
     const cdp = await returning.context.newCDPSession(page);
     const results = [];
-    for (let i = 0; i < runs; i += 1) {
+    for (let i = 0; i < (onlyInteractions ? 0 : runs); i += 1) {
       // The stored session must survive, so Lighthouse resets nothing; the cache is emptied.
       await cdp.send('Network.clearBrowserCache');
       results.push(await audit(returning.port, `${server.url}/`, { keepStorage: true }));
     }
     await page.close();
-    report('Dashboard, returning user', results, reportDir);
+    if (results.length) report('Dashboard, returning user', results, reportDir);
+    await interactions(returning.context, server.url);
   } finally {
     unanswered.push(...returning.unanswered);
     await returning.close();

@@ -15,7 +15,7 @@ import {
 } from './real_host_app.mjs';
 import { routeOwnChunks, staticClosure } from './route_chunks.mjs';
 
-const signInLimit = 200 * 1024;
+const signInLimit = 190 * 1024;
 const routeLimit = 60 * 1024;
 const quietMs = 1000;
 

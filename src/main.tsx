@@ -5,7 +5,8 @@ import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { rememberSignedIn } from '@/app/data/datasource/local/start_hint';
 import { followOtherTabs } from '@/app/data/datasource/local/session_broadcast';
 import { initPushMessages } from '@/app/firebase/push_service';
-import { readStoredSignIn } from '@/app/data/stored_session';
+import { hasStoredSignIn } from '@/app/data/session_store';
+import { loadStoredSessionReader } from '@/app/data/stored_session_loader';
 import { MyApp } from './app/my_app';
 import { preloadStart } from '@/app/routes/start_preload';
 import { keepStylesOfStart } from '@/app/core/theme/rtl_cache';
@@ -29,7 +30,7 @@ async function start(): Promise<void> {
     languageCode: language.state.languageCode,
     countryCode: language.state.countryCode,
   });
-  const signedIn = readStoredSignIn() !== null;
+  const signedIn = hasStoredSignIn();
   rememberSignedIn(signedIn);
   preloadStart(location.pathname, location.search, signedIn);
   followOtherTabs();
@@ -38,6 +39,8 @@ async function start(): Promise<void> {
   }
   const theme = AppThemeProvider.fromStore();
   registerAppHolders(language, theme);
+  // The router's first pass reads the stored answer; its code comes with the session's.
+  if (signedIn) await loadStoredSessionReader().catch(() => undefined);
   // As a transition, React builds the first screen in slices and the main thread stays free
   // for input meanwhile.
   const root = createRoot(document.getElementById('root')!);

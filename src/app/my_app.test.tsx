@@ -1,10 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { MyApp } from './my_app';
-import { AppLanguageProvider, localeFromText } from '@/app/providers/app_language_provider';
+import {
+  AppLanguageProvider,
+  localeFromText,
+  prepareLanguage,
+} from '@/app/providers/app_language_provider';
 import { AppThemeProvider } from '@/app/providers/app_theme_provider';
 
 let database = 0;
@@ -58,5 +62,42 @@ describe('the app root', () => {
       />,
     );
     expect(await screen.findByRole('progressbar')).toHaveAccessibleName(name);
+  });
+});
+
+describe('a language switch', () => {
+  const english = { languageCode: 'en', countryCode: 'US' };
+  const page = () => document.body.textContent ?? '';
+
+  async function persianSignIn() {
+    const language = new AppLanguageProvider(localeFromText('fa_ir'));
+    render(<MyApp language={language} theme={new AppThemeProvider('light')} />);
+    await waitFor(() => expect(page()).toContain('ورود'), { timeout: 4000 });
+    return language;
+  }
+
+  it('to a language fetched before draws texts and direction in the same render', async () => {
+    const language = await persianSignIn();
+    await prepareLanguage(english);
+    act(() => language.changeLocale(english));
+    expect(page()).toContain('Sign In');
+    expect(page()).not.toContain('ورود');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('to a language not fetched yet keeps the old one whole until both texts are in', async () => {
+    const language = await persianSignIn();
+    // What the page reads at the moment its direction changes.
+    const seen: string[] = [];
+    const observer = new MutationObserver(() => seen.push(page()));
+    observer.observe(document.documentElement, { attributeFilter: ['dir'] });
+    act(() => language.changeLocale({ languageCode: 'tr', countryCode: 'TR' }));
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(page()).toContain('ورود');
+    await waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
+    observer.disconnect();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).not.toContain('ورود');
+    expect(page()).not.toContain('ورود');
   });
 });

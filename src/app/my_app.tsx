@@ -15,12 +15,17 @@ import {
   type ReactNode,
 } from 'react';
 import { RouterProvider } from 'react-router';
-import { LocalizationScope, useS } from '@/generated/l10n';
+import { LocalizationScope, S, useS } from '@/generated/l10n';
 import { CubitProvider, useCubitState } from '@/app/core/state_utils/cubit_react';
 import { OskalAppTheme } from '@/app/core/theme/oskal_app_theme';
 import { emotionCacheFor } from '@/app/core/theme/rtl_cache';
-import { localeSettingsFor, loadMuiLocale, type MuiLocale } from '@/app/core/utils/locale_support';
-import type { AppLanguageProvider } from '@/app/providers/app_language_provider';
+import { localeSettingsFor, type MuiLocale } from '@/app/core/utils/locale_support';
+import {
+  loadedMuiLocale,
+  prepareLanguage,
+  sameLocale,
+  type AppLanguageProvider,
+} from '@/app/providers/app_language_provider';
 import type { AppThemeProvider } from '@/app/providers/app_theme_provider';
 import { onSessionEnd } from '@/app/data/session_events';
 import { appRouter } from '@/app/routes/app_router';
@@ -54,26 +59,55 @@ export function checkIsRtlLanguage(languageCode: string): boolean {
 
 /** The app root: language, direction, font, theme and the one router of the run. */
 export function MyApp({ language, theme, router }: MyAppProps) {
-  const locale = useCubitState(language);
+  const chosen = useCubitState(language);
   const mode = useCubitState(theme);
-  const code = locale.languageCode;
+  // The language drawn: the chosen one once its texts and Material UI's are in, so texts,
+  // direction, font and control texts change together, in one render.
+  const [shown, setShown] = useState(chosen);
+  const drawn =
+    !sameLocale(shown, chosen) &&
+    S.currentFor(chosen) !== undefined &&
+    loadedMuiLocale(chosen.languageCode) !== undefined
+      ? chosen
+      : shown;
+  if (drawn !== shown) setShown(drawn);
+  const code = drawn.languageCode;
   const direction = checkIsRtlLanguage(code) ? 'rtl' : 'ltr';
   const fontFamily = checkIsPersianLanguage(code) ? 'IranYekan' : 'Rubic';
   const settings = localeSettingsFor(code);
   const dialogHostWanted = useDialogHostWanted();
-  const [muiLocale, setMuiLocale] = useState<MuiLocale | null>(null);
+  const muiLocale = loadedMuiLocale(code) ?? null;
+  const [, setMuiLocaleArrived] = useState(0);
 
   useEffect(() => {
+    if (loadedMuiLocale(code)) return;
     let current = true;
-    void loadMuiLocale(code).then((loaded) => {
-      // The new theme draws every page again: as a transition, in slices between other work
-      // instead of one long task while the start is still busy.
-      if (current) startTransition(() => setMuiLocale(loaded));
+    void prepareLanguage(drawn).then(() => {
+      // The start's language: the new theme draws every page again, as a transition, in
+      // slices between other work instead of one long task while the start is still busy.
+      if (current) startTransition(() => setMuiLocaleArrived((n) => n + 1));
     });
     return () => {
       current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code]);
+
+  useEffect(() => {
+    if (sameLocale(drawn, chosen)) return;
+    // A language not fetched before: drawn once both texts are in (or could not be fetched).
+    let current = true;
+    void prepareLanguage(chosen)
+      .catch(() => undefined)
+      .then(() => {
+        if (!current) return;
+        if (S.isLoaded(chosen) && !S.currentFor(chosen)) S.switchTo(chosen);
+        setShown(chosen);
+      });
+    return () => {
+      current = false;
+    };
+  }, [drawn, chosen]);
 
   // However the session ended (401/403, another tab), the splash starts it anew.
   useEffect(
@@ -99,7 +133,7 @@ export function MyApp({ language, theme, router }: MyAppProps) {
   return (
     <CubitProvider value={language}>
       <CubitProvider value={theme}>
-        <LocalizationScope locale={{ languageCode: code, countryCode: locale.countryCode }}>
+        <LocalizationScope locale={drawn}>
           <CacheProvider value={emotionCacheFor(direction)}>
             <LocalizedTheme base={baseTheme} muiLocale={muiLocale}>
               <CssBaseline />

@@ -32,6 +32,8 @@ vi.mock('./intl/messages_all', async (importOriginal) => {
     tr: { localeName: 'tr', messages: { cancel: 'İptal' } },
     az: { localeName: 'az', messages: { cancel: 'Ləğv et' } },
     ku: { localeName: 'ku', messages: { cancel: 'هەڵوەشاندنەوە' } },
+    ar: { localeName: 'ar', messages: { cancel: 'إلغاء' } },
+    zh: { localeName: 'zh', messages: { cancel: '取消' } },
   };
   const loaders = new Map(
     Object.entries(catalogues).map(([name, catalogue]) => [
@@ -109,6 +111,28 @@ describe('S', () => {
     const [a, b] = await Promise.all([first, second]);
     expect(S.current).toBe(b);
     expect(a.cancel).toBe('انصراف');
+  });
+
+  it('fetches a language without showing it, then shows it at once', async () => {
+    await S.load(persian);
+    const arabic = { languageCode: 'ar', countryCode: 'SA' };
+    expect(S.isLoaded(arabic)).toBe(false);
+    await S.prefetch(arabic);
+    expect(S.isLoaded(arabic)).toBe(true);
+    expect(S.current.cancel).toBe('انصراف');
+    expect(S.currentFor(arabic)).toBeUndefined();
+    const s = S.switchTo(arabic);
+    expect(S.currentFor(arabic)).toBe(s);
+    expect(s.cancel).toBe('إلغاء');
+  });
+
+  it('keeps a switch made while an earlier load was on its way', async () => {
+    const release = control.hold('zh');
+    const late = S.load({ languageCode: 'zh', countryCode: 'CN' });
+    S.switchTo(persian);
+    release();
+    await late;
+    expect(S.current.cancel).toBe('انصراف');
   });
 });
 

@@ -1,6 +1,6 @@
 import { createContext, createElement, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { canonicalizedLocale, messageRegistry } from './intl/messages_all';
+import { canonicalizedLocale, messageRegistry, verifiedLocale } from './intl/messages_all';
 
 /** A language choice: language, optional script and country, as in fa_IR or zh_CN. */
 export interface AppLocale {
@@ -74,6 +74,12 @@ function text(key: string, args?: readonly (string | number)[]): string {
 
 // Loads run one after another, so the last language asked for is the one that stays.
 let loadQueue: Promise<unknown> = Promise.resolve();
+// Each load or switch takes a number; a load finishing after a later one changes nothing.
+let lastRequest = 0;
+
+function catalogueName(locale: AppLocale): string {
+  return canonicalizedLocale(localeName(locale));
+}
 
 /**
  * The app's texts, one accessor per message key. Every instance reads the same
@@ -81,6 +87,7 @@ let loadQueue: Promise<unknown> = Promise.resolve();
  */
 export class S {
   private static latest: S | undefined;
+  private static latestName: string | undefined;
 
   /** The `S` of the last load, for code that runs outside components. */
   static get current(): S {
@@ -90,24 +97,62 @@ export class S {
     return S.latest;
   }
 
+  private static makeCurrent(name: string): S {
+    messageRegistry.currentLocale = name;
+    const s = new S();
+    S.latest = s;
+    S.latestName = name;
+    return s;
+  }
+
   /**
    * Imports the language's catalogue, registers it and makes it current. A locale
    * without a catalogue (or whose catalogue could not be fetched) still completes;
    * every text is then English, from the English catalogue.
    */
   static load(locale: AppLocale): Promise<S> {
-    const name = canonicalizedLocale(localeName(locale));
+    const name = catalogueName(locale);
+    lastRequest += 1;
+    const request = lastRequest;
     const loading = loadQueue.then(async () => {
-      if (!(await messageRegistry.initializeMessages(name))) {
-        await messageRegistry.initializeMessages(englishCatalogue);
-      }
-      messageRegistry.currentLocale = name;
-      const s = new S();
-      S.latest = s;
-      return s;
+      await S.prefetch(locale);
+      // A switch made meanwhile stays.
+      if (request !== lastRequest) return S.latestName === name ? S.latest! : new S();
+      return S.makeCurrent(name);
     });
     loadQueue = loading.catch(() => undefined);
     return loading;
+  }
+
+  /** Imports and registers the language's catalogue (English in its place) without showing it. */
+  static async prefetch(locale: AppLocale): Promise<void> {
+    const name = catalogueName(locale);
+    if (!(await messageRegistry.initializeMessages(name))) {
+      await messageRegistry.initializeMessages(englishCatalogue);
+    }
+  }
+
+  /** Whether the language's catalogue is in, so `switchTo` shows it at once. */
+  static isLoaded(locale: AppLocale): boolean {
+    const name = catalogueName(locale);
+    return (
+      verifiedLocale(
+        name,
+        (c) => messageRegistry.isRegistered(c),
+        () => null,
+      ) !== null
+    );
+  }
+
+  /** Makes a loaded language current now (see `isLoaded`); its `S` is new. */
+  static switchTo(locale: AppLocale): S {
+    lastRequest += 1;
+    return S.makeCurrent(catalogueName(locale));
+  }
+
+  /** The `S` of the language when it is the current one, else undefined. */
+  static currentFor(locale: AppLocale): S | undefined {
+    return S.latestName === catalogueName(locale) ? S.latest : undefined;
   }
 
   get OoopsPageNotFound(): string {
@@ -2827,22 +2872,34 @@ export function LocalizationScope({
   fallback = null,
   children,
 }: LocalizationScopeProps): ReactNode {
-  const [s, setS] = useState<S | undefined>(undefined);
+  // The texts drawn last: they stay while a new language loads.
+  const [drawn, setDrawn] = useState<S | undefined>(undefined);
   const target = isSupportedLocale(locale) ? locale : supportedLocales[0];
   const name = localeName(target);
+  // A language made current before this render (its catalogue was in) shows at once.
+  const ready = S.currentFor(target);
+  if (ready !== undefined && ready !== drawn) setDrawn(ready);
 
   useEffect(() => {
+    if (ready) return;
+    // Made current between the render and now (the start's own load).
+    const now = S.currentFor(target);
+    if (now) {
+      setDrawn(now);
+      return;
+    }
     let superseded = false;
-    void S.load(target).then((loaded) => {
-      if (!superseded) setS(loaded);
+    void S.load(target).then((s) => {
+      if (!superseded) setDrawn(s);
     });
     return () => {
       superseded = true;
     };
     // `name` identifies the locale; a new object for the same locale loads nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [name]);
+  }, [name, ready]);
 
+  const s = ready ?? drawn;
   if (s === undefined) return fallback;
   return createElement(LocalizationContext.Provider, { value: s }, children);
 }

@@ -1,7 +1,10 @@
 import { AppData } from './app_data';
+import { fillSession, readStoredSelectedAccountId } from './session_store';
 import { HiveManager } from './datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from './datasource/local/hive_keys';
 import { SignInResponseModel } from './model/api/user/sign_in_response_model';
+
+export { fillSession, readStoredSelectedAccountId } from './session_store';
 
 /**
  * The stored sign-in answer, parsed afresh from a JSON round trip so nested values are
@@ -16,19 +19,6 @@ export function readStoredSignIn(): SignInResponseModel | null {
     HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo, null);
     return null;
   }
-}
-
-/** The stored selected account id, or null. */
-export function readStoredSelectedAccountId(): number | null {
-  const id = HiveManager.getBoxItem(HiveBoxes.userInformation, HiveKeys.selectedInstagramAccount);
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
-}
-
-/** Puts a sign-in answer into memory as the whole session. */
-export function fillSession(answer: SignInResponseModel): void {
-  AppData.currentUser = answer.user;
-  AppData.instagramAccounts = [...(answer.instagramAccounts ?? [])];
-  AppData.sessionToken = answer.token;
 }
 
 /**

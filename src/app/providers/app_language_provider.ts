@@ -1,4 +1,6 @@
+import { S } from '@/generated/l10n';
 import { Cubit } from '@/app/core/state_utils/cubit';
+import { localeSettingsFor, type MuiLocale } from '@/app/core/utils/locale_support';
 import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 
@@ -40,6 +42,27 @@ export function localeFromText(text: unknown): AppLocale {
   return { languageCode: pieces[0], countryCode: pieces[pieces.length - 1] };
 }
 
+const muiLocales = new Map<string, MuiLocale>();
+
+/** Material UI's texts for a language, once fetched (see `prepareLanguage`). */
+export function loadedMuiLocale(languageCode: string): MuiLocale | undefined {
+  return muiLocales.get(localeSettingsFor(languageCode).languageCode);
+}
+
+/** Fetches a language's texts and Material UI's, so that switching to it needs no wait. */
+export async function prepareLanguage(locale: AppLocale): Promise<void> {
+  const settings = localeSettingsFor(locale.languageCode);
+  const mui = muiLocales.has(settings.languageCode)
+    ? undefined
+    : settings.loadMuiLocale().then((loaded) => void muiLocales.set(settings.languageCode, loaded));
+  await Promise.all([S.prefetch(locale), mui]);
+}
+
+/** Whether both texts of a language are in, so that it can be drawn in one go. */
+export function languageReady(locale: AppLocale): boolean {
+  return S.isLoaded(locale) && loadedMuiLocale(locale.languageCode) !== undefined;
+}
+
 /** The app's language; every change is stored and re-renders the app in place. */
 export class AppLanguageProvider extends Cubit<AppLocale> {
   readonly languages = appLanguages;
@@ -61,6 +84,9 @@ export class AppLanguageProvider extends Cubit<AppLocale> {
   changeLocale(locale: AppLocale | null | undefined): void {
     if (!locale) return;
     HiveManager.putBoxItem(HiveBoxes.appConfig, HiveKeys.currentLanguage, localeToText(locale));
+    // Fetched already (the menu fetches them when it opens): the texts change with this
+    // notification, so the app draws the new language in one render.
+    if (languageReady(locale) && !S.currentFor(locale)) S.switchTo(locale);
     // A new object, so choosing the language already shown still notifies.
     this.emit({ ...locale });
   }

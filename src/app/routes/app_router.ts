@@ -1,5 +1,5 @@
 import { AppData } from '@/app/data/app_data';
-import { restoreSessionFromStore } from '@/app/data/stored_session';
+import { storedSessionReader } from '@/app/data/stored_session_loader';
 import { lazy, type ReactNode } from 'react';
 import { lazyComponent } from './lazy_page';
 import { BaseAppRoutes, type RouterSetup } from './base_app_routes';
@@ -23,7 +23,8 @@ export const appRouterSetup: RouterSetup = {
   notFound: NotFoundPage,
   accessDenied: AccessDeniedView,
   hasUser: () => AppData.currentUser !== null,
-  restoreFromStore: restoreSessionFromStore,
+  // Nothing stored at the start: the reader was not loaded, and there is nothing to restore.
+  restoreFromStore: () => storedSessionReader()?.restoreSessionFromStore() ?? false,
 };
 
 let router: ReturnType<typeof BaseAppRoutes.create> | null = null;

@@ -1,11 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppRoutes } from './base_app_routes';
 import { usePageStack } from '@/app/core/navigation/page_stack_context';
 import type { AppRoute, RouteInput } from './route_input';
 import { routerHandle } from './router_handle';
+import { confirmLeave, resetLeaveGuards, useLeaveGuard } from '@/app/core/navigation/leave_guard';
+import { Cubit } from '@/app/core/state_utils/cubit';
+import { CubitProvider, useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { AppData } from '@/app/data/app_data';
 import { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
@@ -37,6 +40,57 @@ const closeTargets: string[] = [];
 
 const page = (name: string) => (props: RouteInput) => <Page {...props} name={name} />;
 
+// A store the live page follows, and what the page did: its draws, its effect's start and stop.
+let storeValue = 0;
+const storeListeners = new Set<() => void>();
+const store = {
+  subscribe: (listener: () => void) => {
+    storeListeners.add(listener);
+    return () => storeListeners.delete(listener);
+  },
+  set: (value: number) => {
+    storeValue = value;
+    storeListeners.forEach((listener) => listener());
+  },
+};
+const live = { draws: 0, log: [] as string[] };
+
+function LivePage() {
+  const value = useSyncExternalStore(store.subscribe, () => storeValue);
+  live.draws += 1;
+  useEffect(() => {
+    live.log.push('start');
+    return () => void live.log.push('stop');
+  }, []);
+  return <section aria-label="live">value={value}</section>;
+}
+
+class CountCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+let heldCount: CountCubit | null = null;
+
+function HeldCount() {
+  const cubit = useCubit(CountCubit);
+  heldCount = cubit;
+  return <section aria-label="held">count={useCubitState(cubit)}</section>;
+}
+
+function HolderPage() {
+  return (
+    <CubitProvider create={() => new CountCubit()}>
+      <HeldCount />
+    </CubitProvider>
+  );
+}
+
+function FormPage() {
+  useLeaveGuard(true, () => Promise.resolve(false));
+  return <section aria-label="form">unsaved</section>;
+}
+
 const table: AppRoute[] = [
   { path: '/splash', inFrame: false, page: page('splash') },
   { path: '/list', inFrame: true, page: page('list') },
@@ -59,6 +113,9 @@ const table: AppRoute[] = [
       throw new Error('drawing failed');
     },
   },
+  { path: '/live', inFrame: true, page: () => <LivePage /> },
+  { path: '/form', inFrame: true, page: () => <FormPage /> },
+  { path: '/held', inFrame: true, page: () => <HolderPage /> },
   {
     path: '/products/show_products',
     inFrame: true,
@@ -102,6 +159,7 @@ function start(
 afterEach(() => {
   closeTargets.length = 0;
   BaseAppRoutes.reset();
+  resetLeaveGuards();
   signedIn = true;
   AppData.instagramAccounts = [];
   AppData.selectedAccountId = null;
@@ -112,7 +170,9 @@ async function until(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 1));
 }
 
-const visible = (name: string) => screen.getByRole('region', { name, hidden: true });
+// By its label: a resting page's own box is out of the drawing, which leaves it no name.
+const visible = (name: string) =>
+  screen.getAllByRole('region', { hidden: true }).find((r) => r.ariaLabel === name)!;
 const isShown = (name: string) => visible(name).closest('[aria-hidden="true"]') === null;
 
 describe('page stack', () => {
@@ -346,5 +406,76 @@ describe('a page that fails to draw', () => {
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     act(() => screen.getByText('frame:0').click());
     expect(screen.getByText('frame:1')).toBeInTheDocument();
+  });
+});
+
+describe('a covered page', () => {
+  it('rests until uncovered: no draw, no subscription, no effect; its state stays', async () => {
+    live.draws = 0;
+    live.log = [];
+    store.set(1);
+    start('/live');
+    await screen.findByText('value=1');
+    await act(async () => {
+      void routerHandle.push('/list/edit/7');
+    });
+    await screen.findByText('id=7');
+    const draws = live.draws;
+    expect(live.log).toEqual(['start', 'stop']);
+    act(() => store.set(2));
+    await act(async () => {
+      await routerHandle.openSection('/answer/a');
+    });
+    await screen.findByText('text=a');
+    expect(live.draws).toBe(draws);
+    expect(storeListeners.size).toBe(0);
+
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        await BaseAppRoutes._router!.navigate(-1);
+      });
+    }
+    await waitFor(() => expect(isShown('live')).toBe(true));
+    expect(screen.getByText('value=2', { exact: false })).toBeInTheDocument();
+    expect(live.log).toEqual(['start', 'stop', 'start']);
+  });
+
+  it('keeps its own holders while covered and closes them once it leaves the stack', async () => {
+    start('/held');
+    await screen.findByText('count=0');
+    const held = heldCount!;
+    await act(async () => {
+      void routerHandle.push('/list/edit/7');
+    });
+    await screen.findByText('id=7');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    act(() => held.emit(3));
+    await act(async () => {
+      await BaseAppRoutes._router!.navigate(-1);
+    });
+    await screen.findByText('count=3');
+    expect(held.isClosed).toBe(false);
+    // Covered again, then dropped with the whole stack while it rests.
+    await act(async () => {
+      void routerHandle.push('/list/edit/8');
+    });
+    await screen.findByText('id=8');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(async () => {
+      routerHandle.go('/list');
+    });
+    await screen.findByText('list:0');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(held.isClosed).toBe(true);
+  });
+
+  it('holding unsaved input stays awake, so leaving still asks', async () => {
+    start('/form');
+    await screen.findByText('unsaved');
+    await act(async () => {
+      void routerHandle.push('/list/edit/7');
+    });
+    await screen.findByText('id=7');
+    expect(await confirmLeave('all')).toBe(false);
   });
 });

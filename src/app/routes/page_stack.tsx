@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
+  Activity,
   Suspense,
   useCallback,
   useEffect,
@@ -19,6 +20,7 @@ import {
   type Location,
 } from 'react-router';
 import { closeOverlays } from '@/app/core/navigation/overlays';
+import { publishMountedPages } from '@/app/core/navigation/page_lifetime';
 import {
   askToLeave,
   holdsInput,
@@ -241,6 +243,7 @@ export function PageStack({
         .map((e) => e.id)
         .reverse(),
     );
+    publishMountedPages(stack.filter((e) => e.mounted).map((e) => e.id));
     const done = settled.current.splice(0);
     for (const { resolve, result } of done) resolve(result);
     // A redirect drops the state we keep in history; write it back so Back finds its depth.
@@ -395,20 +398,31 @@ function PageSlot({
       extra: entry.extra,
     };
   }, [entry]);
-  if (!Page) return null;
+  // A covered page rests: its effects (subscriptions, timers, observers) are stopped and it
+  // is not drawn again until uncovered, its state kept. The element is kept too, so the
+  // stack's own re-renders don't reach it. A page holding unsaved input stays awake, as its
+  // leave guard must keep asking.
+  const content = useMemo(
+    () =>
+      Page ? (
+        <PageEntryContext.Provider value={entry}>
+          <PageErrorBoundary>
+            <Suspense fallback={<PageLoading />}>
+              <Page {...input} />
+            </Suspense>
+          </PageErrorBoundary>
+        </PageEntryContext.Provider>
+      ) : null,
+    [entry, Page, input],
+  );
+  if (!content) return null;
   return (
     <div
       style={{ display: active ? 'contents' : 'none' }}
       aria-hidden={!active || undefined}
       data-page={entry.pattern}
     >
-      <PageEntryContext.Provider value={entry}>
-        <PageErrorBoundary>
-          <Suspense fallback={<PageLoading />}>
-            <Page {...input} />
-          </Suspense>
-        </PageErrorBoundary>
-      </PageEntryContext.Provider>
+      <Activity mode={active || holdsInput(entry.id) ? 'visible' : 'hidden'}>{content}</Activity>
     </div>
   );
 }

@@ -100,6 +100,9 @@ export function PicturePickBox({
             borderRadius: '12px',
             overflow: 'hidden',
             display: 'grid',
+            // One cell as large as the box: a picture fills it, sized by the box and not by
+            // its own pixels; the add icon and caption stand in its centre.
+            gridTemplate: '100% / 100%',
             placeItems: 'center',
           }}
         >

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { attachRouter } from '@/app/core/navigation/router_handle';
+import { contrastRatio } from '@/app/core/theme/contrast_ratio';
 import { appDefaultButtonColors } from './app_default_button_style';
 import { AvatarShape } from './avatar_shape';
 import { AvatarWidget } from './avatar_widget';
@@ -9,7 +10,7 @@ import { DottedBorder } from './dotted_border';
 import { OutlinedDropdownButton } from './outlined_dropdown_button';
 import { PaginationWidget } from './pagination_widget';
 import { ShadowContainer } from './shadow_container';
-import { StepperChildWidget } from './stepper_child_widget';
+import { badgeOffset, StepperChildWidget } from './stepper_child_widget';
 import { StoryRing } from './story_ring';
 import { TooltipInfo, tooltipShowDurationMs } from './tooltip_info';
 import { renderWidget } from './widget_test_harness';
@@ -215,4 +216,27 @@ describe('small visual components', () => {
     expect(screen.getByText(label)).toBeInTheDocument();
     expect(!!screen.queryByTestId('step-completed')).toBe(done);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme the done check reads on its badge, which stands clear of the marker',
+    async (mode) => {
+      await renderWidget(<StepperChildWidget index={0} isCompleted />, { mode });
+      const badge = screen.getByTestId('step-completed');
+      const check = badge.querySelector('svg')!;
+      const hex = (rgb: string) =>
+        `#${(rgb.match(/\d+/g) ?? [])
+          .slice(0, 3)
+          .map((c) => Number(c).toString(16).padStart(2, '0'))
+          .join('')}`;
+      const ratio = contrastRatio(
+        hex(getComputedStyle(check).color),
+        hex(getComputedStyle(badge).backgroundColor),
+      );
+      expect(ratio).toBeGreaterThanOrEqual(3);
+      // The badge's inner corner lies outside the 44 px circle of the marker.
+      const inner = 16 - badgeOffset;
+      expect(Math.hypot(22 - inner, 22 - inner)).toBeGreaterThan(22);
+      expect(badge).toHaveStyle({ bottom: `-${badgeOffset}px` });
+    },
+  );
 });

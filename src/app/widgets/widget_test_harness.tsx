@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, type RenderResult } from '@testing-library/react';
+import { act, render, within, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { LocalizationScope } from '@/generated/l10n';
 import { OskalAppTheme } from '@/app/core/theme/oskal_app_theme';
@@ -61,7 +61,8 @@ export async function renderWidget(
 ): Promise<RenderResult & { rerenderWidget: (next: ReactElement) => void }> {
   setWindowWidth(options.width ?? 1024);
   const result = render(<Providers options={options}>{null}</Providers>);
-  await screen.findByTestId('harness-ready');
+  // Its own: a test may draw a second harness beside the first.
+  await within(result.container).findByTestId('harness-ready');
   options.beforeMount?.();
   result.rerender(<Providers options={options}>{ui}</Providers>);
   return {

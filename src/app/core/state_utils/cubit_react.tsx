@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import type { Cubit } from './cubit';
+import { releaseWithPage } from '../navigation/page_lifetime';
+import { usePageEntry } from '../navigation/page_stack_context';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCubit = Cubit<any>;
@@ -36,16 +38,18 @@ export function CubitProvider<C extends AnyCubit>(props: ProviderProps<C>) {
   const [owned] = useState<C | null>(() => (props.create ? props.create() : null));
   const cubit = (owned ?? props.value) as C;
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const entryId = usePageEntry()?.id ?? null;
 
   useEffect(() => {
     if (!owned) return;
     // A remount in development runs cleanup and setup back to back: only a cleanup that is
-    // not followed by a new setup closes the holder.
+    // not followed by a new setup closes the holder. On a covered page, which only rests,
+    // the holder lives on until the page leaves the stack.
     if (closeTimer.current) clearTimeout(closeTimer.current);
     return () => {
-      closeTimer.current = setTimeout(() => owned.close(), 0);
+      closeTimer.current = setTimeout(() => releaseWithPage(entryId, () => owned.close()), 0);
     };
-  }, [owned]);
+  }, [owned, entryId]);
 
   const scope = useMemo(() => withCubit(parent, cubit), [parent, cubit]);
   return <CubitScope.Provider value={scope}>{props.children}</CubitScope.Provider>;

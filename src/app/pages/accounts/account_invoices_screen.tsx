@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
 import { useS } from '@/generated/l10n';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { useWindowWidth } from '@/app/core/utils/responsive';
@@ -7,6 +6,7 @@ import { Entrance } from '@/app/widgets/animated/entrance';
 import { AsyncView } from '@/app/widgets/async_view';
 import { AccountInvoicesCubit } from './cubit/account_invoices_cubit';
 import { AccountInvoiceCell } from './widgets/account_invoice_cell';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 /** The subscription invoices of one account, in the server's order. */
 export function AccountInvoicesScreen() {
@@ -15,9 +15,7 @@ export function AccountInvoicesScreen() {
   const cubit = useCubit(AccountInvoicesCubit);
   const record = useCubitSelector(cubit, (state) => state.state);
 
-  useEffect(() => {
-    void cubit.getAllInvoicess();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.getAllInvoicess());
 
   return (
     <Box sx={{ p: width >= 1240 ? 3 : 2 }}>

@@ -3,7 +3,7 @@ import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 import { rememberSignedIn } from '@/app/data/datasource/local/start_hint';
 import type { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
-import { fillSession } from '@/app/data/stored_session';
+import { fillSession } from '@/app/data/session_store';
 import { routerHandle } from '@/app/routes/router_handle';
 
 /**

@@ -1,7 +1,6 @@
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import type { DashboardCustomerModel } from '@/app/data/model/api/dashboard/dashboard_customer_model';
 import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
-import type { BannerModel } from '@/app/data/model/api/user/banner_model';
 
 /** Only a user with the dashboard right on the account gets its record. */
 export function hasDashboardAccess(account: InstagramAccountModel | null): boolean {
@@ -35,29 +34,8 @@ export function loyalCustomerTexts(customer: DashboardCustomerModel) {
   };
 }
 
-/** The slider's banners by position; banners without any picture are left out. */
-export function sliderBanners(banners: readonly BannerModel[]): BannerModel[] {
-  return banners
-    .filter((banner) => banner.smImageUrl || banner.mdImageUrl || banner.lgImageUrl)
-    .map((banner, index) => ({ banner, index }))
-    .sort(
-      (a, b) =>
-        (a.banner.position ?? Number.POSITIVE_INFINITY) -
-          (b.banner.position ?? Number.POSITIVE_INFINITY) || a.index - b.index,
-    )
-    .map(({ banner }) => banner);
-}
-
-/** The picture for the screen's width class, else the nearest other size. */
-export function bannerImageFor(banner: BannerModel, screenWidth: number): string | null {
-  const order =
-    screenWidth >= 1240
-      ? [banner.lgImageUrl, banner.mdImageUrl, banner.smImageUrl]
-      : screenWidth >= 576
-        ? [banner.mdImageUrl, banner.lgImageUrl, banner.smImageUrl]
-        : [banner.smImageUrl, banner.mdImageUrl, banner.lgImageUrl];
-  return order.find((url) => !!url) ?? null;
-}
+// Shared with the splash, which asks for the first picture early.
+export { bannerImageFor, sliderBanners } from '@/app/data/model/api/user/banner_pictures';
 
 /**
  * The in-app location of an internal banner link: the path, query and fragment of a full

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { PeriodType } from '@/app/core/enums/period_type_enum';
 import { useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
 import { useWindowWidth } from '@/app/core/utils/responsive';
@@ -8,6 +8,7 @@ import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_
 import { readStoredSignIn } from '@/app/data/stored_session';
 import { AsyncView } from '@/app/widgets/async_view';
 import { PullToRefresh } from '@/app/widgets/pull_to_refresh';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 import { useSelectedAccount } from '@/app/data/app_data_hooks';
 import { DashboardCubit } from './cubit/dashboard_cubit';
 import {
@@ -35,9 +36,7 @@ export function DashboardScreen() {
   const [banners] = useState(() => sliderBanners(readStoredSignIn()?.banners ?? []));
   const permittedAtStart = useRef(permitted);
 
-  useEffect(() => {
-    if (permittedAtStart.current) void cubit.read();
-  }, [cubit]);
+  useLoadOnOpen(() => (permittedAtStart.current ? cubit.read() : undefined));
 
   return (
     <PullToRefresh

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useEffect } from 'react';
 import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { ToastType } from '@/app/core/enums/toast_enum';
@@ -15,15 +14,14 @@ import { UploadSaveButton } from '@/app/widgets/upload_save_button';
 import { EditShopDocumentCubit } from './cubit/edit_shop_document_cubit';
 import { documentFormOf } from './shop_document_rules';
 import { DocumentEntryFields, useDocumentEntry } from './use_document_entry';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 /** The correction of the rejected seller document of the account in the path. */
 export function EditShopDocumentScreen() {
   const cubit = useCubit(EditShopDocumentCubit);
   const readState = useCubitSelector(cubit, (state) => state.readState);
 
-  useEffect(() => {
-    void cubit.read();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.read());
 
   return (
     <AsyncView record={readState} minHeight="50vh">

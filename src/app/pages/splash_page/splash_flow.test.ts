@@ -13,6 +13,7 @@ import * as toast from '@/app/core/utils/show_toast';
 import { registerAppHolders } from '@/app/providers/app_holders';
 import { AppLanguageProvider, defaultLocale } from '@/app/providers/app_language_provider';
 import { AppThemeProvider } from '@/app/providers/app_theme_provider';
+import { seedImage } from '@/stand_in/seed/seed_images';
 import { runSplash } from './splash_flow';
 
 const box = HiveBoxes.userInformation;
@@ -56,6 +57,37 @@ beforeEach(async () => {
 afterEach(() => attachRouter(null));
 
 describe('splash', () => {
+  it.each([
+    ['answered', null, [['banner-ai-md', 'high']]],
+    ['answered', '/support_and_help', []],
+    ['unreachable', '/dashboard', [['banner-ai-md', 'high']]],
+  ])(
+    'with the server %s and source %s asks early for the pictures %j',
+    async (server, source, asked) => {
+      const images: Array<{ src: string; fetchPriority: string }> = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          fetchPriority = 'auto';
+          decoding = 'auto';
+          set src(url: string) {
+            images.push({ src: url, fetchPriority: this.fetchPriority });
+          }
+        },
+      );
+      storeSession();
+      if (server === 'unreachable') {
+        vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+        standInServer.use(http.post('*/api/v1/user/fetch', () => HttpResponse.error()));
+      }
+      await splash(source);
+      vi.unstubAllGlobals();
+      expect(images).toEqual(
+        asked.map(([name, fetchPriority]) => ({ src: seedImage(name), fetchPriority })),
+      );
+    },
+  );
+
   it('goes to sign-in when nobody is stored, keeping a referral link', async () => {
     await splash('/authentication/signin?ref=NEW1');
     expect(gone.map((g) => g.location)).toEqual(['/authentication/signin?ref=NEW1']);

@@ -8,12 +8,11 @@ import type { SignInResponseModel } from '@/app/data/model/api/user/sign_in_resp
 import { appThemeHolder } from '@/app/providers/app_holders';
 import { routerHandle } from '@/app/routes/router_handle';
 import { appPathLocation, internalAppLocation } from '@/app/routes/internal_location';
-import {
-  fillSession,
-  readStoredSelectedAccountId,
-  readStoredSignIn,
-} from '@/app/data/stored_session';
+import { fillSession, readStoredSelectedAccountId } from '@/app/data/session_store';
+import { loadStoredSessionReader, storedSessionReader } from '@/app/data/stored_session_loader';
 import { buildIdentity } from '@/app/core/static/build_identity';
+import { preloadImage } from '@/app/core/utils/preload_image';
+import { firstBannerPicture } from '@/app/data/model/api/user/banner_pictures';
 
 /**
  * The session refresh and the HTTP client under it: only a start with a stored session needs
@@ -68,19 +67,28 @@ function repairSelectedAccount(): void {
   HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.selectedInstagramAccount, first);
 }
 
+/**
+ * The dashboard's banners come with the session: its first picture, the largest thing on the
+ * first screen, is asked for now instead of once the dashboard's code has run.
+ */
+function preloadFirstBanner(session: SignInResponseModel, target: string): void {
+  if (new URL(target, 'http://app.invalid').pathname !== '/dashboard') return;
+  preloadImage(firstBannerPicture(session.banners, window.innerWidth), 'high');
+}
+
 function restore(
   answer: SignInResponseModel | null,
   source: string | null,
   cancelled: Cancellation,
 ) {
   AppData.selectedAccountId = readStoredSelectedAccountId();
+  const session = answer ?? storedSessionReader()?.readStoredSignIn() ?? null;
+  if (!session) {
+    goToSignIn(source, cancelled);
+    return;
+  }
   if (!answer) {
-    const stored = readStoredSignIn();
-    if (!stored) {
-      goToSignIn(source, cancelled);
-      return;
-    }
-    fillSession(stored);
+    fillSession(session);
   } else {
     fillSession(answer);
     if (answer.version) {
@@ -100,7 +108,10 @@ function restore(
     }
   }
   HiveManager.putBoxItem(HiveBoxes.appConfig, HiveKeys.isFirstEnter, false);
-  if (!cancelled.value) routerHandle.go(continueTarget(source));
+  if (cancelled.value) return;
+  const target = continueTarget(source);
+  preloadFirstBanner(session, target);
+  routerHandle.go(target);
 }
 
 /** On the very first start the device's brightness picks the theme. */
@@ -124,6 +135,8 @@ export async function runSplash(source: string | null, cancelled: Cancellation):
   }
   let refresh: Awaited<ReturnType<typeof loadSessionRefresh>>;
   try {
+    // The start loaded the stored answer's reader already; a failure shows below.
+    await loadStoredSessionReader().catch(() => undefined);
     refresh = await loadSessionRefresh();
   } catch {
     // The code could not be fetched (offline): carry on with the stored session.
@@ -132,6 +145,8 @@ export async function runSplash(source: string | null, cancelled: Cancellation):
     showToast(internalErrorText(), ToastType.error);
     return;
   }
+  // The stored session names the account whose host the dashboard calls next.
+  refresh.connectToAccountHost(AppData.instagramAccounts, AppData.selectedAccountId);
   const result = await refresh.refreshSession();
   if (cancelled.value) return;
   result.fold(

@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { S, useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
@@ -22,6 +22,7 @@ import { featuresOfTab, plansOfTab, SubscriptionTab, subscriptionTabs } from './
 import { FancyFeatureChip } from './widgets/fancy_feature_chip';
 import { OffCodeComponent, type OffCodeForm } from './widgets/off_code_component';
 import { SubscriptionCellWidget } from './widgets/subscription_cell_widget';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 const tabLabel = (s: S, tab: SubscriptionTab) =>
   tab === SubscriptionTab.royal ? s.royal : s.golden;
@@ -107,9 +108,7 @@ export function SubscriptionListScreen({ accountId }: { accountId: number }) {
   const form = useAppForm<OffCodeForm>({ code: '' }, { checkFrom: 'onSubmit' });
   const ids = useId();
 
-  useEffect(() => {
-    void cubit.getAllSubscriptions();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.getAllSubscriptions());
 
   // Each reaction reads only its own record, and only when that record was just replaced.
   useCubitListener(

@@ -3,7 +3,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '@/generated/l10n';
 import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
@@ -20,6 +20,7 @@ import {
   teamGridColumns,
 } from './team_mates_logic';
 import { TeamMateGridWidget } from './widgets/team_mate_grid_widget';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 const fadeIn = keyframes`
   from { opacity: 0; }
@@ -34,9 +35,7 @@ export function TeamMatesScreen() {
   const state = useCubitSelector(cubit, (current) => current.state);
   const [account] = useState(rememberSelectedAccount);
 
-  useEffect(() => {
-    void cubit.getAllMembers();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.getAllMembers());
 
   return (
     <AsyncView record={state} minHeight="100%" isEmpty={() => false}>

@@ -151,6 +151,17 @@ describe('form kit', () => {
     expect(field('Price')).toHaveValue('5,000');
   });
 
+  it('writes a field in the direction of its text, and the page direction until a letter', async () => {
+    await renderWidget(<Fixture send={vi.fn()} />);
+    expect(field('Name')).toHaveAttribute('dir', 'ltr');
+    type('Name', 'نگار');
+    expect(field('Name')).toHaveAttribute('dir', 'rtl');
+    type('Name', '');
+    expect(field('Name')).not.toHaveAttribute('dir');
+    type('Price', '5000');
+    expect(field('Price')).not.toHaveAttribute('dir');
+  });
+
   it('holds unsaved input from the first change until a send succeeds', async () => {
     const { send, end } = pendingSend();
     const onSuccess = vi.fn();

@@ -9,6 +9,7 @@ import {
 } from 'react-hook-form';
 import { useS } from '@/generated/l10n';
 import type { Rule } from '@/app/core/forms/rules';
+import { textDirectionOf } from '@/app/core/utils/text_direction';
 import type { TextInputFormatter } from '@/app/core/utils/text_editing_value';
 import { TextFieldLabelWrapper } from '../text_field_label_wrapper';
 import { errorMessageText, validateWith } from './field_error_message';
@@ -113,6 +114,9 @@ export function FormTextField<T extends FieldValues>({
         ...slotProps,
         htmlInput: {
           maxLength,
+          // The text keeps its own direction (a Persian name in an English form); without a
+          // letter yet, the page's. A field of one direction (numbers, links) passes its own.
+          dir: textDirectionOf(value),
           ...(slotProps?.htmlInput as object | undefined),
         },
       }}

@@ -38,7 +38,8 @@ export function ImageCropDialog({ imageUrl, aspect, onClose }: ImageCropDialogPr
   const frame = aspect ?? (chosen === 'original' ? original : chosen);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', width: 'min(560px, 90vw)' }}>
+    // As wide as the dialog lets it be, up to 560: the dialog keeps its own margins.
+    <Box sx={{ display: 'flex', flexDirection: 'column', width: 560, maxWidth: '100%' }}>
       <Box sx={{ position: 'relative', height: 'min(420px, 60vh)', bgcolor: '#000000' }}>
         <Cropper
           image={imageUrl}

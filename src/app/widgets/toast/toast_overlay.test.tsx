@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { renderWidget } from '../widget_test_harness';
 import { alertTileBorder, alertTileMetrics } from './oskal_alert_tile';
@@ -13,6 +13,17 @@ function show(message: string, durationMs = 2000, icon = ToastType.success) {
 function advance(ms: number) {
   act(() => vi.advanceTimersByTime(ms));
 }
+
+// The tile's code comes with the first toast of a run, into the live region that is there from
+// the start; the cases below time toasts once it is in.
+beforeAll(async () => {
+  await renderWidget(<ToastOverlay />);
+  expect(screen.getByRole('status')).toBeInTheDocument();
+  show('First of the run');
+  expect(await screen.findByText('First of the run')).toBeInTheDocument();
+  act(() => ToastManager.hideToast());
+  cleanup();
+});
 
 describe('ToastManager', () => {
   beforeEach(async () => {

@@ -1,7 +1,12 @@
 import Box from '@mui/material/Box';
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { ToastManager } from '@/app/core/utils/toast_manager';
-import { OskalAlertTile } from './oskal_alert_tile';
+
+// The live region is there from the start, so that screen readers hear the first toast; the
+// tile's code comes with the first toast (most starts show none).
+const OskalAlertTile = lazy(() =>
+  import('./oskal_alert_tile').then((m) => ({ default: m.OskalAlertTile })),
+);
 
 const subscribe = (listener: () => void) => ToastManager.subscribe(listener);
 const snapshot = () => ToastManager.currentEntry;
@@ -24,14 +29,16 @@ export function ToastOverlay() {
       }}
     >
       {entry && (
-        <OskalAlertTile
-          key={entry.id}
-          message={entry.message}
-          icon={entry.icon}
-          fillColor={entry.fillColor}
-          color={entry.textColor}
-          onClose={() => ToastManager.hideToast(entry.id)}
-        />
+        <Suspense fallback={null}>
+          <OskalAlertTile
+            key={entry.id}
+            message={entry.message}
+            icon={entry.icon}
+            fillColor={entry.fillColor}
+            color={entry.textColor}
+            onClose={() => ToastManager.hideToast(entry.id)}
+          />
+        </Suspense>
       )}
     </Box>
   );

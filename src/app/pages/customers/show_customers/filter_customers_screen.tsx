@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
 import { useS } from '@/generated/l10n';
 import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
@@ -14,6 +13,7 @@ import { EducationButton } from '@/app/widgets/tutorial/education_button';
 import { FilterCustomersCubit } from './cubit/filter_customers_cubit';
 import { CustomerCategoryDropDownWidget } from './widgets/customer_category_drop_down_widget';
 import { CustomerGridWidget } from './widgets/customer_grid_widget';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 const cardSegments = segments(12, 6, 4);
 
@@ -23,9 +23,7 @@ const noCustomers = (page: FilterCustomerResponseModel) => (page.customers?.leng
 export function FilterCustomersScreen() {
   const cubit = useCubit(FilterCustomersCubit);
 
-  useEffect(() => {
-    void cubit.getCustomers();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.getCustomers());
 
   return (
     <Box

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { useEffect } from 'react';
 import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
@@ -16,6 +15,7 @@ import { SearchField } from '@/app/widgets/search_field';
 import { EducationButton } from '@/app/widgets/tutorial/education_button';
 import { FilterFormsCubit } from './cubit/filter_forms_cubit';
 import { FormMakerGrid } from './widgets/form_maker_grid';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 const noForms = (page: FilterFormResponseModel) => (page.forms?.length ?? 0) === 0;
 
@@ -24,9 +24,7 @@ export function FormMakerScreen() {
   const s = useS();
   const cubit = useCubit(FilterFormsCubit);
 
-  useEffect(() => {
-    void cubit.getForms();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.getForms());
 
   const addForm = async () => {
     if ((await routerHandle.push('/instagram_response/add_form_maker')) === true) {

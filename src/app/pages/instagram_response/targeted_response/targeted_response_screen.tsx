@@ -138,7 +138,8 @@ function TargetedResponseGrid({ card, index }: { card: TargetedResponseModel; in
 export function TargetedResponseScreen() {
   const s = useS();
   return (
-    <Box sx={{ p: '16px', boxSizing: 'border-box', mx: '-6px' }}>
+    // The cards' own 6 px gutters make up the rest of the page's 16 px edge.
+    <Box sx={{ p: '10px' }}>
       <ResponsiveRow
         items={targetedResponseCards(s).map((card, index) => ({
           key: card.routeKey,

@@ -7,7 +7,7 @@ import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { OrderStatus, getOrderStatusTextLocalize } from '@/app/core/enums/order_status_enum';
@@ -28,6 +28,7 @@ import { statusHues, type Hue } from '../main/order_grid_widget';
 import { OrderDetailsCubit } from './cubit/order_details_cubit';
 import { SellerActionRow } from './seller_action_row';
 import { OrderStepper } from './order_status_stepper';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 /** Above this width the page has two columns. */
 export const twoColumnsAbove = 800;
@@ -48,9 +49,7 @@ export function OrderDetailsScreen() {
   const width = useElementWidth(scroller);
   const readState = useCubitSelector(cubit, (state) => state.readState);
 
-  useEffect(() => {
-    void cubit.readOrder();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.readOrder());
 
   useCubitListener(
     cubit,

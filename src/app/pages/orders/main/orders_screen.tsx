@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useS } from '@/generated/l10n';
 import { OrderStatus, getOrderStatusTextLocalize } from '@/app/core/enums/order_status_enum';
 import { OperationStatus } from '@/app/core/enums/operation_status';
@@ -18,6 +18,7 @@ import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
 import { EducationButton } from '@/app/widgets/tutorial/education_button';
 import { OrdersCubit } from './cubit/orders_cubit';
 import { OrderGridWidget } from './order_grid_widget';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 /** Every member, in the order the filter lists them. */
 const statuses = Object.values(OrderStatus);
@@ -32,9 +33,7 @@ export function OrdersScreen() {
   const page = useRef<HTMLDivElement>(null);
   const width = useElementWidth(page);
 
-  useEffect(() => {
-    void cubit.getOrders();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.getOrders());
 
   return (
     <PullToRefresh testId="orders-scroll" onRefresh={() => cubit.reload()}>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useS } from '@/generated/l10n';
 import { ActiveStatus, getActiveStatusTextLocalize } from '@/app/core/enums/active_status_enum';
 import { OperationStatus } from '@/app/core/enums/operation_status';
@@ -23,6 +23,7 @@ import { FilterProductsCubit } from './cubit/filter_products_cubit';
 import { productCellRatio, productGridColumns } from './widgets/product_card_layout';
 import { ProductCategoryDropDownWidget } from './widgets/product_category_drop_down_widget';
 import { ProductGridWidget } from './widgets/product_grid_widget';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 const statuses = [ActiveStatus.all, ActiveStatus.active, ActiveStatus.deActive] as const;
 
@@ -33,9 +34,7 @@ export function FilterProductsScreen() {
   const s = useS();
   const cubit = useCubit(FilterProductsCubit);
 
-  useEffect(() => {
-    void cubit.getProducts();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.getProducts());
 
   const addProduct = useExclusiveAction(async () => {
     if ((await routerHandle.push('/products/add_product')) === true) void cubit.getProducts();

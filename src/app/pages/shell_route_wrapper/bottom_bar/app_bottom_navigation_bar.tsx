@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { useS } from '@/generated/l10n';
@@ -11,6 +10,7 @@ import { AppData, findSelectedAccount } from '@/app/data/app_data';
 import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import { useCurrentPage } from '@/app/routes/current_page';
 import { routerHandle } from '@/app/routes/router_handle';
+import { FitText } from '@/app/widgets/fit_text';
 import { bottomBarColors } from '../shell_colors';
 import type { ShellScaffold } from '../shell_scaffold';
 import { SidebarIcon } from '../sidebar_icon';
@@ -71,21 +71,19 @@ export function AppBottomNavigationBar({ scaffoldKey }: { scaffoldKey: ShellScaf
               aria-current={active ? 'page' : undefined}
               sx={{
                 borderRadius: '12px',
-                px: '10px',
+                px: '4px',
                 py: '4px',
-                maxWidth: '100%',
+                // The whole tab, so that a long label gets all of it before it takes a smaller size.
+                width: '100%',
                 bgcolor: active ? colors.currentPill : 'transparent',
                 display: 'flex',
                 flexDirection: 'column',
               }}
             >
               <SidebarIcon file={`${tab.iconName}.svg`} size={25} color={color} />
-              <Typography
-                noWrap
-                sx={{ mt: '4px', fontSize: 12, fontWeight: 700, color, maxWidth: '100%' }}
-              >
+              <FitText sx={{ mt: '4px', fontSize: 12, fontWeight: 700, color }}>
                 {tab.title}
-              </Typography>
+              </FitText>
             </ButtonBase>
           </Box>
         );

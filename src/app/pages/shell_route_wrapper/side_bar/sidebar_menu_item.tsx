@@ -11,6 +11,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import RadioButtonCheckedRounded from '@mui/icons-material/RadioButtonCheckedRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { useState } from 'react';
+import { FitText } from '@/app/widgets/fit_text';
 import { selectedSubmenuText } from '../shell_colors';
 import { SidebarIcon } from '../sidebar_icon';
 import { SidebarItemType, type SidebarItemModel, type SidebarSubmenuModel } from './sidebar_menu';
@@ -71,7 +72,8 @@ function MenuRow({
       data-selected={isSelected || undefined}
       sx={{
         width: '100%',
-        height: 48,
+        minHeight: 48,
+        py: '4px',
         borderRadius: '8px',
         cursor: 'pointer',
         bgcolor: isSelected ? theme.palette.primary.main : alpha('#737373', dark ? 0.2 : 0.06),
@@ -84,10 +86,11 @@ function MenuRow({
       <SidebarIcon file={item.iconPath} size={25} color={textColor} />
       {!isCollapsed && (
         <>
-          <Typography
-            noWrap
+          <FitText
+            lines={2}
             sx={{
               ...theme.typography.body1,
+              lineHeight: 1.25,
               fontWeight: 500,
               color: textColor,
               flex: 1,
@@ -95,7 +98,7 @@ function MenuRow({
             }}
           >
             {title}
-          </Typography>
+          </FitText>
           {isExpanded ? (
             <KeyboardArrowDownRounded sx={{ color: isSelected ? '#FFFFFF' : undefined }} />
           ) : (
@@ -132,6 +135,7 @@ function SubmenuRow({
       sx={{
         width: '100%',
         minHeight: 40,
+        py: '4px',
         borderRadius: '8px',
         gap: '8px',
         justifyContent: 'flex-start',
@@ -145,10 +149,11 @@ function SubmenuRow({
       ) : (
         <RadioButtonUncheckedRounded sx={{ fontSize: 14 }} />
       )}
-      <Typography
-        noWrap
+      <FitText
+        lines={2}
         sx={{
           ...theme.typography.body2,
+          lineHeight: 1.25,
           fontWeight: 500,
           flex: 1,
           textAlign: 'start',
@@ -156,7 +161,7 @@ function SubmenuRow({
         }}
       >
         {submenu.title}
-      </Typography>
+      </FitText>
       <ChevronRightRounded
         sx={{ fontSize: 20, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
       />

@@ -4,7 +4,7 @@ import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
 import { useS } from '@/generated/l10n';
 import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
-import { sameLocale, type AppLocale } from '@/app/providers/app_language_provider';
+import { prepareLanguage, sameLocale, type AppLocale } from '@/app/providers/app_language_provider';
 import { OutlinedDropdownButton } from '@/app/widgets/outlined_dropdown_button';
 
 export interface LanguageDropdownWidgetProps {
@@ -46,6 +46,10 @@ export function LanguageDropdownWidget({
           <span>{value === '' ? '' : languages[Number(value)][0]}</span>
         </OutlinedDropdownButton>
       )}
+      // Opening the menu fetches every language's texts, so the one chosen shows at once.
+      onOpen={() => {
+        for (const [, locale] of languages) void prepareLanguage(locale).catch(() => undefined);
+      }}
       onChange={(event) => {
         const chosen = languages[Number(event.target.value)];
         if (chosen) onChanged(chosen[1]);

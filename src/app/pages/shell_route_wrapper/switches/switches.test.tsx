@@ -1,12 +1,29 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { appLanguages, type AppLocale } from '@/app/providers/app_language_provider';
+import { appLanguages, languageReady, type AppLocale } from '@/app/providers/app_language_provider';
 import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { LanguageDropdownWidget } from './language_dropdown_widget';
 import { ThemeToggler } from './theme_toggler';
 
 describe('LanguageDropdownWidget', () => {
+  // First in the file: nothing has fetched a language yet.
+  it('fetches every language once its menu opens, not before', async () => {
+    await renderWidget(
+      <LanguageDropdownWidget
+        currentLocale={appLanguages[1][1]}
+        languages={appLanguages}
+        onChanged={vi.fn()}
+      />,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(languageReady(appLanguages[2][1])).toBe(false);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    await waitFor(() =>
+      expect(appLanguages.filter(([, locale]) => !languageReady(locale))).toEqual([]),
+    );
+  });
+
   it.each<[string, AppLocale, string]>([
     ['Persian, country in lower case', { languageCode: 'fa', countryCode: 'ir' }, 'فارسی'],
     ['English', { languageCode: 'en', countryCode: 'US' }, 'English'],

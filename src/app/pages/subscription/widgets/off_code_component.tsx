@@ -179,23 +179,42 @@ function CodeEntry({ form }: { form: UseFormReturn<OffCodeForm> }) {
           {s.enter_your_purchase_discount_code}
         </Typography>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-        <FormTextField
-          control={form.control}
-          name="code"
-          id={fieldId}
-          rules={codeRules}
-          maxLength={offCodeMaxLength}
-          placeholder={s.enter_your_purchase_discount_code}
-          size="small"
-          autoComplete="off"
-          sx={{ flex: 1, minWidth: 0 }}
-        />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: '8px' }}>
+        <Box sx={{ flex: '1000 1 auto', minWidth: 0 }}>
+          <FormTextField
+            control={form.control}
+            name="code"
+            id={fieldId}
+            rules={codeRules}
+            maxLength={offCodeMaxLength}
+            placeholder={s.enter_your_purchase_discount_code}
+            size="small"
+            autoComplete="off"
+            fullWidth
+            // The field's own width comes from the hint below, not from the input's default.
+            slotProps={{ htmlInput: { size: 1 } }}
+          />
+          {/* As wide as the hint: where the hint cannot stand whole beside the button, the
+              button goes under the field and the field takes the whole line. */}
+          <Box
+            aria-hidden
+            sx={{
+              typography: 'body1',
+              height: 0,
+              px: '15px',
+              overflow: 'hidden',
+              visibility: 'hidden',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {s.enter_your_purchase_discount_code}
+          </Box>
+        </Box>
         <BusyButton
           type="submit"
           variant="contained"
           busy={busy || checking}
-          sx={{ flexShrink: 0, minWidth: 112, height: 40 }}
+          sx={{ flex: '1 0 auto', minWidth: 112, height: 40 }}
         >
           {s.verify_code}
         </BusyButton>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import { useS } from '@/generated/l10n';
 import { subscriptionPlanTypeToWire } from '@/app/core/enums/subscription_plan_type_enum';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
@@ -9,6 +9,7 @@ import { formatToman } from '@/app/core/utils/money_text';
 import { useWindowWidth } from '@/app/core/utils/responsive';
 import type { SubscriptionPlansModel } from '@/app/data/model/api/subscription/subscription_plans_model';
 import { BusyButton } from '@/app/widgets/busy_button';
+import { FitText } from '@/app/widgets/fit_text';
 import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 import { SubscriptionListCubit } from '../cubit/subscription_list_cubit';
 import { badgeColors, dayBadge, giftViolet, struckPrice } from '../subscription_colors';
@@ -31,28 +32,35 @@ export interface SubscriptionCellWidgetProps {
 
 type Place = 'topStart' | 'topEnd' | 'bottomStart';
 
+const fullEdge = 'calc(100% - 32px)';
+
 const placeSx: Readonly<Record<Place, SxProps<Theme>>> = {
-  // The two top pills share the edge, so neither may run into the other.
-  topStart: { top: 0, insetInlineStart: 16, transform: 'translateY(-50%)', maxWidth: '58%' },
+  topStart: { top: 0, insetInlineStart: 16, transform: 'translateY(-50%)', maxWidth: fullEdge },
   topEnd: { top: 0, insetInlineEnd: 16, transform: 'translateY(-50%)', maxWidth: '32%' },
   bottomStart: {
     bottom: 0,
     insetInlineStart: 16,
     transform: 'translateY(50%)',
-    maxWidth: 'calc(100% - 32px)',
+    maxWidth: fullEdge,
   },
 };
+
+/** Beside a top end pill the top start one keeps to its share of the edge. */
+const sharedTopStart: SxProps<Theme> = { maxWidth: '58%' };
 
 function Badge({
   place,
   colors,
   testId,
+  shared = false,
   children,
 }: {
   place: Place;
   colors: { fill: string; text: string };
   testId: string;
-  children: ReactNode;
+  /** Another pill stands on the same edge. */
+  shared?: boolean;
+  children: string;
 }) {
   return (
     <Box
@@ -63,20 +71,18 @@ function Badge({
           boxSizing: 'border-box',
           px: '10px',
           py: '2px',
-          borderRadius: '999px',
+          borderRadius: '12px',
           bgcolor: colors.fill,
           color: colors.text,
-          fontSize: 11,
-          fontWeight: 500,
-          lineHeight: 1.6,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         },
         placeSx[place] as object,
+        shared && (sharedTopStart as object),
       ]}
     >
-      {children}
+      {/* Long texts take two lines, and a smaller size where even that is not enough. */}
+      <FitText lines={2} minSize={9} sx={{ fontSize: 11, fontWeight: 500, lineHeight: 1.6 }}>
+        {children}
+      </FitText>
     </Box>
   );
 }
@@ -122,7 +128,9 @@ export function SubscriptionCellWidget({ plan, onBuy, onActivate }: Subscription
   const percent = discountPercent(plan);
   const lines = priceLinesOf(plan);
   const wide = width >= cardRowMinWidth;
-  const roomy = plan.gift !== null || supportive;
+  const installments = isInstallmentPlan(plan);
+  // Badges on the edges, whose long texts may take two lines, get room around the card.
+  const roomy = plan.gift !== null || supportive || installments;
   const pressedHere = busy && selected === plan.subscriptionPlanType;
   const priceSize = wide ? '1.05rem' : '0.95rem';
 
@@ -193,7 +201,12 @@ export function SubscriptionCellWidget({ plan, onBuy, onActivate }: Subscription
         ]}
       >
         {supportive && (
-          <Badge place="topStart" colors={badgeColors.supportive} testId="badge-supportive">
+          <Badge
+            place="topStart"
+            colors={badgeColors.supportive}
+            testId="badge-supportive"
+            shared={percent !== null}
+          >
             {s.sponsored_especially_for_users_with_between_15k_and_30k_followers}
           </Badge>
         )}
@@ -202,8 +215,13 @@ export function SubscriptionCellWidget({ plan, onBuy, onActivate }: Subscription
             {`${percent}٪ ${s.discount}`}
           </Badge>
         )}
-        {isInstallmentPlan(plan) && (
-          <Badge place="topStart" colors={badgeColors.installments} testId="badge-installments">
+        {installments && (
+          <Badge
+            place="topStart"
+            colors={badgeColors.installments}
+            testId="badge-installments"
+            shared={percent !== null}
+          >
             {s.paymentIn4EqualInstallmentsWithoutTheNeedForACheckOrGuarantor}
           </Badge>
         )}

@@ -336,11 +336,18 @@ describe('right to left', () => {
   const styleOf = (element: Element) => getComputedStyle(element);
 
   it.each([
-    ['en', 'ltr', '12px 20px 20px 12px', '20px 12px 12px 20px', ['8px', '14px']],
-    ['fa', 'rtl', '20px 12px 12px 20px', '12px 20px 20px 12px', ['14px', '8px']],
+    ['en', 'ltr', '12px 20px 20px 12px', '20px 12px 12px 20px', ['8px', '14px'], 'row'],
+    ['fa', 'rtl', '20px 12px 12px 20px', '12px 20px 20px 12px', ['14px', '8px'], 'row-reverse'],
   ] as const)(
-    'in %s mirrors the bubbles, keeps the post header left to right and chips from the end',
-    async (language, direction, bubbleRadius, triggerRadius, [paddingLeft, paddingRight]) => {
+    'in %s mirrors the bubbles, keeps the post header left to right and chips from the left',
+    async (
+      language,
+      direction,
+      bubbleRadius,
+      triggerRadius,
+      [paddingLeft, paddingRight],
+      chipFlow,
+    ) => {
       await mountMessageList(oneOfEach(), {
         language,
         first: { kind: 'keywords', keywords: [keyword('price')] },
@@ -357,9 +364,9 @@ describe('right to left', () => {
       }
       expect(styleOf(screen.getByTestId('trigger-bubble')).borderRadius).toBe(triggerRadius);
       expect(screen.getByTestId('post-header')).toHaveAttribute('dir', 'ltr');
-      // Reversed within the writing direction: the first chip stands by the menu button.
+      // Right to left the first chip stands by the menu button; left to right it leads.
       for (const chips of screen.getAllByTestId('chip-list')) {
-        expect(styleOf(chips).flexDirection).toBe('row-reverse');
+        expect(styleOf(chips).flexDirection).toBe(chipFlow);
       }
     },
   );

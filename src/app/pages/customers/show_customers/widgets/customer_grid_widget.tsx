@@ -68,7 +68,7 @@ export function CustomerGridWidget({ customer }: { customer: CustomerModel }) {
           width: '100%',
           p: '12px',
           // Room for the menu button at the end.
-          pe: '44px',
+          paddingInlineEnd: '44px',
           boxSizing: 'border-box',
           textAlign: 'start',
           cursor: 'pointer',

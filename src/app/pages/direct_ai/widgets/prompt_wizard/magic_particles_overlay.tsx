@@ -6,6 +6,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { createRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useS } from '@/generated/l10n';
 import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
+import { visuallyHiddenSx } from '@/app/widgets/visually_hidden';
 import { makeParticles, paintParticles } from './particle_painter';
 
 export interface MagicParticlesOverlayHandle {
@@ -101,17 +102,7 @@ export function MagicParticlesOverlay({
     >
       <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.5)' }} />
       <ParticleLayer />
-      <Typography
-        id={overlayTitleId}
-        role="status"
-        sx={{
-          position: 'absolute',
-          width: 1,
-          height: 1,
-          overflow: 'hidden',
-          clip: 'rect(0 0 0 0)',
-        }}
-      >
+      <Typography id={overlayTitleId} role="status" sx={visuallyHiddenSx}>
         {success ? s.changesAppliedSuccessfully : s.optimizing_prompt_loading}
       </Typography>
       {success ? (

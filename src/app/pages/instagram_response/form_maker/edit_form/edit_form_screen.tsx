@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
 import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { ToastType } from '@/app/core/enums/toast_enum';
@@ -14,6 +13,7 @@ import { FormQuestionUiModel } from '../wizard/form_question_ui_model';
 import type { FormTexts } from '../wizard/form_texts';
 import { FormWizard } from '../wizard/form_wizard';
 import { EditFormCubit } from './cubit/edit_form_cubit';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 function textsOf(form: FormFullModel): FormTexts {
   return {
@@ -52,9 +52,7 @@ export function EditFormScreen() {
   // Once the wizard shows, every way out asks first.
   const guard = useLeaveGuard(loaded !== null, showExitDialog);
 
-  useEffect(() => {
-    void cubit.read();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.read());
 
   useCubitListener(
     cubit,

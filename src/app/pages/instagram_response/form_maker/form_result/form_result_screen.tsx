@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
-import { useEffect } from 'react';
 import { useS } from '@/generated/l10n';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { showFailureToast } from '@/app/core/utils/show_toast';
@@ -12,6 +11,7 @@ import { PagedListPager } from '@/app/widgets/paged_list_pager';
 import { SearchField } from '@/app/widgets/search_field';
 import { FormResultCubit } from './cubit/form_result_cubit';
 import { FormResultTable } from './widgets/form_result_table';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 const noResults = (page: FilterFormResultResponseModel) => (page.results?.length ?? 0) === 0;
 // A page without results still shows the table's heading row.
@@ -21,9 +21,7 @@ const neverEmpty = () => false;
 export function FormResultScreen() {
   const cubit = useCubit(FormResultCubit);
 
-  useEffect(() => {
-    void cubit.getResult();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.getResult());
 
   return (
     <Box

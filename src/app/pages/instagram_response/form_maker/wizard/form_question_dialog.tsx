@@ -220,8 +220,8 @@ export function FormQuestionDialog({
                 gap: '4px',
                 borderRadius: '19px',
                 bgcolor: alpha('#9E9E9E', 0.25),
-                ps: '4px',
-                pe: '12px',
+                paddingInlineStart: '4px',
+                paddingInlineEnd: '12px',
                 py: '2px',
               }}
             >

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
@@ -34,6 +34,7 @@ import {
   EditPostCommentCubit,
   EditStoryCommentCubit,
 } from './cubit/edit_command_cubit';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 type HolderClass = abstract new (id: number) => EditCommandCubit;
 
@@ -77,8 +78,12 @@ function EditCommandBody({
   const saving = mainSaving || answersSaving;
   const guard = useSaveLeaveGuard(saving);
 
-  // The composer takes the stored answers only while it is empty, so this fills it once.
+  // The composer takes the stored answers only while it is empty, and only once per record:
+  // not again when the page, covered for a while, runs its effects anew.
+  const filledWith = useRef<unknown>(null);
   useEffect(() => {
+    if (filledWith.current === full) return;
+    filledWith.current = full;
     composer.addAll(convertAnswersToOutputs(full.answers));
   }, [composer, full]);
 
@@ -168,9 +173,7 @@ export function EditCommandScreen({ holder }: { holder: HolderClass }) {
   const cubit = useCubit(holder);
   const readState = useCubitSelector(cubit, (state) => state.readState);
 
-  useEffect(() => {
-    void cubit.readGetFull();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.readGetFull());
 
   return (
     <AsyncView record={readState} minHeight="60vh">

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { ToastType } from '@/app/core/enums/toast_enum';
@@ -32,6 +32,7 @@ import { AddProductImagesComponent } from './components/add_product_images_compo
 import { AddProductMainInfoPage } from './components/add_product_main_info_page';
 import { AddProductPricePage } from './components/add_product_price_page';
 import { AddProductCubit } from './cubit/add_product_cubit';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 /** The widest the wizard grows. */
 export const wizardMaxWidth = 700;
@@ -60,9 +61,7 @@ export function AddProductScreen() {
   );
   const uploadPercent = useCubitSelector(cubit, (state) => state.uploadPercent);
 
-  useEffect(() => {
-    void cubit.getAllCategories();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.getAllCategories());
 
   useCubitListener(
     cubit,

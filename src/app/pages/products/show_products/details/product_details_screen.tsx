@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { showFailureToast } from '@/app/core/utils/show_toast';
@@ -17,6 +17,7 @@ import {
 import { ProductMainPart } from './widgets/product_main_part';
 import { ProductPriceSection } from './widgets/product_price_section';
 import { pickProductImage } from '../add/components/product_image_picker';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 /** The widest the column of sections grows. */
 export const detailsMaxWidth = 900;
@@ -34,9 +35,7 @@ export function ProductDetailsScreen({ productId }: { productId: number }) {
   const cubit = useCubit(ProductDetailsCubit);
   const productState = useCubitSelector(cubit, (state) => state.productState);
 
-  useEffect(() => {
-    void cubit.getProduct(productId);
-  }, [cubit, productId]);
+  useLoadOnOpen(() => cubit.getProduct(productId));
 
   return (
     <Box

@@ -189,8 +189,9 @@ export function PreviewChip({ children }: { children: ReactNode }) {
 }
 
 /**
- * The chips of the quick buttons and categories bubbles, 39 high, scrolling sideways. The first
- * chip sits at the end side, by the menu button; the next ones lie towards the start side.
+ * The chips of the quick buttons and categories bubbles, 39 high, scrolling sideways. Right to
+ * left the first chip sits at the end side, by the menu button, the next ones towards the start;
+ * left to right they read in their order from the start, and the row opens at its first chip.
  */
 export function ChipRow({
   texts,
@@ -204,6 +205,7 @@ export function ChipRow({
   menu: ReactNode;
   testId: string;
 }) {
+  const rtl = useTheme().direction === 'rtl';
   return (
     <Box
       data-testid={testId}
@@ -217,7 +219,7 @@ export function ChipRow({
           minWidth: 0,
           height: 39,
           display: 'flex',
-          flexDirection: 'row-reverse',
+          flexDirection: rtl ? 'row-reverse' : 'row',
           gap: '4px',
           overflowX: 'auto',
           overflowY: 'hidden',

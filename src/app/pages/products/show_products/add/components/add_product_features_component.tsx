@@ -115,8 +115,8 @@ export function AddProductFeaturesComponent({
               gap: '2px',
               bgcolor: 'action.selected',
               borderRadius: '8px',
-              ps: '12px',
-              pe: '2px',
+              paddingInlineStart: '12px',
+              paddingInlineEnd: '2px',
               py: '2px',
             }}
           >

@@ -186,8 +186,8 @@ function TagCell({ tag, onRemove }: { tag: string; onRemove: () => void }) {
         display: 'inline-flex',
         alignItems: 'center',
         gap: '2px',
-        pe: '12px',
-        ps: '2px',
+        paddingInlineEnd: '12px',
+        paddingInlineStart: '2px',
         borderRadius: '8px',
         bgcolor: alpha(theme.palette.primary.main, 0.12),
       }}

@@ -193,7 +193,7 @@ export function StockBlock<T extends FieldValues & PriceTexts = WizardTexts>({
             display: 'flex',
             alignItems: 'center',
             gap: '4px',
-            ps: '10px',
+            paddingInlineStart: '10px',
             border: `1px solid ${theme.roles.outline}`,
             borderRadius: '8px',
             cursor: 'pointer',

@@ -34,7 +34,7 @@ export function DetailsSection({ children, onEdit, order, testId, sx }: DetailsS
           borderRadius: '12px',
           p: '16px',
           // Room for the pencil, so no text runs under it.
-          pe: onEdit ? '52px' : '16px',
+          paddingInlineEnd: onEdit ? '52px' : '16px',
           boxSizing: 'border-box',
         },
         ...(Array.isArray(sx) ? sx : [sx]),

@@ -28,7 +28,7 @@ export function ProductAlbumStrip({
       order={1}
       onEdit={onEdit}
       testId="product-album"
-      sx={{ height, p: `${padding}px`, pe: '52px' }}
+      sx={{ height, p: `${padding}px`, paddingInlineEnd: '52px' }}
     >
       <Box
         role="list"

@@ -111,8 +111,8 @@ export function EditProductFeaturesScreen({ product }: { product: ProductFullMod
                 border: '1px solid',
                 borderColor: 'divider',
                 borderRadius: '8px',
-                ps: '12px',
-                pe: '4px',
+                paddingInlineStart: '12px',
+                paddingInlineEnd: '4px',
                 py: '4px',
               }}
             >

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '@/generated/l10n';
 import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { OperationStatus } from '@/app/core/enums/operation_status';
@@ -23,6 +23,7 @@ import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
 import { CategorySelect } from './category_select';
 import { EditProductMainInfoCubit } from './cubit/edit_product_main_info_cubit';
+import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 interface MainInfoForm {
   title: string;
@@ -50,9 +51,7 @@ export function EditProductMainInfoScreen({ product }: { product: ProductFullMod
   const [isVirtual, setIsVirtual] = useState(product.pickupVirtual !== null);
   const [chosen, setChosen] = useState<ProductCategoryModel | null>(null);
 
-  useEffect(() => {
-    void cubit.getAllCategories();
-  }, [cubit]);
+  useLoadOnOpen(() => cubit.getAllCategories());
 
   // Until the user chooses, the record's own category, once the list holds it.
   const recordCategory =
