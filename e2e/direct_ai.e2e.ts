@@ -65,7 +65,8 @@ for (const language of ['fa', 'en'] as const) {
       const calculate = watch(page, 'ai-config/calculate');
       const save = watch(page, 'ai-config');
       await page.getByRole('tab', { name: t.settings }).click();
-      await page.getByRole('button', { name: t.tone, exact: true }).click();
+      // Named by its label and then the tone it shows.
+      await page.getByRole('button', { name: new RegExp(`^${t.tone} `) }).click();
       await page.getByRole('option', { name: t.formal }).click();
       await page.getByRole('button', { name: t.calculate }).click();
       await expect(page.getByRole('button', { name: t.save })).toBeVisible();

@@ -16,6 +16,10 @@ export interface OpenOptions {
   height?: number;
   /** Chosen before the page opens, through the stand-in's test hook. */
   language?: Language;
+  /** Chosen before the page opens, like the language. */
+  theme?: 'light' | 'dark';
+  /** The operating system's motion setting the page sees. */
+  reducedMotion?: 'reduce' | 'no-preference';
   /** Fakes the page's timers from its first load, for `page.clock` to move time on. */
   clock?: boolean;
 }
@@ -93,6 +97,7 @@ function profiles(browser: Browser) {
     async newPage(options: OpenOptions): Promise<Page> {
       const context = await browser.newContext({
         viewport: { width: options.width ?? 1280, height: options.height ?? 800 },
+        reducedMotion: options.reducedMotion,
       });
       contexts.push(context);
       const page = await context.newPage();
@@ -121,9 +126,10 @@ export const test = base.extend<PageFixtures>({
     const opened = profiles(browser);
     await provide(async (path, options = {}) => {
       const page = await opened.newPage(options);
-      if (options.language) {
+      if (options.language || options.theme) {
         await page.goto('/');
-        await standIn(page, 'setLanguage', options.language);
+        if (options.language) await standIn(page, 'setLanguage', options.language);
+        if (options.theme) await standIn(page, 'setTheme', options.theme);
       }
       await page.goto(path);
       return page;
@@ -136,6 +142,7 @@ export const test = base.extend<PageFixtures>({
       const page = await opened.newPage(options);
       await page.goto('/');
       if (options.language) await standIn(page, 'setLanguage', options.language);
+      if (options.theme) await standIn(page, 'setTheme', options.theme);
       await standIn(page, 'signIn', options.account);
       await page.goto(options.path ?? '/dashboard');
       await page.waitForFunction(() => {

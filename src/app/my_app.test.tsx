@@ -1,4 +1,6 @@
-import { act, render, waitFor } from '@testing-library/react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { MyApp } from './my_app';
@@ -45,6 +47,21 @@ describe('the app root', () => {
     await waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
     expect(container.firstChild).toBe(root);
     expect(document.documentElement.style.colorScheme).toBe('dark');
+  });
+
+  it.each([
+    ['fa_ir', 'در حال بارگیری'],
+    ['en_US', 'Loading'],
+  ])('names every spinner in the language stored (%s)', async (stored, name) => {
+    const router = createMemoryRouter([{ path: '*', element: <CircularProgress /> }]);
+    render(
+      <MyApp
+        language={new AppLanguageProvider(localeFromText(stored))}
+        theme={new AppThemeProvider('light')}
+        router={router}
+      />,
+    );
+    expect(await screen.findByRole('progressbar')).toHaveAccessibleName(name);
   });
 });
 

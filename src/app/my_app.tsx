@@ -1,17 +1,25 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 // Material's own provider also carries the CSS-variables machinery, which these themes don't
 // use; for a theme without variables it hands over to this one.
 import ThemeProvider from '@mui/system/ThemeProvider';
-import { lazy, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { RouterProvider } from 'react-router';
-import { LocalizationScope, S } from '@/generated/l10n';
+import { LocalizationScope, S, useS } from '@/generated/l10n';
 import { CubitProvider, useCubitState } from '@/app/core/state_utils/cubit_react';
 import { OskalAppTheme } from '@/app/core/theme/oskal_app_theme';
 import { emotionCacheFor } from '@/app/core/theme/rtl_cache';
-import { localeSettingsFor } from '@/app/core/utils/locale_support';
+import { localeSettingsFor, type MuiLocale } from '@/app/core/utils/locale_support';
 import {
   loadedMuiLocale,
   prepareLanguage,
@@ -114,20 +122,20 @@ export function MyApp({ language, theme, router }: MyAppProps) {
     root.style.colorScheme = mode;
   }, [settings.htmlLang, direction, mode]);
 
-  const muiTheme = useMemo(() => {
-    const base =
+  const baseTheme = useMemo(
+    () =>
       mode === 'dark'
         ? OskalAppTheme.kDarkTheme(fontFamily, direction)
-        : OskalAppTheme.kLightTheme(fontFamily, direction);
-    return muiLocale ? createTheme(base, muiLocale) : base;
-  }, [mode, fontFamily, direction, muiLocale]);
+        : OskalAppTheme.kLightTheme(fontFamily, direction),
+    [mode, fontFamily, direction],
+  );
 
   return (
     <CubitProvider value={language}>
       <CubitProvider value={theme}>
         <LocalizationScope locale={drawn}>
           <CacheProvider value={emotionCacheFor(direction)}>
-            <ThemeProvider theme={muiTheme}>
+            <LocalizedTheme base={baseTheme} muiLocale={muiLocale}>
               <CssBaseline />
               {/* A fixed text scale: the browser's font-size setting does not resize the app. */}
               <GlobalStyles
@@ -141,10 +149,34 @@ export function MyApp({ language, theme, router }: MyAppProps) {
                 {dialogHostWanted && <DialogHost />}
                 <ToastOverlay />
               </Suspense>
-            </ThemeProvider>
+            </LocalizedTheme>
           </CacheProvider>
         </LocalizationScope>
       </CubitProvider>
     </CubitProvider>
   );
+}
+
+/**
+ * The theme with Material's own texts in the current language: its locale once loaded, and the
+ * name every spinner is read out by unless it is given one.
+ */
+function LocalizedTheme({
+  base,
+  muiLocale,
+  children,
+}: {
+  base: Theme;
+  muiLocale: MuiLocale | null;
+  children: ReactNode;
+}) {
+  const s = useS();
+  const theme = useMemo(
+    () =>
+      createTheme(base, muiLocale ?? {}, {
+        components: { MuiCircularProgress: { defaultProps: { 'aria-label': s.loading } } },
+      }),
+    [base, muiLocale, s],
+  );
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { composite, contrastRatio } from '@/app/core/theme/contrast_ratio';
-import { darkColorRoles, lightColorRoles } from '@/app/core/theme/oskal_colors';
+import {
+  accentPink,
+  accentPinkText,
+  darkColorRoles,
+  elevatedButtonFill,
+  lightColorRoles,
+} from '@/app/core/theme/oskal_colors';
+import { ToastType } from '@/app/core/enums/toast_enum';
+import { toastColors } from '@/app/core/utils/show_toast';
+import { statusBadgeColors } from '@/app/pages/accounts/widgets/account_grid_widget';
+import { struckRed } from '@/app/pages/products/show_products/widgets/product_grid_widget';
 import { countChip, counterHues } from '@/app/pages/dashboard/dashboard_sections';
 import {
   bottomBarColors,
@@ -26,21 +36,31 @@ import {
 } from '@/app/pages/team_mates/widgets/team_mate_grid_widget';
 import { powerButtonFills, statusGreen } from '@/app/pages/work_accelerator/work_accelerator_page';
 import { laterFill } from '@/app/pages/update/app_update_screen';
-import {
-  accentPink,
-  chipLabel,
-} from '@/app/pages/direct_ai/widgets/ai_category_exclusion_selector';
+import { chipLabel } from '@/app/pages/direct_ai/widgets/ai_category_exclusion_selector';
 import { saveGreen } from '@/app/pages/direct_ai/widgets/ai_cost_calculator';
-import { invoiceStatusLooks, statusBadgeTint } from '@/app/pages/direct_ai/widgets/ai_invoice_grid';
+import {
+  invoiceStatusLooks,
+  numberBadge,
+  statusBadgeTint,
+} from '@/app/pages/direct_ai/widgets/ai_invoice_grid';
 import { highlightText } from '@/app/pages/direct_ai/widgets/ai_settings_list';
 import { summaryColors } from '@/app/pages/direct_ai/widgets/usage/usage_statistics_page';
 import { optionLabel } from '@/app/widgets/app_default_button_style';
+import {
+  bubbleGrey,
+  bubbleTint,
+  cardSecondText,
+  chipText,
+  chipTint,
+} from '@/app/widgets/instagram_preview/components/widgets/bubble_parts';
 
 const modes = ['light', 'dark'] as const;
 const roles = { light: lightColorRoles, dark: darkColorRoles };
 const normal = 4.5;
 // Bold text of 18.66 px or more, any text of 24 px or more.
 const large = 3;
+// Material's hover tint of a text or outlined button, by brightness.
+const hoverTint = { light: 0.04, dark: 0.08 };
 
 type Pair = [name: string, foreground: string, background: string, least: number];
 
@@ -69,6 +89,41 @@ const pairs: Pair[] = modes.flatMap((mode): Pair[] => {
     ]),
     [`${mode} update page's Later`, '#FFFFFF', composite(laterFill[mode], card), normal],
     [`${mode} primary text on the bars`, roles[mode].primaryText, card, normal],
+    [`${mode} primary text on the page`, roles[mode].primaryText, page, normal],
+    [
+      `${mode} primary text of a hovered button`,
+      roles[mode].primaryText,
+      composite(roles[mode].primary, card, hoverTint[mode]),
+      normal,
+    ],
+    [`${mode} raised button`, '#FFFFFF', elevatedButtonFill, normal],
+    [`${mode} pink accent text on the page`, accentPinkText[mode], page, normal],
+    [`${mode} pink accent text on a card`, accentPinkText[mode], card, normal],
+    [`${mode} help text on a card`, roles[mode].mutedText, card, normal],
+    [
+      `${mode} keyword bubble`,
+      mode === 'dark' ? '#FFFFFF' : roles[mode].onPrimaryContainer,
+      mode === 'dark' ? elevatedButtonFill : accentPink,
+      normal,
+    ],
+    [`${mode} preview chip`, chipText[mode], composite(bubbleGrey, card, chipTint), normal],
+    [
+      `${mode} preview card caption`,
+      cardSecondText[mode],
+      composite(bubbleGrey, card, bubbleTint),
+      normal,
+    ],
+    [`${mode} struck product price`, struckRed[mode], card, normal],
+    [
+      `${mode} credit invoice number`,
+      numberBadge.text[mode],
+      composite(roles[mode].primary, card, numberBadge.tint),
+      normal,
+    ],
+    ...Object.values(ToastType).map((type): Pair => {
+      const toast = toastColors(type, mode);
+      return [`${mode} ${type} toast`, toast.text, toast.fill, normal];
+    }),
     [
       `${mode} selected side-bar entry`,
       selectedSubmenuText[mode],
@@ -141,6 +196,16 @@ const pairs: Pair[] = modes.flatMap((mode): Pair[] => {
     [`${mode} referral banner end`, '#FFFFFF', referralGradient.to, normal],
   ];
 });
+
+// Drawn the same in both brightnesses.
+pairs.push(
+  ...Object.entries(statusBadgeColors).map(([name, badge]): Pair => [
+    `account ${name} badge`,
+    badge.text,
+    badge.fill,
+    normal,
+  ]),
+);
 
 describe('text contrast', () => {
   it.each([

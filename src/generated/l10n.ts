@@ -1443,6 +1443,10 @@ export class S {
     return text('kurdistan');
   }
 
+  get language(): string {
+    return text('language');
+  }
+
   get later(): string {
     return text('later');
   }
@@ -2141,6 +2145,10 @@ export class S {
 
   get quick_reply_cancel_btn(): string {
     return text('quick_reply_cancel_btn');
+  }
+
+  get quick_reply_open_list_btn(): string {
+    return text('quick_reply_open_list_btn');
   }
 
   get quick_reply_select_placeholder(): string {

@@ -1,3 +1,4 @@
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 import { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
@@ -43,6 +44,10 @@ export function installTestHooks(): void {
         accountId ?? ids[0] ?? null,
       );
       await HiveManager.flush();
+    },
+    /** Replaces the page stack with `location`, as the app's own links do, without a reload. */
+    go(location: string): void {
+      routerHandle.go(location, undefined, { unguarded: true });
     },
     announceVersion,
     revokeTokens,

@@ -37,7 +37,8 @@ export function CompanyHeaderWidget({
     <ButtonBase
       data-testid="company-header"
       onClick={() => (onTap ? onTap() : routerHandle.go('/dashboard'))}
-      aria-label={s.sendora_admin}
+      // Named by what it shows; collapsed, only the logo is left to name.
+      aria-label={isCollapsed ? s.sendora_admin : undefined}
       sx={{
         width: '100%',
         p: '16px',

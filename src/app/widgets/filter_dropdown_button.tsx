@@ -13,6 +13,7 @@ export interface FilterDropdownButtonProps<T> {
   initialValue: T;
   items: readonly DropdownEntry<T>[];
   onChanged: (value: T | undefined) => void;
+  /** Names the choice; the button is read as the label and then the value it shows. */
   label?: string;
   /** Takes the width it is given, the arrow at the end; padding of a form field's height. */
   fullWidth?: boolean;
@@ -31,6 +32,9 @@ export function FilterDropdownButton<T>({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const current = items.some((item) => Object.is(item.value, chosen)) ? chosen : initialValue;
   const shown = items.find((item) => Object.is(item.value, current));
+  // The name holds what the button says, as a text view says it.
+  const name =
+    label !== undefined && typeof shown?.view === 'string' ? `${label} ${shown.view}` : label;
 
   const pick = (value: T) => {
     setChosen(value);
@@ -42,7 +46,7 @@ export function FilterDropdownButton<T>({
       <ButtonBase
         aria-haspopup="listbox"
         aria-expanded={anchor !== null}
-        aria-label={label}
+        aria-label={name}
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{
           borderRadius: '6px',

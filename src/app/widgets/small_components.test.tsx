@@ -61,14 +61,15 @@ describe('CompanyHeaderWidget', () => {
   });
 
   it.each([
-    [{ showVersion: true }, true, true],
-    [{ showVersion: false }, true, false],
-    [{ showVersion: true, isCollapsed: true }, false, false],
-  ])('with %o shows the name %s and the build %s', async (props, name, build) => {
+    [{ showVersion: true }, true, true, 'Sendora v.1064'],
+    [{ showVersion: false }, true, false, 'Sendora'],
+    [{ showVersion: true, isCollapsed: true }, false, false, 'Sendora'],
+  ])('with %o shows the name %s and the build %s, read as %s', async (props, name, build, read) => {
     await renderWidget(<CompanyHeaderWidget {...props} />);
     const header = screen.getByTestId('company-header');
     expect(header.textContent?.includes('Sendora')).toBe(name);
     expect(header.textContent?.includes('v.1064')).toBe(build);
+    expect(header).toHaveAccessibleName(read);
   });
 
   it('goes to the dashboard on a tap, unless given its own action', async () => {

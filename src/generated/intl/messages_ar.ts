@@ -413,6 +413,7 @@ const messages: MessageLookup = {
     khuzestan: 'خوزستان',
     kohgiluyehAndBoyerAhmad: 'كهكيلوية وبوير أحمد',
     kurdistan: 'كردستان',
+    language: 'اللغة',
     later: 'لاحقاً',
     length_long: 'كامل ومفصّل',
     length_long_desc: 'غني بالتفاصيل',

@@ -423,6 +423,7 @@ const messages: MessageLookup = {
     khuzestan: 'Xuzistan',
     kohgiluyehAndBoyerAhmad: 'Kohgiluyə və Boyer Əhməd',
     kurdistan: 'Kürdüstan',
+    language: 'Dil',
     later: 'Sonra',
     length_long: 'Tam və ətraflı',
     length_long_desc: 'Təfərrüatlarla zəngin',

@@ -421,6 +421,7 @@ const messages: MessageLookup = {
     khuzestan: 'Khuzestan',
     kohgiluyehAndBoyerAhmad: 'Kohgiluyeh and Boyer-Ahmad',
     kurdistan: 'Kurdistan',
+    language: 'Language',
     later: 'Later',
     length_long: 'Complete & Detailed',
     length_long_desc: 'Rich with details',

@@ -427,6 +427,7 @@ const messages: MessageLookup = {
     khuzestan: 'خوزستان',
     kohgiluyehAndBoyerAhmad: 'کهگیلویه و بویراحمد',
     kurdistan: 'کردستان',
+    language: 'زبان',
     later: 'بعدا',
     length_long: 'کامل و با جزئیات',
     length_long_desc: 'همراه با جزئیات کامل',

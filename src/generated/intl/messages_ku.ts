@@ -422,6 +422,7 @@ const messages: MessageLookup = {
     khuzestan: 'خوزستان',
     kohgiluyehAndBoyerAhmad: 'کۆهگیلوویە و بۆیەر ئەحمەد',
     kurdistan: 'کوردستان',
+    language: 'زمان',
     later: 'پاشان',
     length_long: 'تەواو و وردەکاری',
     length_long_desc: 'پڕ لە وردەکاری',

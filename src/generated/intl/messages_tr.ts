@@ -422,6 +422,7 @@ const messages: MessageLookup = {
     khuzestan: 'Huzistan',
     kohgiluyehAndBoyerAhmad: 'Kühgiluye ve Boyer Ahmed',
     kurdistan: 'Kürdistan',
+    language: 'Dil',
     later: 'Daha sonra',
     length_long: 'Tam ve Detaylı',
     length_long_desc: 'Ayrıntılarla dolu',

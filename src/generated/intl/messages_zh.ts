@@ -401,6 +401,7 @@ const messages: MessageLookup = {
     khuzestan: '胡齐斯坦',
     kohgiluyehAndBoyerAhmad: '科吉卢耶－博耶艾哈迈德',
     kurdistan: '库尔德斯坦',
+    language: '语言',
     later: '稍后',
     length_long: '完整详细',
     length_long_desc: '内容丰富详尽',

@@ -6,6 +6,7 @@ import {
   lightColorRoles,
   type OskalColorRoles,
 } from './oskal_colors';
+import { scrollRegionAttribute } from '../utils/scroll_region';
 import { fontStack } from './font_stack';
 
 declare module '@mui/material/styles' {
@@ -59,6 +60,8 @@ function build(mode: 'light' | 'dark', fontFamily: string, direction: TextDirect
             background: dark ? '#334155' : '#E5E5E5',
             borderRadius: 24,
           },
+          // Inside the edge, where the region's own clipping can't hide it.
+          [`[${scrollRegionAttribute}]:focus-visible`]: { ...focusRing, outlineOffset: -2 },
           '*::-webkit-scrollbar-thumb': {
             background: dark ? '#1E293B' : '#FFFFFF',
             borderRadius: 24,
@@ -78,7 +81,13 @@ function build(mode: 'light' | 'dark', fontFamily: string, direction: TextDirect
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
-          root: { padding: '12px 24px', borderRadius: 8, textTransform: 'none' },
+          root: ({ ownerState }) => ({
+            padding: '12px 24px',
+            borderRadius: 8,
+            textTransform: 'none',
+            // The primary stays the fill; as text it takes the shade that reads on the page.
+            ...(ownerState.color === 'primary' && { '--variant-textColor': roles.primaryText }),
+          }),
           contained: {
             backgroundColor: elevatedButtonFill,
             color: '#FFFFFF',
@@ -87,10 +96,26 @@ function build(mode: 'light' | 'dark', fontFamily: string, direction: TextDirect
             '&:hover': { backgroundColor: elevatedButtonFill, filter: 'brightness(0.95)' },
           },
           outlined: {
-            color: brandPrimary,
+            color: roles.primaryText,
             border: `1px solid ${brandPrimary}`,
             '&:hover': { border: `1px solid ${brandPrimary}` },
           },
+        },
+      },
+      MuiTab: {
+        styleOverrides: {
+          root: ({ ownerState }) =>
+            ownerState.textColor === 'primary'
+              ? { '&.Mui-selected': { color: roles.primaryText } }
+              : {},
+        },
+      },
+      MuiFormLabel: {
+        styleOverrides: {
+          root: ({ ownerState }) =>
+            ownerState.color === 'primary' && !ownerState.error
+              ? { '&.Mui-focused': { color: roles.primaryText } }
+              : {},
         },
       },
       MuiDrawer: {

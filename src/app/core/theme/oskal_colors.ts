@@ -1,8 +1,13 @@
 /** Colour roles of the two brightnesses, as CSS colours. */
 export interface OskalColorRoles {
   primary: string;
-  /** The primary as text on the page's own surfaces; lighter where the page is dark. */
+  /**
+   * The primary as text on the page's own surfaces, hovered or not; lighter where the page is
+   * dark.
+   */
   primaryText: string;
+  /** The grey of help texts, notes and prefixes. */
+  mutedText: string;
   onPrimary: string;
   primaryContainer: string;
   onPrimaryContainer: string;
@@ -21,11 +26,32 @@ export interface OskalColorRoles {
 }
 
 export const brandPrimary = '#D12D84';
-export const elevatedButtonFill = '#F44369';
+
+// Text and fills below are the nearest shades of the design's hues (same hue and chroma,
+// another lightness) that read at 4.5:1 on what they stand on.
+
+/** The fill of raised buttons, under white text. */
+export const elevatedButtonFill = '#DF2C59';
+
+/** The primary as text on its own 20 % tint: selected entries and cards. */
+export const primaryOnTint: Readonly<Record<'light' | 'dark', string>> = {
+  light: '#BC0D73',
+  dark: '#FF5FAE',
+};
+
+/** The design's pink accent, as drawn where nothing reads on it or through it. */
+export const accentPink = '#F44369';
+
+/** The pink accent as text: on the light pages and cards, and on the dark ones. */
+export const accentPinkText: Readonly<Record<'light' | 'dark', string>> = {
+  light: '#D92354',
+  dark: '#FD4D70',
+};
 
 export const lightColorRoles: OskalColorRoles = {
   primary: brandPrimary,
-  primaryText: brandPrimary,
+  primaryText: '#CF2A82',
+  mutedText: '#767676',
   onPrimary: '#FFFFFF',
   primaryContainer: '#FFFFFF',
   onPrimaryContainer: '#171717',
@@ -45,7 +71,8 @@ export const lightColorRoles: OskalColorRoles = {
 
 export const darkColorRoles: OskalColorRoles = {
   primary: brandPrimary,
-  primaryText: '#F350A1',
+  primaryText: '#F754A5',
+  mutedText: '#9E9E9E',
   onPrimary: '#FFFFFF',
   primaryContainer: '#1E293B',
   onPrimaryContainer: '#FFFFFF',

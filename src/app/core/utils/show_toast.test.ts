@@ -8,10 +8,10 @@ afterEach(() => setCurrentBrightness('light'));
 
 describe('showToast', () => {
   it.each([
-    ['light', ToastType.success, '#E7F7E9', '#00B243'],
+    ['light', ToastType.success, '#E7F7E9', '#04812F'],
     ['light', ToastType.info, '#E1F3FF', '#1D4ED8'],
-    ['light', ToastType.error, '#FEE0E0', '#E40F0F'],
-    ['light', ToastType.warning, '#FFFCF8', '#FD7F0B'],
+    ['light', ToastType.error, '#FEE0E0', '#D20408'],
+    ['light', ToastType.warning, '#FFFCF8', '#B95A03'],
     ['dark', ToastType.success, '#1E293B', '#5FCC87'],
     ['dark', ToastType.info, '#1E293B', '#50B9FF'],
     ['dark', ToastType.error, '#1E293B', '#FF7A7A'],

@@ -9,11 +9,12 @@ export interface ToastColors {
 
 const darkFill = '#1E293B';
 
+// Light texts are the nearest shades of the kinds' colours that read at 4.5:1 on their fill.
 const palette: Readonly<Record<ToastType, { light: ToastColors; darkText: string }>> = {
-  [ToastType.success]: { light: { fill: '#E7F7E9', text: '#00B243' }, darkText: '#5FCC87' },
+  [ToastType.success]: { light: { fill: '#E7F7E9', text: '#04812F' }, darkText: '#5FCC87' },
   [ToastType.info]: { light: { fill: '#E1F3FF', text: '#1D4ED8' }, darkText: '#50B9FF' },
-  [ToastType.error]: { light: { fill: '#FEE0E0', text: '#E40F0F' }, darkText: '#FF7A7A' },
-  [ToastType.warning]: { light: { fill: '#FFFCF8', text: '#FD7F0B' }, darkText: '#FD7F0B' },
+  [ToastType.error]: { light: { fill: '#FEE0E0', text: '#D20408' }, darkText: '#FF7A7A' },
+  [ToastType.warning]: { light: { fill: '#FFFCF8', text: '#B95A03' }, darkText: '#FD7F0B' },
 };
 
 export function toastColors(type: ToastType, brightness: Brightness): ToastColors {

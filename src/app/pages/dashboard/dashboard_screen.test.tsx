@@ -63,6 +63,10 @@ afterEach(() => {
 
 const seededBanners = signInAnswer(standInSessionToken).banners as Json[];
 
+// The period choice is named by its card's title and then the period it shows.
+const periodButton = () =>
+  screen.getByRole('button', { name: new RegExp(`^${S.current.salesAndRevenue} `) });
+
 describe('dashboard screen', () => {
   it('loads the record with the dashboard right, showing progress first', async () => {
     const release = holdAnswers();
@@ -244,7 +248,7 @@ describe('dashboard sections', () => {
     await renderWidget(<Sections record={recordOf()} />, { width: 800 });
     const amounts = () => screen.getAllByTestId('income-amount').map((a) => a.textContent);
     expect(amounts()).toEqual(['1,200,000 Toman', '300,000 Toman']);
-    fireEvent.click(screen.getByRole('button', { name: S.current.salesAndRevenue }));
+    fireEvent.click(periodButton());
     fireEvent.click(await screen.findByRole('option', { name: S.current.monthly }));
     expect(amounts()).toEqual(['5,400,000 Toman', '950,000 Toman']);
     expect(requests.count).toBe(0);
@@ -252,7 +256,7 @@ describe('dashboard sections', () => {
 
   it('shows "-" amounts when the chosen period has no entry', async () => {
     await renderWidget(<Sections record={recordOf()} />, { width: 800 });
-    fireEvent.click(screen.getByRole('button', { name: S.current.salesAndRevenue }));
+    fireEvent.click(periodButton());
     fireEvent.click(await screen.findByRole('option', { name: S.current.yearly }));
     expect(screen.getAllByTestId('income-amount').map((a) => a.textContent)).toEqual([
       '- Toman',

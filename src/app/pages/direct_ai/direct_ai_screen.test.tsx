@@ -92,7 +92,7 @@ const calculatorButton = () =>
   within(screen.getByRole('region', { name: 'Cost' })).getByRole('button');
 
 async function chooseTone(name: string) {
-  fireEvent.click(screen.getByRole('button', { name: 'AI Tone' }));
+  fireEvent.click(screen.getByRole('button', { name: /^AI Tone / }));
   fireEvent.click(await screen.findByRole('option', { name }));
 }
 
@@ -134,7 +134,7 @@ describe('AI responder page', () => {
   it('keeps the settings edits across tabs and builds the usage tab anew', async () => {
     configWith({});
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: 'Consumption summary' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Consumption summary / }));
     fireEvent.click(await screen.findByRole('option', { name: 'Monthly' }));
     expect(screen.getByTestId('summary-count')).toHaveTextContent('1,240');
 

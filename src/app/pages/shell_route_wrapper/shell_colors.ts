@@ -1,3 +1,5 @@
+import { primaryOnTint } from '@/app/core/theme/oskal_colors';
+
 /** The page background behind the frame. */
 export function shellBackground(mode: 'light' | 'dark'): string {
   return mode === 'dark' ? '#0F172A' : '#FFF4F1';
@@ -23,4 +25,4 @@ export const bottomBarColors: ByMode<{
 };
 
 /** A selected side-bar entry's text on its tint of the primary. */
-export const selectedSubmenuText: ByMode<string> = { light: '#BC0D73', dark: '#FF5FAE' };
+export const selectedSubmenuText: ByMode<string> = primaryOnTint;

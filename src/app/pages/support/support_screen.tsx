@@ -176,8 +176,9 @@ export function SupportScreen() {
                   ) : (
                     <ChatBubbleRounded sx={{ fontSize: 16 }} />
                   )}
-                  <Box component="span" dir={isPhone ? 'ltr' : undefined}>
-                    {isPhone ? formatPhoneNumber(url ?? '') : card.button(s)}
+                  {/* A phone card without a number says what it would do. */}
+                  <Box component="span" dir={isPhone && url ? 'ltr' : undefined}>
+                    {isPhone && url ? formatPhoneNumber(url) : card.button(s)}
                   </Box>
                 </Button>
               </Box>

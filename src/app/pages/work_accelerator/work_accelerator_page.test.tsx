@@ -13,7 +13,8 @@ let database = 0;
 const stored = () =>
   HiveManager.getBoxItem(HiveBoxes.workAccelerator, HiveKeys.workAcceleratorStatus);
 
-const power = () => screen.getByRole('button', { name: 'Smart Page Accelerator' });
+// Named by the page's title and then the label it shows.
+const power = () => screen.getByRole('button', { name: /^Smart Page Accelerator / });
 
 beforeEach(async () => {
   database += 1;
@@ -35,6 +36,7 @@ describe('WorkAcceleratorPage', () => {
     }
     await renderWidget(<WorkAcceleratorPage />);
     expect(power()).toHaveAttribute('aria-pressed', String(on));
+    expect(power()).toHaveAccessibleName(`Smart Page Accelerator ${on ? 'Turn On' : 'Turn Off'}`);
     expect(screen.getByText(on ? 'Status: On and Running 🚀' : 'Status: Off')).toBeVisible();
     expect(screen.getByTestId('accelerator-badge')).toHaveAttribute('data-pulsing', String(on));
   });
@@ -91,7 +93,7 @@ describe('the accelerator route', () => {
     ['without it tells the team mate so', [MemberAccessType.dashboard], false],
   ])('%s', async (_name, rights, shown) => {
     await renderPage('/instagram_response/work_acceletor', { rights });
-    expect(screen.queryByRole('button', { name: 'Smart Page Accelerator' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: /^Smart Page Accelerator / }) !== null).toBe(shown);
     expect(screen.queryByText(S.current.youDoNotHaveAccessToThisPage) !== null).toBe(!shown);
   });
 });

@@ -184,7 +184,8 @@ function PowerButton({ on, onToggle }: { on: boolean; onToggle: () => void }) {
   return (
     <ButtonBase
       aria-pressed={on}
-      aria-label={s.accelerator_page_title}
+      // Holds the label it shows, which tells the state in words.
+      aria-label={`${s.accelerator_page_title} ${on ? s.deactivate_btn : s.activate_btn}`}
       onClick={onToggle}
       focusRipple
       sx={{

@@ -68,6 +68,8 @@ export function AnimatedRotatingText({ texts, interval, sx }: AnimatedRotatingTe
             transformOrigin: 'center',
             animation: `${flipIn} ${rotatingTextFlipMs}ms both`,
             animationTimingFunction: 'ease-out',
+            // The next text takes the place of the last at once.
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
           },
           ...(Array.isArray(sx) ? sx : [sx]),
         ]}

@@ -1,13 +1,12 @@
 import Button from '@mui/material/Button';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import PlayCircleOutlineRounded from '@mui/icons-material/PlayCircleOutlineRounded';
 import { useState } from 'react';
 import { useS } from '@/generated/l10n';
+import { accentPinkText } from '@/app/core/theme/oskal_colors';
 import type { TutorialType } from '@/app/core/enums/tutorial_type_enum';
 import { readStoredSignIn } from '@/app/data/stored_session';
 import { VideoDialog } from '../media/video_dialog';
-
-const pink = '#F44369';
 
 /** The address of the first stored tutorial of `topic`, if any. */
 export function storedTutorialUrl(topic: TutorialType): string | null {
@@ -18,6 +17,7 @@ export function storedTutorialUrl(topic: TutorialType): string | null {
 /** The page header's "Education" button: plays the page's tutorial video. */
 export function EducationButton({ tutorialType }: { tutorialType: TutorialType }) {
   const s = useS();
+  const pink = accentPinkText[useTheme().palette.mode];
   // Read once: a tutorial that changes takes effect when the page is next built.
   const [url] = useState(() => storedTutorialUrl(tutorialType));
   return (

@@ -42,7 +42,14 @@ function entryText(s: S, entry: AccountMenuEntry, account: InstagramAccountModel
   }
 }
 
+/** The status pill: text on fill, the nearest shades of the design's greens and reds that read. */
+export const statusBadgeColors = {
+  active: { fill: '#E7F7E9', text: '#04812F' },
+  inactive: { fill: '#FEE0E0', text: '#D20408' },
+} as const;
+
 function StatusBadge({ active }: { active: boolean }) {
+  const colors = statusBadgeColors[active ? 'active' : 'inactive'];
   const s = useS();
   return (
     <Box
@@ -54,8 +61,8 @@ function StatusBadge({ active }: { active: boolean }) {
         borderRadius: '999px',
         fontSize: 12,
         fontWeight: 500,
-        bgcolor: active ? '#E7F7E9' : '#FEE0E0',
-        color: active ? '#00B243' : '#E40F0F',
+        bgcolor: colors.fill,
+        color: colors.text,
       }}
     >
       {active ? s.active : s.inactive}

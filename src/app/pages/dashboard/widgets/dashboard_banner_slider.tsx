@@ -155,6 +155,7 @@ function BannerPage({
   hidden: boolean;
   onClick: () => void;
 }) {
+  const s = useS();
   const [loaded, setLoaded] = useState<string | null>(null);
   const tappable = !!banner.link;
   return (
@@ -187,7 +188,8 @@ function BannerPage({
         <Box
           component="img"
           src={src}
-          alt=""
+          // A link's only content: it needs a name.
+          alt={banner.alt || (tappable ? s.advertisement : '')}
           draggable={false}
           onLoad={() => setLoaded(src)}
           sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}

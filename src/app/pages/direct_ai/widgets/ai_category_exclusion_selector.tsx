@@ -6,10 +6,9 @@ import { alpha, useTheme } from '@mui/material/styles';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { useId } from 'react';
 import { useS } from '@/generated/l10n';
+import { accentPink } from '@/app/core/theme/oskal_colors';
 import type { AiCustomerCategoryModel } from '@/app/data/model/api/ai/ai_customer_category_model';
 import { SectionTitleRow, SettingsCard } from './settings_section';
-
-export const accentPink = '#F44369';
 
 /** Chip labels, marked and not, by the card's brightness. */
 export const chipLabel = {

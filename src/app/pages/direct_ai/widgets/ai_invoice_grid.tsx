@@ -35,6 +35,9 @@ export const invoiceStatusLooks: Readonly<
 /** The badge's fill: its colour at 12 %. */
 export const statusBadgeTint = 0.12;
 
+/** The number's badge: the primary at 12 %, under the nearest shade of it that reads there. */
+export const numberBadge = { tint: 0.12, text: { light: '#C61F7B', dark: '#FA56A7' } } as const;
+
 /** One AI-credit invoice: its number, when it was paid, its amount and its state. */
 export function AiInvoiceGrid({ invoice }: { invoice: TokenInvoiceModel }) {
   const s = useS();
@@ -61,8 +64,8 @@ export function AiInvoiceGrid({ invoice }: { invoice: TokenInvoiceModel }) {
           height: 44,
           px: '4px',
           borderRadius: '22px',
-          bgcolor: alpha(theme.palette.primary.main, 0.12),
-          color: theme.roles.primaryText,
+          bgcolor: alpha(theme.palette.primary.main, numberBadge.tint),
+          color: numberBadge.text[mode],
           fontWeight: 700,
           fontSize: 13,
         }}

@@ -9,7 +9,7 @@ import { useId, type ReactNode } from 'react';
 import { useS, type S } from '@/generated/l10n';
 import { AiAnswerLength } from '@/app/core/enums/ai_answer_length_enum';
 import { useWindowWidth } from '@/app/core/utils/responsive';
-import { accentPink } from './ai_category_exclusion_selector';
+import { accentPink } from '@/app/core/theme/oskal_colors';
 import { SectionTitleRow, SettingsCard } from './settings_section';
 
 const tiles: ReadonlyArray<{

@@ -14,7 +14,7 @@ import { useWindowWidth } from '@/app/core/utils/responsive';
 import { showToast } from '@/app/core/utils/show_toast';
 import { TooltipInfo } from '@/app/widgets/tooltip_info';
 import { formatDuration, type PauseDuration } from '../ai_settings';
-import { accentPink } from './ai_category_exclusion_selector';
+import { accentPink } from '@/app/core/theme/oskal_colors';
 import { SettingsCard } from './settings_section';
 
 let pickerOpen = false;

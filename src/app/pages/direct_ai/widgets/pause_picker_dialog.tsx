@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useS } from '@/generated/l10n';
+import { accentPinkText } from '@/app/core/theme/oskal_colors';
 import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
 import type { PauseDuration } from '../ai_settings';
-import { accentPink } from './ai_category_exclusion_selector';
 
 const titleId = 'pause-picker-title';
 const hours = Array.from({ length: 24 }, (_, hour) => hour);
@@ -21,6 +22,7 @@ function PausePickerDialog({
   close: (result?: PauseDuration) => void;
 }) {
   const s = useS();
+  const pink = accentPinkText[useTheme().palette.mode];
   const [hour, setHour] = useState(initial.hours);
   const [minute, setMinute] = useState(initial.minutes);
   const select = (label: string, value: number, values: number[], set: (v: number) => void) => (
@@ -30,7 +32,7 @@ function PausePickerDialog({
       value={value}
       onChange={(event) => set(Number(event.target.value))}
       slotProps={{ select: { native: true } }}
-      sx={{ flex: 1, '& .MuiInputLabel-root.Mui-focused': { color: accentPink } }}
+      sx={{ flex: 1, '& .MuiInputLabel-root.Mui-focused': { color: pink } }}
     >
       {values.map((v) => (
         <option key={v} value={v}>
@@ -49,12 +51,12 @@ function PausePickerDialog({
         {select(s.minutes, minute, minutes, setMinute)}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '20px' }}>
-        <Button onClick={() => close()} sx={{ color: accentPink }}>
+        <Button onClick={() => close()} sx={{ color: pink }}>
           {s.cancel}
         </Button>
         <Button
           onClick={() => close({ hours: hour, minutes: minute })}
-          sx={{ color: accentPink, fontWeight: 700 }}
+          sx={{ color: pink, fontWeight: 700 }}
         >
           {s.confirm}
         </Button>

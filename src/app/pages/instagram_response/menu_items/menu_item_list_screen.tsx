@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import AddRounded from '@mui/icons-material/AddRounded';
 import type { ReactNode } from 'react';
+import { elevatedButtonFill } from '@/app/core/theme/oskal_colors';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import type { TutorialType } from '@/app/core/enums/tutorial_type_enum';
 import { useCubitSelector } from '@/app/core/state_utils/cubit_react';
@@ -12,8 +13,6 @@ import { AsyncView } from '@/app/widgets/async_view';
 import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
 import { EducationButton } from '@/app/widgets/tutorial/education_button';
 import { canAddMore, type MenuListCubit, sortedById } from './menu_list_cubit';
-
-const pink = '#F44369';
 
 /**
  * A list page's load: started once when the page opens. `reloadOn` reloads it when a dialog
@@ -104,9 +103,9 @@ export function MenuItemListScreen<R, I extends { readonly id: number | null }>(
               sx={{
                 gap: '8px',
                 textTransform: 'none',
-                bgcolor: pink,
+                bgcolor: elevatedButtonFill,
                 color: '#FFFFFF',
-                '&:hover': { bgcolor: pink, filter: 'brightness(0.95)' },
+                '&:hover': { bgcolor: elevatedButtonFill, filter: 'brightness(0.95)' },
               }}
             >
               <AddRounded />

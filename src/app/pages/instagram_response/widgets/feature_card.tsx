@@ -1,12 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
+import { accentPink, accentPinkText } from '@/app/core/theme/oskal_colors';
 import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
 import type { SvgColorSubstitute } from '@/app/core/utils/svg_color_mapper';
 import { routerHandle } from '@/app/routes/router_handle';
 import { SvgPicture } from '@/app/widgets/svg_picture';
-
-const pink = '#F44369';
 
 export interface FeatureCardProps {
   title: string;
@@ -36,7 +35,7 @@ export function FeatureCard({ title, path, icon, substitute }: FeatureCardProps)
         boxSizing: 'border-box',
         cursor: 'pointer',
         bgcolor: theme.roles.primaryContainer || theme.palette.primary.main,
-        border: `1.3px solid ${alpha(pink, 0.3)}`,
+        border: `1.3px solid ${alpha(accentPink, 0.3)}`,
         borderRadius: '15px',
       }}
     >
@@ -44,7 +43,12 @@ export function FeatureCard({ title, path, icon, substitute }: FeatureCardProps)
       <Typography
         component="span"
         noWrap
-        sx={{ maxWidth: '100%', color: pink, fontSize: 15, fontWeight: 700 }}
+        sx={{
+          maxWidth: '100%',
+          color: accentPinkText[theme.palette.mode],
+          fontSize: 15,
+          fontWeight: 700,
+        }}
       >
         {title}
       </Typography>

@@ -16,6 +16,7 @@ import { getProvinceTitleText } from '@/app/core/enums/province_enum';
 import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { sameRecord } from '@/app/core/state_utils/same_record';
 import { formatGrouped } from '@/app/core/utils/money_text';
+import { scrollRegion } from '@/app/core/utils/scroll_region';
 import { showFailureToast } from '@/app/core/utils/show_toast';
 import { useElementWidth } from '@/app/core/utils/use_element_width';
 import type { OrderFullModel } from '@/app/data/model/api/order/order_full_model';
@@ -42,6 +43,7 @@ export const detailsHues = {
 
 /** One order in full, with the seller's status steps floating at the bottom. */
 export function OrderDetailsScreen() {
+  const s = useS();
   const cubit = useCubit(OrderDetailsCubit);
   const scroller = useRef<HTMLDivElement>(null);
   const width = useElementWidth(scroller);
@@ -66,6 +68,7 @@ export function OrderDetailsScreen() {
       <Box
         ref={scroller}
         data-testid="order-details"
+        {...scrollRegion(s.details)}
         sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}
       >
         <AsyncView record={readState} isEmpty={() => false} minHeight="60vh">

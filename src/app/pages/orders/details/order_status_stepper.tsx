@@ -11,6 +11,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { useEffect, useRef } from 'react';
 import { useS, type S } from '@/generated/l10n';
 import { OrderStatus } from '@/app/core/enums/order_status_enum';
+import { scrollRegion } from '@/app/core/utils/scroll_region';
 
 interface StatusStep {
   status: OrderStatus;
@@ -58,6 +59,7 @@ export function OrderStepper({ status }: { status: OrderStatus }) {
     <Box
       component="ol"
       aria-label={s.orderStatus}
+      {...scrollRegion()}
       sx={{
         display: 'flex',
         width: '100%',

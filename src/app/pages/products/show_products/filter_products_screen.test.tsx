@@ -38,7 +38,8 @@ afterEach(() => {
 });
 
 const cards = () => screen.getAllByRole('link');
-const cardOf = (title: string) => screen.getByRole('link', { name: title });
+// A card is read as its title and then its price.
+const cardOf = (title: string) => screen.getByRole('link', { name: new RegExp(`^${title} `) });
 const pager = () => screen.queryByRole('navigation');
 
 async function openList(path = '/products/show_products') {

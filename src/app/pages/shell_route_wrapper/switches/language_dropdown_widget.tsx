@@ -2,6 +2,7 @@ import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
+import { useS } from '@/generated/l10n';
 import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
 import { prepareLanguage, sameLocale, type AppLocale } from '@/app/providers/app_language_provider';
 import { OutlinedDropdownButton } from '@/app/widgets/outlined_dropdown_button';
@@ -19,6 +20,7 @@ export function LanguageDropdownWidget({
   languages,
   onChanged,
 }: LanguageDropdownWidgetProps) {
+  const s = useS();
   const theme = useTheme();
   const style = new OskalDropdownStyle(theme);
   const current = languages.findIndex(([, locale]) => sameLocale(locale, currentLocale));
@@ -29,6 +31,7 @@ export function LanguageDropdownWidget({
       displayEmpty
       fullWidth
       input={<InputBase />}
+      inputProps={{ 'aria-label': s.language }}
       IconComponent={() => null}
       renderValue={(value) => (
         <OutlinedDropdownButton

@@ -38,6 +38,7 @@ describe('LanguageDropdownWidget', () => {
       />,
     );
     expect(screen.getByRole('combobox')).toHaveTextContent(face === '' ? /^$/ : face);
+    expect(screen.getByRole('combobox')).toHaveAccessibleName('Language');
     fireEvent.mouseDown(screen.getByRole('combobox'));
     expect(await screen.findAllByRole('option')).toHaveLength(7);
   });
@@ -66,6 +67,7 @@ describe('ThemeToggler', () => {
 
   it('turns the dark theme on and off, showing the moon while dark', async () => {
     await renderWidget(<Bound />);
+    expect(screen.getByRole('button')).toHaveAccessibleName('Dark theme');
     expect(screen.getByTestId('sun-icon')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByTestId('moon-icon')).toBeInTheDocument();

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { useS } from '@/generated/l10n';
 import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
+import { accentPink, elevatedButtonFill } from '@/app/core/theme/oskal_colors';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { AnimatedRotatingText } from '../../animated/animated_rotating_text';
 import { AutoScrollListView } from '../../animated/auto_scroll_list_view';
@@ -98,7 +99,9 @@ function TriggerBubble({ texts }: { texts: readonly string[] }) {
       <Box
         data-testid="trigger-bubble"
         sx={{
-          bgcolor: '#F44369',
+          // The dark theme's white text needs the deeper shade; the light theme's dark text reads
+          // on the accent itself.
+          bgcolor: theme.palette.mode === 'dark' ? elevatedButtonFill : accentPink,
           p: '8px',
           borderRadius: '20px 12px 12px 20px',
           minWidth: 0,

@@ -177,7 +177,7 @@ function ReadOnlyLine({
   return (
     <Box sx={{ textAlign: 'start' }}>
       <Typography>{`${label}: `}</Typography>
-      <Typography sx={{ color: 'primary.main', overflowWrap: 'anywhere' }}>
+      <Typography sx={{ color: (t) => t.roles.primaryText, overflowWrap: 'anywhere' }}>
         <bdi dir={ltr ? 'ltr' : undefined}>{value}</bdi>
       </Typography>
     </Box>

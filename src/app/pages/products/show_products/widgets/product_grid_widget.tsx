@@ -15,7 +15,8 @@ import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 import { FilterProductsCubit } from '../cubit/filter_products_cubit';
 import { productPriceRow, productTitleFontSize } from './product_card_layout';
 
-const struckRed = '#E40F0F';
+/** The struck list price on the card; the nearest shade that reads on the dark card. */
+export const struckRed = { light: '#E40F0F', dark: '#FF5042' } as const;
 
 /** One product of the list: cover, title and price; a tap opens its details. */
 export function ProductGridWidget({ product }: { product: ProductBaseModel }) {
@@ -50,7 +51,6 @@ export function ProductGridWidget({ product }: { product: ProductBaseModel }) {
       <ButtonBase
         component="div"
         role="link"
-        aria-label={title}
         onClick={open}
         sx={{
           display: 'flex',
@@ -105,7 +105,11 @@ export function ProductGridWidget({ product }: { product: ProductBaseModel }) {
           {struck !== null && (
             <Typography
               component="del"
-              sx={{ fontSize: titleSize, color: struckRed, textDecoration: 'line-through' }}
+              sx={{
+                fontSize: titleSize,
+                color: struckRed[theme.palette.mode],
+                textDecoration: 'line-through',
+              }}
             >
               {struck}
             </Typography>

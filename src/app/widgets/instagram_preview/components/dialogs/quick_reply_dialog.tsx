@@ -73,7 +73,7 @@ export function QuickReplyDialog({ quickReplies, onClose }: QuickReplyDialogProp
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
         <WarningRounded aria-hidden sx={{ fontSize: 18, color: '#DDCA1E' }} />
-        <Typography sx={{ fontSize: 11, color: 'grey.500' }}>
+        <Typography sx={{ fontSize: 11, color: (t) => t.roles.mutedText }}>
           {s.this_option_will_be_listed_as_the_last_answer}
         </Typography>
       </Box>

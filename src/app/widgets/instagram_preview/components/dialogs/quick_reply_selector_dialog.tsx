@@ -99,7 +99,7 @@ export function QuickReplySelectorDialog({ quickReplies, onClose }: QuickReplySe
         <Typography id={quickReplySelectorTitleId} variant="h6" sx={{ fontWeight: 700 }}>
           {s.quick_reply_selector_title}
         </Typography>
-        <Typography variant="body2" sx={{ color: 'grey.500', textAlign: 'center' }}>
+        <Typography variant="body2" sx={{ color: (t) => t.roles.mutedText, textAlign: 'center' }}>
           {s.quick_reply_selector_subtitle}
         </Typography>
       </Box>
@@ -192,7 +192,7 @@ export function QuickReplySelectorDialog({ quickReplies, onClose }: QuickReplySe
         </Box>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', p: 2 }}>
-        <Button onClick={() => onClose()} sx={{ color: theme.palette.text.disabled }}>
+        <Button onClick={() => onClose()} sx={{ color: theme.roles.mutedText }}>
           {s.quick_reply_cancel_btn}
         </Button>
         <Button

@@ -1,5 +1,6 @@
 import { alpha, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
+import { primaryOnTint } from '@/app/core/theme/oskal_colors';
 
 export const selectedAccent = '#D12D84';
 export const idleBorder = '#334155';
@@ -18,15 +19,17 @@ export function selectableCardSx(
   const idle = options.idle ?? idleBorder;
   const titleColour = theme.roles.onTertiary || theme.roles.onSecondary;
   const accentNow = selected && options.accentWhenSelected;
+  // The accent as text: the shade that reads on the card, or on the selected card's tint.
+  const accentText = selected ? primaryOnTint[theme.palette.mode] : theme.roles.primaryText;
   return {
     cursor: 'pointer',
     textAlign: 'start',
     borderRadius: '12px',
     border: `0.5px solid ${selected ? selectedAccent : idle}`,
     bgcolor: selected ? alpha(primary, 0.2) : theme.roles.primaryContainer || primary,
-    '& .selectable-title': { color: accentNow ? selectedAccent : titleColour },
+    '& .selectable-title': { color: accentNow ? accentText : titleColour },
     '&:hover': { borderColor: selectedAccent },
-    '&:hover .selectable-title': { color: selectedAccent },
+    '&:hover .selectable-title': { color: accentText },
   };
 }
 

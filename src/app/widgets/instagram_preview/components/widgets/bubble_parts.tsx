@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { isDarkTheme } from '@/app/core/utils/context_helpers';
+import { scrollRegion } from '@/app/core/utils/scroll_region';
 
 // Sizes below written as "cqw" are shares of the width the message list gives a row: the list
 // is the size container of every bubble.
@@ -10,8 +11,17 @@ import { isDarkTheme } from '@/app/core/utils/context_helpers';
 /** Written for left to right; the right-to-left style cache mirrors it. */
 export const bubbleRadius = '12px 20px 20px 12px';
 
-const grey = '#9E9E9E';
-export const bubbleFill = alpha(grey, 0.3);
+/** Bubbles, cards and chips are tints of one grey. */
+export const bubbleGrey = '#9E9E9E';
+export const bubbleTint = 0.3;
+export const chipTint = 0.25;
+export const bubbleFill = alpha(bubbleGrey, bubbleTint);
+
+// Text colours: the nearest shades of the design's that read at 4.5:1 on the bubbles.
+/** A card's second line, on the card. */
+export const cardSecondText = { light: '#646464', dark: '#B7BCC2' } as const;
+/** A chip's label, on the chip. */
+export const chipText = { light: '#036BB4', dark: '#6EB8FF' } as const;
 
 /** A bubble's body at the start side, 4 px, then its menu button, aligned to the top. */
 export function BubbleRow({
@@ -101,7 +111,7 @@ export function CardSecondText({ children, lines }: { children: ReactNode; lines
         fontWeight: 500,
         px: '8px',
         pt: '4px',
-        color: alpha(dark ? '#FFFFFF' : '#000000', 0.5),
+        color: cardSecondText[dark ? 'dark' : 'light'],
         whiteSpace: 'pre-wrap',
         wordBreak: 'break-word',
         ...(lines !== undefined && clampLines(lines)),
@@ -155,6 +165,7 @@ export function CardButton({ children }: { children: ReactNode }) {
 
 /** A quick button or category as the customer sees it. */
 export function PreviewChip({ children }: { children: ReactNode }) {
+  const dark = isDarkTheme(useTheme());
   return (
     <Box
       sx={{
@@ -164,8 +175,8 @@ export function PreviewChip({ children }: { children: ReactNode }) {
         alignItems: 'center',
         px: '12px',
         borderRadius: '18px',
-        bgcolor: alpha(grey, 0.25),
-        color: '#2196F3',
+        bgcolor: alpha(bubbleGrey, chipTint),
+        color: chipText[dark ? 'dark' : 'light'],
         fontSize: 15,
         fontWeight: 600,
         whiteSpace: 'nowrap',
@@ -184,10 +195,13 @@ export function PreviewChip({ children }: { children: ReactNode }) {
  */
 export function ChipRow({
   texts,
+  label,
   menu,
   testId,
 }: {
   texts: readonly string[];
+  /** Names the row, which the keyboard can scroll. */
+  label: string;
   menu: ReactNode;
   testId: string;
 }) {
@@ -199,6 +213,7 @@ export function ChipRow({
     >
       <Box
         data-testid="chip-list"
+        {...scrollRegion(label)}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -220,10 +235,20 @@ export function ChipRow({
 }
 
 /** A row of cards that scrolls sideways over its scroll bar, 12 px kept under it for the bar. */
-export function CardScroller({ children, testId }: { children: ReactNode; testId?: string }) {
+export function CardScroller({
+  children,
+  label,
+  testId,
+}: {
+  children: ReactNode;
+  /** Names a row of cards with nothing to focus, so that the keyboard can scroll it. */
+  label?: string;
+  testId?: string;
+}) {
   return (
     <Box
       data-testid={testId}
+      {...(label !== undefined && scrollRegion(label))}
       sx={{
         display: 'flex',
         alignItems: 'flex-start',

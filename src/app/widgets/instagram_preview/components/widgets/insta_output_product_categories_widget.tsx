@@ -10,6 +10,7 @@ export function InstaOutputProductCategoriesWidget({ message }: { message: Outpu
   return (
     <ChipRow
       testId="product-categories-bubble"
+      label={s.product_categories}
       texts={message.productCategories ?? []}
       menu={
         <AnswerMenu entries={[{ label: s.remove, onSelect: () => cubit.removeAnswer(message) }]} />

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useS } from '@/generated/l10n';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';
 import { CardScroller } from './bubble_parts';
@@ -6,6 +7,7 @@ import { ProductCard } from './insta_output_product_widget';
 
 /** The products of a category in a row that scrolls sideways under a menu that stays put. */
 export function InstaOutputProductsOfCategoryWidget({ message }: { message: OutputMessageModel }) {
+  const s = useS();
   const { cubit, editors } = useComposer();
   const entries = useEditRemoveEntries(
     () => void editors().showProductsOfCategoryDialog({ model: message }),
@@ -17,7 +19,7 @@ export function InstaOutputProductsOfCategoryWidget({ message }: { message: Outp
       data-testid="products-of-category-bubble"
       sx={{ position: 'relative', width: '100%', mb: '8px' }}
     >
-      <CardScroller>
+      <CardScroller label={s.productsOfCategory}>
         {products.map((product, index) => (
           <ProductCard key={product.id ?? `at-${index}`} product={product} />
         ))}

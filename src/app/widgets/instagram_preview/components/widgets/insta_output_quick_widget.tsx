@@ -1,9 +1,11 @@
+import { useS } from '@/generated/l10n';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';
 import { ChipRow } from './bubble_parts';
 
 /** A quick-buttons message: one chip per button. */
 export function InstaOutputQuickWidget({ message }: { message: OutputMessageModel }) {
+  const s = useS();
   const { cubit, editors } = useComposer();
   const entries = useEditRemoveEntries(
     () => void editors().showQuickReplyDialog({ model: message }),
@@ -12,6 +14,7 @@ export function InstaOutputQuickWidget({ message }: { message: OutputMessageMode
   return (
     <ChipRow
       testId="quick-bubble"
+      label={s.quick_reply_open_list_btn}
       texts={message.quickReplies ?? []}
       menu={<AnswerMenu entries={entries} />}
     />

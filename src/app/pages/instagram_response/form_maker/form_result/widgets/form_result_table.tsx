@@ -9,6 +9,7 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useS } from '@/generated/l10n';
+import { scrollRegion } from '@/app/core/utils/scroll_region';
 import type { FilterFormResultResponseModel } from '@/app/data/model/api/form/filter_form_result_response_model';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { answerOf, noValue, resultName } from './result_cells';
@@ -24,6 +25,7 @@ export function FormResultTable({ page }: { page: FilterFormResultResponseModel 
   return (
     <TableContainer
       data-testid="form-result-table"
+      {...scrollRegion(s.formResults)}
       sx={{
         maxHeight: '65vh',
         overflow: 'auto',

@@ -65,7 +65,7 @@ function KeywordChip({
       endInset={12}
       testId="keyword-chip"
     >
-      <Box component="span" sx={{ color: 'grey.500' }}>{`(${modeLabel}) `}</Box>
+      <Box component="span" sx={{ color: (t) => t.roles.mutedText }}>{`(${modeLabel}) `}</Box>
       <Box component="span" sx={{ fontWeight: 600, color: dark ? '#FFFFFF' : '#000000' }}>
         {text}
       </Box>

@@ -100,7 +100,7 @@ export function CommentRepliesCard({ replies, onChange }: CommentRepliesCardProp
       </Box>
       <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '6px' }}>
         <InfoOutlined aria-hidden sx={{ fontSize: 20, color: 'grey.500' }} />
-        <Typography sx={{ fontSize: 12, color: 'grey.500', flex: 1 }}>
+        <Typography sx={{ fontSize: 12, color: (t) => t.roles.mutedText, flex: 1 }}>
           {s.theAnswersEnteredWillBeRandomlySelectedForUsers}
         </Typography>
       </Box>

@@ -108,7 +108,7 @@ export function ForceFollowCard({
           slotProps={{ input: { 'aria-labelledby': titleId } }}
         />
       </Box>
-      <Typography sx={{ mt: '4px', fontSize: 13, color: 'grey.500' }}>
+      <Typography sx={{ mt: '4px', fontSize: 13, color: (t) => t.roles.mutedText }}>
         {s.byEnablingThisOptionTheUserMustFirstFollowYouToSeeSmartMessages}
       </Typography>
       {/* Hidden, not unmounted, so the texts stay as typed while the switch is off. */}

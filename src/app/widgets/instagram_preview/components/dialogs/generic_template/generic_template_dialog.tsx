@@ -197,7 +197,7 @@ export function GenericTemplateDialog({
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography sx={{ fontSize: 14 }}>{button.title}</Typography>
                   {button.actionType && (
-                    <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
+                    <Typography sx={{ fontSize: 12, color: (t) => t.roles.mutedText }}>
                       {getIgButtonActionTypeTitleText(s, button.actionType)}
                     </Typography>
                   )}

@@ -57,7 +57,9 @@ export function ProductAnswerGridWidget({
       >
         {product.title ?? ''}
       </Typography>
-      <Typography sx={{ fontSize: captionSize - 2, color: 'grey.500', ...lineClampSx(2) }}>
+      <Typography
+        sx={{ fontSize: captionSize - 2, color: (t) => t.roles.mutedText, ...lineClampSx(2) }}
+      >
         {product.description ?? ''}
       </Typography>
       <Box sx={{ flex: 1 }} />
