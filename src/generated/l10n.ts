@@ -150,6 +150,10 @@ export class S {
     return text('access_to_modern_sendora_features_by_purchasing_a_subscription');
   }
 
+  get accountMenu(): string {
+    return text('accountMenu');
+  }
+
   account_validity_days(days: number): string {
     return text('account_validity_days', [days]);
   }
@@ -160,6 +164,10 @@ export class S {
 
   get activate(): string {
     return text('activate');
+  }
+
+  activateNamed(name: string): string {
+    return text('activateNamed', [name]);
   }
 
   get activate_btn(): string {
@@ -406,6 +414,10 @@ export class S {
     return text('blogger');
   }
 
+  get breadcrumb(): string {
+    return text('breadcrumb');
+  }
+
   get bushehr(): string {
     return text('bushehr');
   }
@@ -606,6 +618,10 @@ export class S {
     return text('deActivate');
   }
 
+  deactivateNamed(name: string): string {
+    return text('deactivateNamed', [name]);
+  }
+
   get deactivate_btn(): string {
     return text('deactivate_btn');
   }
@@ -730,6 +746,10 @@ export class S {
     return text('doYouWantToDeactivateThisCommand');
   }
 
+  documentTitle(page: string): string {
+    return text('documentTitle', [page]);
+  }
+
   get doesTheProductHaveVariety(): string {
     return text('doesTheProductHaveVariety');
   }
@@ -782,6 +802,10 @@ export class S {
     return text('editMessageInDirect');
   }
 
+  editNamed(name: string): string {
+    return text('editNamed', [name]);
+  }
+
   get editPersistMenu(): string {
     return text('editPersistMenu');
   }
@@ -816,6 +840,10 @@ export class S {
 
   get education(): string {
     return text('education');
+  }
+
+  educationFor(section: string): string {
+    return text('educationFor', [section]);
   }
 
   get educational(): string {
@@ -1324,6 +1352,10 @@ export class S {
 
   get isfahan(): string {
     return text('isfahan');
+  }
+
+  get itemDeleted(): string {
+    return text('itemDeleted');
   }
 
   get just_owner_cane_make_changes(): string {
@@ -2094,6 +2126,10 @@ export class S {
     return text('remove');
   }
 
+  removeNamed(name: string): string {
+    return text('removeNamed', [name]);
+  }
+
   get renewal_subscription(): string {
     return text('renewal_subscription');
   }
@@ -2286,6 +2322,10 @@ export class S {
     return text('sixMonthRoyal');
   }
 
+  get skipToMainContent(): string {
+    return text('skipToMainContent');
+  }
+
   get southKhorasan(): string {
     return text('southKhorasan');
   }
@@ -2320,6 +2360,10 @@ export class S {
 
   get status_inactive(): string {
     return text('status_inactive');
+  }
+
+  stepOf(step: number, total: number): string {
+    return text('stepOf', [step, total]);
   }
 
   get stop_command_info(): string {
