@@ -19,6 +19,7 @@ import {
   type Location,
 } from 'react-router';
 import { closeOverlays } from '@/app/core/navigation/overlays';
+import { usePageFocus, usePageTitle } from '@/app/core/navigation/page_focus';
 import {
   askToLeave,
   holdsInput,
@@ -31,13 +32,15 @@ import {
   PageStackContext,
   type PageEntryInfo,
 } from '@/app/core/navigation/page_stack_context';
-import { parseIdParam, type AppRoute, type RouteInput } from './route_input';
+import { parseIdParam, type AppRoute, type PageTitle, type RouteInput } from './route_input';
 import { matchAppRoute } from './route_matching';
 import { takePendingPush, type NavState } from './navigation_state';
 import { CurrentPageContext } from './current_page';
 import { useSelectedAccount } from '@/app/data/app_data_hooks';
 import { lacksAccess } from './route_access';
 import { PageErrorBoundary } from './page_error_boundary';
+import { useS } from '@/generated/l10n';
+import { visuallyHiddenSx } from '@/app/widgets/visually_hidden';
 
 /** One page of the stack, mounted or only remembered for Back. */
 interface Entry extends PageEntryInfo {
@@ -232,6 +235,7 @@ export function PageStack({
 
   const stack = entries.current;
   const top = stack[stack.length - 1];
+  usePageFocus(top?.id, navigationType === 'POP');
 
   useLayoutEffect(() => {
     publishStack(
@@ -394,6 +398,9 @@ function PageSlot({
       data-page={entry.pattern}
     >
       <PageEntryContext.Provider value={entry}>
+        {entry.route.title && 'title' in entry.route.title && (
+          <PageHeading title={entry.route.title} />
+        )}
         <PageErrorBoundary>
           <Suspense fallback={<PageLoading />}>
             <Page {...input} />
@@ -401,6 +408,17 @@ function PageSlot({
         </PageErrorBoundary>
       </PageEntryContext.Provider>
     </div>
+  );
+}
+
+/** The page's name, out of sight: its heading and the window's title. */
+function PageHeading({ title }: { title: Extract<PageTitle, { title: unknown }> }) {
+  const text = title.title(useS());
+  usePageTitle(text);
+  return (
+    <Box component="h1" sx={visuallyHiddenSx}>
+      {text}
+    </Box>
   );
 }
 

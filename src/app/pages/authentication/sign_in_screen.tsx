@@ -13,6 +13,7 @@ import { useWindowWidth } from '@/app/core/utils/responsive';
 import { showToast } from '@/app/core/utils/show_toast';
 import { getFCMToken } from '@/app/firebase/push_service';
 import { useS } from '@/generated/l10n';
+import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { CompanyHeaderWidget } from '@/app/widgets/company_header_widget';
 import { OutlinedTextField } from '@/app/widgets/outlined_text_field';
 import { loadSignInCalls, SignInCubit } from './cubit/sign_in_cubit';
@@ -41,6 +42,7 @@ export function referralCodeOf(location: string): string | null {
 
 export function SignInScreen({ location }: { location: string }) {
   const s = useS();
+  usePageTitle(s.signIn);
   const cubit = useCubit(SignInCubit);
   const theme = useTheme();
   const width = useWindowWidth();

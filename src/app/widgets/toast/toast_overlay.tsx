@@ -1,14 +1,24 @@
 import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
+import { currentAnnouncement, subscribeAnnouncements } from '@/app/core/utils/announcer';
 import { ToastManager } from '@/app/core/utils/toast_manager';
+import { visuallyHiddenSx } from '../visually_hidden';
 import { OskalAlertTile } from './oskal_alert_tile';
 
 const subscribe = (listener: () => void) => ToastManager.subscribe(listener);
 const snapshot = () => ToastManager.currentEntry;
 
-/** Mounted once by the app root; draws the current toast above pages and dialogs. */
+/**
+ * Mounted once by the app root: the app's status region. It draws the current toast above
+ * pages and dialogs, and holds the announcements that have no toast, out of sight.
+ */
 export function ToastOverlay() {
   const entry = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const announcement = useSyncExternalStore(
+    subscribeAnnouncements,
+    currentAnnouncement,
+    currentAnnouncement,
+  );
   return (
     <Box
       role="status"
@@ -23,6 +33,12 @@ export function ToastOverlay() {
         pointerEvents: entry ? 'auto' : 'none',
       }}
     >
+      {announcement && (
+        // A new element each time, so that the same words said twice are read twice.
+        <Box key={announcement.id} component="span" sx={visuallyHiddenSx}>
+          {announcement.text}
+        </Box>
+      )}
       {entry && (
         <OskalAlertTile
           key={entry.id}
