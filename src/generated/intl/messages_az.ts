@@ -234,7 +234,7 @@ const messages: MessageLookup = {
     editIceBreaker: 'Buzqıranı düzəlt',
     editLiveComment: 'Canlı rəyi düzəlt',
     editMessageInDirect: 'Direktdəki mesajı düzəlt',
-    editNamed: (name: string) => `Redaktə et: ${name}`,
+    editNamed: (name: string) => `Düzəliş et: ${name}`,
     editPersistMenu: 'Sabit menyunu düzəlt',
     editPost: 'Paylaşımı düzəlt',
     editPostComment: 'Paylaşım rəyini düzəlt',

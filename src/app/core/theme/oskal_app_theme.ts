@@ -78,7 +78,20 @@ function build(mode: 'light' | 'dark', fontFamily: string, direction: TextDirect
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
-          root: { padding: '12px 24px', borderRadius: 8, textTransform: 'none' },
+          root: {
+            padding: '12px 24px',
+            borderRadius: 8,
+            textTransform: 'none',
+            // Material keeps an invisible character before a start icon for the baseline; an
+            // empty alternative text keeps it out of the button's name.
+            variants: [
+              {
+                props: ({ ownerState }: { ownerState: { startIcon?: unknown } }) =>
+                  Boolean(ownerState.startIcon),
+                style: { '&::before': { content: '"\\200b" / ""' } },
+              },
+            ],
+          },
           contained: {
             backgroundColor: elevatedButtonFill,
             color: '#FFFFFF',

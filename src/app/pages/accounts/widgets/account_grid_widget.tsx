@@ -154,6 +154,7 @@ export function AccountGridWidget({ account }: { account: InstagramAccountModel 
         sx={{ display: 'flex', alignItems: 'center', gap: '8px', maxWidth: '100%', minWidth: 0 }}
       >
         <Typography
+          component="h2"
           noWrap
           dir="ltr"
           variant="subtitle1"

@@ -179,6 +179,7 @@ function ProgressArea({ status }: { status: OrderStatus }) {
   if (status === OrderStatus.cancelled) {
     return (
       <Typography
+        component="p"
         variant="h6"
         lang="fa"
         dir="rtl"
@@ -199,7 +200,7 @@ function IconTitle({ icon, children }: { icon: ReactNode; children: ReactNode })
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       {icon}
-      <Typography component="h3" sx={{ fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <Typography component="h2" sx={{ fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>
         {children}
       </Typography>
     </Box>
@@ -303,7 +304,7 @@ function NotesCard({ order }: { order: OrderFullModel }) {
   );
   return (
     <Card label={s.notes}>
-      <Typography component="h3" sx={{ fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontWeight: 700 }}>
         {s.notes}
       </Typography>
       {customerNote !== '' &&
@@ -330,7 +331,7 @@ function ReceiptCard({ order }: { order: OrderFullModel }) {
   if (order.receiptImageUrl === null) return null;
   return (
     <Card label={s.paymentReceipt}>
-      <Typography component="h3" sx={{ fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontWeight: 700 }}>
         {s.paymentReceipt}
       </Typography>
       <Box sx={{ width: '100%', height: 320, borderRadius: '8px', overflow: 'hidden' }}>
@@ -425,7 +426,7 @@ function PaymentCard({ order }: { order: OrderFullModel }) {
   const s = useS();
   return (
     <Card label={s.paymentDetails}>
-      <Typography component="h3" sx={{ fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontWeight: 700 }}>
         {s.paymentDetails}
       </Typography>
       <Divider />
