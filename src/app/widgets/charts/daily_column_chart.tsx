@@ -15,14 +15,27 @@ import { useS } from '@/generated/l10n';
 import { messageRegistry } from '@/generated/intl/messages_all';
 import { chartColumns, type ChartColumn, type DatedCount } from '@/app/core/utils/dated_records';
 import { getWeekdayNameFromString } from '@/app/core/utils/persian_date';
+import { visuallyHiddenSx } from '../visually_hidden';
 
 export interface DailyColumnChartProps {
+  /** What the chart shows, as its heading says: its name for assistive technology. */
+  title: string;
   days: readonly DatedCount[];
   /** The series' name (what a column counts). */
   seriesName: string;
   /** The box shown over a tapped column. */
   tooltip: ComponentType<{ day: DatedCount }>;
   testId?: string;
+}
+
+/** The chart's figures as one line of text, "Monday: 2, Sunday: 0, …", for assistive technology. */
+export function columnsSummary(columns: readonly ChartColumn[], language: string): string {
+  const figures = columns.map((column) => `${column.label}: ${column.value}`);
+  try {
+    return new Intl.ListFormat(language, { type: 'unit' }).format(figures);
+  } catch {
+    return figures.join(', ');
+  }
 }
 
 function ColumnTooltip({
@@ -40,6 +53,7 @@ function ColumnTooltip({
  * Loaded on its own (it carries the chart library): import it lazily.
  */
 export default function DailyColumnChart({
+  title,
   days,
   seriesName,
   tooltip,
@@ -47,58 +61,78 @@ export default function DailyColumnChart({
 }: DailyColumnChartProps) {
   useS();
   const theme = useTheme();
-  const gradient = `columns-gradient-${useId().replace(/:/g, '')}`;
+  const id = useId();
+  const gradient = `columns-gradient-${id.replace(/:/g, '')}`;
+  const summaryId = `${id}-summary`;
   // useS re-renders on a language change, so the weekday names follow it.
   const language = messageRegistry.currentLocale;
   const columns = chartColumns(days, (date) => getWeekdayNameFromString(language, date));
   const ink = theme.roles.onBackground;
   // Right to left, the first column stands at the right and the values on that side.
   const rtl = theme.direction === 'rtl';
+  // The drawing is one picture named by the title; its figures are read from the summary.
   return (
-    <Box sx={{ width: '100%', height: '100%', direction: 'ltr' }} data-testid={testId}>
-      <ResponsiveContainer width="100%" height="100%">
-        <BarChart
-          data={columns}
-          margin={{ top: 16, right: 16, bottom: 8, left: 0 }}
-          barCategoryGap="25%"
-        >
-          <defs>
-            <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
-              <stop offset="0%" stopColor="#EC4899" />
-              <stop offset="100%" stopColor="#7C3AED" />
-            </linearGradient>
-          </defs>
-          <CartesianGrid vertical={false} strokeDasharray="4 4" stroke={theme.roles.outline} />
-          <XAxis
-            dataKey="label"
-            reversed={rtl}
-            axisLine={false}
-            tickLine={false}
-            angle={-45}
-            textAnchor={rtl ? 'start' : 'end'}
-            height={56}
-            interval={0}
-            tick={{ fill: ink, fontSize: 12 }}
-          />
-          <YAxis
-            orientation={rtl ? 'right' : 'left'}
-            allowDecimals={false}
-            axisLine={false}
-            tickLine={false}
-            minTickGap={8}
-            width={40}
-            tick={{ fill: ink, fontSize: 12 }}
-          />
-          <Tooltip
-            trigger="click"
-            cursor={false}
-            content={(props) => (
-              <ColumnTooltip {...(props as TooltipContentProps<number, string>)} view={tooltip} />
-            )}
-          />
-          <Bar dataKey="value" name={seriesName} fill={`url(#${gradient})`} radius={[6, 6, 0, 0]} />
-        </BarChart>
-      </ResponsiveContainer>
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      <Box
+        role="img"
+        aria-label={title}
+        aria-describedby={summaryId}
+        sx={{ width: '100%', height: '100%', direction: 'ltr' }}
+        data-testid={testId}
+      >
+        <ResponsiveContainer width="100%" height="100%">
+          <BarChart
+            accessibilityLayer={false}
+            data={columns}
+            margin={{ top: 16, right: 16, bottom: 8, left: 0 }}
+            barCategoryGap="25%"
+          >
+            <defs>
+              <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
+                <stop offset="0%" stopColor="#EC4899" />
+                <stop offset="100%" stopColor="#7C3AED" />
+              </linearGradient>
+            </defs>
+            <CartesianGrid vertical={false} strokeDasharray="4 4" stroke={theme.roles.outline} />
+            <XAxis
+              dataKey="label"
+              reversed={rtl}
+              axisLine={false}
+              tickLine={false}
+              angle={-45}
+              textAnchor={rtl ? 'start' : 'end'}
+              height={56}
+              interval={0}
+              tick={{ fill: ink, fontSize: 12 }}
+            />
+            <YAxis
+              orientation={rtl ? 'right' : 'left'}
+              allowDecimals={false}
+              axisLine={false}
+              tickLine={false}
+              minTickGap={8}
+              width={40}
+              tick={{ fill: ink, fontSize: 12 }}
+            />
+            <Tooltip
+              trigger="click"
+              cursor={false}
+              content={(props) => (
+                <ColumnTooltip {...(props as TooltipContentProps<number, string>)} view={tooltip} />
+              )}
+            />
+            <Bar
+              dataKey="value"
+              name={seriesName}
+              fill={`url(#${gradient})`}
+              radius={[6, 6, 0, 0]}
+            />
+          </BarChart>
+        </ResponsiveContainer>
+      </Box>
+      <Box component="p" id={summaryId} sx={visuallyHiddenSx}>
+        {columnsSummary(columns, language)}
+      </Box>
     </Box>
   );
 }

@@ -162,6 +162,8 @@ function BannerPage({
       data-testid="banner-page"
       aria-hidden={hidden}
       role={tappable ? 'link' : undefined}
+      // Named by its text, or where it leads when it has none; the picture itself says nothing.
+      aria-label={tappable ? banner.alt?.trim() || (banner.link ?? undefined) : undefined}
       tabIndex={tappable && !hidden ? 0 : -1}
       onClick={tappable ? onClick : undefined}
       onKeyDown={
@@ -187,7 +189,7 @@ function BannerPage({
         <Box
           component="img"
           src={src}
-          alt=""
+          alt={tappable ? '' : (banner.alt ?? '')}
           draggable={false}
           onLoad={() => setLoaded(src)}
           sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}

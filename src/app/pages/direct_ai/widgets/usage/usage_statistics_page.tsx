@@ -166,6 +166,7 @@ function ChartCard({ config, phone }: { config: AiConfigResponseModel; phone: bo
       </Typography>
       <Box sx={{ mt: '16px', height: 250 }}>
         <LazyDailyColumnChart
+          title={s.weeklyChartOfMessagesAndCosts}
           days={config.usageWeekly ?? []}
           seriesName={s.numberOfMessages}
           tooltip={AiUsageChartTooltip}
