@@ -207,11 +207,12 @@ describe('small visual components', () => {
   });
 
   it.each([
-    [0, false, '1'],
-    [2, true, '3'],
-  ])('step marker %i (done %s) shows %s', async (index, done, label) => {
-    await renderWidget(<StepperChildWidget index={index} isCompleted={done} />);
-    expect(screen.getByText(label)).toBeInTheDocument();
+    [0, false, '1', 'Step 1 of 4'],
+    [2, true, '3', 'Step 3 of 4'],
+  ])('step marker %i (done %s) shows %s and reads %s', async (index, done, label, read) => {
+    await renderWidget(<StepperChildWidget index={index} count={4} isCompleted={done} />);
+    expect(screen.getByText(label)).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText(read)).toBeInTheDocument();
     expect(!!screen.queryByTestId('step-completed')).toBe(done);
   });
 });

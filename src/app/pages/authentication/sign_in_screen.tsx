@@ -7,6 +7,7 @@ import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { useCubit, useCubitListener, useCubitState } from '@/app/core/state_utils/cubit_react';
 import { latinMobileOf } from '@/app/core/forms/rules';
+import { announce } from '@/app/core/utils/announcer';
 import { toLatinDigits } from '@/app/core/utils/digits';
 import { preloadImage } from '@/app/core/utils/preload_image';
 import { useWindowWidth } from '@/app/core/utils/responsive';
@@ -32,6 +33,11 @@ const coverUrl = '/assets/images/signin_cover.svg';
 // The cover is the page's largest picture: its fetch starts when the page's code arrives,
 // not once the page has first been drawn.
 preloadImage(coverUrl);
+
+/** Whether the device types on a touch screen's keyboard (a coarse pointer), not a physical one. */
+export function hidesKeyboardOnFullNumber(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
+}
 
 /** The referral code of the sign-in link, untrimmed; null when missing or blank. */
 export function referralCodeOf(location: string): string | null {
@@ -76,7 +82,11 @@ export function SignInScreen({ location }: { location: string }) {
   const requestCode = () => {
     setValidateAsTyped(true);
     const valid = latinMobileOf(mobile);
-    if (!valid) return;
+    if (!valid) {
+      mobileRef.current?.focus();
+      announce(s.invalid_phone_number);
+      return;
+    }
     void cubit.sendOtp(valid);
   };
 
@@ -100,7 +110,9 @@ export function SignInScreen({ location }: { location: string }) {
 
   const onMobileChange = (text: string) => {
     setMobile(text);
-    if (text.length === 11) mobileRef.current?.blur();
+    // The whole number typed: a touch screen's keyboard goes away; a physical keyboard keeps
+    // the field, so that Enter sends it.
+    if (text.length === 11 && hidesKeyboardOnFullNumber()) mobileRef.current?.blur();
   };
 
   const wide = width >= 650;

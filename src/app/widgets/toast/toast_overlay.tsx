@@ -35,7 +35,7 @@ export function ToastOverlay() {
     >
       {announcement && (
         // A new element each time, so that the same words said twice are read twice.
-        <Box key={announcement.id} component="span" sx={visuallyHiddenSx}>
+        <Box key={announcement.id} component="span" data-announcement sx={visuallyHiddenSx}>
           {announcement.text}
         </Box>
       )}

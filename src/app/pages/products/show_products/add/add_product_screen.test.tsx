@@ -139,7 +139,13 @@ describe('the product wizard frame', () => {
   it('opens with its categories, the first of four markers current, left to right', async () => {
     await openWizard({ language: 'fa' });
     const markers = screen.getAllByRole('listitem').filter((item) => item.closest('ol[dir="ltr"]'));
-    expect(markers.map((marker) => marker.textContent)).toEqual(['1', '2', '3', '4']);
+    // Each shows its number and reads which step of the four it is.
+    expect(markers.map((marker) => marker.textContent)).toEqual([
+      '1مرحله 1 از 4',
+      '2مرحله 2 از 4',
+      '3مرحله 3 از 4',
+      '4مرحله 4 از 4',
+    ]);
     expect(markers.map((marker) => marker.getAttribute('aria-current'))).toEqual([
       'step',
       null,
