@@ -10,6 +10,19 @@ const titles = new Map<number, string>();
 let topId: number | null = null;
 const startTitle = typeof document === 'undefined' ? '' : document.title;
 
+// Until the user first presses a key or points, pages change by themselves (the splash, a
+// redirect): focus stays at the start of the document, where the first Tab finds the skip link.
+let userActed = false;
+if (typeof document !== 'undefined') {
+  const acted = () => {
+    userActed = true;
+    document.removeEventListener('keydown', acted, true);
+    document.removeEventListener('pointerdown', acted, true);
+  };
+  document.addEventListener('keydown', acted, true);
+  document.addEventListener('pointerdown', acted, true);
+}
+
 function applyTitle(): void {
   const title = topId === null ? undefined : titles.get(topId);
   if (title !== undefined) {
@@ -109,9 +122,10 @@ function focusHeadingWhenDrawn(): () => void {
 const keptReturns = 20;
 
 /**
- * Used by the page stack with the page now on top and whether Back brought it there. The
- * first page of a run leaves focus alone; any later page gets its heading focused, except
- * that Back puts focus where it was when the page was left (or on what took its place).
+ * Used by the page stack with the page now on top and whether Back brought it there. Pages
+ * shown before the user has done anything leave focus alone; any later page gets its heading
+ * focused, except that Back puts focus where it was when the page was left (or on what took
+ * its place).
  */
 export function usePageFocus(pageId: number | undefined, back: boolean): void {
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -142,7 +156,7 @@ export function usePageFocus(pageId: number | undefined, back: boolean): void {
       kept.set(previous, left);
       if (kept.size > keptReturns) kept.delete(kept.keys().next().value!);
     }
-    if (previous === null) return;
+    if (previous === null || !userActed) return;
     const saved = kept.get(pageId);
     kept.delete(pageId);
     if (back && saved?.restore()) return;

@@ -34,22 +34,30 @@ const overlaySelector = '[role="menu"], [role="listbox"], .MuiPopover-root';
 // The element focused last outside menus: what a menu's action returns to, since the item
 // that was pressed goes with the menu.
 let lastOutsideOverlays: HTMLElement | null = null;
+let lastInOverlay: HTMLElement | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
     const target = event.target;
-    if (target instanceof HTMLElement && !target.closest(overlaySelector)) {
+    if (!(target instanceof HTMLElement)) return;
+    if (target.closest(overlaySelector)) {
+      lastInOverlay = target;
+    } else {
       lastOutsideOverlays = target;
+      lastInOverlay = null;
     }
   });
 }
 
 /**
  * The control an overlay opened now should return focus to: the focused element, or when
- * that is an item of a menu, the control that opened the menu.
+ * that is an item of a menu (or was one, and went with its menu), the control that opened
+ * the menu.
  */
 export function focusOrigin(): HTMLElement | null {
   const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === document.body) return null;
+  if (!(active instanceof HTMLElement) || active === document.body) {
+    return lastInOverlay && !lastInOverlay.isConnected ? lastOutsideOverlays : null;
+  }
   return active.closest(overlaySelector) ? lastOutsideOverlays : active;
 }
 
