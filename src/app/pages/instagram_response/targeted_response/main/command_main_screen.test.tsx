@@ -9,6 +9,7 @@ import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { routerHandle } from '@/app/routes/router_handle';
 import { ToastManager } from '@/app/core/utils/toast_manager';
+import { currentAnnouncement } from '@/app/core/utils/announcer';
 
 // A page's first load waits for its code and the stand-in; a busy machine needs the time.
 configure({ asyncUtilTimeout: 5000 });
@@ -188,15 +189,24 @@ describe('command list', () => {
 describe('card dialogs', () => {
   it('deleting a card asks, deletes, closes without a toast and reloads the page', async () => {
     await openList();
-    fireEvent.click(
-      within(card('کادو')).getByRole('button', { name: S.current.removeNamed('کادو') }),
-    );
+    const remove = within(card('کادو')).getByRole('button', {
+      name: S.current.removeNamed('کادو'),
+    });
+    remove.focus();
+    fireEvent.click(remove);
     const dialog = await screen.findByRole('dialog', { name: S.current.deleteCommandText });
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(cardTexts()).not.toContain('کادو'));
     expect(commandCalls).toEqual(['DELETE 16']);
     expect(toasts).toEqual([]);
+    // Said without a toast; focus goes on to the next command's Remove.
+    expect(currentAnnouncement()?.text).toBe(S.current.itemDeleted);
+    await waitFor(() =>
+      expect(
+        within(card('عمده')).getByRole('button', { name: S.current.removeNamed('عمده') }),
+      ).toHaveFocus(),
+    );
   });
 
   it.each([
@@ -216,6 +226,9 @@ describe('card dialogs', () => {
       );
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(toasts).toEqual([]);
+      expect(currentAnnouncement()?.text).toBe(
+        after === 'deactivateNamed' ? S.current.active : S.current.inactive,
+      );
     },
   );
 
