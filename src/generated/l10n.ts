@@ -414,10 +414,6 @@ export class S {
     return text('blogger');
   }
 
-  get breadcrumb(): string {
-    return text('breadcrumb');
-  }
-
   get bushehr(): string {
     return text('bushehr');
   }

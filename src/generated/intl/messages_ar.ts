@@ -98,7 +98,6 @@ const messages: MessageLookup = {
     billingCode: 'كود الفوترة',
     bio: 'النبذة',
     blogger: 'مدوّن',
-    breadcrumb: 'مسار التنقل',
     bushehr: 'بوشهر',
     businessLicenseImage: 'صورة الرخصة التجارية',
     buy: 'شراء',

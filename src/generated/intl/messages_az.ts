@@ -101,7 +101,6 @@ const messages: MessageLookup = {
     billingCode: 'Hesab-faktura kodu',
     bio: 'Bio',
     blogger: 'Blogger',
-    breadcrumb: 'Naviqasiya yolu',
     bushehr: 'Buşehr',
     businessLicenseImage: 'Biznes lisenziyasının şəkli',
     buy: 'Al',

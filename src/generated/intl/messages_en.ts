@@ -99,7 +99,6 @@ const messages: MessageLookup = {
     billingCode: 'Billing code',
     bio: 'Bio',
     blogger: 'Blogger',
-    breadcrumb: 'Breadcrumb',
     bushehr: 'Bushehr',
     businessLicenseImage: 'Business License Image',
     buy: 'Buy',

@@ -102,7 +102,6 @@ const messages: MessageLookup = {
     billingCode: 'شناسه پرداخت',
     bio: 'بیو',
     blogger: 'بلاگر',
-    breadcrumb: 'مسیر صفحه',
     bushehr: 'بوشهر',
     businessLicenseImage: 'تصویر جواز کسب',
     buy: 'خرید',

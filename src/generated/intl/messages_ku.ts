@@ -98,7 +98,6 @@ const messages: MessageLookup = {
     billingCode: 'کۆدی پسوڵە',
     bio: 'بایۆ',
     blogger: 'بلۆگەر',
-    breadcrumb: 'ڕێڕەوی پەڕە',
     bushehr: 'بووشەهر',
     businessLicenseImage: 'وێنەی مۆڵەتی بازرگانی',
     buy: 'کڕین',

@@ -100,7 +100,6 @@ const messages: MessageLookup = {
     billingCode: 'Fatura kodu',
     bio: 'Biyografi',
     blogger: 'Blogger',
-    breadcrumb: 'İçerik haritası',
     bushehr: 'Buşehr',
     businessLicenseImage: 'İşletme Ruhsatı Resmi',
     buy: 'Satın Al',

@@ -98,7 +98,6 @@ const messages: MessageLookup = {
     billingCode: '账单代码',
     bio: '简介',
     blogger: '博主',
-    breadcrumb: '面包屑导航',
     bushehr: '布什尔',
     businessLicenseImage: '营业执照图片',
     buy: '购买',

@@ -26,7 +26,7 @@ export function RouteBreadcrumbWidget({ breadcrumb }: { breadcrumb: RouteBreadcr
   return (
     <Box
       component="nav"
-      aria-label={s.breadcrumb}
+      aria-label="breadcrumb"
       sx={{ display: 'flex', alignItems: 'center', minWidth: 0, m: '6px' }}
     >
       <ButtonBase
