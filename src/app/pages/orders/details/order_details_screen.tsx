@@ -16,6 +16,8 @@ import { getProvinceTitleText } from '@/app/core/enums/province_enum';
 import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { sameRecord } from '@/app/core/state_utils/same_record';
 import { formatGrouped } from '@/app/core/utils/money_text';
+import { announce } from '@/app/core/utils/announcer';
+import { focusOrigin, focusReturnFor, type FocusReturn } from '@/app/core/utils/focus_return';
 import { showFailureToast } from '@/app/core/utils/show_toast';
 import { useElementWidth } from '@/app/core/utils/use_element_width';
 import type { OrderFullModel } from '@/app/data/model/api/order/order_full_model';
@@ -41,7 +43,10 @@ export const detailsHues = {
 
 /** One order in full, with the seller's status steps floating at the bottom. */
 export function OrderDetailsScreen() {
+  const s = useS();
   const cubit = useCubit(OrderDetailsCubit);
+  // Set while a status step runs: where focus goes back once the order is read again.
+  const changing = useRef<FocusReturn | null | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
   const width = useElementWidth(scroller);
   const readState = useCubitSelector(cubit, (state) => state.readState);
@@ -53,13 +58,32 @@ export function OrderDetailsScreen() {
   useCubitListener(
     cubit,
     (state) => {
-      if (state.editState.status === OperationStatus.failure) {
+      if (state.editState.status === OperationStatus.loading) {
+        changing.current = focusReturnFor(focusOrigin());
+      } else if (state.editState.status === OperationStatus.failure) {
+        changing.current = undefined;
         showFailureToast(state.editState.errorMessage);
       } else if (state.editState.status === OperationStatus.successful) {
         void cubit.readOrder();
       }
     },
     (previous, state) => !sameRecord(previous.editState, state.editState),
+  );
+
+  // The step's buttons are drawn anew with the order: the new status is read out, and focus
+  // goes to the button that took the pressed one's place.
+  useCubitListener(
+    cubit,
+    (state) => {
+      const order = state.readState.item;
+      if (changing.current === undefined) return;
+      if (state.readState.status !== OperationStatus.successful || order === null) return;
+      const pressed = changing.current;
+      changing.current = undefined;
+      announce(`${s.orderStatus}: ${getOrderStatusTextLocalize(s, order.orderStatus)}`);
+      pressed?.restore();
+    },
+    (previous, state) => !sameRecord(previous.readState, state.readState),
   );
 
   return (

@@ -1,10 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
-import { getOrderStatusTextLocalize } from '@/app/core/enums/order_status_enum';
-import { announce } from '@/app/core/utils/announcer';
-import { focusOrigin, focusReturnFor } from '@/app/core/utils/focus_return';
 import { useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { BusyButton } from '@/app/widgets/busy_button';
@@ -15,7 +11,6 @@ import { sellerActionsOf, type SellerStep } from './seller_actions';
 
 /** The seller's steps for the order as read, centred at the bottom of the page. */
 export function SellerActionRow() {
-  const s = useS();
   const cubit = useCubit(OrderDetailsCubit);
   const { readState, editState } = useCubitState(cubit);
   const asking = useRef(false);
@@ -27,8 +22,6 @@ export function SellerActionRow() {
 
   const take = async (step: SellerStep) => {
     if (asking.current || cubit.state.editState.status === OperationStatus.loading) return;
-    // The order reloads and its buttons are drawn anew: focus goes to the one in this place.
-    const pressed = focusReturnFor(focusOrigin());
     let note: string | null = null;
     if (step.dialog) {
       asking.current = true;
@@ -38,10 +31,7 @@ export function SellerActionRow() {
       if (text === undefined) return;
       note = text;
     }
-    if (await cubit.changeStatus(order.orderId, step.to, { sellerDescription: note })) {
-      announce(`${s.orderStatus}: ${getOrderStatusTextLocalize(s, step.to)}`);
-      pressed?.restore();
-    }
+    void cubit.changeStatus(order.orderId, step.to, { sellerDescription: note });
   };
 
   const button = (step: SellerStep, fill?: string) => (
