@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import {
   Suspense,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -19,7 +20,12 @@ import {
   type Location,
 } from 'react-router';
 import { closeOverlays } from '@/app/core/navigation/overlays';
-import { usePageFocus, usePageTitle } from '@/app/core/navigation/page_focus';
+import {
+  FramePageTitles,
+  usePageFocus,
+  usePageTitle,
+  type TextKey,
+} from '@/app/core/navigation/page_focus';
 import {
   askToLeave,
   holdsInput,
@@ -32,7 +38,7 @@ import {
   PageStackContext,
   type PageEntryInfo,
 } from '@/app/core/navigation/page_stack_context';
-import { parseIdParam, type AppRoute, type PageTitle, type RouteInput } from './route_input';
+import { parseIdParam, type AppRoute, type RouteInput } from './route_input';
 import { matchAppRoute } from './route_matching';
 import { takePendingPush, type NavState } from './navigation_state';
 import { CurrentPageContext } from './current_page';
@@ -398,9 +404,7 @@ function PageSlot({
       data-page={entry.pattern}
     >
       <PageEntryContext.Provider value={entry}>
-        {entry.route.title && 'title' in entry.route.title && (
-          <PageHeading title={entry.route.title} />
-        )}
+        <PageHeading pattern={entry.pattern} />
         <PageErrorBoundary>
           <Suspense fallback={<PageLoading />}>
             <Page {...input} />
@@ -411,9 +415,14 @@ function PageSlot({
   );
 }
 
-/** The page's name, out of sight: its heading and the window's title. */
-function PageHeading({ title }: { title: Extract<PageTitle, { title: unknown }> }) {
-  const text = title.title(useS());
+/** For a page of the frame, its name out of sight: its heading and the window's title. */
+function PageHeading({ pattern }: { pattern: string }) {
+  const title = useContext(FramePageTitles)?.[pattern];
+  return title && title !== 'own' ? <NamedHeading title={title} /> : null;
+}
+
+function NamedHeading({ title }: { title: TextKey }) {
+  const text = useS()[title];
   usePageTitle(text);
   return (
     <Box component="h1" sx={visuallyHiddenSx}>

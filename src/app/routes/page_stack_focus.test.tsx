@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocalizationScope, S, useS } from '@/generated/l10n';
-import { usePageTitle } from '@/app/core/navigation/page_focus';
+import { FramePageTitles, usePageTitle } from '@/app/core/navigation/page_focus';
 import { BaseAppRoutes } from './base_app_routes';
 import type { AppRoute, RouteInput } from './route_input';
 import { routerHandle } from './router_handle';
@@ -30,17 +30,28 @@ function OwnTitlePage() {
 }
 
 const table: AppRoute[] = [
-  { path: '/list', inFrame: false, page: ListPage, title: { title: (s) => s.orders } },
-  { path: '/list/edit/:id', inFrame: false, page: EditPage, title: { title: (s) => s.details } },
-  { path: '/signin', inFrame: false, page: OwnTitlePage, title: { ownHeading: true } },
+  { path: '/list', inFrame: true, page: ListPage },
+  { path: '/list/edit/:id', inFrame: true, page: EditPage },
+  { path: '/signin', inFrame: false, page: OwnTitlePage },
 ];
+
+/** The frame names its pages. */
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <main>
+      <FramePageTitles.Provider value={{ '/list': 'orders', '/list/edit/:id': 'details' }}>
+        {children}
+      </FramePageTitles.Provider>
+    </main>
+  );
+}
 
 async function start(path: string, languageCode = 'en') {
   BaseAppRoutes.isFirstNavigation = false;
   const router = BaseAppRoutes.create(
     {
       table,
-      Frame: ({ children }) => <main>{children}</main>,
+      Frame,
       notFound: () => <p>not found</p>,
       hasUser: () => true,
       restoreFromStore: () => false,

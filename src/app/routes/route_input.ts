@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { S } from '@/generated/l10n';
 import type { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 
 /** What a page builder reads from its location. */
@@ -30,16 +29,9 @@ export interface RoutePath {
 
 export type PageComponent = ComponentType<RouteInput>;
 
-/**
- * A page's name: its heading (`h1`, out of sight) and the window's title; or a page that shows
- * its title as its own `h1` and names the window itself (`usePageTitle`).
- */
-export type PageTitle = { readonly title: (s: S) => string } | { readonly ownHeading: true };
-
 export interface AppRoute extends RoutePath {
   /** The page builder; absent for parents that only redirect. */
   readonly page?: PageComponent;
-  readonly title?: PageTitle;
 }
 
 /** Parses the `:id` segment; anything but a plain decimal integer gives -1. */

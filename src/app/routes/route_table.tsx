@@ -1,6 +1,5 @@
 import type { AppRoute, PageComponent } from './route_input';
 import { page } from './lazy_page';
-import { pageTitles } from './page_titles';
 import { routePaths, type PagePath } from './route_paths';
 import { accountPages } from './areas/account_pages';
 import { billingPages } from './areas/billing_pages';
@@ -41,7 +40,5 @@ const pages = {
 
 /** Every location of the app with its page, in matching order. */
 export const routeTable: readonly AppRoute[] = routePaths.map((route) =>
-  'redirect' in route
-    ? route
-    : { ...route, page: pages[route.path], title: pageTitles[route.path] },
+  'redirect' in route ? route : { ...route, page: pages[route.path] },
 );

@@ -1,9 +1,9 @@
 // The window's title and the keyboard focus follow the page on top of the page stack: each page
 // names itself (`usePageTitle`), and a move to a page puts focus on its heading, while Back
 // puts it where it was on that page.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { S, useMaybeS } from '@/generated/l10n';
-import { focusReturnFor, isShown, type FocusReturn } from '@/app/core/utils/focus_return';
+import type * as Moves from './page_focus_moves';
 import { usePageEntry } from './page_stack_context';
 
 const titles = new Map<number, string>();
@@ -38,6 +38,18 @@ function applyTitle(): void {
   document.title = brand;
 }
 
+/** The message keys whose texts take no values. */
+export type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+
+/**
+ * The titles of the pages a frame draws, by route pattern, as message keys: the page stack
+ * gives each its heading (out of sight) and the window's title from them. 'own' marks a page
+ * that shows its title as its own `h1` and names the window itself (`usePageTitle`).
+ */
+export const FramePageTitles = createContext<Readonly<Record<string, TextKey | 'own'>> | null>(
+  null,
+);
+
 /**
  * Names the page in the window's title, "<title> – Sendora", while it is on top; a page named
  * after the app (the splash) gives the app's name alone.
@@ -57,69 +69,9 @@ export function usePageTitle(title: string): void {
   }, [id, full]);
 }
 
-/** The page on top: the one page slot not hidden. */
-function shownPage(): Element | null {
-  return document.querySelector('[data-page]:not([aria-hidden="true"])');
-}
-
-function focusWithoutTab(el: HTMLElement): void {
-  if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
-  el.focus();
-}
-
-/** Focuses the `h1` of the page on top (or the main area); false when there is none yet. */
-export function focusPageHeading(): boolean {
-  const heading = shownPage()?.querySelector<HTMLElement>('h1');
-  if (heading && isShown(heading)) {
-    focusWithoutTab(heading);
-    return true;
-  }
-  const main = document.querySelector<HTMLElement>('main');
-  if (main && isShown(main)) {
-    focusWithoutTab(main);
-    return true;
-  }
-  return false;
-}
-
-/** How long a new page may take to draw its heading. */
-const headingWaitMs = 10_000;
-
-/** Focuses the new page's heading once it is drawn; gives the way to stop waiting. */
-function focusHeadingWhenDrawn(): () => void {
-  let done = false;
-  const attempt = () => {
-    if (done) return;
-    const page = shownPage();
-    if (!page) return;
-    const active = document.activeElement;
-    // The page itself (a field it focuses) or a dialog over it took focus: that stays.
-    if (
-      active instanceof HTMLElement &&
-      active !== document.body &&
-      (page.contains(active) || active.closest('[role="dialog"]'))
-    ) {
-      return stop();
-    }
-    const heading = page.querySelector<HTMLElement>('h1');
-    if (!heading || !isShown(heading)) return;
-    focusWithoutTab(heading);
-    stop();
-  };
-  const observer = new MutationObserver(attempt);
-  const timer = setTimeout(() => stop(), headingWaitMs);
-  function stop() {
-    done = true;
-    observer.disconnect();
-    clearTimeout(timer);
-  }
-  observer.observe(document.body, { childList: true, subtree: true });
-  attempt();
-  return stop;
-}
-
-/** Pages left for the one above them keep where focus was, for Back; only the latest few. */
-const keptReturns = 20;
+// What moves focus loads on the first move, so a visitor's sign-in page does without it.
+let moves: Promise<typeof Moves> | null = null;
+const loadMoves = () => (moves ??= import('./page_focus_moves'));
 
 /**
  * Used by the page stack with the page now on top and whether Back brought it there. Pages
@@ -129,8 +81,6 @@ const keptReturns = 20;
  */
 export function usePageFocus(pageId: number | undefined, back: boolean): void {
   const lastFocused = useRef<HTMLElement | null>(null);
-  const returns = useRef(new Map<number, FocusReturn>());
-  const stopWaiting = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
     const record = (event: FocusEvent) => {
@@ -146,27 +96,18 @@ export function usePageFocus(pageId: number | undefined, back: boolean): void {
     topId = pageId;
     applyTitle();
     // The same page drawn again; a wait for its heading, if any, goes on.
-    if (previous === pageId) return;
-    stopWaiting.current?.();
-    stopWaiting.current = null;
-    const left = focusReturnFor(lastFocused.current);
+    if (previous === pageId || previous === null || !userActed) return;
+    const left = lastFocused.current;
     lastFocused.current = null;
-    const kept = returns.current;
-    if (previous !== null && left) {
-      kept.set(previous, left);
-      if (kept.size > keptReturns) kept.delete(kept.keys().next().value!);
-    }
-    if (previous === null || !userActed) return;
-    const saved = kept.get(pageId);
-    kept.delete(pageId);
-    if (back && saved?.restore()) return;
-    stopWaiting.current = focusHeadingWhenDrawn();
+    void loadMoves().then((m) => {
+      if (topId === pageId) m.pageChanged(previous, pageId, back, left);
+    });
   }, [pageId, back]);
 
   useEffect(
     () => () => {
-      stopWaiting.current?.();
       topId = null;
+      void moves?.then((m) => m.stopWaiting());
     },
     [],
   );

@@ -4,7 +4,9 @@ import Snackbar from '@mui/material/Snackbar';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useS } from '@/generated/l10n';
+import { FramePageTitles } from '@/app/core/navigation/page_focus';
 import { useWindowWidth } from '@/app/core/utils/responsive';
+import { framePageTitles } from '@/app/routes/page_titles';
 import { FirebaseApi } from '@/app/firebase/firebase_api';
 import { AppBottomNavigationBar } from './bottom_bar/app_bottom_navigation_bar';
 import { shellBackground } from './shell_colors';
@@ -93,7 +95,7 @@ export function ShellRouteWrapper({ children }: { children: ReactNode }) {
           id={mainContentId}
           sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
         >
-          {children}
+          <FramePageTitles.Provider value={framePageTitles}>{children}</FramePageTitles.Provider>
         </Box>
         {layout.bottomBar && <AppBottomNavigationBar scaffoldKey={scaffold} />}
       </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useS } from '@/generated/l10n';
-import { focusPageHeading } from '@/app/core/navigation/page_focus';
+import { focusPageHeading } from '@/app/core/navigation/page_focus_moves';
 import { brandPrimary } from '@/app/core/theme/oskal_colors';
 import { visuallyHiddenSx } from '@/app/widgets/visually_hidden';
 

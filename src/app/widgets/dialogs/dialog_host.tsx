@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { registerOverlayCloser } from '@/app/core/navigation/overlays';
-import { focusPageHeading } from '@/app/core/navigation/page_focus';
+import { focusPageHeading } from '@/app/core/navigation/page_focus_moves';
 import { focusOrigin, focusReturnFor } from '@/app/core/utils/focus_return';
 import { wantDialogHost } from './dialog_host_slot';
 
