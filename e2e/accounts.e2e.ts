@@ -1,19 +1,16 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { setupBrowser, signedInPage, type Language } from './helpers';
-
-setupBrowser();
-
-async function atPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
-}
+import { expect, test, type Language, type Page, type SignedInPage } from './helpers';
 
 /** Signed in on a fresh profile (mahoor.gallery selected), on the accounts page. */
-async function onAccountsPage(language: Language = 'en'): Promise<Page> {
+async function onAccountsPage(
+  signedInPage: SignedInPage,
+  language: Language = 'en',
+): Promise<Page> {
   const page = await signedInPage({ language, path: '/accounts' });
-  await page.getByTestId('account-card').filter({ visible: true }).first().waitFor();
+  await expect(page.getByTestId('account-card').filter({ visible: true }).first()).toBeVisible();
   return page;
 }
+
+const atPath = (path: string) => (url: URL) => url.pathname === path;
 
 /** Requests to one endpoint that the page sends from now on. */
 function countRequests(page: Page, path: string) {
@@ -26,6 +23,7 @@ function countRequests(page: Page, path: string) {
 
 const card = (page: Page, username: string) =>
   page.getByTestId('account-card').filter({ hasText: username, visible: true });
+const visibleCards = (page: Page) => page.getByTestId('account-card').filter({ visible: true });
 
 const texts = {
   en: {
@@ -50,6 +48,8 @@ const texts = {
   },
 } as const;
 
+const languages = ['en', 'fa'] as const;
+
 async function deactivate(page: Page, language: Language, username: string) {
   const t = texts[language as 'en' | 'fa'];
   await page.getByRole('button', { name: `${t.menu} ${username}` }).click();
@@ -57,99 +57,114 @@ async function deactivate(page: Page, language: Language, username: string) {
   await page.getByRole('dialog').getByRole('button', { name: t.deactivate }).click();
 }
 
-describe('accounts page', () => {
-  it.each(['en', 'fa'] as const)('%s: shows the cards and their menus', async (language) => {
-    const t = texts[language];
-    const page = await onAccountsPage(language);
-    const mahoor = card(page, 'mahoor.gallery');
-    await mahoor.getByText(t.followers).waitFor();
-    await mahoor.getByText(t.active, { exact: true }).waitFor();
-    expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(3);
-    await page.getByRole('button', { name: `${t.menu} mahoor.gallery` }).click();
-    const items = page.getByRole('menu').getByRole('menuitem');
-    expect(await items.allTextContents()).toEqual(t.entries);
-  });
-
-  it.each(['en', 'fa'] as const)(
-    '%s: deactivating the selected account keeps the page; pages opened later ask to reconnect',
-    async (language) => {
+test.describe('accounts page', () => {
+  for (const language of languages) {
+    test(`${language}: shows the cards and their menus`, async ({ signedInPage }) => {
       const t = texts[language];
-      const page = await onAccountsPage(language);
+      const page = await onAccountsPage(signedInPage, language);
+      const mahoor = card(page, 'mahoor.gallery');
+      await expect(mahoor.getByText(t.followers)).toBeVisible();
+      await expect(mahoor.getByText(t.active, { exact: true })).toBeVisible();
+      await expect(visibleCards(page)).toHaveCount(3);
+      await page.getByRole('button', { name: `${t.menu} mahoor.gallery` }).click();
+      await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(t.entries);
+    });
+  }
+
+  for (const language of languages) {
+    test(`${language}: deactivating the selected account keeps the page; pages opened later ask to reconnect`, async ({
+      signedInPage,
+    }) => {
+      const t = texts[language];
+      const page = await onAccountsPage(signedInPage, language);
       const modify = countRequests(page, 'instagram/modify');
       await deactivate(page, language, 'mahoor.gallery');
-      await card(page, 'mahoor.gallery').getByText(t.inactive, { exact: true }).waitFor();
+      await expect(
+        card(page, 'mahoor.gallery').getByText(t.inactive, { exact: true }),
+      ).toBeVisible();
       expect(modify.count).toBe(1);
-      expect(new URL(page.url()).pathname).toBe('/accounts');
-      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      await expect(page).toHaveURL(atPath('/accounts'));
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
       await page
         .getByTestId('side-bar')
         .getByRole('button', { name: language === 'en' ? 'Dashboard' : 'داشبورد' })
         .click();
-      await page.getByRole('alertdialog').waitFor();
-    },
-  );
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    });
+  }
 
-  it.each(['en', 'fa'] as const)(
-    '%s: refuses a second deactivation within the day without a request',
-    async (language) => {
+  for (const language of languages) {
+    test(`${language}: refuses a second deactivation within the day without a request`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
-      const page = await onAccountsPage(language);
+      const page = await onAccountsPage(signedInPage, language);
       const modify = countRequests(page, 'instagram/modify');
       await deactivate(page, language, 'mahoor.gallery');
-      await card(page, 'mahoor.gallery').getByText(t.inactive, { exact: true }).waitFor();
+      await expect(
+        card(page, 'mahoor.gallery').getByText(t.inactive, { exact: true }),
+      ).toBeVisible();
       await deactivate(page, language, 'narenj.bookcafe');
       // The open dialog hides the page from the accessibility tree, the toast with it.
-      await page.getByText(t.waitADay, { exact: true }).waitFor();
+      await expect(page.getByText(t.waitADay, { exact: true })).toBeVisible();
       expect(modify.count).toBe(1);
-      expect(await page.getByRole('dialog').count()).toBe(1);
-    },
-  );
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+    });
+  }
 
-  it('reconnecting a deactivated account through the landing page makes it active again', async () => {
-    const page = await onAccountsPage();
+  test('reconnecting a deactivated account through the landing page makes it active again', async ({
+    signedInPage,
+  }) => {
+    const page = await onAccountsPage(signedInPage);
     await deactivate(page, 'en', 'mahoor.gallery');
-    await card(page, 'mahoor.gallery').getByText('Inactive', { exact: true }).waitFor();
+    await expect(card(page, 'mahoor.gallery').getByText('Inactive', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Menu mahoor.gallery' }).click();
     await page.getByRole('menuitem', { name: 'Reconnect' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
-    await atPath(page, '/dashboard');
-    await page.getByRole('status').getByText('Instagram account connected successfully.').waitFor();
-    await page.goto(new URL('/accounts', page.url()).href);
-    await card(page, 'mahoor.gallery').getByText('Active', { exact: true }).waitFor();
+    await expect(page).toHaveURL(atPath('/dashboard'));
+    await expect(
+      page.getByRole('status').getByText('Instagram account connected successfully.'),
+    ).toBeVisible();
+    await page.goto('/accounts');
+    await expect(card(page, 'mahoor.gallery').getByText('Active', { exact: true })).toBeVisible();
   });
 
-  it.each(['en', 'fa'] as const)(
-    '%s: adding an account through the landing page shows its new card',
-    async (language) => {
-      const page = await onAccountsPage(language);
+  for (const language of languages) {
+    test(`${language}: adding an account through the landing page shows its new card`, async ({
+      signedInPage,
+    }) => {
+      const page = await onAccountsPage(signedInPage, language);
       const add = countRequests(page, 'instagram/add');
       await page.getByRole('combobox').filter({ hasText: 'mahoor.gallery' }).click();
       await page.getByRole('option', { name: texts[language].addAccount }).click();
-      await atPath(page, '/dashboard');
+      await expect(page).toHaveURL(atPath('/dashboard'));
       expect(add.count).toBe(1);
-      await page.goto(new URL('/accounts', page.url()).href);
-      await card(page, 'new.shop.104').waitFor();
-      expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(4);
-    },
-  );
+      await page.goto('/accounts');
+      await expect(card(page, 'new.shop.104')).toBeVisible();
+      await expect(visibleCards(page)).toHaveCount(4);
+    });
+  }
 
-  it.each(['en', 'fa'] as const)(
-    '%s: a callback this tab did not start sends nothing',
-    async (language) => {
-      const page = await onAccountsPage(language);
+  for (const language of languages) {
+    test(`${language}: a callback this tab did not start sends nothing`, async ({
+      signedInPage,
+    }) => {
+      const page = await onAccountsPage(signedInPage, language);
       const add = countRequests(page, 'instagram/add');
-      await page.goto(new URL('/callback?code=someone-elses-code', page.url()).href);
-      await atPath(page, '/dashboard');
-      await page.goto(new URL('/accounts', page.url()).href);
-      await card(page, 'narenj.bookcafe').waitFor();
-      expect(await page.getByTestId('account-card').filter({ visible: true }).count()).toBe(3);
+      await page.goto('/callback?code=someone-elses-code');
+      await expect(page).toHaveURL(atPath('/dashboard'));
+      await page.goto('/accounts');
+      await expect(card(page, 'narenj.bookcafe')).toBeVisible();
+      await expect(visibleCards(page)).toHaveCount(3);
       expect(add.count).toBe(0);
-    },
-  );
+    });
+  }
 
-  it('a paid plan comes back through the landing page and is verified', async () => {
-    const page = await onAccountsPage();
+  test('a paid plan comes back through the landing page and is verified', async ({
+    signedInPage,
+  }) => {
+    const page = await onAccountsPage(signedInPage);
     const verify = countRequests(page, 'invoice/verify');
     // What the plans page gets from the server, opened as openPayment opens it.
     const address = await page.evaluate(async () => {
@@ -166,8 +181,8 @@ describe('accounts page', () => {
     });
     expect(new URL(address).pathname).toBe('/zarinpall');
     await page.goto(address);
-    await atPath(page, '/dashboard');
-    await page.getByRole('status').getByText('Payment was successful.').waitFor();
+    await expect(page).toHaveURL(atPath('/dashboard'));
+    await expect(page.getByRole('status').getByText('Payment was successful.')).toBeVisible();
     expect(verify.count).toBe(1);
   });
 });

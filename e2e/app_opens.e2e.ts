@@ -1,14 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { openPage, setupBrowser } from './helpers';
+import { expect, test } from './helpers';
 
-setupBrowser();
-
-describe('the app', () => {
-  it('opens right to left in Persian on a first start', async () => {
+test.describe('the app', () => {
+  test('opens right to left in Persian on a first start', async ({ openPage }) => {
     const page = await openPage('/', { width: 390 });
-    await page.waitForURL((url) => url.pathname === '/authentication/signin');
-    expect(await page.getAttribute('html', 'dir')).toBe('rtl');
-    expect(await page.getAttribute('html', 'lang')).toBe('fa-IR');
-    await page.getByRole('heading', { name: 'ورود' }).waitFor();
+    await expect(page).toHaveURL((url) => url.pathname === '/authentication/signin');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa-IR');
+    await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
   });
 });

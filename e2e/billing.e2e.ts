@@ -1,8 +1,4 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { setupBrowser, signedInPage, type Language } from './helpers';
-
-setupBrowser();
+import { expect, test, type Language, type Page, type SignedInPage } from './helpers';
 
 const texts = {
   en: {
@@ -33,60 +29,65 @@ const texts = {
 
 const languages = ['en', 'fa'] as const;
 
-async function onPlans(language: Language): Promise<Page> {
+async function onPlans(signedInPage: SignedInPage, language: Language): Promise<Page> {
   const page = await signedInPage({ language, path: '/subscription_list/101' });
-  await page.getByTestId('plan-card').first().waitFor();
+  await expect(page.getByTestId('plan-card').first()).toBeVisible();
   return page;
 }
 
 const planCard = (page: Page, type: string) => page.locator(`[data-plan-type="${type}"]`);
 
-async function atPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
-}
+const atPath = (path: string) => (url: URL) => url.pathname === path;
 
-describe('plans page', () => {
-  it.each(languages)('%s: a code is accepted, prices the cards, and is cancelled', async (lang) => {
-    const t = texts[lang];
-    const page = await onPlans(lang);
-    const month = planCard(page, 'one_month_royal');
-    expect(await month.locator('del').count()).toBe(0);
+test.describe('plans page', () => {
+  for (const lang of languages) {
+    test(`${lang}: a code is accepted, prices the cards, and is cancelled`, async ({
+      signedInPage,
+    }) => {
+      const t = texts[lang];
+      const page = await onPlans(signedInPage, lang);
+      const month = planCard(page, 'one_month_royal');
+      await expect(month.locator('del')).toHaveCount(0);
 
-    await page.getByRole('textbox', { name: t.code }).fill('norooz');
-    await page.getByRole('button', { name: t.verify }).click();
-    await page.getByText(t.applied.replace('NOROOZ', 'norooz')).waitFor();
-    await month.locator('del').getByText('790,000').waitFor();
-    expect(await month.getByText('632,000').count()).toBe(1);
+      await page.getByRole('textbox', { name: t.code }).fill('norooz');
+      await page.getByRole('button', { name: t.verify }).click();
+      await expect(page.getByText(t.applied.replace('NOROOZ', 'norooz'))).toBeVisible();
+      await expect(month.locator('del').getByText('790,000')).toBeVisible();
+      await expect(month.getByText('632,000')).toHaveCount(1);
 
-    await page.getByRole('button', { name: t.cancel }).click();
-    await page.getByRole('textbox', { name: t.code }).waitFor();
-    expect(await page.getByRole('textbox', { name: t.code }).inputValue()).toBe('norooz');
-    await month.locator('del').waitFor({ state: 'detached' });
-  });
+      await page.getByRole('button', { name: t.cancel }).click();
+      await expect(page.getByRole('textbox', { name: t.code })).toHaveValue('norooz');
+      await expect(month.locator('del')).toHaveCount(0);
+    });
+  }
 
-  it.each(languages)('%s: Buy goes through the gateway and comes back paid', async (lang) => {
-    const t = texts[lang];
-    const page = await onPlans(lang);
-    await planCard(page, 'three_month_royal').getByRole('button', { name: t.buy }).click();
-    await atPath(page, '/dashboard');
-    await page.getByRole('status').getByText(t.paid).waitFor();
+  for (const lang of languages) {
+    test(`${lang}: Buy goes through the gateway and comes back paid`, async ({ signedInPage }) => {
+      const t = texts[lang];
+      const page = await onPlans(signedInPage, lang);
+      await planCard(page, 'three_month_royal').getByRole('button', { name: t.buy }).click();
+      await expect(page).toHaveURL(atPath('/dashboard'));
+      await expect(page.getByRole('status').getByText(t.paid)).toBeVisible();
 
-    await page.goto(new URL('/account_invoices/101', page.url()).href);
-    const newest = page.getByTestId('invoice-card').first();
-    await newest.getByText(t.paidStatus, { exact: true }).waitFor();
-    expect(await newest.getByRole('button', { name: t.pay }).count()).toBe(0);
-    // The fresh unpaid invoice of the seed still offers Pay.
-    const fresh = page.getByTestId('invoice-card').filter({ hasText: '9003' });
-    await fresh.getByRole('button', { name: t.pay }).waitFor();
-  });
+      await page.goto('/account_invoices/101');
+      const newest = page.getByTestId('invoice-card').first();
+      await expect(newest.getByText(t.paidStatus, { exact: true })).toBeVisible();
+      await expect(newest.getByRole('button', { name: t.pay })).toHaveCount(0);
+      // The fresh unpaid invoice of the seed still offers Pay.
+      const fresh = page.getByTestId('invoice-card').filter({ hasText: '9003' });
+      await expect(fresh.getByRole('button', { name: t.pay })).toBeVisible();
+    });
+  }
 
-  it.each(languages)('%s: the gift plan is activated and the app restarts', async (lang) => {
-    const t = texts[lang];
-    const page = await onPlans(lang);
-    const splash = page.waitForURL((url) => url.pathname === '/splash');
-    await planCard(page, 'gift').getByRole('button', { name: t.activate }).click();
-    await splash;
-    await atPath(page, '/dashboard');
-    await page.getByRole('status').getByText(t.giftDone).waitFor();
-  });
+  for (const lang of languages) {
+    test(`${lang}: the gift plan is activated and the app restarts`, async ({ signedInPage }) => {
+      const t = texts[lang];
+      const page = await onPlans(signedInPage, lang);
+      const splash = page.waitForURL(atPath('/splash'));
+      await planCard(page, 'gift').getByRole('button', { name: t.activate }).click();
+      await splash;
+      await expect(page).toHaveURL(atPath('/dashboard'));
+      await expect(page.getByRole('status').getByText(t.giftDone)).toBeVisible();
+    });
+  }
 });

@@ -1,8 +1,5 @@
-import type { Page, Request } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { setupBrowser, signedInPage } from './helpers';
-
-setupBrowser();
+import type { Request } from '@playwright/test';
+import { expect, test, type Page } from './helpers';
 
 const base = '/instagram_response/targeted_response';
 
@@ -33,41 +30,45 @@ const lists = (calls: ReturnType<typeof watchCalls>) =>
 const submit = (page: Page, language: keyof typeof texts) =>
   page.getByTestId('composer-bottom-bar').getByRole('button', { name: texts[language].submit });
 
-describe('command edit pages', () => {
-  it.each(['fa', 'en'] as const)(
-    'in %s save a story command unchanged with its answers alone and return to the reloaded list',
-    async (language) => {
+const languages = ['fa', 'en'] as const;
+
+test.describe('command edit pages', () => {
+  for (const language of languages) {
+    test(`in ${language} save a story command unchanged with its answers alone and return to the reloaded list`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: `${base}/story_comment` });
       await page.getByRole('button', { name: t.anyReply }).click();
-      await page.waitForURL((url) => url.pathname === `${base}/edit_story_comment/6`);
-      await page.getByTestId('keyword-card').waitFor();
-      await page.getByText('ممنون از ریپلای شما به استوری ✨').waitFor();
+      await expect(page).toHaveURL((url) => url.pathname === `${base}/edit_story_comment/6`);
+      await expect(page.getByTestId('keyword-card')).toBeVisible();
+      await expect(page.getByText('ممنون از ریپلای شما به استوری ✨')).toBeVisible();
       const calls = watchCalls(page);
 
       await submit(page, language).click();
-      await page.getByText(t.applied).waitFor();
-      await page.waitForURL((url) => url.pathname === `${base}/story_comment`);
+      await expect(page.getByText(t.applied)).toBeVisible();
+      await expect(page).toHaveURL((url) => url.pathname === `${base}/story_comment`);
       await expect.poll(() => lists(calls)).toBeGreaterThan(0);
       expect(saves(calls)).toEqual(['PUT command/answers']);
       const answers = calls.find((entry) => entry.call === 'PUT command/answers')?.body?.answers;
       expect(answers).toMatchObject([{ answer_type: 'text' }, { answer_type: 'voice' }]);
-    },
-  );
+    });
+  }
 
-  it.each(['fa', 'en'] as const)(
-    'in %s save a switched-off direct command whose like switch changed: main fields, then answers, status kept',
-    async (language) => {
+  for (const language of languages) {
+    test(`in ${language} save a switched-off direct command whose like switch changed: main fields, then answers, status kept`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: `${base}/direct_message` });
       await page.getByRole('button', { name: 'سلام', exact: true }).click();
-      await page.waitForURL((url) => url.pathname === `${base}/edit_direct_message/3`);
+      await expect(page).toHaveURL((url) => url.pathname === `${base}/edit_direct_message/3`);
       const calls = watchCalls(page);
       await page.getByTestId('keyword-card').getByRole('switch').click();
 
       await submit(page, language).click();
-      await page.getByText(t.applied).waitFor();
-      await page.waitForURL((url) => url.pathname === `${base}/direct_message`);
+      await expect(page.getByText(t.applied)).toBeVisible();
+      await expect(page).toHaveURL((url) => url.pathname === `${base}/direct_message`);
       expect(saves(calls)).toEqual(['PUT command', 'PUT command/answers']);
       expect(calls.find((entry) => entry.call === 'PUT command')?.body).toMatchObject({
         is_liked: true,
@@ -75,6 +76,6 @@ describe('command edit pages', () => {
         values: [{ id: 30, value: 'سلام', command_text_status: 'equal' }],
       });
       await expect.poll(() => lists(calls)).toBeGreaterThan(0);
-    },
-  );
+    });
+  }
 });

@@ -1,6 +1,5 @@
-import type { Page, Request } from 'playwright-core';
-import { expect } from 'vitest';
-import { signedInPage } from './helpers';
+import type { Request } from '@playwright/test';
+import { expect, type Page, type SignedInPage } from './helpers';
 
 /** The targeted-response pages, which host the composer. */
 export const commandsBase = '/instagram_response/targeted_response';
@@ -126,13 +125,23 @@ export async function bubbleKinds(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
 }
 
+/** Waits until the bubbles shown are of these kinds, in this order. */
+export async function expectBubbles(page: Page, kinds: string[]) {
+  await expect.poll(() => bubbleKinds(page)).toEqual(kinds);
+}
+
 /** Opens a command kind's list and goes to its add page through the list's button. */
-export async function openAddPage(t: ComposerTexts, language: 'en' | 'fa', kind: string) {
+export async function openAddPage(
+  signedInPage: SignedInPage,
+  t: ComposerTexts,
+  language: 'en' | 'fa',
+  kind: string,
+) {
   const page = await signedInPage({ language, path: `${commandsBase}/${kind}` });
-  await page.getByTestId('command-card').first().waitFor();
+  await expect(page.getByTestId('command-card').first()).toBeVisible();
   await page.getByRole('button', { name: t.addCommand }).click();
-  await page.waitForURL((url) => url.pathname === `${commandsBase}/add_${kind}`);
-  await keywordCard(page).waitFor();
+  await expect(page).toHaveURL((url) => url.pathname === `${commandsBase}/add_${kind}`);
+  await expect(keywordCard(page)).toBeVisible();
   return page;
 }
 
@@ -140,7 +149,7 @@ export async function addKeyword(page: Page, t: ComposerTexts, word: string) {
   const field = keywordCard(page).getByRole('textbox', { name: t.activators });
   await field.fill(word);
   await field.press('Enter');
-  await expect.poll(() => field.inputValue()).toBe('');
+  await expect(field).toHaveValue('');
 }
 
 /** Chooses an entry of the add-answer menu. */
@@ -152,7 +161,7 @@ export async function openEditor(page: Page, t: ComposerTexts, entry: string) {
 export async function writeText(page: Page, t: ComposerTexts, text: string) {
   await dialog(page).getByRole('textbox', { name: t.answerText }).fill(text);
   await dialog(page).getByRole('button', { name: t.save }).click();
-  await dialog(page).waitFor({ state: 'detached' });
+  await expect(dialog(page)).toHaveCount(0);
 }
 
 /** Answers the file chooser that `open` brings up with the file at `path`. */
@@ -169,14 +178,14 @@ export async function pickPicture(page: Page, t: ComposerTexts, open: () => Prom
     .getByRole('dialog')
     .filter({ has: page.getByRole('button', { name: t.confirm }) });
   await crop.getByRole('button', { name: t.confirm }).click();
-  await crop.waitFor({ state: 'detached' });
+  await expect(crop).toHaveCount(0);
 }
 
 /** A picture answer: picked, cropped, and shown as one more bubble. */
 export async function addPicture(page: Page, t: ComposerTexts) {
   const shown = await list(page).getByTestId('image-bubble').count();
   await pickPicture(page, t, () => openEditor(page, t, t.picture));
-  await expect.poll(() => list(page).getByTestId('image-bubble').count()).toBe(shown + 1);
+  await expect(list(page).getByTestId('image-bubble')).toHaveCount(shown + 1);
 }
 
 /** A custom card with a picture, texts, a link and one link button. */
@@ -189,19 +198,18 @@ export async function addCard(page: Page, t: ComposerTexts) {
   await cardDialog.getByRole('textbox', { name: t.link }).fill('https://mahoor.gallery/shawl');
   await cardDialog.getByRole('button', { name: t.addButton }).click();
   // The button's own dialog, once open, is the one the page exposes over the card's.
-  await page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('button', { name: t.buttonType }) })
-    .waitFor();
+  await expect(
+    page.getByRole('dialog').filter({ has: page.getByRole('button', { name: t.buttonType }) }),
+  ).toBeVisible();
   const buttonDialog = page.getByRole('dialog');
   await buttonDialog.getByRole('textbox', { name: t.title }).fill('خرید');
   await buttonDialog.getByRole('button', { name: t.buttonType }).click();
   await page.getByRole('option', { name: t.link, exact: true }).click();
   await buttonDialog.getByRole('textbox', { name: t.link }).fill('https://mahoor.gallery/buy');
   await buttonDialog.getByRole('button', { name: t.addButton }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
   await cardDialog.getByRole('button', { name: t.save }).click();
-  await cardDialog.waitFor({ state: 'detached' });
+  await expect(cardDialog).toHaveCount(0);
 }
 
 /** The card `addCard` makes, as a create body carries it with its uploaded picture. */

@@ -1,8 +1,4 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { setupBrowser, signedInPage } from './helpers';
-
-setupBrowser();
+import { expect, test, type Page } from './helpers';
 
 const texts = {
   fa: {
@@ -37,13 +33,11 @@ const texts = {
   },
 } as const;
 
-type Language = keyof typeof texts;
-
 const cards = (page: Page) => page.getByTestId('customer-card');
 const cardOf = (page: Page, name: string) => cards(page).filter({ hasText: name });
 
 async function expectCards(page: Page, count: number) {
-  await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(count);
+  await expect(cards(page)).toHaveCount(count);
 }
 
 const categoryCards = (page: Page) => page.getByTestId('category-card');
@@ -52,45 +46,54 @@ async function categoryTexts(page: Page): Promise<string[]> {
   return (await categoryCards(page).allTextContents()).map((text) => text.trim());
 }
 
-describe('the customer list', () => {
-  it.each([
-    ['fa', 390],
-    ['en', 1280],
-  ] as const)('in %s at %i px searches and filters by category', async (language, width) => {
-    const t = texts[language];
-    const page = await signedInPage({ language, width, path: '/customers' });
-    await expectCards(page, 10);
-    expect(new URL(page.url()).pathname).toBe('/customers/show_customers');
+/** Waits until the category cards read these texts, in this order. */
+async function expectCategories(page: Page, texts: string[]) {
+  await expect(categoryCards(page)).toHaveText(texts);
+}
 
-    const search = page.getByRole('searchbox', { name: t.search });
-    await search.fill('  negar ');
-    await expectCards(page, 1);
-    await cardOf(page, 'نگار موسوی').waitFor();
-    await search.fill('');
-    await expectCards(page, 10);
+const screens = [
+  ['fa', 390],
+  ['en', 1280],
+] as const;
 
-    // The first tap loads the categories and the menu opens by itself.
-    await page.getByRole('button', { name: t.allCategories }).click();
-    await page.getByRole('option', { name: 'همکار' }).click();
-    await expectCards(page, 1);
-    await cardOf(page, 'سمیرا جعفری').waitFor();
-    await page.getByRole('button', { name: 'همکار', exact: true }).click();
-    await page.getByRole('option', { name: t.allCategories }).click();
-    await expectCards(page, 10);
-  });
+test.describe('the customer list', () => {
+  for (const [language, width] of screens) {
+    test(`in ${language} at ${width} px searches and filters by category`, async ({
+      signedInPage,
+    }) => {
+      const t = texts[language];
+      const page = await signedInPage({ language, width, path: '/customers' });
+      await expectCards(page, 10);
+      await expect(page).toHaveURL((url) => url.pathname === '/customers/show_customers');
 
-  it.each([
-    ['fa', 390],
-    ['en', 1280],
-  ] as const)(
-    'in %s at %i px edits a customer on page 2, adding a category on the way',
-    async (language, width) => {
+      const search = page.getByRole('searchbox', { name: t.search });
+      await search.fill('  negar ');
+      await expectCards(page, 1);
+      await expect(cardOf(page, 'نگار موسوی')).toBeVisible();
+      await search.fill('');
+      await expectCards(page, 10);
+
+      // The first tap loads the categories and the menu opens by itself.
+      await page.getByRole('button', { name: t.allCategories }).click();
+      await page.getByRole('option', { name: 'همکار' }).click();
+      await expectCards(page, 1);
+      await expect(cardOf(page, 'سمیرا جعفری')).toBeVisible();
+      await page.getByRole('button', { name: 'همکار', exact: true }).click();
+      await page.getByRole('option', { name: t.allCategories }).click();
+      await expectCards(page, 10);
+    });
+  }
+
+  for (const [language, width] of screens) {
+    test(`in ${language} at ${width} px edits a customer on page 2, adding a category on the way`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, width, path: '/customers/show_customers' });
       await expectCards(page, 10);
       await page.getByRole('button', { name: t.next }).click();
       await expectCards(page, 5);
-      await cardOf(page, 'ghazal.handmade').waitFor();
+      await expect(cardOf(page, 'ghazal.handmade')).toBeVisible();
 
       await cardOf(page, 'ghazal.handmade').getByRole('button').first().click();
       const dialog = page.getByRole('dialog');
@@ -105,29 +108,28 @@ describe('the customer list', () => {
       await page.getByRole('option', { name: 'مشتری اینستاگرام' }).click();
 
       await dialog.getByRole('button', { name: t.save }).click();
-      await page.getByText(t.edited).waitFor();
-      expect(await page.getByRole('dialog').count()).toBe(0);
+      await expect(page.getByText(t.edited)).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
 
       // The list reloads on the page it was on.
-      await cardOf(page, 'غزل هنری').filter({ hasText: 'مشتری اینستاگرام' }).waitFor();
+      await expect(cardOf(page, 'غزل هنری').filter({ hasText: 'مشتری اینستاگرام' })).toBeVisible();
       await expectCards(page, 5);
-      expect(await page.getByRole('navigation', { name: '2 / 2' }).count()).toBe(1);
-    },
-  );
+      await expect(page.getByRole('navigation', { name: '2 / 2' })).toHaveCount(1);
+    });
+  }
 });
 
-describe('the customer categories page', () => {
-  it.each(['fa', 'en'] as const)(
-    'in %s adds, renames and deletes a category, and is refused deleting one in use',
-    async (language: Language) => {
+test.describe('the customer categories page', () => {
+  for (const language of ['fa', 'en'] as const) {
+    test(`in ${language} adds, renames and deletes a category, and is refused deleting one in use`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: '/customers/customer_categories' });
-      await expect
-        .poll(() => categoryTexts(page))
-        .toEqual(['1- همکار', '2- عمده‌فروش', '3- مشتری وفادار']);
+      await expectCategories(page, ['1- همکار', '2- عمده‌فروش', '3- مشتری وفادار']);
       const locked = categoryCards(page).filter({ hasText: 'مشتری وفادار' });
-      expect(await locked.getByRole('button', { name: t.edit }).isDisabled()).toBe(true);
-      expect(await locked.getByRole('button', { name: t.remove }).isDisabled()).toBe(true);
+      await expect(locked.getByRole('button', { name: t.edit })).toBeDisabled();
+      await expect(locked.getByRole('button', { name: t.remove })).toBeDisabled();
 
       await page.getByRole('button', { name: t.addCategory }).click();
       const adding = page.getByRole('dialog');
@@ -150,18 +152,16 @@ describe('the customer categories page', () => {
         .getByRole('button', { name: t.remove })
         .click();
       await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
-      await page.getByText('این دسته‌بندی مشتری دارد و حذف نمی‌شود.').waitFor();
-      expect(await page.getByRole('dialog').count()).toBe(0);
-      expect(await categoryTexts(page)).toHaveLength(4);
+      await expect(page.getByText('این دسته‌بندی مشتری دارد و حذف نمی‌شود.')).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(categoryCards(page)).toHaveCount(4);
 
       await categoryCards(page)
         .filter({ hasText: 'مشتری نمایشگاه' })
         .getByRole('button', { name: t.remove })
         .click();
       await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
-      await expect
-        .poll(() => categoryTexts(page))
-        .toEqual(['1- همکار', '2- عمده‌فروش', '3- مشتری وفادار']);
-    },
-  );
+      await expectCategories(page, ['1- همکار', '2- عمده‌فروش', '3- مشتری وفادار']);
+    });
+  }
 });

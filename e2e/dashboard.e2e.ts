@@ -1,28 +1,28 @@
-import { describe, expect, it } from 'vitest';
-import { failNextCall, setupBrowser, signedInPage } from './helpers';
+import { expect, failNextCall, test } from './helpers';
 
-setupBrowser();
-
-describe('the dashboard', () => {
-  it.each([
+test.describe('the dashboard', () => {
+  for (const [language, width, heading, dir] of [
     ['fa', 390, 'فروش و درآمد', 'rtl'],
     ['en', 1280, 'Sales and revenue', 'ltr'],
-  ] as const)(
-    'in %s at %i px shows the figures and the chart',
-    async (language, width, heading, dir) => {
+  ] as const) {
+    test(`in ${language} at ${width} px shows the figures and the chart`, async ({
+      signedInPage,
+    }) => {
       const page = await signedInPage({ language, width });
-      await page.getByRole('heading', { name: heading }).waitFor();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       // The chart is drawn once its card comes near the screen.
       await page.getByTestId('orders-chart-card').scrollIntoViewIfNeeded();
-      await page.locator('.recharts-surface').first().waitFor();
-      expect(await page.getAttribute('html', 'dir')).toBe(dir);
-    },
-  );
+      await expect(page.locator('.recharts-surface').first()).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    });
+  }
 
-  it('starts again with the styles the last start kept, drawn the same', async () => {
+  test('starts again with the styles the last start kept, drawn the same', async ({
+    signedInPage,
+  }) => {
     const page = await signedInPage({ language: 'fa', width: 390 });
     const heading = page.getByRole('heading', { name: 'فروش و درآمد' });
-    await heading.waitFor();
+    await expect(heading).toBeVisible();
     // How each drawn class looks; pictures still loading differ between the two starts.
     const looks = () =>
       page.evaluate(() =>
@@ -40,7 +40,7 @@ describe('the dashboard', () => {
 
     // Leaving the page keeps what it drew.
     await page.reload();
-    await heading.waitFor();
+    await expect(heading).toBeVisible();
 
     const kept = await page.evaluate(
       () =>
@@ -54,25 +54,27 @@ describe('the dashboard', () => {
     for (const name of both) expect([name, after[name]]).toEqual([name, before[name]]);
   });
 
-  it('works on the account asked for', async () => {
+  test('works on the account asked for', async ({ signedInPage }) => {
     const page = await signedInPage({ language: 'en', account: 102 });
-    await page.getByRole('heading', { name: 'Sales and revenue' }).waitFor();
-    await page.getByRole('combobox').filter({ hasText: 'narenj.bookcafe' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Sales and revenue' })).toBeVisible();
+    await expect(page.getByRole('combobox').filter({ hasText: 'narenj.bookcafe' })).toBeVisible();
   });
 
-  it('shows a refused load in place of the figures, and loads again when reopened', async () => {
+  test('shows a refused load in place of the figures, and loads again when reopened', async ({
+    signedInPage,
+  }) => {
     const page = await signedInPage({ language: 'en', path: '/support_and_help' });
     await failNextCall(page, 'info/dashboard', {
       status: 422,
       message: 'اشتراک شما تمام شده است',
     });
     await page.getByRole('button', { name: 'Dashboard' }).first().click();
-    await page.getByText('اشتراک شما تمام شده است').waitFor();
-    expect(await page.getByRole('heading', { name: 'Sales and revenue' }).count()).toBe(0);
+    await expect(page.getByText('اشتراک شما تمام شده است')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sales and revenue' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Support and Help' }).click();
-    await page.getByRole('heading', { name: 'General questions' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'General questions' })).toBeVisible();
     await page.getByRole('button', { name: 'Dashboard' }).first().click();
-    await page.getByRole('heading', { name: 'Sales and revenue' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Sales and revenue' })).toBeVisible();
   });
 });

@@ -1,8 +1,4 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { setupBrowser, signedInPage, type Language } from './helpers';
-
-setupBrowser();
+import { expect, test, type Language, type Page, type SignedInPage } from './helpers';
 
 const texts = {
   en: {
@@ -52,83 +48,86 @@ function watch(page: Page, path: string) {
   return bodies;
 }
 
-async function aiPage(language: Language, width = 1280): Promise<Page> {
+async function aiPage(signedInPage: SignedInPage, language: Language, width = 1280): Promise<Page> {
   const page = await signedInPage({ language, width, path: '/instagram_response/direct_ai' });
-  await page.getByRole('tab', { name: texts[language as 'en' | 'fa'].usage }).waitFor();
+  await expect(page.getByRole('tab', { name: texts[language as 'en' | 'fa'].usage })).toBeVisible();
   return page;
 }
 
-describe.each(['fa', 'en'] as const)('the AI responder in %s', (language) => {
-  const t = texts[language];
+for (const language of ['fa', 'en'] as const) {
+  test.describe(`the AI responder in ${language}`, () => {
+    const t = texts[language];
 
-  it('prices a changed tone, then saves it; the usage tab shows the new price', async () => {
-    const page = await aiPage(language, language === 'fa' ? 390 : 1280);
-    const calculate = watch(page, 'ai-config/calculate');
-    const save = watch(page, 'ai-config');
-    await page.getByRole('tab', { name: t.settings }).click();
-    await page.getByRole('button', { name: t.tone, exact: true }).click();
-    await page.getByRole('option', { name: t.formal }).click();
-    await page.getByRole('button', { name: t.calculate }).click();
-    await page.getByRole('button', { name: t.save }).waitFor();
-    expect(calculate).toHaveLength(1);
-    const price = (await page.getByTestId('ai-cost').textContent())!;
+    test('prices a changed tone, then saves it; the usage tab shows the new price', async ({
+      signedInPage,
+    }) => {
+      const page = await aiPage(signedInPage, language, language === 'fa' ? 390 : 1280);
+      const calculate = watch(page, 'ai-config/calculate');
+      const save = watch(page, 'ai-config');
+      await page.getByRole('tab', { name: t.settings }).click();
+      await page.getByRole('button', { name: t.tone, exact: true }).click();
+      await page.getByRole('option', { name: t.formal }).click();
+      await page.getByRole('button', { name: t.calculate }).click();
+      await expect(page.getByRole('button', { name: t.save })).toBeVisible();
+      expect(calculate).toHaveLength(1);
+      const price = (await page.getByTestId('ai-cost').textContent())!;
 
-    await page.getByRole('button', { name: t.save }).click();
-    await page.getByRole('status').getByText(t.saved).waitFor();
-    expect(save).toHaveLength(1);
-    expect(save[0]).toMatchObject({ ai_persona_type: 'formal' });
-    await page.getByRole('tab', { name: t.usage }).click();
-    const cost = page.getByTestId(/^figure-/).first();
-    expect(await cost.textContent()).toBe(price);
-  });
-
-  it('switches the responder off and on again', async () => {
-    const page = await aiPage(language);
-    const status = watch(page, 'ai-config/status');
-    const aiSwitch = page.getByRole('switch', { name: t.aiSwitch });
-    expect(await aiSwitch.getAttribute('aria-checked')).toBe('true');
-    await aiSwitch.click();
-    await page.waitForFunction(
-      () => document.querySelector('[role="switch"][aria-checked="false"]') !== null,
-    );
-    await aiSwitch.click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[role="switch"][aria-checked="true"]:not([aria-busy])') !== null,
-    );
-    expect(status).toEqual([
-      { ig_account_id: 101, active_status: 'de_active' },
-      { ig_account_id: 101, active_status: 'active' },
-    ]);
-  });
-
-  it('has the prompt wizard rewrite the seller text', async () => {
-    const page = await aiPage(language);
-    await page.getByRole('tab', { name: t.settings }).click();
-    const field = page.getByRole('textbox', { name: t.prompt });
-    const before = await field.inputValue();
-    await page.getByRole('button', { name: t.wizard }).click();
-    await page.getByRole('dialog').waitFor();
-    await page.getByRole('status').getByText(t.deducted).waitFor({ timeout: 10_000 });
-    await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForFunction((old) => {
-      const area = document.querySelector<HTMLTextAreaElement>('textarea[maxlength="3000"]');
-      return area !== null && area.value !== old && area.value.length > old.length;
-    }, before);
-    await page.getByRole('button', { name: t.calculate }).waitFor();
-  });
-
-  it('buys credit through the stand-in gateway, which returns to the landing page', async () => {
-    const page = await signedInPage({ language, path: '/instagram_response/direct_ai_invoice' });
-    const visited: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+      await page.getByRole('button', { name: t.save }).click();
+      await expect(page.getByRole('status').getByText(t.saved)).toBeVisible();
+      expect(save).toHaveLength(1);
+      expect(save[0]).toMatchObject({ ai_persona_type: 'formal' });
+      await page.getByRole('tab', { name: t.usage }).click();
+      await expect(page.getByTestId(/^figure-/).first()).toHaveText(price);
     });
-    await page.getByRole('textbox', { name: t.amount }).fill('5000');
-    await page.getByRole('button', { name: t.pay }).click();
-    await page.getByRole('status').getByText(t.paid).waitFor({ timeout: 15_000 });
-    expect(visited).toContain('/zarinpall_credit');
-    await page.goto(new URL('/instagram_response/direct_ai_invoice', page.url()).href);
-    await page.getByTestId('ai-invoice-card').first().getByText(t.verified).waitFor();
+
+    test('switches the responder off and on again', async ({ signedInPage }) => {
+      const page = await aiPage(signedInPage, language);
+      const status = watch(page, 'ai-config/status');
+      const aiSwitch = page.getByRole('switch', { name: t.aiSwitch });
+      await expect(aiSwitch).toHaveAttribute('aria-checked', 'true');
+      await aiSwitch.click();
+      await expect(aiSwitch).toHaveAttribute('aria-checked', 'false');
+      await aiSwitch.click();
+      await expect(aiSwitch).toHaveAttribute('aria-checked', 'true');
+      await expect(aiSwitch).not.toHaveAttribute('aria-busy');
+      expect(status).toEqual([
+        { ig_account_id: 101, active_status: 'de_active' },
+        { ig_account_id: 101, active_status: 'active' },
+      ]);
+    });
+
+    test('has the prompt wizard rewrite the seller text', async ({ signedInPage }) => {
+      const page = await aiPage(signedInPage, language);
+      await page.getByRole('tab', { name: t.settings }).click();
+      const field = page.getByRole('textbox', { name: t.prompt });
+      const before = await field.inputValue();
+      await page.getByRole('button', { name: t.wizard }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByRole('status').getByText(t.deducted)).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect
+        .poll(async () => {
+          const value = await field.inputValue();
+          return value !== before && value.length > before.length;
+        })
+        .toBe(true);
+      await expect(page.getByRole('button', { name: t.calculate })).toBeVisible();
+    });
+
+    test('buys credit through the stand-in gateway, which returns to the landing page', async ({
+      signedInPage,
+    }) => {
+      const page = await signedInPage({ language, path: '/instagram_response/direct_ai_invoice' });
+      const visited: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+      });
+      await page.getByRole('textbox', { name: t.amount }).fill('5000');
+      await page.getByRole('button', { name: t.pay }).click();
+      await expect(page.getByRole('status').getByText(t.paid)).toBeVisible({ timeout: 15_000 });
+      expect(visited).toContain('/zarinpall_credit');
+      await page.goto('/instagram_response/direct_ai_invoice');
+      await expect(page.getByTestId('ai-invoice-card').first().getByText(t.verified)).toBeVisible();
+    });
   });
-});
+}

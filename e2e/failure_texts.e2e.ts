@@ -1,13 +1,9 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import ar from '../src/generated/intl/messages_ar';
 import en from '../src/generated/intl/messages_en';
 import fa from '../src/generated/intl/messages_fa';
 import type { MessageLookup } from '../src/generated/intl/message_lookup';
 import { routeTable } from '../src/app/routes/route_table';
-import { setupBrowser, signedInPage, standIn, type Language } from './helpers';
-
-setupBrowser();
+import { expect, standIn, test, type Language, type Page, type SignedInPage } from './helpers';
 
 // Every location of the app, its placeholders filled as a link would fill them.
 const paths = routeTable.map((route) =>
@@ -103,30 +99,48 @@ async function open(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** Resolves once the page is drawn and no call of the app is still waiting for its answer. */
-async function settled(page: Page, pending: Set<unknown>): Promise<void> {
+/** The app's calls still waiting for their answer, and when the last one began or ended. */
+function watchCalls(page: Page) {
+  const calls = { pending: new Set<unknown>(), changedAt: Date.now() };
+  const isCall = (url: string) => url.includes('/api/v1/') || url.includes('/upload');
+  const changed = () => (calls.changedAt = Date.now());
+  page.on('request', (request) => {
+    if (!isCall(request.url())) return;
+    calls.pending.add(request);
+    changed();
+  });
+  const done = (request: unknown) => {
+    if (calls.pending.delete(request)) changed();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return calls;
+}
+
+/**
+ * Resolves once the page is drawn and its calls have settled: none waits for its answer and
+ * none began or ended for a moment, so a call made in answer to another has been made too.
+ */
+async function settled(page: Page, calls: ReturnType<typeof watchCalls>): Promise<void> {
   await page.waitForFunction(
     () =>
       window.location.pathname !== '/splash' &&
       document.querySelector('[data-page]:not([aria-hidden="true"])') !== null &&
       document.querySelector('[data-testid="page-loading"]') === null,
   );
-  for (let quiet = 0; quiet < 2;) {
-    await page.waitForTimeout(100);
-    quiet = pending.size === 0 ? quiet + 1 : 0;
-  }
+  await expect
+    .poll(() => calls.pending.size === 0 && Date.now() - calls.changedAt >= 200, {
+      intervals: [100],
+    })
+    .toBe(true);
 }
 
 /** Opens every route in one signed-in tab whose calls all fail as the pass says. */
-async function sweep(pass: Pass): Promise<string[]> {
+async function sweep(signedInPage: SignedInPage, pass: Pass): Promise<string[]> {
   const page = await signedInPage({ language: pass.language });
   await page.context().addInitScript(recordToasts);
   await page.reload();
-  const pending = new Set<unknown>();
-  const isCall = (url: string) => url.includes('/api/v1/') || url.includes('/upload');
-  page.on('request', (request) => isCall(request.url()) && pending.add(request));
-  page.on('requestfinished', (request) => pending.delete(request));
-  page.on('requestfailed', (request) => pending.delete(request));
+  const calls = watchCalls(page);
   await standIn(page, 'failEveryCall', pass.failure);
 
   const texts = pass.catalogue.messages as Record<string, unknown>;
@@ -135,7 +149,7 @@ async function sweep(pass: Pass): Promise<string[]> {
   const seen = new Set<string>();
   for (const path of paths) {
     await open(page, path);
-    await settled(page, pending);
+    await settled(page, calls);
     const shown = await rendered(page);
     for (const text of [...shown.texts, ...shown.toasts]) {
       const at = text.indexOf('ApplicationMessages');
@@ -150,12 +164,12 @@ async function sweep(pass: Pass): Promise<string[]> {
   return problems;
 }
 
-describe('every page, when every call fails', () => {
-  it.each(passes)(
-    'shows $name in the language on screen, never a key',
-    async (pass) => {
-      expect(await sweep(pass)).toEqual([]);
-    },
-    120_000,
-  );
+test.describe('every page, when every call fails', () => {
+  // One tab opens every route in turn.
+  test.describe.configure({ timeout: 120_000 });
+  for (const pass of passes) {
+    test(`shows ${pass.name} in the language on screen, never a key`, async ({ signedInPage }) => {
+      expect(await sweep(signedInPage, pass)).toEqual([]);
+    });
+  }
 });

@@ -1,59 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
+
+export { expect };
+export type { Page };
 
 export type Language = 'fa' | 'en' | 'ar' | 'ku' | 'tr' | 'az' | 'zh';
-
-let browser: Browser | null = null;
-const contexts: BrowserContext[] = [];
-
-/** Launches one Chromium for the test file and closes it and its pages afterwards. */
-export function setupBrowser(): void {
-  beforeAll(async () => {
-    const executablePath = process.env.CHROME_PATH;
-    if (!executablePath) throw new Error('CHROME_PATH is not set; run the tests with npm test');
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-  });
-  afterEach(async ({ task }) => {
-    const open = contexts.splice(0);
-    const failed = task.result?.state === 'fail' || (task.result?.errors?.length ?? 0) > 0;
-    if (failed) await keepScreenshots(task.name, open);
-    await Promise.all(open.map((c) => c.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-    browser = null;
-  });
-}
-
-/** A failing test leaves a picture of every page it had open in e2e/screenshots/. */
-async function keepScreenshots(testName: string, open: BrowserContext[]): Promise<void> {
-  mkdirSync('e2e/screenshots', { recursive: true });
-  const name = testName.replace(/[^a-z0-9]+/gi, '_').slice(0, 80);
-  const pages = open.flatMap((c) => c.pages());
-  await Promise.all(
-    pages.map((page, i) =>
-      page
-        .screenshot({ path: `e2e/screenshots/${name}${i ? `_${i}` : ''}.png`, fullPage: true })
-        .catch(() => undefined),
-    ),
-  );
-}
-
-export function baseUrl(): string {
-  return inject('baseUrl');
-}
 
 export interface OpenOptions {
   width?: number;
@@ -62,6 +18,16 @@ export interface OpenOptions {
   language?: Language;
   /** Fakes the page's timers from its first load, for `page.clock` to move time on. */
   clock?: boolean;
+}
+
+export interface SignedInOptions extends OpenOptions {
+  /**
+   * The seeded account selected: 101 (mahoor.gallery, the default), 102 (narenj.bookcafe, a
+   * team mate's) or 103 (naghsh.studio, its documents rejected).
+   */
+  account?: number;
+  /** Where the page opens; the dashboard by default. */
+  path?: string;
 }
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
@@ -107,57 +73,82 @@ export async function delayNextCall(
   await standIn(page, 'delayNextCall', endpoint, ms, method);
 }
 
-async function newPage(options: OpenOptions): Promise<Page> {
-  if (!browser) throw new Error('call setupBrowser() in the test file');
-  const context = await browser.newContext({
-    viewport: { width: options.width ?? 1280, height: options.height ?? 800 },
-    serviceWorkers: 'allow',
-  });
-  contexts.push(context);
-  const page = await context.newPage();
-  if (options.clock) await page.clock.install();
-  return page;
-}
-
-/** Opens a fresh browser profile at `path` with the given window width and language. */
-export async function openPage(path: string, options: OpenOptions = {}): Promise<Page> {
-  const page = await newPage(options);
-  if (options.language) {
-    await page.goto(baseUrl() + '/');
-    await standIn(page, 'setLanguage', options.language);
-  }
-  await page.goto(baseUrl() + path);
-  return page;
-}
-
-export interface SignedInOptions extends OpenOptions {
-  /**
-   * The seeded account selected: 101 (mahoor.gallery, the default), 102 (narenj.bookcafe, a
-   * team mate's) or 103 (naghsh.studio, its documents rejected).
-   */
-  account?: number;
-  /** Where the page opens; the dashboard by default. */
-  path?: string;
-}
-
 /**
- * Opens a fresh browser profile signed in as the stand-in's user, at `path`, and resolves once
- * the splash has restored the session and the page's code has loaded.
+ * Resolves once the page has drawn a frame after everything it had queued: what the page does
+ * in answer to an event that already happened is on screen by then.
  */
-export async function signedInPage(options: SignedInOptions = {}): Promise<Page> {
-  const page = await newPage(options);
-  await page.goto(baseUrl() + '/');
-  if (options.language) await standIn(page, 'setLanguage', options.language);
-  await standIn(page, 'signIn', options.account);
-  await page.goto(baseUrl() + (options.path ?? '/dashboard'));
-  await page.waitForFunction(() => {
-    const shown = document.querySelector('[data-page]:not([aria-hidden="true"])');
-    return (
-      shown !== null &&
-      shown.getAttribute('data-page') !== '/splash' &&
-      window.location.pathname !== '/splash' &&
-      document.querySelector('[data-testid="page-loading"]') === null
-    );
-  });
-  return page;
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+      ),
+  );
 }
+
+/** Fresh browser profiles, each with its own stand-in data, closed when the test ends. */
+function profiles(browser: Browser) {
+  const contexts: BrowserContext[] = [];
+  return {
+    async newPage(options: OpenOptions): Promise<Page> {
+      const context = await browser.newContext({
+        viewport: { width: options.width ?? 1280, height: options.height ?? 800 },
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      if (options.clock) await page.clock.install();
+      return page;
+    },
+    close: () => Promise.all(contexts.map((context) => context.close())),
+  };
+}
+
+export interface PageFixtures {
+  /** Opens a fresh browser profile at `path` with the given window width and language. */
+  openPage: (path: string, options?: OpenOptions) => Promise<Page>;
+  /**
+   * Opens a fresh browser profile signed in as the stand-in's user, at `path`, and resolves
+   * once the splash has restored the session and the page's code has loaded.
+   */
+  signedInPage: (options?: SignedInOptions) => Promise<Page>;
+}
+
+export type OpenPage = PageFixtures['openPage'];
+export type SignedInPage = PageFixtures['signedInPage'];
+
+export const test = base.extend<PageFixtures>({
+  openPage: async ({ browser }, provide) => {
+    const opened = profiles(browser);
+    await provide(async (path, options = {}) => {
+      const page = await opened.newPage(options);
+      if (options.language) {
+        await page.goto('/');
+        await standIn(page, 'setLanguage', options.language);
+      }
+      await page.goto(path);
+      return page;
+    });
+    await opened.close();
+  },
+  signedInPage: async ({ browser }, provide) => {
+    const opened = profiles(browser);
+    await provide(async (options = {}) => {
+      const page = await opened.newPage(options);
+      await page.goto('/');
+      if (options.language) await standIn(page, 'setLanguage', options.language);
+      await standIn(page, 'signIn', options.account);
+      await page.goto(options.path ?? '/dashboard');
+      await page.waitForFunction(() => {
+        const shown = document.querySelector('[data-page]:not([aria-hidden="true"])');
+        return (
+          shown !== null &&
+          shown.getAttribute('data-page') !== '/splash' &&
+          window.location.pathname !== '/splash' &&
+          document.querySelector('[data-testid="page-loading"]') === null
+        );
+      });
+      return page;
+    });
+    await opened.close();
+  },
+});

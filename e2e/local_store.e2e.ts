@@ -1,7 +1,4 @@
-import { describe, expect, it } from 'vitest';
-import { openPage, setupBrowser } from './helpers';
-
-setupBrowser();
+import { expect, test } from './helpers';
 
 interface StoredView {
   localStorage: string[];
@@ -10,17 +7,17 @@ interface StoredView {
   entries: Array<{ box: string; key: string; sealed: boolean; readable: string }>;
 }
 
-describe('local store in the browser', () => {
-  it('keeps the session sealed in IndexedDB and nowhere else', async () => {
+test.describe('local store in the browser', () => {
+  test('keeps the session sealed in IndexedDB and nowhere else', async ({ openPage }) => {
     const page = await openPage('/authentication/signin', { language: 'en' });
     await page.getByLabel(/mobile number/i).fill('09121234567');
     await page.getByRole('button', { name: /sign in/i }).click();
     const codeField = page.getByLabel(/validation code/i);
-    await codeField.waitFor();
+    await expect(codeField).toBeVisible();
     const answer = page.waitForResponse((r) => r.url().endsWith('/api/v1/user/signin'));
     await codeField.fill('1234');
     const token = ((await (await answer).json()) as { token: string }).token;
-    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await expect(page).toHaveURL((url) => url.pathname === '/dashboard');
     expect(page.url()).not.toContain(token);
 
     const view = await page.evaluate(async (): Promise<StoredView> => {
@@ -79,6 +76,7 @@ describe('local store in the browser', () => {
 
     // The same key opens the boxes again after a reload: the session is still there.
     await page.reload();
-    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await expect(page).toHaveURL((url) => url.pathname === '/dashboard');
+    await expect(page.getByRole('heading', { name: 'Sales and revenue' })).toBeVisible();
   });
 });

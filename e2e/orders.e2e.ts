@@ -1,8 +1,4 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { setupBrowser, signedInPage } from './helpers';
-
-setupBrowser();
+import { expect, test, type Page } from './helpers';
 
 const texts = {
   en: {
@@ -53,61 +49,69 @@ async function takeStep(
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('textbox').fill(note.text);
     await dialog.getByRole('button', { name: note.confirm }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await expect(dialog).toHaveCount(0);
   }
   await expect.poll(() => reads.count).toBe(before + 1);
 }
 
-describe.each(['en', 'fa'] as const)('orders in %s', (language) => {
-  const t = texts[language];
+for (const language of ['en', 'fa'] as const) {
+  test.describe(`orders in ${language}`, () => {
+    const t = texts[language];
+    const currentStep = (page: Page) => page.locator('[aria-current="step"]');
 
-  it('filters the list by status and searches it', async () => {
-    const page = await signedInPage({ language, path: '/orders' });
-    await expect.poll(() => cards(page).count()).toBe(10);
-    await page.getByRole('button', { name: t.all, exact: true }).click();
-    await page.getByRole('option', { name: t.waitingToSend }).click();
-    await expect.poll(() => cards(page).count()).toBe(2);
-    await page.getByRole('searchbox', { name: t.search }).fill('elham');
-    await expect.poll(() => cards(page).count()).toBe(1);
-    expect(await cards(page).first().textContent()).toContain('#1010004');
-  });
-
-  it('moves an order from paid to sent with a note, reading it again after each step', async () => {
-    const page = await signedInPage({ language, path: '/orders' });
-    await page.getByRole('link', { name: /#1010002/ }).click();
-    await page.waitForURL('**/orders/details/1010002');
-    const reads = orderReads(page);
-    await page.getByText(t.status(t.paid), { exact: true }).waitFor();
-    expect(await page.locator('[aria-current="step"]').textContent()).toBe('پرداخت شده');
-
-    await takeStep(page, reads, 'پذیرش سفارش');
-    await page.getByText(t.status(t.preparing), { exact: true }).waitFor();
-    expect(await page.locator('[aria-current="step"]').textContent()).toBe('پذیرش شده');
-
-    await takeStep(page, reads, 'آماده سازی سفارش');
-    await page.getByText(t.status(t.waitingToSend), { exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'لغو سفارش' }).count()).toBe(0);
-
-    await takeStep(page, reads, 'ارسال سفارش', {
-      text: 'با پست پیشتاز، کد ۱۲۳۴',
-      confirm: t.confirm,
+    test('filters the list by status and searches it', async ({ signedInPage }) => {
+      const page = await signedInPage({ language, path: '/orders' });
+      await expect(cards(page)).toHaveCount(10);
+      await page.getByRole('button', { name: t.all, exact: true }).click();
+      await page.getByRole('option', { name: t.waitingToSend }).click();
+      await expect(cards(page)).toHaveCount(2);
+      await page.getByRole('searchbox', { name: t.search }).fill('elham');
+      await expect(cards(page)).toHaveCount(1);
+      await expect(cards(page).first()).toContainText('#1010004');
     });
-    await page.getByText(t.status(t.sent), { exact: true }).waitFor();
-    expect(await page.locator('[aria-current="step"]').textContent()).toBe('ارسال شده');
-    await page.getByText('با پست پیشتاز، کد ۱۲۳۴').waitFor();
-    for (const step of ['ارسال سفارش', 'لغو سفارش']) {
-      expect(await page.getByRole('button', { name: step }).count()).toBe(0);
-    }
-  });
 
-  it('cancels another order with a reason', async () => {
-    const page = await signedInPage({ language, path: '/orders/details/1010003' });
-    const reads = orderReads(page);
-    await page.getByText(t.status(t.preparing), { exact: true }).waitFor();
-    await takeStep(page, reads, 'لغو سفارش', { text: '  کالا ناموجود شد  ', confirm: t.confirm });
-    await page.getByText('سفارش لغو شده').waitFor();
-    const notes = page.getByRole('region', { name: language === 'en' ? 'Notes' : 'یادداشت ها' });
-    await notes.getByText('کالا ناموجود شد', { exact: true }).waitFor();
-    expect(await notes.textContent()).toContain(t.seller);
+    test('moves an order from paid to sent with a note, reading it again after each step', async ({
+      signedInPage,
+    }) => {
+      const page = await signedInPage({ language, path: '/orders' });
+      await page.getByRole('link', { name: /#1010002/ }).click();
+      await expect(page).toHaveURL(/\/orders\/details\/1010002$/);
+      const reads = orderReads(page);
+      await expect(page.getByText(t.status(t.paid), { exact: true })).toBeVisible();
+      await expect(currentStep(page)).toHaveText('پرداخت شده');
+
+      await takeStep(page, reads, 'پذیرش سفارش');
+      await expect(page.getByText(t.status(t.preparing), { exact: true })).toBeVisible();
+      await expect(currentStep(page)).toHaveText('پذیرش شده');
+
+      await takeStep(page, reads, 'آماده سازی سفارش');
+      await expect(page.getByText(t.status(t.waitingToSend), { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'لغو سفارش' })).toHaveCount(0);
+
+      await takeStep(page, reads, 'ارسال سفارش', {
+        text: 'با پست پیشتاز، کد ۱۲۳۴',
+        confirm: t.confirm,
+      });
+      await expect(page.getByText(t.status(t.sent), { exact: true })).toBeVisible();
+      await expect(currentStep(page)).toHaveText('ارسال شده');
+      await expect(page.getByText('با پست پیشتاز، کد ۱۲۳۴')).toBeVisible();
+      for (const step of ['ارسال سفارش', 'لغو سفارش']) {
+        await expect(page.getByRole('button', { name: step })).toHaveCount(0);
+      }
+    });
+
+    test('cancels another order with a reason', async ({ signedInPage }) => {
+      const page = await signedInPage({ language, path: '/orders/details/1010003' });
+      const reads = orderReads(page);
+      await expect(page.getByText(t.status(t.preparing), { exact: true })).toBeVisible();
+      await takeStep(page, reads, 'لغو سفارش', {
+        text: '  کالا ناموجود شد  ',
+        confirm: t.confirm,
+      });
+      await expect(page.getByText('سفارش لغو شده')).toBeVisible();
+      const notes = page.getByRole('region', { name: language === 'en' ? 'Notes' : 'یادداشت ها' });
+      await expect(notes.getByText('کالا ناموجود شد', { exact: true })).toBeVisible();
+      await expect(notes).toContainText(t.seller);
+    });
   });
-});
+}

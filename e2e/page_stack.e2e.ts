@@ -1,13 +1,10 @@
-import type { CDPSession, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { failNextCall, setupBrowser, signedInPage } from './helpers';
-
-setupBrowser();
+import type { CDPSession } from '@playwright/test';
+import { expect, failNextCall, nextFrame, test, type Page } from './helpers';
 
 const dashboardShown = (page: Page) =>
-  page.getByRole('heading', { name: 'Sales and revenue' }).waitFor();
+  expect(page.getByRole('heading', { name: 'Sales and revenue' })).toBeVisible();
 const supportShown = (page: Page) =>
-  page.getByRole('heading', { name: 'General questions' }).waitFor();
+  expect(page.getByRole('heading', { name: 'General questions' })).toBeVisible();
 
 function menu(page: Page, name: string) {
   return page.getByTestId('side-bar').getByRole('button', { name, exact: true });
@@ -15,8 +12,8 @@ function menu(page: Page, name: string) {
 
 /** Live JS heap after a full collection, in MB, and the elements in the document. */
 async function footprint(page: Page, cdp: CDPSession) {
-  // Let timers of the pages just left run out before measuring.
-  await page.waitForTimeout(300);
+  // The pages just left finish their exit transitions before measuring.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -24,8 +21,10 @@ async function footprint(page: Page, cdp: CDPSession) {
   return { heapMb: usedSize / 1024 / 1024, nodes };
 }
 
-describe('the page stack', () => {
-  it('keeps memory and page size flat over many side-bar navigations, and Back still walks them', async () => {
+test.describe('the page stack', () => {
+  test('keeps memory and page size flat over many side-bar navigations, and Back still walks them', async ({
+    signedInPage,
+  }) => {
     const page = await signedInPage({ language: 'en', width: 1280 });
     await dashboardShown(page);
     const cdp = await page.context().newCDPSession(page);
@@ -40,7 +39,7 @@ describe('the page stack', () => {
         await dashboardShown(page);
       }
     }
-    expect(new URL(page.url()).pathname).toBe('/dashboard');
+    await expect(page).toHaveURL((url) => url.pathname === '/dashboard');
     const after = await footprint(page, cdp);
     expect(after.heapMb - first.heapMb).toBeLessThan(5);
     expect(after.nodes).toBeLessThan(first.nodes * 1.5);
@@ -54,17 +53,17 @@ describe('the page stack', () => {
       ['/support_and_help', supportShown],
     ] as const) {
       await page.goBack();
-      await page.waitForURL((url) => url.pathname === path);
+      await expect(page).toHaveURL((url) => url.pathname === path);
       await shown(page);
     }
   });
 });
 
-describe('dialogs follow navigation', () => {
+test.describe('dialogs follow navigation', () => {
   async function openProfileDialog(page: Page) {
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await page.getByRole('menuitem', { name: 'Edit Profile' }).click();
-    await page.getByRole('dialog').waitFor();
+    await expect(page.getByRole('dialog')).toBeVisible();
   }
 
   const dialogMarker = (page: Page) =>
@@ -91,49 +90,66 @@ describe('dialogs follow navigation', () => {
         (window as unknown as { __seen: { splash: boolean; dialogOverSplash: boolean } }).__seen,
     );
 
-  it('a 401 while a dialog is open ends on sign-in with the dialog gone', async () => {
+  test('a 401 while a dialog is open ends on sign-in with the dialog gone', async ({
+    signedInPage,
+  }) => {
     const page = await signedInPage({ language: 'en', width: 1280, path: '/support_and_help' });
     await openProfileDialog(page);
     await failNextCall(page, 'user', { status: 401, message: '', method: 'PUT' });
     await watchSplash(page);
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.waitForURL((url) => url.pathname === '/authentication/signin');
-    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect(page).toHaveURL((url) => url.pathname === '/authentication/signin');
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await dialogMarker(page)).toBeNull();
     expect(await seenSplash(page)).toEqual({ splash: true, dialogOverSplash: false });
   });
 
-  it('a sign-out in another tab while a dialog is open ends on sign-in with the dialog gone', async () => {
+  test('a sign-out in another tab while a dialog is open ends on sign-in with the dialog gone', async ({
+    signedInPage,
+  }) => {
     const page = await signedInPage({ language: 'en', width: 1280, path: '/support_and_help' });
     const other = await page.context().newPage();
     await other.goto(page.url());
-    await other.getByRole('button', { name: 'Edit Profile' }).waitFor();
+    await expect(other.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
     await openProfileDialog(page);
     await watchSplash(page);
     await other.getByRole('button', { name: 'Edit Profile' }).click();
     await other.getByRole('menuitem', { name: 'Logout' }).click();
-    await page.waitForURL((url) => url.pathname === '/authentication/signin');
-    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect(page).toHaveURL((url) => url.pathname === '/authentication/signin');
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await dialogMarker(page)).toBeNull();
     expect(await seenSplash(page)).toEqual({ splash: true, dialogOverSplash: false });
   });
 
-  it('a saved profile restarts through the splash with nothing above it', async () => {
+  test('a saved profile restarts through the splash with nothing above it', async ({
+    signedInPage,
+  }) => {
     const page = await signedInPage({ language: 'en', width: 1280, path: '/support_and_help' });
     await openProfileDialog(page);
     await page.getByLabel('Username').fill('Sara Ahmadi');
     await watchSplash(page);
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await expect(page).toHaveURL((url) => url.pathname === '/dashboard');
     await dashboardShown(page);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await dialogMarker(page)).toBeNull();
     expect(await seenSplash(page)).toEqual({ splash: true, dialogOverSplash: false });
     // Back cannot return into the dialog or the page it was opened over.
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    // Once the page Back led to is drawn, a dialog brought back with it would be too.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            document
+              .querySelector('[data-page]:not([aria-hidden="true"])')
+              ?.getAttribute('data-page') === window.location.pathname,
+        ),
+      )
+      .toBe(true);
+    await nextFrame(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

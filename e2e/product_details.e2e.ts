@@ -1,8 +1,4 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { setupBrowser, signedInPage } from './helpers';
-
-setupBrowser();
+import { expect, test, type Page } from './helpers';
 
 const texts = {
   fa: {
@@ -30,8 +26,8 @@ const productPath = '/get_product/10113';
 
 async function openFromList(page: Page) {
   await page.getByRole('link', { name: productTitle }).click();
-  await page.waitForURL((url) => url.pathname === productPath);
-  await page.getByTestId('product-main-info').waitFor();
+  await expect(page).toHaveURL((url) => url.pathname === productPath);
+  await expect(page.getByTestId('product-main-info')).toBeVisible();
 }
 
 /** Picks our own default avatar through the file chooser the press opens, and keeps the crop. */
@@ -42,13 +38,14 @@ async function pickPicture(page: Page, language: Language, press: () => Promise<
   await page.getByRole('button', { name: texts[language].confirm }).click();
 }
 
-describe('the product details page', () => {
-  it.each([
+test.describe('the product details page', () => {
+  for (const [language, width] of [
     ['fa', 390],
     ['en', 1280],
-  ] as const)(
-    'in %s at %i px opens from the list, edits the prices, changes the cover and adds an album picture',
-    async (language, width) => {
+  ] as const) {
+    test(`in ${language} at ${width} px opens from the list, edits the prices, changes the cover and adds an album picture`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, width, path: '/products' });
       await openFromList(page);
@@ -58,34 +55,35 @@ describe('the product details page', () => {
       const priceEdit = page.getByTestId('edit-product-price');
       await priceEdit.getByRole('textbox', { name: t.sellPrice }).fill('1300000');
       await priceEdit.getByRole('button', { name: t.edit, exact: true }).last().click();
-      await page.waitForURL((url) => url.pathname === productPath);
-      await expect.poll(() => prices.textContent()).toContain(`1,300,000 ${t.toman}`);
+      await expect(page).toHaveURL((url) => url.pathname === productPath);
+      await expect(prices).toContainText(`1,300,000 ${t.toman}`);
 
       const cover = page.getByTestId('product-cover');
       await pickPicture(page, language, () => cover.getByRole('button', { name: t.edit }).click());
-      await expect
-        .poll(() => cover.locator('img').first().getAttribute('src'), { timeout: 10_000 })
-        .toMatch(/\/files\/product_cover-\d+\.png$/);
+      await expect(cover.locator('img').first()).toHaveAttribute(
+        'src',
+        /\/files\/product_cover-\d+\.png$/,
+      );
 
       const album = page.getByRole('list', { name: t.albumLabel });
-      expect(await album.getByRole('listitem').count()).toBe(2);
+      await expect(album.getByRole('listitem')).toHaveCount(2);
       await page.getByTestId('product-album').getByRole('button', { name: t.edit }).click();
       const edit = page.getByTestId('edit-product-image-list');
       await pickPicture(page, language, () =>
         edit.getByRole('button', { name: t.addImage }).click(),
       );
-      await edit.locator('img[src^="blob:"]').waitFor();
+      await expect(edit.locator('img[src^="blob:"]')).toBeVisible();
       await edit.getByRole('button', { name: t.edit, exact: true }).last().click();
-      await page.waitForURL((url) => url.pathname === productPath);
-      await expect.poll(() => album.getByRole('listitem').count()).toBe(3);
+      await expect(page).toHaveURL((url) => url.pathname === productPath);
+      await expect(album.getByRole('listitem')).toHaveCount(3);
 
       // The changes were stored: the product opened again from the list shows them.
       await page.goBack();
-      await page.waitForURL((url) => url.pathname === '/products/show_products');
+      await expect(page).toHaveURL((url) => url.pathname === '/products/show_products');
       await openFromList(page);
-      await expect.poll(() => album.getByRole('listitem').count()).toBe(3);
-      expect(await cover.locator('img').first().getAttribute('src')).toMatch(/product_cover-/);
-      expect(await prices.textContent()).toContain(`1,300,000 ${t.toman}`);
-    },
-  );
+      await expect(album.getByRole('listitem')).toHaveCount(3);
+      await expect(cover.locator('img').first()).toHaveAttribute('src', /product_cover-/);
+      await expect(prices).toContainText(`1,300,000 ${t.toman}`);
+    });
+  }
 });

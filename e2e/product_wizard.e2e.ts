@@ -1,8 +1,4 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { failNextCall, setupBrowser, signedInPage } from './helpers';
-
-setupBrowser();
+import { expect, failNextCall, test, type Page } from './helpers';
 
 const texts = {
   fa: {
@@ -66,10 +62,10 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 
 async function openWizard(page: Page, t: Texts) {
   await button(page, t.addProduct).click();
-  await page.waitForURL((url) => url.pathname === '/products/add_product');
-  await expect
-    .poll(() => page.getByRole('combobox', { name: t.category }).getAttribute('aria-disabled'))
-    .toBeNull();
+  await expect(page).toHaveURL((url) => url.pathname === '/products/add_product');
+  await expect(page.getByRole('combobox', { name: t.category })).not.toHaveAttribute(
+    'aria-disabled',
+  );
 }
 
 async function chooseCategory(page: Page, t: Texts, title: string) {
@@ -83,7 +79,7 @@ async function pickPicture(page: Page, t: Texts, name: string) {
   await button(page, name).click();
   await (await chooser).setFiles('public/assets/app_icons/avatar.png');
   await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 async function walkToPictures(page: Page, t: Texts, title: string) {
@@ -93,14 +89,14 @@ async function walkToPictures(page: Page, t: Texts, title: string) {
   await button(page, t.next).click();
   await field(page, t.buyPrice).fill('800000');
   await field(page, t.sellPrice).fill('1250000');
-  expect(await field(page, t.sellPrice).inputValue()).toBe('1,250,000');
+  await expect(field(page, t.sellPrice)).toHaveValue('1,250,000');
   await field(page, t.quantity).fill('12');
   await button(page, t.next).click();
   await field(page, t.featureTitle).fill('جنس');
   await field(page, t.featureValue).fill('ابریشم');
   await field(page, t.featureValue).press('Enter');
   await button(page, t.next).click();
-  await button(page, t.cover).waitFor();
+  await expect(button(page, t.cover)).toBeVisible();
 }
 
 async function finishPictures(page: Page, t: Texts) {
@@ -112,18 +108,21 @@ async function finishPictures(page: Page, t: Texts) {
   expect(formWidth).toBe(300);
   await dialog.getByRole('textbox', { name: t.tagText }).fill('ابریشم');
   await dialog.getByRole('button', { name: t.save }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 const cards = (page: Page) => page.locator('[data-testid="product-grid"] [role="link"]');
 
-describe('the product wizard', () => {
-  it.each([
+const languages = ['fa', 'en'] as const;
+
+test.describe('the product wizard', () => {
+  for (const [language, width] of [
     ['fa', 390],
     ['en', 1280],
-  ] as const)(
-    'in %s at %i px creates a product that the list then shows first',
-    async (language, width) => {
+  ] as const) {
+    test(`in ${language} at ${width} px creates a product that the list then shows first`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, width, path: '/products/show_products' });
       const scripts: string[] = [];
@@ -131,10 +130,10 @@ describe('the product wizard', () => {
         if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
       });
       const cropperLoaded = () => scripts.some((path) => path.includes('vendor-cropper'));
-      await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+      await expect(cards(page)).toHaveCount(10);
       await openWizard(page, t);
       const markers = page.locator('ol[dir="ltr"] > li');
-      expect(await markers.count()).toBe(4);
+      await expect(markers).toHaveCount(4);
       const xs = await markers.evaluateAll((items) =>
         items.map((item) => item.getBoundingClientRect().x),
       );
@@ -159,42 +158,42 @@ describe('the product wizard', () => {
       expect(body.cover_url).toMatch(/\/files\/product_cover-\d+\.\w+$/);
       expect(body.images_url).toEqual([expect.stringMatching(/\/files\/product_images-\d+\.\w+$/)]);
 
-      await page.waitForURL((url) => url.pathname === '/products/show_products');
-      await expect
-        .poll(() => cards(page).first().textContent(), { timeout: 10_000 })
-        .toContain(title);
-    },
-  );
+      await expect(page).toHaveURL((url) => url.pathname === '/products/show_products');
+      await expect(cards(page).first()).toContainText(title);
+    });
+  }
 
-  it.each(['fa', 'en'] as const)(
-    'in %s asks before Back leaves, on the first step and later ones',
-    async (language) => {
+  for (const language of languages) {
+    test(`in ${language} asks before Back leaves, on the first step and later ones`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: '/products/show_products' });
       await openWizard(page, t);
       await page.goBack();
       const dialog = page.getByRole('dialog', { name: t.exitPage });
       await dialog.getByRole('button', { name: t.cancel }).click();
-      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-      expect(new URL(page.url()).pathname).toBe('/products/add_product');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page).toHaveURL((url) => url.pathname === '/products/add_product');
 
       await chooseCategory(page, t, 'روسری');
       await field(page, t.title).fill('روسری');
       await field(page, t.description).fill('نخی');
       await button(page, t.next).click();
-      await field(page, t.buyPrice).waitFor();
+      await expect(field(page, t.buyPrice)).toBeVisible();
       await page.goBack();
       await page
         .getByRole('dialog', { name: t.exitPage })
         .getByRole('button', { name: t.yesExit })
         .click();
-      await page.waitForURL((url) => url.pathname === '/products/show_products');
-    },
-  );
+      await expect(page).toHaveURL((url) => url.pathname === '/products/show_products');
+    });
+  }
 
-  it.each(['fa', 'en'] as const)(
-    'in %s adds a category from the drop-down and then picks it',
-    async (language) => {
+  for (const language of languages) {
+    test(`in ${language} adds a category from the drop-down and then picks it`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: '/products/show_products' });
       await openWizard(page, t);
@@ -202,17 +201,16 @@ describe('the product wizard', () => {
       const dialog = page.getByRole('dialog', { name: t.addCategory });
       await dialog.getByRole('textbox', { name: t.categoryTitle }).fill('کلاه');
       await dialog.getByRole('button', { name: t.add, exact: true }).click();
-      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await chooseCategory(page, t, 'کلاه');
-      await expect
-        .poll(() => page.getByRole('combobox', { name: t.category }).textContent())
-        .toBe('کلاه');
-    },
-  );
+      await expect(page.getByRole('combobox', { name: t.category })).toHaveText('کلاه');
+    });
+  }
 
-  it.each(['fa', 'en'] as const)(
-    'in %s stops at a refused upload, keeps everything, and creates on the next press',
-    async (language) => {
+  for (const language of languages) {
+    test(`in ${language} stops at a refused upload, keeps everything, and creates on the next press`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: '/products/show_products' });
       await openWizard(page, t);
@@ -224,18 +222,16 @@ describe('the product wizard', () => {
         if (request.method() === 'POST') sent.push(new URL(request.url()).pathname);
       });
       await button(page, t.finish).click();
-      await page.getByText('حجم فایل زیاد است').waitFor();
+      await expect(page.getByText('حجم فایل زیاد است')).toBeVisible();
       expect(sent.filter((path) => path.endsWith('/api/v1/product'))).toEqual([]);
       expect(sent.filter((path) => path.endsWith('/upload'))).toHaveLength(1);
-      expect(new URL(page.url()).pathname).toBe('/products/add_product');
-      expect(await page.locator('ul img').count()).toBe(1);
+      await expect(page).toHaveURL((url) => url.pathname === '/products/add_product');
+      await expect(page.locator('ul img')).toHaveCount(1);
 
-      await expect.poll(() => button(page, t.finish).isEnabled()).toBe(true);
+      await expect(button(page, t.finish)).toBeEnabled();
       await button(page, t.finish).click();
-      await page.waitForURL((url) => url.pathname === '/products/show_products');
-      await expect
-        .poll(() => cards(page).first().textContent(), { timeout: 10_000 })
-        .toContain('شال بارانی');
-    },
-  );
+      await expect(page).toHaveURL((url) => url.pathname === '/products/show_products');
+      await expect(cards(page).first()).toContainText('شال بارانی');
+    });
+  }
 });

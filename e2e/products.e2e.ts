@@ -1,8 +1,4 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { failNextCall, setupBrowser, signedInPage } from './helpers';
-
-setupBrowser();
+import { expect, failNextCall, test, type Page } from './helpers';
 
 const texts = {
   fa: {
@@ -41,12 +37,10 @@ const texts = {
   },
 } as const;
 
-type Language = keyof typeof texts;
-
 const cards = (page: Page) => page.locator('[data-testid="product-grid"] [role="link"]');
 
 async function expectCards(page: Page, count: number) {
-  await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(count);
+  await expect(cards(page)).toHaveCount(count);
 }
 
 const categoryCards = (page: Page) => page.getByTestId('category-card');
@@ -55,17 +49,25 @@ async function categoryTexts(page: Page): Promise<string[]> {
   return (await categoryCards(page).allTextContents()).map((text) => text.trim());
 }
 
-describe('the product list', () => {
-  it.each([
+/** Waits until the category cards read these texts, in this order. */
+async function expectCategories(page: Page, texts: string[]) {
+  await expect(categoryCards(page)).toHaveText(texts);
+}
+
+const languages = ['fa', 'en'] as const;
+
+test.describe('the product list', () => {
+  for (const [language, width] of [
     ['fa', 390],
     ['en', 1280],
-  ] as const)(
-    'in %s at %i px searches and filters by status and category',
-    async (language, width) => {
+  ] as const) {
+    test(`in ${language} at ${width} px searches and filters by status and category`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, width, path: '/products' });
       await expectCards(page, 10);
-      expect(new URL(page.url()).pathname).toBe('/products/show_products');
+      await expect(page).toHaveURL((url) => url.pathname === '/products/show_products');
 
       const search = page.getByRole('searchbox', { name: t.search });
       await search.fill('  کیف ');
@@ -87,12 +89,13 @@ describe('the product list', () => {
       await page.getByRole('button', { name: 'روسری', exact: true }).click();
       await page.getByRole('option', { name: t.allCategories }).click();
       await expectCards(page, 10);
-    },
-  );
+    });
+  }
 
-  it.each(['fa', 'en'] as const)(
-    'in %s deletes a product and reloads the page it was on; a refused delete shows the reason',
-    async (language: Language) => {
+  for (const language of languages) {
+    test(`in ${language} deletes a product and reloads the page it was on; a refused delete shows the reason`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: '/products/show_products' });
       await expectCards(page, 10);
@@ -103,7 +106,7 @@ describe('the product list', () => {
       await page.getByRole('menuitem', { name: t.remove }).click();
       await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
       await expectCards(page, 3);
-      expect(await page.getByRole('navigation', { name: '2 / 2' }).count()).toBe(1);
+      await expect(page.getByRole('navigation', { name: '2 / 2' })).toHaveCount(1);
 
       await failNextCall(page, 'product', {
         status: 422,
@@ -113,27 +116,30 @@ describe('the product list', () => {
       await page.getByRole('button', { name: `${t.menu} شال نخی تابستانه` }).click();
       await page.getByRole('menuitem', { name: t.remove }).click();
       await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
-      await page.getByText('این محصول در سفارشی باز است').waitFor();
-      expect(await page.getByRole('dialog').count()).toBe(0);
+      await expect(page.getByText('این محصول در سفارشی باز است')).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await expectCards(page, 3);
-    },
-  );
+    });
+  }
 });
 
-describe('the product categories page', () => {
-  it.each(['fa', 'en'] as const)(
-    'in %s adds, renames and deletes a category',
-    async (language: Language) => {
+test.describe('the product categories page', () => {
+  for (const language of languages) {
+    test(`in ${language} adds, renames and deletes a category`, async ({ signedInPage }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: '/products/product_categories' });
-      await expect
-        .poll(() => categoryTexts(page))
-        .toEqual(['1- شال', '2- روسری', '3- اکسسوری', '4- کیف', '5- کالکشن بهاره']);
+      await expectCategories(page, [
+        '1- شال',
+        '2- روسری',
+        '3- اکسسوری',
+        '4- کیف',
+        '5- کالکشن بهاره',
+      ]);
 
       await page.getByRole('button', { name: t.addCategory }).click();
       const adding = page.getByRole('dialog');
       await adding.getByRole('button', { name: t.add }).click();
-      await adding.getByText(t.required).waitFor();
+      await expect(adding.getByText(t.required)).toBeVisible();
       await adding.getByRole('textbox', { name: t.titleHint }).fill(' کلاه ');
       await adding.getByRole('button', { name: t.add }).click();
       await expect.poll(() => categoryTexts(page)).toContain('6- کلاه');
@@ -152,14 +158,18 @@ describe('the product categories page', () => {
         .getByRole('button', { name: t.remove })
         .click();
       await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
-      await expect
-        .poll(() => categoryTexts(page))
-        .toEqual(['1- شال', '2- روسری', '3- اکسسوری', '4- کالکشن بهاره', '5- کلاه زمستانه']);
+      await expectCategories(page, [
+        '1- شال',
+        '2- روسری',
+        '3- اکسسوری',
+        '4- کالکشن بهاره',
+        '5- کلاه زمستانه',
+      ]);
 
       // The category's products went with it.
       await page.getByRole('button', { name: t.showProducts }).click();
       await page.getByRole('searchbox', { name: t.search }).fill('کیف');
-      await page.getByText(t.noProduct).waitFor();
-    },
-  );
+      await expect(page.getByText(t.noProduct)).toBeVisible();
+    });
+  }
 });

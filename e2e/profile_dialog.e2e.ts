@@ -1,9 +1,5 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
 import fa from '../src/generated/intl/messages_fa';
-import { delayNextCall, failNextCall, setupBrowser, signedInPage } from './helpers';
-
-setupBrowser();
+import { delayNextCall, expect, failNextCall, test, type Page } from './helpers';
 
 const framePage = '/support_and_help';
 
@@ -22,13 +18,15 @@ async function pickPhoto(page: Page, names: Names = english) {
   await page.getByRole('button', { name: names.userImage }).click();
   await (await chooser).setFiles('public/assets/app_icons/avatar.png');
   await page.getByRole('button', { name: names.confirm }).click();
-  await page.locator('[role="dialog"] img[src^="blob:"]').waitFor();
+  await expect(page.locator('[role="dialog"] img[src^="blob:"]')).toBeVisible();
 }
 
 const persian = fa.messages as Record<string, string>;
 
-describe('profile dialog', () => {
-  it('keeps the name and photo after a refused upload, then saves them and restarts', async () => {
+test.describe('profile dialog', () => {
+  test('keeps the name and photo after a refused upload, then saves them and restarts', async ({
+    signedInPage,
+  }) => {
     const page = await signedInPage({ language: 'en', path: framePage });
     const dialog = await openProfileDialog(page);
     await pickPhoto(page);
@@ -37,10 +35,10 @@ describe('profile dialog', () => {
     await failNextCall(page, 'upload', { status: 413, message: 'File too large' });
 
     await dialog.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('File too large').waitFor();
-    expect(await dialog.isVisible()).toBe(true);
-    expect(await name.inputValue()).toBe('Sara Jan');
-    expect(await dialog.locator('img[src^="blob:"]').count()).toBe(1);
+    await expect(page.getByText('File too large')).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await expect(name).toHaveValue('Sara Jan');
+    await expect(dialog.locator('img[src^="blob:"]')).toHaveCount(1);
 
     const saved = page.waitForRequest(
       (request) => request.method() === 'PUT' && request.url().endsWith('/api/v1/user'),
@@ -49,13 +47,15 @@ describe('profile dialog', () => {
     const body = (await saved).postDataJSON() as { name: string; profile_url: string };
     expect(body.name).toBe('Sara Jan');
     expect(body.profile_url).toMatch(/\/files\/user_profile-\d+\.\w+$/);
-    await page.getByText('Info edited successfully').waitFor();
-    await page.waitForURL((url) => url.pathname !== '/splash' && url.pathname !== framePage);
-    await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect(page.getByText('Info edited successfully')).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname !== '/splash' && url.pathname !== framePage);
+    await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  it('fails an upload that makes no progress for a minute with the time-out text, keeping the input', async () => {
+  test('fails an upload that makes no progress for a minute with the time-out text, keeping the input', async ({
+    signedInPage,
+  }) => {
     const page = await signedInPage({ language: 'fa', path: framePage, clock: true });
     const names = {
       editProfile: persian.editProfile,
@@ -71,18 +71,18 @@ describe('profile dialog', () => {
 
     await dialog.getByRole('button', { name: persian.save, exact: true }).click();
     const percent = dialog.getByText(/^\d{1,3}%$/);
-    await percent.waitFor();
+    await expect(percent).toBeVisible();
     const timeout = page.getByTestId('alert-tile').filter({ hasText: persian.connection_timeout });
     await page.clock.fastForward(59_000);
     // Not yet a minute without progress: still running.
-    expect(await percent.isVisible()).toBe(true);
-    expect(await timeout.count()).toBe(0);
+    await expect(percent).toBeVisible();
+    await expect(timeout).toHaveCount(0);
 
     await page.clock.fastForward(2_000);
-    await timeout.waitFor();
-    expect(await percent.count()).toBe(0);
-    expect(await dialog.isVisible()).toBe(true);
-    expect(await name.inputValue()).toBe('سارا');
-    expect(await dialog.locator('img[src^="blob:"]').count()).toBe(1);
+    await expect(timeout).toBeVisible();
+    await expect(percent).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+    await expect(name).toHaveValue('سارا');
+    await expect(dialog.locator('img[src^="blob:"]')).toHaveCount(1);
   });
 });

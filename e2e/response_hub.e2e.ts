@@ -1,8 +1,4 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { delayNextCall, setupBrowser, signedInPage } from './helpers';
-
-setupBrowser();
+import { delayNextCall, expect, nextFrame, test, type Page } from './helpers';
 
 const texts = {
   en: {
@@ -58,8 +54,10 @@ async function newQuestion(page: Page, t: Texts, question: string) {
   const dialog = page.getByRole('dialog', { name: t.iceBreakers });
   await dialog.getByRole('textbox', { name: t.question }).fill(question);
   await dialog.getByRole('button', { name: t.save }).click();
-  await page.waitForURL((url) => url.pathname.startsWith('/instagram_response/ice_breaker_create'));
-  await page.getByTestId('title-bubble').getByText(question, { exact: true }).waitFor();
+  await expect(page).toHaveURL((url) =>
+    url.pathname.startsWith('/instagram_response/ice_breaker_create'),
+  );
+  await expect(page.getByTestId('title-bubble').getByText(question, { exact: true })).toBeVisible();
 }
 
 async function addTextAnswer(page: Page, t: Texts, answer: string) {
@@ -68,96 +66,115 @@ async function addTextAnswer(page: Page, t: Texts, answer: string) {
   const dialog = page.getByRole('dialog');
   await dialog.getByPlaceholder(t.answer).fill(answer);
   await dialog.getByRole('button', { name: t.save }).click();
-  await dialog.waitFor({ state: 'detached' });
-  await page.getByTestId('text-bubble').getByText(answer).waitFor();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('text-bubble').getByText(answer)).toBeVisible();
 }
 
-describe.each(['en', 'fa'] as const)('ice breakers and the menu in %s', (language) => {
-  const t = texts[language];
+for (const language of ['en', 'fa'] as const) {
+  test.describe(`ice breakers and the menu in ${language}`, () => {
+    const t = texts[language];
 
-  it('goes from the hub to the ice breakers, answers a new question, and finds it listed', async () => {
-    const page = await signedInPage({ language, path: '/instagram_response_collection' });
-    await page.getByTestId('feature-card').filter({ hasText: t.iceBreakers }).click();
-    await page.waitForURL((url) => url.pathname === iceBreakersPath);
-    await expect.poll(() => cards(page).count()).toBe(2);
+    test('goes from the hub to the ice breakers, answers a new question, and finds it listed', async ({
+      signedInPage,
+    }) => {
+      const page = await signedInPage({ language, path: '/instagram_response_collection' });
+      await page.getByTestId('feature-card').filter({ hasText: t.iceBreakers }).click();
+      await expect(page).toHaveURL((url) => url.pathname === iceBreakersPath);
+      await expect(cards(page)).toHaveCount(2);
 
-    // Every character that means something in an address reaches the editor as typed.
-    const question = 'ارسال/هزینه? ۱۰۰% #تخفیف';
-    await newQuestion(page, t, question);
-    await addTextAnswer(page, t, 'ارسال رایگان است.');
-    const created = page.waitForRequest(
-      (request) =>
-        request.method() === 'POST' && request.url().endsWith('/api/v1/ice_breaker/create'),
-    );
-    await page.getByRole('button', { name: t.submit }).click();
-    const body = (await created).postDataJSON() as Record<string, unknown>;
-    expect(body).toMatchObject({ text: question, locale: 'default', ig_account_id: 101 });
-    expect(body.answers).toEqual([
-      expect.objectContaining({ answer_type: 'text', text: 'ارسال رایگان است.' }),
-    ]);
-    await page.getByText(t.created).waitFor();
-    await page.waitForURL((url) => url.pathname === iceBreakersPath);
-    await expect.poll(() => cards(page).count()).toBe(3);
-    await cards(page).filter({ hasText: question }).waitFor();
-  });
-
-  it('makes a link item of the menu in its dialog', async () => {
-    const page = await signedInPage({ language, path: '/instagram_response/persist_menu' });
-    await expect.poll(() => cards(page).count()).toBe(2);
-    await page.getByRole('button', { name: t.addMenu }).click();
-    const dialog = page.getByRole('dialog', { name: t.menuTitle });
-    await dialog.getByRole('textbox', { name: t.question }).fill('وبلاگ ما');
-    await dialog.getByRole('button', { name: t.kind }).click();
-    await page.getByRole('option', { name: t.link }).click();
-    await dialog.getByRole('textbox', { name: t.url }).fill('blog.sendora.test/posts');
-    const created = page.waitForRequest(
-      (request) =>
-        request.method() === 'POST' && request.url().endsWith('/api/v1/persist_menu/create'),
-    );
-    await dialog.getByRole('button', { name: t.save }).click();
-    expect((await created).postDataJSON()).toEqual({
-      url: 'blog.sendora.test/posts',
-      text: 'وبلاگ ما',
-      answers: [],
-      locale: 'default',
-      ig_account_id: 101,
+      // Every character that means something in an address reaches the editor as typed.
+      const question = 'ارسال/هزینه? ۱۰۰% #تخفیف';
+      await newQuestion(page, t, question);
+      await addTextAnswer(page, t, 'ارسال رایگان است.');
+      const created = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && request.url().endsWith('/api/v1/ice_breaker/create'),
+      );
+      await page.getByRole('button', { name: t.submit }).click();
+      const body = (await created).postDataJSON() as Record<string, unknown>;
+      expect(body).toMatchObject({ text: question, locale: 'default', ig_account_id: 101 });
+      expect(body.answers).toEqual([
+        expect.objectContaining({ answer_type: 'text', text: 'ارسال رایگان است.' }),
+      ]);
+      await expect(page.getByText(t.created)).toBeVisible();
+      await expect(page).toHaveURL((url) => url.pathname === iceBreakersPath);
+      await expect(cards(page)).toHaveCount(3);
+      await expect(cards(page).filter({ hasText: question })).toBeVisible();
     });
-    await dialog.waitFor({ state: 'detached' });
-    await expect.poll(() => cards(page).count()).toBe(3);
-    expect(page.url()).toContain('/instagram_response/persist_menu');
+
+    test('makes a link item of the menu in its dialog', async ({ signedInPage }) => {
+      const page = await signedInPage({ language, path: '/instagram_response/persist_menu' });
+      await expect(cards(page)).toHaveCount(2);
+      await page.getByRole('button', { name: t.addMenu }).click();
+      const dialog = page.getByRole('dialog', { name: t.menuTitle });
+      await dialog.getByRole('textbox', { name: t.question }).fill('وبلاگ ما');
+      await dialog.getByRole('button', { name: t.kind }).click();
+      await page.getByRole('option', { name: t.link }).click();
+      await dialog.getByRole('textbox', { name: t.url }).fill('blog.sendora.test/posts');
+      const created = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && request.url().endsWith('/api/v1/persist_menu/create'),
+      );
+      await dialog.getByRole('button', { name: t.save }).click();
+      expect((await created).postDataJSON()).toEqual({
+        url: 'blog.sendora.test/posts',
+        text: 'وبلاگ ما',
+        answers: [],
+        locale: 'default',
+        ig_account_id: 101,
+      });
+      await expect(dialog).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(3);
+      await expect(page).toHaveURL(/\/instagram_response\/persist_menu/);
+    });
+
+    test('asks before leaving a question whose save is still running', async ({ signedInPage }) => {
+      const page = await signedInPage({ language, path: iceBreakersPath });
+      await expect(cards(page)).toHaveCount(2);
+      await newQuestion(page, t, 'کی ارسال می‌شه؟');
+      await addTextAnswer(page, t, 'همان روز.');
+      await delayNextCall(page, 'ice_breaker/create', 3000, 'POST');
+      const stored = page.waitForResponse((response) =>
+        response.url().endsWith('/api/v1/ice_breaker/create'),
+      );
+      // Loads of the list that follow the save's answer.
+      const reloads: string[] = [];
+      let answered = false;
+      page.on('response', (response) => {
+        if (response.url().endsWith('/api/v1/ice_breaker/create')) answered = true;
+      });
+      page.on('request', (request) => {
+        if (answered && request.url().endsWith('/api/v1/ice_breaker/get-all')) {
+          reloads.push(request.url());
+        }
+      });
+      const submit = page.getByRole('button', { name: t.submit });
+      await submit.click();
+      await expect(submit).toHaveAttribute('aria-busy', 'true');
+
+      await page.goBack();
+      await expect(page.getByText(t.sure)).toBeVisible();
+      await page.getByRole('button', { name: t.no }).click();
+      await expect(page.getByText(t.sure)).toHaveCount(0);
+      await expect(page).toHaveURL((url) => /ice_breaker_create_answer/.test(url.pathname));
+
+      await page.goBack();
+      await page.getByRole('button', { name: t.yes }).click();
+      await expect(page).toHaveURL((url) => url.pathname === iceBreakersPath);
+      // The save still ends on the server, unseen; the list is not reloaded for it.
+      const answer = await stored;
+      expect(answer.status()).toBe(201);
+      await answer.finished();
+      // By its next frame the page has handled the answer, and begun any load it makes for it.
+      await nextFrame(page);
+      expect(reloads).toEqual([]);
+      await expect(page.getByText(t.created)).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(2);
+    });
   });
+}
 
-  it('asks before leaving a question whose save is still running', async () => {
-    const page = await signedInPage({ language, path: iceBreakersPath });
-    await expect.poll(() => cards(page).count()).toBe(2);
-    await newQuestion(page, t, 'کی ارسال می‌شه؟');
-    await addTextAnswer(page, t, 'همان روز.');
-    await delayNextCall(page, 'ice_breaker/create', 3000, 'POST');
-    const stored = page.waitForResponse((response) =>
-      response.url().endsWith('/api/v1/ice_breaker/create'),
-    );
-    const submit = page.getByRole('button', { name: t.submit });
-    await submit.click();
-    await expect.poll(() => submit.getAttribute('aria-busy')).toBe('true');
-
-    await page.goBack();
-    await page.getByText(t.sure).waitFor();
-    await page.getByRole('button', { name: t.no }).click();
-    await page.getByText(t.sure).waitFor({ state: 'detached' });
-    expect(new URL(page.url()).pathname).toMatch(/ice_breaker_create_answer/);
-
-    await page.goBack();
-    await page.getByRole('button', { name: t.yes }).click();
-    await page.waitForURL((url) => url.pathname === iceBreakersPath);
-    // The save still ends on the server, unseen; the list is not reloaded for it.
-    expect((await stored).status()).toBe(201);
-    await page.waitForTimeout(300);
-    expect(await page.getByText(t.created).count()).toBe(0);
-    expect(await cards(page).count()).toBe(2);
-  });
-});
-
-describe('the width of the list dialogs', () => {
+test.describe('the width of the list dialogs', () => {
   const t = texts.en;
   const menuPath = '/instagram_response/persist_menu';
   const dialogs = [
@@ -169,35 +186,37 @@ describe('the width of the list dialogs', () => {
 
   // window width, then the widths of the dialogs above: the window less its margins, up to
   // 1240, or 500 for the menu item edit
-  it.each([
+  for (const [screen, width, expected] of [
     ['a phone', 390, [358, 358, 358, 358]],
     ['a laptop', 1024, [992, 992, 992, 500]],
     ['a wide window', 1920, [1240, 1240, 1240, 500]],
-  ] as const)('on %s (%i px)', async (_, width, expected) => {
-    const pages = new Map<string, Page>();
-    const widths: number[] = [];
-    for (const [, path, opener, title] of dialogs) {
-      let page = pages.get(path);
-      if (!page) {
-        page = await signedInPage({ language: 'en', width, path });
-        pages.set(path, page);
+  ] as const) {
+    test(`on ${screen} (${width} px)`, async ({ signedInPage }) => {
+      const pages = new Map<string, Page>();
+      const widths: number[] = [];
+      for (const [, path, opener, title] of dialogs) {
+        let page = pages.get(path);
+        if (!page) {
+          page = await signedInPage({ language: 'en', width, path });
+          pages.set(path, page);
+        }
+        await expect(cards(page)).toHaveCount(2);
+        await page.getByRole('button', { name: opener, exact: true }).first().click();
+        const dialog = page.getByRole('dialog', { name: title });
+        await expect(dialog).toBeVisible();
+        const box = await dialog.evaluate(
+          (paper) => paper.getBoundingClientRect().toJSON() as DOMRect,
+        );
+        // Wholly inside the window, whatever its width.
+        expect(box.left).toBeGreaterThanOrEqual(0);
+        expect(box.right).toBeLessThanOrEqual(width);
+        widths.push(Math.round(box.width));
+        await page.keyboard.press('Escape');
+        await expect(dialog).toHaveCount(0);
       }
-      await expect.poll(() => cards(page).count()).toBe(2);
-      await page.getByRole('button', { name: opener, exact: true }).first().click();
-      const dialog = page.getByRole('dialog', { name: title });
-      await dialog.waitFor();
-      const box = await dialog.evaluate(
-        (paper) => paper.getBoundingClientRect().toJSON() as DOMRect,
+      expect(Object.fromEntries(dialogs.map(([name], at) => [name, widths[at]]))).toEqual(
+        Object.fromEntries(dialogs.map(([name], at) => [name, expected[at]])),
       );
-      // Wholly inside the window, whatever its width.
-      expect(box.left).toBeGreaterThanOrEqual(0);
-      expect(box.right).toBeLessThanOrEqual(width);
-      widths.push(Math.round(box.width));
-      await page.keyboard.press('Escape');
-      await dialog.waitFor({ state: 'detached' });
-    }
-    expect(Object.fromEntries(dialogs.map(([name], at) => [name, widths[at]]))).toEqual(
-      Object.fromEntries(dialogs.map(([name], at) => [name, expected[at]])),
-    );
-  });
+    });
+  }
 });

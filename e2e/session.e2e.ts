@@ -1,14 +1,10 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { openPage, setupBrowser } from './helpers';
-
-setupBrowser();
+import { expect, standIn, test, type Page } from './helpers';
 
 const mobile = '09121234567';
 const code = '1234';
 
 async function pathOf(page: Page, path: string | RegExp) {
-  await page.waitForURL((url) =>
+  await expect(page).toHaveURL((url) =>
     typeof path === 'string' ? url.pathname === path : path.test(url.pathname + url.search),
   );
 }
@@ -17,29 +13,20 @@ async function signIn(page: Page) {
   await page.getByLabel(/mobile number|شماره موبایل/i).fill(mobile);
   await page.getByRole('button', { name: /sign in|ورود/i }).click();
   const codeField = page.getByLabel(/validation code|کد تایید|کد اعتبارسنجی/i);
-  await codeField.waitFor();
+  await expect(codeField).toBeVisible();
   await codeField.fill(code);
 }
 
-async function standIn(page: Page, call: string, ...args: unknown[]) {
-  await page.waitForFunction(() => '__standInTest' in window);
-  await page.evaluate(
-    ([name, values]) =>
-      (
-        window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>
-      ).__standInTest[name as string](...(values as unknown[])),
-    [call, args] as const,
-  );
-}
-
-describe('session roads', () => {
-  it('sends a deep link without a session to sign-in', async () => {
+test.describe('session roads', () => {
+  test('sends a deep link without a session to sign-in', async ({ openPage }) => {
     const page = await openPage('/products/show_products', { language: 'en' });
     await pathOf(page, '/authentication/signin');
-    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
   });
 
-  it('signs in with a referral code, then a reload restores the session', async () => {
+  test('signs in with a referral code, then a reload restores the session', async ({
+    openPage,
+  }) => {
     const page = await openPage('/authentication/signin?ref=FRIEND42', { language: 'en' });
     await pathOf(page, /^\/authentication\/signin\?ref=FRIEND42$/);
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/v1/user/signin'));
@@ -49,14 +36,17 @@ describe('session roads', () => {
     expect(await (await sent).headerValue('authorization')).toBeNull();
     await pathOf(page, '/dashboard');
     // The dashboard draws its figures, the chart included (a lazily loaded library).
-    await page.getByRole('heading', { name: 'Sales and revenue' }).waitFor();
-    await page.locator('.recharts-surface').first().waitFor();
+    await expect(page.getByRole('heading', { name: 'Sales and revenue' })).toBeVisible();
+    await expect(page.locator('.recharts-surface').first()).toBeVisible();
 
     await page.reload();
     await pathOf(page, '/dashboard');
+    await expect(page.getByRole('heading', { name: 'Sales and revenue' })).toBeVisible();
   });
 
-  it('starts on the landing page when the start link leads to another origin', async () => {
+  test('starts on the landing page when the start link leads to another origin', async ({
+    openPage,
+  }) => {
     const page = await openPage('/authentication/signin', { language: 'en' });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -65,13 +55,13 @@ describe('session roads', () => {
     for (const link of ['/splash?source=%2F.%2F%2Fevil.test', '/..//evil.test']) {
       await page.goto(page.url().replace(/\/dashboard$/, link));
       await pathOf(page, '/dashboard');
-      await page.getByRole('heading', { name: 'Sales and revenue' }).waitFor();
+      await expect(page.getByRole('heading', { name: 'Sales and revenue' })).toBeVisible();
       expect(new URL(page.url()).host).not.toContain('evil');
     }
     expect(errors).toEqual([]);
   });
 
-  it('refuses a number that is not a mobile number and sends nothing', async () => {
+  test('refuses a number that is not a mobile number and sends nothing', async ({ openPage }) => {
     const page = await openPage('/authentication/signin', { language: 'en' });
     await pathOf(page, '/authentication/signin');
     let sent = 0;
@@ -80,23 +70,23 @@ describe('session roads', () => {
     });
     await page.getByLabel(/mobile number/i).fill('0812345678');
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByText('Mobile number is invalid').waitFor();
+    await expect(page.getByText('Mobile number is invalid')).toBeVisible();
     expect(sent).toBe(0);
   });
 
-  it('opens the update page when the server announces a newer build', async () => {
+  test('opens the update page when the server announces a newer build', async ({ openPage }) => {
     const page = await openPage('/authentication/signin', { language: 'en' });
     await signIn(page);
     await pathOf(page, '/dashboard');
     await standIn(page, 'announceVersion', 1065);
     await page.reload();
     await pathOf(page, '/update');
-    await page.getByRole('heading', { name: 'Update' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Update' })).toBeVisible();
     await page.getByRole('button', { name: 'Later' }).click();
     await pathOf(page, '/dashboard');
   });
 
-  it('signs out when the refresh answers 401', async () => {
+  test('signs out when the refresh answers 401', async ({ openPage }) => {
     const page = await openPage('/authentication/signin', { language: 'en' });
     await signIn(page);
     await pathOf(page, '/dashboard');
@@ -107,14 +97,16 @@ describe('session roads', () => {
     await pathOf(page, '/authentication/signin');
   });
 
-  it('keeps the language and theme after a reload', async () => {
+  test('keeps the language and theme after a reload', async ({ openPage }) => {
     const page = await openPage('/authentication/signin', { language: 'en' });
-    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
-    expect(await page.getAttribute('html', 'dir')).toBe('ltr');
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await standIn(page, 'setTheme', 'dark');
     await page.reload();
-    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
-    expect(await page.getAttribute('html', 'lang')).toBe('en-US');
-    expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.style.colorScheme))
+      .toBe('dark');
   });
 });

@@ -1,8 +1,5 @@
-import type { Page, Request } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { setupBrowser, signedInPage, standIn } from './helpers';
-
-setupBrowser();
+import type { Request } from '@playwright/test';
+import { expect, standIn, test, type Page } from './helpers';
 
 const texts = {
   en: {
@@ -80,7 +77,7 @@ async function pickPicture(page: Page, box: string, confirm: string) {
   await page.getByRole('button', { name: box, exact: true }).click();
   await (await chooser).setFiles('public/assets/app_icons/avatar.png');
   await page.getByRole('dialog').getByRole('button', { name: confirm }).click();
-  await expect.poll(() => page.locator('main img[src^="blob:"]').count()).toBe(before + 1);
+  await expect(page.locator('main img[src^="blob:"]')).toHaveCount(before + 1);
 }
 
 async function choose(page: Page, dropdown: RegExp, option: string) {
@@ -105,7 +102,7 @@ function watchSends(page: Page) {
 /** The save ends on the splash, which reloads the accounts and goes on. */
 async function leftThroughSplash(page: Page) {
   await page.waitForURL((url) => url.pathname === '/splash');
-  await page.waitForURL((url) => url.pathname !== '/splash');
+  await expect(page).toHaveURL((url) => url.pathname !== '/splash');
 }
 
 /** The Store button on an account's card of the accounts page. */
@@ -114,18 +111,21 @@ async function openStoreOf(page: Page, username: string, label: string) {
   await card.getByRole('button', { name: label, exact: true }).click();
 }
 
-describe('shop profile', () => {
-  it.each(['en', 'fa'] as const)(
-    '%s: creates the shop of an account without one, which then opens locked for editing',
-    async (language) => {
+const languages = ['en', 'fa'] as const;
+
+test.describe('shop profile', () => {
+  for (const language of languages) {
+    test(`${language}: creates the shop of an account without one, which then opens locked for editing`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language as Language];
       const page = await signedInPage({ language, path: '/accounts' });
       await standIn(page, 'setAccountFlags', 101, { page_category_type: null });
-      await page.goto(new URL('/accounts', page.url()).href);
+      await page.goto('/accounts');
       await openStoreOf(page, 'mahoor.gallery', t.store);
       const confirm = page.getByRole('button', { name: t.confirm, exact: true });
-      await confirm.waitFor();
-      expect(await page.getByRole('textbox', { name: t.title }).inputValue()).toBe('');
+      await expect(confirm).toBeVisible();
+      await expect(page.getByRole('textbox', { name: t.title })).toHaveValue('');
 
       await pickPicture(page, t.mainImage, t.confirm);
       await pickPicture(page, t.banner, t.confirm);
@@ -136,7 +136,7 @@ describe('shop profile', () => {
       const dialog = page.getByRole('dialog', { name: t.addTag });
       await dialog.getByRole('textbox', { name: t.tagText }).fill('  شال‌ها ');
       await dialog.getByRole('button', { name: t.save }).click();
-      await page.getByText('شال‌ها', { exact: true }).waitFor();
+      await expect(page.getByText('شال‌ها', { exact: true })).toBeVisible();
 
       const uploads: string[] = [];
       page.on('request', (r) => {
@@ -157,77 +157,80 @@ describe('shop profile', () => {
       });
       expect(body.shop_cover_url).toMatch(/shop_cover-\d+/);
       expect(body.shop_banner_url).toMatch(/shop_banner-\d+/);
-      await page.getByText(t.registered).waitFor();
+      await expect(page.getByText(t.registered)).toBeVisible();
       await leftThroughSplash(page);
 
       // The accounts came back with the shop: the page opens to edit it now.
       await page.getByRole('button', { name: t.accounts, exact: true }).click();
       await openStoreOf(page, 'mahoor.gallery', t.store);
-      await page.getByRole('button', { name: t.showStore }).waitFor();
-      expect(await page.getByRole('textbox', { name: t.title }).isDisabled()).toBe(true);
-      expect(await page.getByRole('button', { name: t.addTag, exact: true }).count()).toBe(0);
-    },
-  );
+      await expect(page.getByRole('button', { name: t.showStore })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: t.title })).toBeDisabled();
+      await expect(page.getByRole('button', { name: t.addTag, exact: true })).toHaveCount(0);
+    });
+  }
 });
 
-describe('seller documents', () => {
-  it.each(['en', 'fa'] as const)('%s: sends a document with the terms ticked', async (language) => {
-    const t = texts[language as Language];
-    const page = await signedInPage({ language, path: '/add_shop_document/101' });
-    const { uploads, posts } = watchSends(page);
-    const confirm = page.getByRole('button', { name: t.confirm, exact: true });
-    await confirm.waitFor();
-    expect(await confirm.isDisabled()).toBe(true);
+test.describe('seller documents', () => {
+  for (const language of languages) {
+    test(`${language}: sends a document with the terms ticked`, async ({ signedInPage }) => {
+      const t = texts[language as Language];
+      const page = await signedInPage({ language, path: '/add_shop_document/101' });
+      const { uploads, posts } = watchSends(page);
+      const confirm = page.getByRole('button', { name: t.confirm, exact: true });
+      await expect(confirm).toBeVisible();
+      await expect(confirm).toBeDisabled();
 
-    await pickPicture(page, t.face, t.confirm);
-    await pickPicture(page, t.card, t.confirm);
-    await page.getByRole('textbox', { name: t.fullName }).fill('مریم احمدی');
-    await page.getByRole('textbox', { name: t.support }).fill('۰۹۱۲۱۲۳۴۵۶۷');
-    await page.getByRole('textbox', { name: t.nationalCode }).fill('۰۰۱۲۳۴۵۶۷۸');
-    await page.getByRole('textbox', { name: t.postalCode }).fill('7134567890');
-    await choose(page, t.province, t.fars);
-    await page.getByRole('textbox', { name: t.city }).fill('شیراز');
-    await choose(page, t.payout, t.cardToCard);
-    await page.getByRole('textbox', { name: t.cardNumber }).pressSequentially('۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰');
-    expect(await page.getByRole('textbox', { name: t.cardNumber }).inputValue()).toBe(
-      '6037 9912 3456 7890',
-    );
-    await page.getByRole('textbox', { name: t.sheba }).fill('120170000000123456789012');
-    await page.getByRole('textbox', { name: t.address }).fill('خیابان زند، پلاک ۴');
-    await page.getByRole('checkbox').check();
+      await pickPicture(page, t.face, t.confirm);
+      await pickPicture(page, t.card, t.confirm);
+      await page.getByRole('textbox', { name: t.fullName }).fill('مریم احمدی');
+      await page.getByRole('textbox', { name: t.support }).fill('۰۹۱۲۱۲۳۴۵۶۷');
+      await page.getByRole('textbox', { name: t.nationalCode }).fill('۰۰۱۲۳۴۵۶۷۸');
+      await page.getByRole('textbox', { name: t.postalCode }).fill('7134567890');
+      await choose(page, t.province, t.fars);
+      await page.getByRole('textbox', { name: t.city }).fill('شیراز');
+      await choose(page, t.payout, t.cardToCard);
+      await page.getByRole('textbox', { name: t.cardNumber }).pressSequentially('۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰');
+      await expect(page.getByRole('textbox', { name: t.cardNumber })).toHaveValue(
+        '6037 9912 3456 7890',
+      );
+      await page.getByRole('textbox', { name: t.sheba }).fill('120170000000123456789012');
+      await page.getByRole('textbox', { name: t.address }).fill('خیابان زند، پلاک ۴');
+      await page.getByRole('checkbox').check();
 
-    const posted = page.waitForRequest(
-      (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/document'),
-    );
-    await confirm.click();
-    const body = (await posted).postDataJSON() as Record<string, unknown>;
-    expect(uploads).toHaveLength(2);
-    expect(body).toMatchObject({
-      owner_province: 'Fars',
-      owner_mobile: '09121234567',
-      owner_national_card_number: '0012345678',
-      card_number: '6037991234567890',
-      sheba_card_number: '120170000000123456789012',
-      sell_payment_type: 'card',
-      shop_licence_image_url: null,
-      ig_account_id: 101,
+      const posted = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/document'),
+      );
+      await confirm.click();
+      const body = (await posted).postDataJSON() as Record<string, unknown>;
+      expect(uploads).toHaveLength(2);
+      expect(body).toMatchObject({
+        owner_province: 'Fars',
+        owner_mobile: '09121234567',
+        owner_national_card_number: '0012345678',
+        card_number: '6037991234567890',
+        sheba_card_number: '120170000000123456789012',
+        sell_payment_type: 'card',
+        shop_licence_image_url: null,
+        ig_account_id: 101,
+      });
+      expect(body.owner_image_url).toMatch(/document_owner_image-\d+/);
+      expect(body.owner_national_image_url).toMatch(/document_owner_national_image-\d+/);
+      await expect(page.getByText(t.registered)).toBeVisible();
+      await leftThroughSplash(page);
+      expect(posts).toHaveLength(1);
     });
-    expect(body.owner_image_url).toMatch(/document_owner_image-\d+/);
-    expect(body.owner_national_image_url).toMatch(/document_owner_national_image-\d+/);
-    await page.getByText(t.registered).waitFor();
-    await leftThroughSplash(page);
-    expect(posts).toHaveLength(1);
-  });
+  }
 
-  it.each(['en', 'fa'] as const)(
-    '%s: corrects a rejected document, changing only the city',
-    async (language) => {
+  for (const language of languages) {
+    test(`${language}: corrects a rejected document, changing only the city`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language as Language];
       const page = await signedInPage({ language, account: 103, path: '/edit_shop_document/103' });
       const { uploads } = watchSends(page);
-      await page.getByText('نام شهر اشتباه نوشته شده است.', { exact: false }).waitFor();
+      await expect(page.getByText('نام شهر اشتباه نوشته شده است.', { exact: false })).toBeVisible();
       const city = page.getByRole('textbox', { name: t.city });
-      expect(await city.inputValue()).toBe('تهرن');
+      await expect(city).toHaveValue('تهرن');
       await city.fill('تهران');
 
       const posted = page.waitForRequest(
@@ -244,8 +247,8 @@ describe('seller documents', () => {
         card_number: '6037991234567890',
         operator_description: null,
       });
-      await page.getByText(t.edited).waitFor();
+      await expect(page.getByText(t.edited)).toBeVisible();
       await leftThroughSplash(page);
-    },
-  );
+    });
+  }
 });

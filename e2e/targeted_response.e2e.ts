@@ -1,8 +1,4 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { setupBrowser, signedInPage } from './helpers';
-
-setupBrowser();
+import { expect, test, type Page } from './helpers';
 
 const hubPath = '/instagram_response/targeted_response';
 const listPath = `${hubPath}/direct_message`;
@@ -22,9 +18,7 @@ const cards = (page: Page) => page.getByTestId('command-card').filter({ visible:
 const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
 
 async function waitForBodies(bodies: unknown[], count: number) {
-  for (let i = 0; i < 100 && bodies.length < count; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await expect.poll(() => bodies.length).toBeGreaterThanOrEqual(count);
   expect(bodies).toHaveLength(count);
 }
 
@@ -57,36 +51,38 @@ const texts = {
   },
 } as const;
 
-describe('targeted responses', () => {
-  it.each(['fa', 'en'] as const)(
-    'in %s on a phone leads from the hub to the direct-message list',
-    async (language) => {
+const languages = ['fa', 'en'] as const;
+
+test.describe('targeted responses', () => {
+  for (const language of languages) {
+    test(`in ${language} on a phone leads from the hub to the direct-message list`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, width: 390, path: hubPath });
       await page.getByRole('button', { name: t.messageInDirect }).click();
-      await page.waitForURL((url) => url.pathname === listPath);
-      await card(page, 'کادو').waitFor();
-      expect(await cards(page).count()).toBe(10);
-      expect(await page.getByRole('button', { name: t.showAll }).isVisible()).toBe(true);
-    },
-  );
+      await expect(page).toHaveURL((url) => url.pathname === listPath);
+      await expect(card(page, 'کادو')).toBeVisible();
+      await expect(cards(page)).toHaveCount(10);
+      await expect(page.getByRole('button', { name: t.showAll })).toBeVisible();
+    });
+  }
 
-  it.each(['fa', 'en'] as const)(
-    'in %s filters by Show Inactive and searches, sending page 1 with the kind',
-    async (language) => {
+  for (const language of languages) {
+    test(`in ${language} filters by Show Inactive and searches, sending page 1 with the kind`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: listPath });
-      await card(page, 'کادو').waitFor();
+      await expect(card(page, 'کادو')).toBeVisible();
       const bodies = filterBodies(page);
       await page.getByRole('button', { name: t.showAll }).click();
       await page.getByRole('option', { name: t.showInactive }).click();
-      await card(page, 'سلام').waitFor();
-      expect(await cards(page).count()).toBe(3);
+      await expect(card(page, 'سلام')).toBeVisible();
+      await expect(cards(page)).toHaveCount(3);
 
       await page.getByRole('searchbox', { name: t.search }).fill('  عمده ');
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="command-card"]').length === 1,
-      );
+      await expect(page.getByTestId('command-card')).toHaveCount(1);
       await waitForBodies(bodies, 2);
       const kind = {
         ig_account_id: 101,
@@ -97,46 +93,50 @@ describe('targeted responses', () => {
         { search: null, page_number: 1, active_status: 'de_active', ...kind },
         { search: 'عمده', page_number: 1, active_status: 'de_active', ...kind },
       ]);
-    },
-  );
+    });
+  }
 
-  it.each(['fa', 'en'] as const)(
-    'in %s switches a command off and the reloaded card shows it off',
-    async (language) => {
+  for (const language of languages) {
+    test(`in ${language} switches a command off and the reloaded card shows it off`, async ({
+      signedInPage,
+    }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: listPath });
       const gift = card(page, 'کادو');
       await gift.getByRole('button', { name: t.deactivate }).click();
       const dialog = page.getByRole('dialog', { name: t.deactivateQuestion });
       await dialog.getByRole('button', { name: t.confirm }).click();
-      await gift.getByRole('button', { name: t.activate }).waitFor();
-      expect(await dialog.count()).toBe(0);
-    },
-  );
+      await expect(gift.getByRole('button', { name: t.activate })).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
 
-  it.each(['fa', 'en'] as const)('in %s deletes a command and its card goes', async (language) => {
-    const t = texts[language];
-    const page = await signedInPage({ language, path: listPath });
-    await card(page, 'کادو').getByRole('button', { name: t.remove }).click();
-    const dialog = page.getByRole('dialog', { name: t.deleteQuestion });
-    await dialog.getByRole('button', { name: t.confirm }).click();
-    await card(page, 'کادو').waitFor({ state: 'detached' });
-    await card(page, 'عمده').waitFor();
-    expect(await dialog.count()).toBe(0);
-  });
-
-  it.each(['fa', 'en'] as const)(
-    'in %s Next shows the second page of the seeded account',
-    async (language) => {
+  for (const language of languages) {
+    test(`in ${language} deletes a command and its card goes`, async ({ signedInPage }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: listPath });
-      await card(page, 'کادو').waitFor();
+      await card(page, 'کادو').getByRole('button', { name: t.remove }).click();
+      const dialog = page.getByRole('dialog', { name: t.deleteQuestion });
+      await dialog.getByRole('button', { name: t.confirm }).click();
+      await expect(card(page, 'کادو')).toHaveCount(0);
+      await expect(card(page, 'عمده')).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+
+  for (const language of languages) {
+    test(`in ${language} Next shows the second page of the seeded account`, async ({
+      signedInPage,
+    }) => {
+      const t = texts[language];
+      const page = await signedInPage({ language, path: listPath });
+      await expect(card(page, 'کادو')).toBeVisible();
       const pager = page.getByRole('navigation', { name: '1 / 2' });
       await pager.getByRole('button', { name: t.next }).click();
-      await card(page, 'قیمت، چنده').waitFor();
-      expect(await cards(page).count()).toBe(2);
+      await expect(card(page, 'قیمت، چنده')).toBeVisible();
+      await expect(cards(page)).toHaveCount(2);
       const last = page.getByRole('navigation', { name: '2 / 2' });
-      expect(await last.getByRole('button', { name: t.next }).isDisabled()).toBe(true);
-    },
-  );
+      await expect(last.getByRole('button', { name: t.next })).toBeDisabled();
+    });
+  }
 });

@@ -1,8 +1,4 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { setupBrowser, signedInPage } from './helpers';
-
-setupBrowser();
+import { expect, test, type Page } from './helpers';
 
 /** Every team call the page makes from now on. */
 function teamCalls(page: Page): string[] {
@@ -41,50 +37,57 @@ const texts = {
 
 const cards = (page: Page) => page.getByTestId('team-mate-card');
 
-describe.each(['en', 'fa'] as const)('team mates in %s', (language) => {
-  const t = texts[language];
+for (const language of ['en', 'fa'] as const) {
+  test.describe(`team mates in ${language}`, () => {
+    const t = texts[language];
 
-  it('the owner adds a team mate with two rights and sees the new card', async () => {
-    const page = await signedInPage({ language, path: '/team_mates' });
-    await expect.poll(() => cards(page).count()).toBe(2);
-    await page.getByRole('button', { name: t.add }).click();
-    const dialog = page.getByRole('dialog');
-    // Typed with Persian digits; the card shows the number as sent.
-    await dialog.getByLabel(t.mobile).fill('۰۹۱۲۰۰۰۰۰۰۹');
-    for (const right of t.rights) await dialog.getByRole('checkbox', { name: right }).check();
-    await dialog.getByRole('button', { name: t.save }).click();
-    await dialog.waitFor({ state: 'detached' });
-    const added = cards(page).filter({ hasText: '09120000009' });
-    await added.waitFor();
-    for (const right of t.rights) await added.getByText(right, { exact: true }).waitFor();
-    expect(await cards(page).count()).toBe(3);
+    test('the owner adds a team mate with two rights and sees the new card', async ({
+      signedInPage,
+    }) => {
+      const page = await signedInPage({ language, path: '/team_mates' });
+      await expect(cards(page)).toHaveCount(2);
+      await page.getByRole('button', { name: t.add }).click();
+      const dialog = page.getByRole('dialog');
+      // Typed with Persian digits; the card shows the number as sent.
+      await dialog.getByLabel(t.mobile).fill('۰۹۱۲۰۰۰۰۰۰۹');
+      for (const right of t.rights) await dialog.getByRole('checkbox', { name: right }).check();
+      await dialog.getByRole('button', { name: t.save }).click();
+      await expect(dialog).toHaveCount(0);
+      const added = cards(page).filter({ hasText: '09120000009' });
+      await expect(added).toBeVisible();
+      for (const right of t.rights)
+        await expect(added.getByText(right, { exact: true })).toBeVisible();
+      await expect(cards(page)).toHaveCount(3);
+    });
+
+    test('on an account the user does not own, Remove only tells who may', async ({
+      signedInPage,
+    }) => {
+      const page = await signedInPage({ language, path: '/team_mates', account: 102 });
+      await expect(cards(page)).toHaveCount(2);
+      await expect(page.getByRole('button', { name: t.add })).toHaveCount(0);
+      const calls = teamCalls(page);
+      await cards(page).first().getByRole('button', { name: t.remove }).click();
+      await expect(page.getByRole('dialog', { name: t.notice })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(calls).toEqual([]);
+      await expect(cards(page)).toHaveCount(2);
+    });
+
+    test('the accelerator switched on is still on after a reload', async ({ signedInPage }) => {
+      const page = await signedInPage({ language, path: '/instagram_response/work_acceletor' });
+      const power = page.getByRole('button', { name: t.title });
+      await expect(power).toHaveAttribute('aria-pressed', 'false');
+      await expect(power).toContainText(t.off);
+      await power.focus();
+      await page.keyboard.press('Enter');
+      await expect(power).toHaveAttribute('aria-pressed', 'true');
+      await expect(power).toContainText(t.on);
+
+      await page.reload();
+      await expect(power).toHaveAttribute('aria-pressed', 'true');
+      await expect(power).toContainText(t.on);
+    });
   });
-
-  it('on an account the user does not own, Remove only tells who may', async () => {
-    const page = await signedInPage({ language, path: '/team_mates', account: 102 });
-    await expect.poll(() => cards(page).count()).toBe(2);
-    expect(await page.getByRole('button', { name: t.add }).count()).toBe(0);
-    const calls = teamCalls(page);
-    await cards(page).first().getByRole('button', { name: t.remove }).click();
-    await page.getByRole('dialog', { name: t.notice }).waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(calls).toEqual([]);
-    expect(await cards(page).count()).toBe(2);
-  });
-
-  it('the accelerator switched on is still on after a reload', async () => {
-    const page = await signedInPage({ language, path: '/instagram_response/work_acceletor' });
-    const power = page.getByRole('button', { name: t.title });
-    await expect.poll(() => power.getAttribute('aria-pressed')).toBe('false');
-    expect(await power.textContent()).toContain(t.off);
-    await power.focus();
-    await page.keyboard.press('Enter');
-    await expect.poll(() => power.getAttribute('aria-pressed')).toBe('true');
-    expect(await power.textContent()).toContain(t.on);
-
-    await page.reload();
-    await expect.poll(() => power.getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
-    expect(await power.textContent()).toContain(t.on);
-  });
-});
+}

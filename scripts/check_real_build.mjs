@@ -1,9 +1,9 @@
 // A build with both real hosts set must carry no stand-in code and no worker.
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildWithRealHosts } from './real_host_app.mjs';
+import { realHostBuild } from './real_host_app.mjs';
 
-const out = buildWithRealHosts();
+const { out, done } = realHostBuild('real-build');
 const markers = ['mockServiceWorker', 'msw', 'sendora.test', 'src/stand_in'];
 const found = [];
 if (existsSync(join(out, 'mockServiceWorker.js'))) found.push('mockServiceWorker.js emitted');
@@ -15,7 +15,7 @@ for (const file of readdirSync(join(out, 'assets'))) {
       found.push(`${file}: ${marker}`);
   }
 }
-rmSync(out, { recursive: true, force: true });
+done();
 if (found.length) {
   console.error(`The real-host build carries stand-in code:\n  ${found.join('\n  ')}`);
   process.exit(1);

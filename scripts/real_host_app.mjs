@@ -2,7 +2,7 @@
 // are answered in Node by the stand-in's handlers (the seeded data). Shared by the check of
 // what pages fetch, the real-host build check and the benchmark.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { getResponse } from 'msw';
@@ -16,9 +16,7 @@ export const realHostEnv = {
   VITE_SHOP_BUILDER_URL: 'https://shop.example.com',
 };
 
-/** Builds the app with real hosts into a fresh folder and returns it. */
-export function buildWithRealHosts(name = 'real-build') {
-  const out = mkdtempSync(join(tmpdir(), `sendora-${name}-`));
+function buildInto(out) {
   const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...realHostEnv },
@@ -27,7 +25,28 @@ export function buildWithRealHosts(name = 'real-build') {
     rmSync(out, { recursive: true, force: true });
     throw new Error(`vite build with real hosts failed (${build.status})`);
   }
+}
+
+/** Builds the app with real hosts into a fresh folder and returns it. */
+export function buildWithRealHosts(name = 'real-build') {
+  const out = mkdtempSync(join(tmpdir(), `sendora-${name}-`));
+  buildInto(out);
   return out;
+}
+
+/**
+ * The real-host build the checks look at: the one in REAL_HOST_BUILD, built there by the first
+ * check that needs it (the test pipeline's checks share it and the pipeline removes it), or a
+ * fresh one that `done` removes.
+ */
+export function realHostBuild(name) {
+  const shared = process.env.REAL_HOST_BUILD;
+  if (!shared) {
+    const out = buildWithRealHosts(name);
+    return { out, done: () => rmSync(out, { recursive: true, force: true }) };
+  }
+  if (!existsSync(join(shared, 'index.html'))) buildInto(shared);
+  return { out: shared, done: () => {} };
 }
 
 /** Serves a build as a host would: compressed, with every unknown path answered by the app. */

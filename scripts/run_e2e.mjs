@@ -1,16 +1,11 @@
-// Browser tests against the built app (built first when dist/ is missing).
+// Browser tests against the built app (built first when dist/ is missing); arguments go to
+// Playwright Test: a file, `-g "title"`, `--workers=N`.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { findChromium } from './find_chromium.mjs';
 
-const chrome = findChromium();
-if (!existsSync('dist/index.html')) {
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-const run = spawnSync(
-  'npx',
-  ['vitest', 'run', '-c', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chrome } },
-);
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  // The Debian Chromium is the browser; Playwright never downloads one of its own.
+  env: { ...process.env, CHROME_PATH: findChromium(), PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+});
 process.exit(run.status ?? 1);

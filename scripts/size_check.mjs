@@ -2,12 +2,12 @@
 // API answered from the stand-in's seed. A new visitor's sign-in page must stay within its
 // limit; every route's own chunks (found in the build manifest, so new routes are checked
 // without being listed) within theirs. Lazily loaded libraries are reported apart.
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
-  buildWithRealHosts,
   launchBrowser,
+  realHostBuild,
   routeApi,
   serveBuild,
   shown,
@@ -63,7 +63,7 @@ async function scriptsFetched(page, url, isShown) {
   return [...files];
 }
 
-const out = buildWithRealHosts('size-check');
+const { out, done } = realHostBuild('size-check');
 const server = await serveBuild(out);
 const browser = await launchBrowser();
 const failures = [];
@@ -170,7 +170,7 @@ try {
 } finally {
   await browser.close();
   await server.close();
-  rmSync(out, { recursive: true, force: true });
+  done();
 }
 
 if (failures.length) {

@@ -1,5 +1,8 @@
 // Every check, in order, stopping at the first that fails.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const steps = [
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
@@ -16,16 +19,24 @@ const steps = [
   ['browser tests', 'node', ['scripts/run_e2e.mjs']],
 ];
 
+// The size check and the real-host check look at one build with real hosts, made by the first.
+const realHostBuild = mkdtempSync(join(tmpdir(), 'sendora-real-host-'));
+const env = { ...process.env, REAL_HOST_BUILD: realHostBuild };
+
 const started = Date.now();
+let failed = null;
 for (const [name, command, args] of steps) {
   const t0 = Date.now();
   console.warn(`\n▶ ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   const seconds = ((Date.now() - t0) / 1000).toFixed(1);
   if (result.status !== 0) {
     console.error(`\n✖ ${name} failed after ${seconds} s`);
-    process.exit(result.status ?? 1);
+    failed = result.status ?? 1;
+    break;
   }
   console.warn(`✔ ${name} (${seconds} s)`);
 }
+rmSync(realHostBuild, { recursive: true, force: true });
+if (failed !== null) process.exit(failed);
 console.warn(`\nAll checks passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`);

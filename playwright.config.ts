@@ -1,0 +1,79 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/find_chromium.mjs';
+
+// Browser tests: Chromium against the built app (dist/), served once for every worker.
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+// Chosen once by the runner's process; its workers load this file again and inherit both.
+process.env.E2E_PORT ??= String(await freePort());
+process.env.CHROME_PATH ??= findChromium();
+const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
+if (!existsSync('dist/index.html')) {
+  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('vite build failed');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  // Half the cores this process may use (taskset counts); `--workers` overrides it.
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI ? 'list' : [['list'], ['html', { open: 'never' }]],
+  use: {
+    baseURL,
+    browserName: 'chromium',
+    headless: true,
+    launchOptions: {
+      executablePath: process.env.CHROME_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    viewport: { width: 1280, height: 800 },
+    // The stand-in answers the app's calls from a service worker in the page.
+    serviceWorkers: 'allow',
+    // A failing test keeps its trace: actions, DOM snapshots, network and console. A film of
+    // every test's screen would cost a third more of the run's time; the failure's own
+    // screenshot is kept beside it.
+    trace: { mode: 'retain-on-failure', screenshots: false },
+    screenshot: 'only-on-failure',
+  },
+  webServer: {
+    command: [
+      'node node_modules/vite/bin/vite.js preview --host 127.0.0.1',
+      `--port ${process.env.E2E_PORT} --strictPort`,
+      // Other previews of this project (a developer's own) must not stop the tests.
+      '--bypass-lock',
+    ].join(' '),
+    url: baseURL,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+    stderr: 'pipe',
+    timeout: 30_000,
+  },
+});
