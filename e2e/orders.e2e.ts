@@ -77,22 +77,30 @@ for (const language of ['en', 'fa'] as const) {
       await page.getByRole('link', { name: /#1010002/ }).click();
       await expect(page).toHaveURL(/\/orders\/details\/1010002$/);
       const reads = orderReads(page);
-      await expect(page.getByText(t.status(t.paid), { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.paid), exact: true }),
+      ).toBeVisible();
       await expect(currentStep(page)).toHaveText('پرداخت شده');
 
       await takeStep(page, reads, 'پذیرش سفارش');
-      await expect(page.getByText(t.status(t.preparing), { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.preparing), exact: true }),
+      ).toBeVisible();
       await expect(currentStep(page)).toHaveText('پذیرش شده');
 
       await takeStep(page, reads, 'آماده سازی سفارش');
-      await expect(page.getByText(t.status(t.waitingToSend), { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.waitingToSend), exact: true }),
+      ).toBeVisible();
       await expect(page.getByRole('button', { name: 'لغو سفارش' })).toHaveCount(0);
 
       await takeStep(page, reads, 'ارسال سفارش', {
         text: 'با پست پیشتاز، کد ۱۲۳۴',
         confirm: t.confirm,
       });
-      await expect(page.getByText(t.status(t.sent), { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.sent), exact: true }),
+      ).toBeVisible();
       await expect(currentStep(page)).toHaveText('ارسال شده');
       await expect(page.getByText('با پست پیشتاز، کد ۱۲۳۴')).toBeVisible();
       for (const step of ['ارسال سفارش', 'لغو سفارش']) {
@@ -103,7 +111,9 @@ for (const language of ['en', 'fa'] as const) {
     test('cancels another order with a reason', async ({ signedInPage }) => {
       const page = await signedInPage({ language, path: '/orders/details/1010003' });
       const reads = orderReads(page);
-      await expect(page.getByText(t.status(t.preparing), { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.preparing), exact: true }),
+      ).toBeVisible();
       await takeStep(page, reads, 'لغو سفارش', {
         text: '  کالا ناموجود شد  ',
         confirm: t.confirm,

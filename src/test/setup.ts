@@ -8,6 +8,7 @@ import { standInServer } from '@/stand_in/node';
 
 // Pages and dialogs load their code when first shown, which a busy machine takes seconds over;
 // a find that never succeeds still fails, only later.
+//
 // The status region repeats what the page says (a field's message) for assistive technology;
 // queries by text find the page's own copy only.
 configure({ asyncUtilTimeout: 5000, defaultIgnore: 'script, style, [data-announcement]' });
