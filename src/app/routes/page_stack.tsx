@@ -435,6 +435,7 @@ export function PageLoading() {
   return (
     <Box
       role="status"
+      aria-busy="true"
       data-testid="page-loading"
       sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh', width: '100%' }}
     >

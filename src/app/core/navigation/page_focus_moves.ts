@@ -28,14 +28,21 @@ export function focusPageHeading(): boolean {
 
 /** How long a new page may take to draw its heading. */
 const headingWaitMs = 10_000;
+/** How long the heading waits for the page's code before it takes focus anyway. */
+const codeWaitMs = 3000;
 
-/** Focuses the new page's heading once it is drawn; gives the way to stop waiting. */
+/**
+ * Focuses the new page's heading once it is drawn with the page's code (the page stack's
+ * loading box, `aria-busy`, is gone), or at the latest after a while; gives the way to stop
+ * waiting.
+ */
 function focusHeadingWhenDrawn(): () => void {
   let done = false;
-  const attempt = () => {
+  const attempt = (late = false) => {
     if (done) return;
     const page = shownPage();
     if (!page) return;
+    if (!late && page.querySelector(':scope > [aria-busy="true"]')) return;
     const active = document.activeElement;
     // The page itself (a field it focuses) or a dialog over it took focus: that stays.
     if (
@@ -50,11 +57,13 @@ function focusHeadingWhenDrawn(): () => void {
     focusWithoutTab(heading);
     stop();
   };
-  const observer = new MutationObserver(attempt);
+  const observer = new MutationObserver(() => attempt());
+  const late = setTimeout(() => attempt(true), codeWaitMs);
   const timer = setTimeout(() => stop(), headingWaitMs);
   function stop() {
     done = true;
     observer.disconnect();
+    clearTimeout(late);
     clearTimeout(timer);
   }
   observer.observe(document.body, { childList: true, subtree: true });
