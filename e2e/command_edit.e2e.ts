@@ -39,7 +39,7 @@ test.describe('command edit pages', () => {
     }) => {
       const t = texts[language];
       const page = await signedInPage({ language, path: `${base}/story_comment` });
-      await page.getByRole('button', { name: t.anyReply }).click();
+      await page.getByRole('button', { name: t.anyReply, exact: true }).click();
       await expect(page).toHaveURL((url) => url.pathname === `${base}/edit_story_comment/6`);
       await expect(page.getByTestId('keyword-card')).toBeVisible();
       await expect(page.getByText('ممنون از ریپلای شما به استوری ✨')).toBeVisible();

@@ -17,7 +17,7 @@ function dialogMarker(page: Page) {
 }
 
 async function openProfileDialog(page: Page) {
-  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByRole('button', { name: 'Account menu' }).click();
   await page.getByRole('menuitem', { name: 'Edit Profile' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
 }
@@ -59,7 +59,7 @@ test.describe('dialogs', () => {
     // A page inside the frame, where the avatar menu opens the profile dialog.
     await page.goto(framePage);
     await expect(page).toHaveURL((url) => url.pathname === framePage);
-    await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();
     return page;
   }
 

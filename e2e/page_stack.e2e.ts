@@ -61,7 +61,7 @@ test.describe('the page stack', () => {
 
 test.describe('dialogs follow navigation', () => {
   async function openProfileDialog(page: Page) {
-    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await page.getByRole('button', { name: 'Account menu' }).click();
     await page.getByRole('menuitem', { name: 'Edit Profile' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
   }
@@ -111,10 +111,10 @@ test.describe('dialogs follow navigation', () => {
     const page = await signedInPage({ language: 'en', width: 1280, path: '/support_and_help' });
     const other = await page.context().newPage();
     await other.goto(page.url());
-    await expect(other.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+    await expect(other.getByRole('button', { name: 'Account menu' })).toBeVisible();
     await openProfileDialog(page);
     await watchSplash(page);
-    await other.getByRole('button', { name: 'Edit Profile' }).click();
+    await other.getByRole('button', { name: 'Account menu' }).click();
     await other.getByRole('menuitem', { name: 'Logout' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/authentication/signin');
     await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();

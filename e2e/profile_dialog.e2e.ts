@@ -3,13 +3,19 @@ import { delayNextCall, expect, failNextCall, test, type Page } from './helpers'
 
 const framePage = '/support_and_help';
 
-const english = { editProfile: 'Edit Profile', userImage: 'User Image', confirm: 'Confirm' };
+const english = {
+  accountMenu: 'Account menu',
+  editProfile: 'Edit Profile',
+  userImage: 'User Image',
+  confirm: 'Confirm',
+};
 type Names = typeof english;
 
 async function openProfileDialog(page: Page, names: Names = english) {
-  await page.getByRole('button', { name: names.editProfile }).click();
+  await page.getByRole('button', { name: names.accountMenu }).click();
   await page.getByRole('menuitem', { name: names.editProfile }).click();
-  return page.getByRole('dialog');
+  // Named by what it edits.
+  return page.getByRole('dialog', { name: names.editProfile });
 }
 
 /** Picks our own default avatar as the new photo and confirms the crop. */
@@ -49,7 +55,7 @@ test.describe('profile dialog', () => {
     expect(body.profile_url).toMatch(/\/files\/user_profile-\d+\.\w+$/);
     await expect(page.getByText('Info edited successfully')).toBeVisible();
     await expect(page).toHaveURL((url) => url.pathname !== '/splash' && url.pathname !== framePage);
-    await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
@@ -58,6 +64,7 @@ test.describe('profile dialog', () => {
   }) => {
     const page = await signedInPage({ language: 'fa', path: framePage, clock: true });
     const names = {
+      accountMenu: persian.accountMenu,
       editProfile: persian.editProfile,
       userImage: persian.userImage,
       confirm: persian.confirm,

@@ -179,9 +179,10 @@ test.describe('the width of the list dialogs', () => {
   const menuPath = '/instagram_response/persist_menu';
   const dialogs = [
     ['new question', iceBreakersPath, t.addIceBreaker, t.iceBreakers],
-    ['question edit', iceBreakersPath, t.edit, t.iceBreakers],
+    // An item's Edit names the item.
+    ['question edit', iceBreakersPath, new RegExp(`^${t.edit} `), t.iceBreakers],
     ['new menu item', menuPath, t.addMenu, t.menuTitle],
-    ['menu item edit', menuPath, t.edit, t.menuTitle],
+    ['menu item edit', menuPath, new RegExp(`^${t.edit} `), t.menuTitle],
   ] as const;
 
   // window width, then the widths of the dialogs above: the window less its margins, up to
@@ -201,7 +202,10 @@ test.describe('the width of the list dialogs', () => {
           pages.set(path, page);
         }
         await expect(cards(page)).toHaveCount(2);
-        await page.getByRole('button', { name: opener, exact: true }).first().click();
+        await page
+          .getByRole('button', { name: opener, exact: typeof opener === 'string' })
+          .first()
+          .click();
         const dialog = page.getByRole('dialog', { name: title });
         await expect(dialog).toBeVisible();
         const box = await dialog.evaluate(

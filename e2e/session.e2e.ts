@@ -84,9 +84,13 @@ test.describe('session roads', () => {
     page.on('request', (r) => {
       if (r.url().includes('/user/send-otp')) sent += 1;
     });
-    await page.getByLabel(/mobile number/i).fill('0812345678');
+    const field = page.getByLabel(/mobile number/i);
+    await field.fill('0812345678');
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await expect(page.getByText('Mobile number is invalid')).toBeVisible();
+    // The field says why, takes focus back, and the refusal is read out.
+    await expect(field).toHaveAccessibleDescription('Mobile number is invalid');
+    await expect(field).toBeFocused();
+    await expect(page.getByRole('status')).toHaveText('Mobile number is invalid');
     expect(sent).toBe(0);
   });
 

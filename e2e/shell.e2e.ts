@@ -64,7 +64,7 @@ test.describe('the frame', () => {
     const other = await page.context().newPage();
     await other.goto(framePage);
     await expect(other.getByRole('heading', { name: 'General questions' })).toBeVisible();
-    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await page.getByRole('button', { name: 'Account menu' }).click();
     await page.getByRole('menuitem', { name: 'Logout' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/authentication/signin');
     await expect(other).toHaveURL((url) => url.pathname === '/authentication/signin');

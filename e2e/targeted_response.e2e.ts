@@ -60,7 +60,7 @@ test.describe('targeted responses', () => {
     }) => {
       const t = texts[language];
       const page = await signedInPage({ language, width: 390, path: hubPath });
-      await page.getByRole('button', { name: t.messageInDirect }).click();
+      await page.getByRole('button', { name: t.messageInDirect, exact: true }).click();
       await expect(page).toHaveURL((url) => url.pathname === listPath);
       await expect(card(page, 'کادو')).toBeVisible();
       await expect(cards(page)).toHaveCount(10);

@@ -2,10 +2,11 @@
 // with real hosts whose API calls are answered from the stand-in's seed. Mobile preset: a
 // phone-sized screen, a slow 4G line and 4× CPU slow-down, simulated from one unthrottled run.
 // `--applied` throttles the run itself instead (slower, noisier, closer to a real phone).
-// Each page is measured `--runs=N` times (3 by default) and the median run is printed.
-// Then, unthrottled in the returning user's browser on a laptop-sized screen: the language
-// switch from the side bar (click to every visible text in the new language, the first time
-// and back) and a warm side-bar navigation (click to the page drawn, its code loaded before).
+// Each page is measured `--runs=N` times (3 by default) and the median run is printed, with
+// the page's accessibility score and what its audits found wanting. Then, unthrottled in the
+// returning user's browser on a laptop-sized screen: the language switch from the side bar
+// (click to every visible text in the new language, the first time and back) and a warm
+// side-bar navigation (click to the page drawn, its code loaded before).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -67,7 +68,7 @@ async function audit(port, url, { keepStorage }) {
     port,
     logLevel: 'error',
     output: 'json',
-    onlyCategories: ['performance'],
+    onlyCategories: ['performance', 'accessibility'],
     disableStorageReset: keepStorage,
     ...(applied
       ? {
@@ -91,6 +92,23 @@ const ms = (value) => `${Math.round(value)} ms`;
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 const metric = (lhr, id) => lhr.audits[id].numericValue;
 
+/** The accessibility audits a run failed, with the elements they name. */
+function failedAccessibilityAudits(lhr) {
+  return lhr.categories.accessibility.auditRefs
+    .filter((ref) => ref.weight > 0)
+    .map((ref) => lhr.audits[ref.id])
+    .filter((audit) => audit.score !== null && audit.score < 1)
+    .map((audit) => {
+      const items = audit.details?.items ?? [];
+      const where = items
+        .slice(0, 3)
+        .map((item) => item.node?.snippet ?? '')
+        .filter(Boolean)
+        .join(' ');
+      return `${audit.id}: ${audit.title}${where ? ` — ${where}` : ''}`;
+    });
+}
+
 /** Prints the run with the median blocking time, beside the median of every figure. */
 function report(name, results, reportDir) {
   const sorted = [...results].sort(
@@ -109,6 +127,11 @@ function report(name, results, reportDir) {
   console.warn(
     `  ${'performance score'.padEnd(26)}${String(median(scores)).padStart(8)}   (${scores.join(', ')})`,
   );
+  const access = results.map((r) => Math.round((r.categories.accessibility.score ?? 0) * 100));
+  console.warn(
+    `  ${'accessibility score'.padEnd(26)}${String(median(access)).padStart(8)}   (${access.join(', ')})`,
+  );
+  for (const failed of failedAccessibilityAudits(lhr)) console.warn(`    failed: ${failed}`);
   const machine = results.map((r) => Math.round(r.environment.benchmarkIndex)).join(', ');
   console.warn(
     `  ${'machine speed index'.padEnd(26)}${''.padStart(8)}   (${machine}; lower when busy)`,

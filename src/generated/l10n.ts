@@ -203,6 +203,10 @@ export class S {
     return text('access_to_modern_sendora_features_by_purchasing_a_subscription');
   }
 
+  get accountMenu(): string {
+    return text('accountMenu');
+  }
+
   account_validity_days(days: number): string {
     return text('account_validity_days', [days]);
   }
@@ -213,6 +217,10 @@ export class S {
 
   get activate(): string {
     return text('activate');
+  }
+
+  activateNamed(name: string): string {
+    return text('activateNamed', [name]);
   }
 
   get activate_btn(): string {
@@ -679,6 +687,10 @@ export class S {
     return text('deActivate');
   }
 
+  deactivateNamed(name: string): string {
+    return text('deactivateNamed', [name]);
+  }
+
   get deactivate_btn(): string {
     return text('deactivate_btn');
   }
@@ -803,6 +815,10 @@ export class S {
     return text('doYouWantToDeactivateThisCommand');
   }
 
+  documentTitle(page: string): string {
+    return text('documentTitle', [page]);
+  }
+
   get doesTheProductHaveVariety(): string {
     return text('doesTheProductHaveVariety');
   }
@@ -855,6 +871,10 @@ export class S {
     return text('editMessageInDirect');
   }
 
+  editNamed(name: string): string {
+    return text('editNamed', [name]);
+  }
+
   get editPersistMenu(): string {
     return text('editPersistMenu');
   }
@@ -889,6 +909,10 @@ export class S {
 
   get education(): string {
     return text('education');
+  }
+
+  educationFor(section: string): string {
+    return text('educationFor', [section]);
   }
 
   get educational(): string {
@@ -1413,6 +1437,10 @@ export class S {
 
   get isfahan(): string {
     return text('isfahan');
+  }
+
+  get itemDeleted(): string {
+    return text('itemDeleted');
   }
 
   get just_owner_cane_make_changes(): string {
@@ -2215,6 +2243,10 @@ export class S {
     return text('remove');
   }
 
+  removeNamed(name: string): string {
+    return text('removeNamed', [name]);
+  }
+
   get renewal_subscription(): string {
     return text('renewal_subscription');
   }
@@ -2419,6 +2451,10 @@ export class S {
     return text('sixMonthRoyal');
   }
 
+  get skipToMainContent(): string {
+    return text('skipToMainContent');
+  }
+
   get southKhorasan(): string {
     return text('southKhorasan');
   }
@@ -2453,6 +2489,10 @@ export class S {
 
   get status_inactive(): string {
     return text('status_inactive');
+  }
+
+  stepOf(step: number, total: number): string {
+    return text('stepOf', [step, total]);
   }
 
   get stopWord(): string {

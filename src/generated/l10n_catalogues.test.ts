@@ -20,12 +20,19 @@ const catalogues = Object.entries(modules).map(([path, catalogue]) => {
 
 const PARAMETERISED: Record<string, readonly (string | number)[]> = {
   account_validity_days: [3],
+  activateNamed: ['Sendora'],
+  deactivateNamed: ['Sendora'],
   discount_code_applied_successfully: ['SPRING'],
+  documentTitle: ['Sendora'],
   durationFormat: [2, 15],
+  editNamed: ['Sendora'],
+  educationFor: ['Sendora'],
   madeWithFooter: ['Sendora'],
   minimum_length_is: [4],
   onlyMinutesFormat: [5],
   pleaseTryAgailnIn: ['5 minutes'],
+  removeNamed: ['Sendora'],
+  stepOf: [2, 4],
   viewXResults: [7],
 };
 
@@ -42,9 +49,9 @@ const KEYS = `
 COPYRIGHT OF OoopsPageNotFound aIActivation accelerator_feat_1_desc
 accelerator_feat_1_title accelerator_feat_2_desc accelerator_feat_2_title
 accelerator_page_subtitle accelerator_page_title accelerator_title
-acceptOrder accepted access_to_modern_sendora_features_by_purchasing_a_subscription
-account_insight
-account_owner account_validity_days accounting accounts action actions activate
+acceptOrder accepted access_to_modern_sendora_features_by_purchasing_a_subscription accountMenu
+account_insight account_owner account_validity_days accounting accounts action actions activate
+activateNamed
 activate_btn activator activators active add addALiveComment addAMessageInDirect
 addAPostComment addAStoryReply addCommand addForm addIceBreaker addNewCard addNewUser
 addPersistMenu addQuestion addReply add_account add_button add_category add_feature
@@ -74,7 +81,7 @@ commentReplies comments confirm connect_to_instagram_account_message connection_
 connection_timeout consumptionStatistics consumptionSummary contactSendoraSupport
 contactSupport contactTelegramSupport contactWhatsAppSupport contain copy cost
 costCalculation costPerUserMessage count create_shop create_your_own_quick_buttons
-customer customerCategories customers darkTheme dashboard dateOfIssue deActivate
+customer customerCategories customers darkTheme dashboard dateOfIssue deActivate deactivateNamed
 deactivate_btn
 dearUserToSeeTheAnswerYouMustFirstFollowOurPage deleteCommandText deleteFormText
 deleteIceBreakerText deletePersistMenuText delete_customer_category_text
@@ -84,12 +91,12 @@ directAiDescriptionInfo directAiFeaturesInfo directAiProducsInfo directAiScreenD
 directAiSellerDescriptionInfo directAiStoryAiInfo directAiUserLimitInfo
 directAiVariantsInfo directDownload disableAnswerTypeDialogMessage discount discount_code
 discount_code_applied_successfully discount_received_from_user diversity
-doYouWantToActivateThisCommand doYouWantToDeactivateThisCommand doesTheProductHaveVariety
+doYouWantToActivateThisCommand doYouWantToDeactivateThisCommand documentTitle doesTheProductHaveVariety
 dontWorry dowanload_pdf downloadExcel downloadFromAppStore downloadFromGooglePlay
 downloadFromSibapp durationFormat dynamicCardButton dynamic_card eastAzerbaijan edit
-editForm editIceBreaker editLiveComment editMessageInDirect editPersistMenu editPost
+editForm editIceBreaker editLiveComment editMessageInDirect editNamed editPersistMenu editPost
 editPostComment editProfile editStoryReply edit_category edit_product edit_teammate
-education educational email employee enablingAi endOfRecording
+education educationFor educational email employee enablingAi endOfRecording
 enterADescriptionOfYourStoreAndPageHere enterCustomerName enterEmailAddress enterFullName
 enterMenuUrl enterNote enterTapUrl enterTheAnswer enterTheCardNumber enterTheMessageText
 enterTheNumberOfVariations enterThePriceOfTheExcessVariety enterTheProductShippingPrice
@@ -124,7 +131,7 @@ instagramAccountNotFound instagramAccountSuccessfullyConnected instagramName
 instagramUserName instagram_response
 internal_error internal_server_error introduction invalidContactNumber invalidLink
 invalidNationalCode invalidPostalCode invalid_email invalid_phone_number
-invalid_website_address invoice invoiceNotFound invoice_id invoices isfahan
+invalid_website_address invoice invoiceNotFound invoice_id invoices isfahan itemDeleted
 just_owner_cane_make_changes just_owner_cane_reconnect kerman kermanshah khuzestan
 kohgiluyehAndBoyerAhmad kurdistan language later length_long length_long_desc length_medium
 length_medium_desc length_short length_short_desc
@@ -180,7 +187,7 @@ quick_reply_next_page quick_reply_open_list_btn quick_reply_prev_page quick_repl
 quick_reply_select_placeholder quick_reply_selector_subtitle quick_reply_selector_title
 quick_reply_validation_error razaviKhorasan receipNumber receiveConfirmation
 recentInvoices reconnect reconnect_btn reconnect_desc reconnect_dialog_message
-reconnect_title refresh registeredOn released remainingCredit remove renewal_subscription
+reconnect_title refresh registeredOn released remainingCredit remove removeNamed renewal_subscription
 response
 retry returnToTheApp royal salesAndRevenue salesVolume save saveAndApply search
 selectAudioFile selectButtonResponseType selectMenuResponseType selectOrRecordAudio
@@ -192,12 +199,12 @@ sendoraShopTerms sendora_admin
 sent service settings settingsWereUpdatedSuccessfully shebaNumber shippingNoteExample
 shippingPrice shop
 shopType shop_document_confirmation shop_gaurd_message show showCustomers showStore
-showUsers show_products showing signIn signUp sistanAndBaluchestan sixMonth sixMonthRoyal
+showUsers show_products showing signIn signUp sistanAndBaluchestan sixMonth sixMonthRoyal skipToMainContent
 smart_comments smart_messages southKhorasan
 sponsored_especially_for_users_with_between_15k_and_30k_followers
 sponsored_especially_for_users_with_between_5k_and_15k_followers
 sponsored_especially_for_users_with_less_than_5k_followers startForm startFormButtonText
-startRecording startTitle startTitleGuideMessage status status_active status_inactive
+startRecording startTitle startTitleGuideMessage status status_active status_inactive stepOf
 stopWord stop_command_info stop_command_subtitle stop_command_title store
 storeAuthenticationConfirmationInformation storyAi storyReply storyReplyDescription submit
 subscribeToTelegramChannel subscriptionCharge subscriptionHasExpired suggested_button

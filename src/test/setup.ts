@@ -8,7 +8,10 @@ import { standInServer } from '@/stand_in/node';
 
 // Pages and dialogs load their code when first shown, which a busy machine takes seconds over;
 // a find that never succeeds still fails, only later.
-configure({ asyncUtilTimeout: 5000 });
+//
+// The status region repeats what the page says (a field's message) for assistive technology;
+// queries by text find the page's own copy only.
+configure({ asyncUtilTimeout: 5000, defaultIgnore: 'script, style, [data-announcement]' });
 
 // The app's style caches. jsdom matches every style rule in the document against an element
 // to compute its style (each role query asks for many), so the rules of earlier tests are

@@ -4,6 +4,7 @@ import {
   Activity,
   Suspense,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -21,6 +22,12 @@ import {
 } from 'react-router';
 import { closeOverlays } from '@/app/core/navigation/overlays';
 import { publishMountedPages } from '@/app/core/navigation/page_lifetime';
+import {
+  FramePageTitles,
+  usePageFocus,
+  usePageTitle,
+  type TextKey,
+} from '@/app/core/navigation/page_focus';
 import {
   askToLeave,
   holdsInput,
@@ -41,6 +48,8 @@ import { useSelectedAccount } from '@/app/data/app_data_hooks';
 import { lacksAccess } from './route_access';
 import { closeFallback, parentLocation } from './route_parent';
 import { PageErrorBoundary } from './page_error_boundary';
+import { useS } from '@/generated/l10n';
+import { visuallyHiddenSx } from '@/app/widgets/visually_hidden';
 
 /** One page of the stack, mounted or only remembered for Back. */
 interface Entry extends PageEntryInfo {
@@ -235,6 +244,7 @@ export function PageStack({
 
   const stack = entries.current;
   const top = stack[stack.length - 1];
+  usePageFocus(top?.id, navigationType === 'POP');
 
   useLayoutEffect(() => {
     publishStack(
@@ -406,6 +416,7 @@ function PageSlot({
     () =>
       Page ? (
         <PageEntryContext.Provider value={entry}>
+          <PageHeading pattern={entry.pattern} />
           <PageErrorBoundary>
             <Suspense fallback={<PageLoading />}>
               <Page {...input} />
@@ -427,10 +438,27 @@ function PageSlot({
   );
 }
 
+/** For a page of the frame, its name out of sight: its heading and the window's title. */
+function PageHeading({ pattern }: { pattern: string }) {
+  const title = useContext(FramePageTitles)?.[pattern];
+  return title && title !== 'own' ? <NamedHeading title={title} /> : null;
+}
+
+function NamedHeading({ title }: { title: TextKey }) {
+  const text = useS()[title];
+  usePageTitle(text);
+  return (
+    <Box component="h1" sx={visuallyHiddenSx}>
+      {text}
+    </Box>
+  );
+}
+
 export function PageLoading() {
   return (
     <Box
       role="status"
+      aria-busy="true"
       data-testid="page-loading"
       sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh', width: '100%' }}
     >

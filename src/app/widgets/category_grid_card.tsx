@@ -64,7 +64,7 @@ export function CategoryGridCard({
         <bdi>{title ?? ''}</bdi>
       </Typography>
       <IconButton
-        aria-label={s.remove}
+        aria-label={s.removeNamed(title ?? '')}
         disabled={locked}
         onClick={onRemove}
         sx={{ color: locked ? undefined : categoryDeleteRed }}
@@ -72,7 +72,7 @@ export function CategoryGridCard({
         <DeleteOutlineRounded />
       </IconButton>
       <IconButton
-        aria-label={s.edit}
+        aria-label={s.editNamed(title ?? '')}
         disabled={locked}
         onClick={onEdit}
         sx={{ color: locked ? undefined : categoryEditBlue }}

@@ -209,18 +209,19 @@ describe('small visual components', () => {
   });
 
   it.each([
-    [0, false, '1'],
-    [2, true, '3'],
-  ])('step marker %i (done %s) shows %s', async (index, done, label) => {
-    await renderWidget(<StepperChildWidget index={index} isCompleted={done} />);
-    expect(screen.getByText(label)).toBeInTheDocument();
+    [0, false, '1', 'Step 1 of 4'],
+    [2, true, '3', 'Step 3 of 4'],
+  ])('step marker %i (done %s) shows %s and reads %s', async (index, done, label, read) => {
+    await renderWidget(<StepperChildWidget index={index} count={4} isCompleted={done} />);
+    expect(screen.getByText(label)).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText(read)).toBeInTheDocument();
     expect(!!screen.queryByTestId('step-completed')).toBe(done);
   });
 
   it.each(['light', 'dark'] as const)(
     'in the %s theme the done check reads on its badge, which stands clear of the marker',
     async (mode) => {
-      await renderWidget(<StepperChildWidget index={0} isCompleted />, { mode });
+      await renderWidget(<StepperChildWidget index={0} count={4} isCompleted />, { mode });
       const badge = screen.getByTestId('step-completed');
       const check = badge.querySelector('svg')!;
       const hex = (rgb: string) =>

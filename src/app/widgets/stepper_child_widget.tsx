@@ -2,6 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import CheckRounded from '@mui/icons-material/CheckRounded';
+import { useEffect, useRef } from 'react';
+import { useS } from '@/generated/l10n';
+import { announce } from '@/app/core/utils/announcer';
+import { visuallyHiddenSx } from './visually_hidden';
 
 const size = 44;
 const badge = 16;
@@ -11,15 +15,25 @@ const badge = 16;
  */
 export const badgeOffset = Math.ceil(badge - (size / 2) * (1 - Math.SQRT1_2));
 
-/** The step marker of a creation wizard: the step number, and a check once done. */
+/**
+ * The step marker of a creation wizard: the step number, and a check once done. Assistive
+ * technology reads "Step 2 of 4" and the step's name; the list item around it carries
+ * `aria-current="step"` for the step shown.
+ */
 export function StepperChildWidget({
   index,
+  count,
+  label,
   isCompleted,
 }: {
   index: number;
+  count: number;
+  /** The step's name, where the wizard gives its steps one. */
+  label?: string;
   isCompleted: boolean;
 }) {
   const theme = useTheme();
+  const s = useS();
   return (
     <Box
       sx={{
@@ -30,7 +44,12 @@ export function StepperChildWidget({
         placeItems: 'center',
       }}
     >
-      <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{index + 1}</Typography>
+      <Typography aria-hidden sx={{ fontSize: 16, fontWeight: 700 }}>
+        {index + 1}
+      </Typography>
+      <Box component="span" sx={visuallyHiddenSx}>
+        {label ? `${s.stepOf(index + 1, count)} ${label}` : s.stepOf(index + 1, count)}
+      </Box>
       {isCompleted && (
         <Box
           data-testid="step-completed"
@@ -53,4 +72,15 @@ export function StepperChildWidget({
       )}
     </Box>
   );
+}
+
+/** Announces the wizard's step, "Step 2 of 4", each time it moves to another. */
+export function useStepAnnouncement(step: number, count: number, label?: string): void {
+  const s = useS();
+  const shown = useRef(step);
+  useEffect(() => {
+    if (shown.current === step) return;
+    shown.current = step;
+    announce(label ? `${s.stepOf(step + 1, count)} ${label}` : s.stepOf(step + 1, count));
+  }, [step, count, label, s]);
 }

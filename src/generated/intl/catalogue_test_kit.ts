@@ -13,12 +13,19 @@ export const mageEmoji = '\u{1F9D9}\u200D\u2642\uFE0F';
 /** The only keys whose messages take values, in catalogue order. */
 export const formatKeys: readonly string[] = [
   'account_validity_days',
+  'activateNamed',
+  'deactivateNamed',
   'discount_code_applied_successfully',
+  'documentTitle',
   'durationFormat',
+  'editNamed',
+  'educationFor',
   'madeWithFooter',
   'minimum_length_is',
   'onlyMinutesFormat',
   'pleaseTryAgailnIn',
+  'removeNamed',
+  'stepOf',
   'viewXResults',
 ];
 

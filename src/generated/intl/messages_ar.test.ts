@@ -11,12 +11,12 @@ describe('Arabic catalogue shape', () => {
 
   it('holds the English keys in the same byte order', () => {
     const keys = Object.keys(texts);
-    expect(keys).toHaveLength(821);
+    expect(keys).toHaveLength(831);
     expect(keys).toEqual(englishKeys);
     expect([...keys].sort()).toEqual(keys);
   });
 
-  it('makes only the eight keys with values functions', () => {
+  it('makes only the keys with values functions', () => {
     expect(functionKeys).toEqual(formatKeys);
   });
 });

@@ -10,11 +10,11 @@ describe('Kurdish catalogue shape', () => {
   });
 
   it('holds the English keys in the same order', () => {
-    expect(Object.keys(texts)).toHaveLength(821);
+    expect(Object.keys(texts)).toHaveLength(831);
     expect(Object.keys(texts)).toEqual(englishKeys);
   });
 
-  it('makes only the eight keys with values functions', () => {
+  it('makes only the keys with values functions', () => {
     expect(functionKeys).toEqual(formatKeys);
   });
 });

@@ -11,11 +11,11 @@ describe('Turkish catalogue shape', () => {
 
   it('holds exactly the English keys, in the same order', () => {
     const keys = Object.keys(texts);
-    expect(keys).toHaveLength(821);
+    expect(keys).toHaveLength(831);
     expect(keys).toEqual(englishKeys);
   });
 
-  it('makes only the eight keys with values functions', () => {
+  it('makes only the keys with values functions', () => {
     expect(functionKeys).toEqual(formatKeys);
   });
 

@@ -81,13 +81,22 @@ function build(mode: 'light' | 'dark', fontFamily: string, direction: TextDirect
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
-          root: ({ ownerState }) => ({
+          root: {
             padding: '12px 24px',
             borderRadius: 8,
             textTransform: 'none',
-            // The primary stays the fill; as text it takes the shade that reads on the page.
-            ...(ownerState.color === 'primary' && { '--variant-textColor': roles.primaryText }),
-          }),
+            variants: [
+              // The primary stays the fill; as text it takes the shade that reads on the page.
+              { props: { color: 'primary' }, style: { '--variant-textColor': roles.primaryText } },
+              // Material keeps an invisible character before a start icon for the baseline; an
+              // empty alternative text keeps it out of the button's name.
+              {
+                props: ({ ownerState }: { ownerState: { startIcon?: unknown } }) =>
+                  Boolean(ownerState.startIcon),
+                style: { '&::before': { content: '"\\200b" / ""' } },
+              },
+            ],
+          },
           contained: {
             backgroundColor: elevatedButtonFill,
             color: '#FFFFFF',

@@ -6,6 +6,7 @@ import { signInAnswer } from '@/stand_in/seed/session_seed';
 import { AppData } from '@/app/data/app_data';
 import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
+import { currentAnnouncement } from '@/app/core/utils/announcer';
 import * as toast from '@/app/core/utils/show_toast';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { attachRouter } from '@/app/routes/router_handle';
@@ -67,6 +68,30 @@ describe('sign-in', () => {
     fireEvent.click(page.button());
     expect(await screen.findByText('Mobile number is invalid')).toBeInTheDocument();
     expect(sent).toHaveLength(0);
+    // The press moves focus back to the field and the refusal is read out.
+    expect(page.mobile()).toHaveFocus();
+    expect(currentAnnouncement()?.text).toBe('Mobile number is invalid');
+  });
+
+  it.each([
+    ['a touch screen', '(pointer: coarse)', false],
+    ['a physical keyboard', '(pointer: fine)', true],
+  ])('on %s the eleventh digit leaves the field focused: %s', async (_n, pointer, kept) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === pointer }));
+    try {
+      const sent = countRequests('/user/send-otp');
+      const page = await open();
+      page.mobile().focus();
+      fireEvent.change(page.mobile(), { target: { value: '09121234567' } });
+      expect(document.activeElement === page.mobile()).toBe(kept);
+      if (!kept) return;
+      // Enter in the field sends the number.
+      fireEvent.submit(page.mobile());
+      await screen.findByLabelText('Enter validation code');
+      expect(sent).toEqual([{ mobile: '09121234567' }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('asks for one code on a double press, then signs in with the referral code', async () => {

@@ -7,12 +7,14 @@ import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { useCubit, useCubitListener, useCubitState } from '@/app/core/state_utils/cubit_react';
 import { latinMobileOf } from '@/app/core/forms/rules';
+import { announce } from '@/app/core/utils/announcer';
 import { toLatinDigits } from '@/app/core/utils/digits';
 import { preloadImage } from '@/app/core/utils/preload_image';
 import { useWindowWidth } from '@/app/core/utils/responsive';
 import { showToast } from '@/app/core/utils/show_toast';
 import { getFCMToken } from '@/app/firebase/push_service';
 import { useS } from '@/generated/l10n';
+import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { CompanyHeaderWidget } from '@/app/widgets/company_header_widget';
 import { OutlinedTextField } from '@/app/widgets/outlined_text_field';
 import { loadSignInCalls, SignInCubit } from './cubit/sign_in_cubit';
@@ -32,6 +34,11 @@ const coverUrl = '/assets/images/signin_cover.svg';
 // not once the page has first been drawn.
 preloadImage(coverUrl);
 
+/** Whether the device types on a touch screen's keyboard (a coarse pointer), not a physical one. */
+export function hidesKeyboardOnFullNumber(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
+}
+
 /** The referral code of the sign-in link, untrimmed; null when missing or blank. */
 export function referralCodeOf(location: string): string | null {
   const query = location.includes('?') ? location.slice(location.indexOf('?') + 1) : '';
@@ -41,6 +48,7 @@ export function referralCodeOf(location: string): string | null {
 
 export function SignInScreen({ location }: { location: string }) {
   const s = useS();
+  usePageTitle(s.signIn);
   const cubit = useCubit(SignInCubit);
   const theme = useTheme();
   const width = useWindowWidth();
@@ -74,7 +82,11 @@ export function SignInScreen({ location }: { location: string }) {
   const requestCode = () => {
     setValidateAsTyped(true);
     const valid = latinMobileOf(mobile);
-    if (!valid) return;
+    if (!valid) {
+      mobileRef.current?.focus();
+      announce(s.invalid_phone_number);
+      return;
+    }
     void cubit.sendOtp(valid);
   };
 
@@ -98,7 +110,9 @@ export function SignInScreen({ location }: { location: string }) {
 
   const onMobileChange = (text: string) => {
     setMobile(text);
-    if (text.length === 11) mobileRef.current?.blur();
+    // The whole number typed: a touch screen's keyboard goes away; a physical keyboard keeps
+    // the field, so that Enter sends it.
+    if (text.length === 11 && hidesKeyboardOnFullNumber()) mobileRef.current?.blur();
   };
 
   const wide = width >= 650;

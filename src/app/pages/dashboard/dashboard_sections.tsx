@@ -112,6 +112,7 @@ export function OrdersChartCard({
     >
       <ShadowContainer title={s.ordersFromThePast7Days} padding={{ flex: 1, p: '8px' }}>
         <LazyDailyColumnChart
+          title={s.ordersFromThePast7Days}
           days={days}
           seriesName={s.orders}
           tooltip={DashboardChartTooltip}

@@ -8,6 +8,7 @@ import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalle
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import { useEffect } from 'react';
 import { S, useS } from '@/generated/l10n';
+import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
@@ -61,7 +62,7 @@ function TopUpCard() {
 
   return (
     <SettingsCard label={s.subscriptionCharge}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: '16px' }}>
+      <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18, mb: '16px' }}>
         {s.subscriptionCharge}
       </Typography>
       <TextField
@@ -119,6 +120,7 @@ function TopUpCard() {
 /** Buying AI credit for the selected account, and its recent credit invoices. */
 export function DirectAiInvoiceScreen() {
   const s = useS();
+  usePageTitle(s.subscriptionCharge);
   const cubit = useCubit(AiInvoicesCubit);
   const invoices = useCubitSelector(cubit, (state) => state.invoicesState);
   useEffect(() => {

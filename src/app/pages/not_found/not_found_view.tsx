@@ -3,11 +3,13 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import { useS } from '@/generated/l10n';
+import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { routerHandle } from '@/app/routes/router_handle';
 
 /** For a location that doesn't exist; leads back to the dashboard. */
 export function NotFoundView() {
   const s = useS();
+  usePageTitle(s.OoopsPageNotFound);
   return (
     <Box
       sx={{

@@ -5,12 +5,14 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import { useS } from '@/generated/l10n';
 import { ToastType } from '@/app/core/enums/toast_enum';
+import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { takeInstagramConnectMarker } from '@/app/core/utils/instagram_connect_marker';
 import { showToast } from '@/app/core/utils/show_toast';
 import { AppData } from '@/app/data/app_data';
 import { readStoredSignIn } from '@/app/data/stored_session';
 import { routerHandle } from '@/app/routes/router_handle';
+import { visuallyHiddenSx } from '@/app/widgets/visually_hidden';
 import type { LandingCubit } from './cubit/landing_cubit';
 import { mobileHandOffAddresses, type HandOffPath } from './mobile_hand_off';
 
@@ -22,6 +24,8 @@ export interface LandingFlow {
   /** Only a flow this tab started may be completed (the Instagram authorisation). */
   needsMarker: boolean;
   successText: () => string;
+  /** The page's name: its heading (out of sight) and the window's title. */
+  title: () => string;
 }
 
 export interface LandingScreenProps {
@@ -53,6 +57,7 @@ function restoreToken(): void {
  */
 export function LandingScreen({ cubit, flow, location, mobile }: LandingScreenProps) {
   const s = useS();
+  usePageTitle(flow.title());
   const theme = useTheme();
   const loading = useCubitSelector(cubit, (state) => state.kind === 'loading');
   // Once per page, also when a development remount runs the effect again.
@@ -99,6 +104,9 @@ export function LandingScreen({ cubit, flow, location, mobile }: LandingScreenPr
         bgcolor: theme.roles.primaryContainer || theme.palette.primary.main,
       }}
     >
+      <Box component="h1" sx={visuallyHiddenSx}>
+        {flow.title()}
+      </Box>
       {loading ? (
         <CircularProgress aria-label={s.please_wait} />
       ) : (

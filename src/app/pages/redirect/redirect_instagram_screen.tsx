@@ -8,6 +8,7 @@ const flow: LandingFlow = {
   path: 'callback',
   needsMarker: true,
   successText: () => S.current.instagramAccountSuccessfullyConnected,
+  title: () => S.current.add_instagram_account,
 };
 
 /** The page the Instagram authorisation returns to. */

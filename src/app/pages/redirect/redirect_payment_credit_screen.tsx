@@ -8,6 +8,7 @@ const flow: LandingFlow = {
   path: 'zarinpall_credit',
   needsMarker: false,
   successText: () => S.current.payment_was_successful,
+  title: () => S.current.subscriptionCharge,
 };
 
 /** The page an AI-credit payment returns to. */

@@ -8,6 +8,7 @@ const flow: LandingFlow = {
   path: 'zarinpall',
   needsMarker: false,
   successText: () => S.current.payment_was_successful,
+  title: () => S.current.buy_subscription,
 };
 
 /** The page a plan payment returns to. */

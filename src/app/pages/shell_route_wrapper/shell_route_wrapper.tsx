@@ -3,12 +3,16 @@ import Drawer from '@mui/material/Drawer';
 import Snackbar from '@mui/material/Snackbar';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useS } from '@/generated/l10n';
+import { FramePageTitles } from '@/app/core/navigation/page_focus';
 import { useWindowWidth } from '@/app/core/utils/responsive';
+import { framePageTitles } from '@/app/routes/page_titles';
 import { FirebaseApi } from '@/app/firebase/firebase_api';
 import { AppBottomNavigationBar } from './bottom_bar/app_bottom_navigation_bar';
 import { shellBackground } from './shell_colors';
 import { shellLayoutFor } from './shell_layout';
 import type { ShellScaffold } from './shell_scaffold';
+import { mainContentId, SkipLink } from './skip_link';
 import { SideBarWidget } from './side_bar/side_bar_widget';
 import { TopBarWidget } from './top_bar/top_bar_widget';
 
@@ -18,6 +22,7 @@ import { TopBarWidget } from './top_bar/top_bar_widget';
  */
 export function ShellRouteWrapper({ children }: { children: ReactNode }) {
   const theme = useTheme();
+  const s = useS();
   const width = useWindowWidth();
   const layout = shellLayoutFor(width);
   const [isExpanded, setExpanded] = useState(true);
@@ -62,12 +67,20 @@ export function ShellRouteWrapper({ children }: { children: ReactNode }) {
         bgcolor: shellBackground(theme.palette.mode),
       }}
     >
+      <SkipLink />
       {layout.hasDrawer && (
         <Drawer
           open={drawerOpen && !layout.togglesCollapse}
           onClose={() => setDrawerOpen(false)}
           anchor="left"
-          slotProps={{ paper: { sx: { borderRadius: 0 } } }}
+          slotProps={{
+            paper: {
+              role: 'dialog',
+              'aria-modal': true,
+              'aria-label': s.menu,
+              sx: { borderRadius: 0 },
+            },
+          }}
         >
           <SideBarWidget onToggle={toggle} scaffoldKey={scaffold} isCollapsed={false} />
         </Drawer>
@@ -79,9 +92,10 @@ export function ShellRouteWrapper({ children }: { children: ReactNode }) {
         <TopBarWidget onMenuTap={toggle} />
         <Box
           component="main"
+          id={mainContentId}
           sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
         >
-          {children}
+          <FramePageTitles.Provider value={framePageTitles}>{children}</FramePageTitles.Provider>
         </Box>
         {layout.bottomBar && <AppBottomNavigationBar scaffoldKey={scaffold} />}
       </Box>

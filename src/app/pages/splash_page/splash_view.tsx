@@ -2,12 +2,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { useS } from '@/generated/l10n';
+import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { AnimatedLoadingBar } from './animated_loading_bar';
 import { runSplash, type Cancellation } from './splash_flow';
 
 /** Decides where a start goes: refresh the session, then on to the requested page. */
 export function SplashView({ source }: { source: string | null }) {
   const s = useS();
+  usePageTitle(s.sendora_admin);
   const run = useRef<Cancellation | null>(null);
   useEffect(() => {
     // One refresh per page, also when development remounts it.

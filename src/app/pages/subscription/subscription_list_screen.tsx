@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { S, useS } from '@/generated/l10n';
+import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { SubscriptionPlanType } from '@/app/core/enums/subscription_plan_type_enum';
 import { ToastType } from '@/app/core/enums/toast_enum';
@@ -101,6 +102,7 @@ function PlanList({
 /** The plan store of one account: Royal and Golden plans, discount code, purchase and gift. */
 export function SubscriptionListScreen({ accountId }: { accountId: number }) {
   const s = useS();
+  usePageTitle(s.buy_sendora_subscription);
   const theme = useTheme();
   const width = useWindowWidth();
   const cubit = useCubit(SubscriptionListCubit);

@@ -73,7 +73,7 @@ describe('team mates page', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(addButton()).toBeNull();
     const seen = recordRequests();
-    for (const name of ['Edit', 'Remove']) {
+    for (const name of [/^Edit /, /^Remove /]) {
       fireEvent.click(within(cards()[0]).getByRole('button', { name }));
       const dialog = await screen.findByRole('dialog', { name: notice });
       expect(within(dialog).queryByRole('button')).toBeNull();
@@ -132,7 +132,7 @@ describe('removing a team mate', () => {
   const openRemove = async () => {
     await renderPage('/team_mates');
     await waitFor(() => expect(cards()).toHaveLength(2));
-    fireEvent.click(within(card('علی رضایی')).getByRole('button', { name: 'Remove' }));
+    fireEvent.click(within(card('علی رضایی')).getByRole('button', { name: 'Remove علی رضایی' }));
     return screen.findByRole('dialog', { name: 'Are you sure you want to delete this teammate?' });
   };
 

@@ -6,6 +6,7 @@ import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import ShopRounded from '@mui/icons-material/ShopRounded';
 import { useEffect, useState } from 'react';
 import { useS } from '@/generated/l10n';
+import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { brandPrimary } from '@/app/core/theme/oskal_colors';
 import { openExternalUrl } from '@/app/core/utils/open_external_url';
 import { routerHandle } from '@/app/routes/router_handle';
@@ -22,6 +23,7 @@ export const laterFill = { light: '#C24A8C', dark: `${brandPrimary}BF` } as cons
 
 export function AppUpdateScreen({ version }: { version: AppVersion | null }) {
   const s = useS();
+  usePageTitle(s.update);
   const theme = useTheme();
   const [current] = useState<AppVersion | null>(() => version ?? readStoredVersion());
   const isCurrent = !current || current.identity === null || current.identity <= buildIdentity;

@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { useS } from '@/generated/l10n';
+import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { useWindowWidth } from '@/app/core/utils/responsive';
 import { readAcceleratorFlag, storeAcceleratorFlag } from './accelerator_flag';
 
@@ -39,6 +40,7 @@ const popIn = keyframes`
 /** The device-only switch of the smart page accelerator; it sends nothing. */
 export function WorkAcceleratorPage() {
   const s = useS();
+  usePageTitle(s.accelerator_page_title);
   const wide = useWindowWidth() > 600;
   const [on, setOn] = useState(readAcceleratorFlag);
   // Taps read the flag from here, so quick taps each flip the value the last one left.

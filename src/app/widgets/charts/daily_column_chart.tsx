@@ -15,8 +15,11 @@ import { useS } from '@/generated/l10n';
 import { messageRegistry } from '@/generated/intl/messages_all';
 import { chartColumns, type ChartColumn, type DatedCount } from '@/app/core/utils/dated_records';
 import { getWeekdayNameFromString } from '@/app/core/utils/weekday_names';
+import { visuallyHiddenSx } from '../visually_hidden';
 
 export interface DailyColumnChartProps {
+  /** What the chart shows, as its heading says: its name for assistive technology. */
+  title: string;
   days: readonly DatedCount[];
   /** The series' name (what a column counts). */
   seriesName: string;
@@ -40,6 +43,16 @@ function labelWidth(text: string, fontFamily: string): number {
   return measuring.measureText(text).width;
 }
 
+/** The chart's figures as one line of text, "Monday: 2, Sunday: 0, …", for assistive technology. */
+export function columnsSummary(columns: readonly ChartColumn[], language: string): string {
+  const figures = columns.map((column) => `${column.label}: ${column.value}`);
+  try {
+    return new Intl.ListFormat(language, { type: 'unit' }).format(figures);
+  } catch {
+    return figures.join(', ');
+  }
+}
+
 function ColumnTooltip({
   active,
   payload,
@@ -55,6 +68,7 @@ function ColumnTooltip({
  * Loaded on its own (it carries the chart library): import it lazily.
  */
 export default function DailyColumnChart({
+  title,
   days,
   seriesName,
   tooltip,
@@ -62,7 +76,9 @@ export default function DailyColumnChart({
 }: DailyColumnChartProps) {
   useS();
   const theme = useTheme();
-  const gradient = `columns-gradient-${useId().replace(/:/g, '')}`;
+  const id = useId();
+  const gradient = `columns-gradient-${id.replace(/:/g, '')}`;
+  const summaryId = `${id}-summary`;
   // useS re-renders on a language change, so the weekday names follow it.
   const language = messageRegistry.currentLocale;
   const columns = chartColumns(days, (date) => getWeekdayNameFromString(language, date));
@@ -75,51 +91,69 @@ export default function DailyColumnChart({
   const longest = Math.max(0, ...columns.map((column) => labelWidth(column.label, fontFamily)));
   const reach = Math.ceil(longest * Math.SQRT1_2);
   const leftRoom = Math.max(0, reach - (rtl ? 0 : valueAxisWidth));
+  // The drawing is one picture named by the title; its figures are read from the summary.
   return (
-    <Box sx={{ width: '100%', height: '100%', direction: 'ltr' }} data-testid={testId}>
-      <ResponsiveContainer width="100%" height="100%">
-        <BarChart
-          data={columns}
-          margin={{ top: 16, right: 16, bottom: 8, left: leftRoom }}
-          barCategoryGap="25%"
-        >
-          <defs>
-            <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
-              <stop offset="0%" stopColor="#EC4899" />
-              <stop offset="100%" stopColor="#7C3AED" />
-            </linearGradient>
-          </defs>
-          <CartesianGrid vertical={false} strokeDasharray="4 4" stroke={theme.roles.outline} />
-          <XAxis
-            dataKey="label"
-            reversed={rtl}
-            axisLine={false}
-            tickLine={false}
-            angle={-45}
-            textAnchor={rtl ? 'start' : 'end'}
-            height={Math.max(56, reach + tickFontSize + 12)}
-            interval={0}
-            tick={{ fill: ink, fontSize: tickFontSize }}
-          />
-          <YAxis
-            orientation={rtl ? 'right' : 'left'}
-            allowDecimals={false}
-            axisLine={false}
-            tickLine={false}
-            minTickGap={8}
-            width={valueAxisWidth}
-            tick={{ fill: ink, fontSize: tickFontSize }}
-          />
-          <Tooltip
-            trigger="click"
-            cursor={false}
-            content={(props) => (
-              <ColumnTooltip {...(props as TooltipContentProps<number, string>)} view={tooltip} />
-            )}
-          />
-          <Bar dataKey="value" name={seriesName} fill={`url(#${gradient})`} radius={[6, 6, 0, 0]} />
-        </BarChart>
-      </ResponsiveContainer>
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      <Box
+        role="img"
+        aria-label={title}
+        aria-describedby={summaryId}
+        sx={{ width: '100%', height: '100%', direction: 'ltr' }}
+        data-testid={testId}
+      >
+        <ResponsiveContainer width="100%" height="100%">
+          <BarChart
+            accessibilityLayer={false}
+            data={columns}
+            margin={{ top: 16, right: 16, bottom: 8, left: leftRoom }}
+            barCategoryGap="25%"
+          >
+            <defs>
+              <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
+                <stop offset="0%" stopColor="#EC4899" />
+                <stop offset="100%" stopColor="#7C3AED" />
+              </linearGradient>
+            </defs>
+            <CartesianGrid vertical={false} strokeDasharray="4 4" stroke={theme.roles.outline} />
+            <XAxis
+              dataKey="label"
+              reversed={rtl}
+              axisLine={false}
+              tickLine={false}
+              angle={-45}
+              textAnchor={rtl ? 'start' : 'end'}
+              height={Math.max(56, reach + tickFontSize + 12)}
+              interval={0}
+              tick={{ fill: ink, fontSize: tickFontSize }}
+            />
+            <YAxis
+              orientation={rtl ? 'right' : 'left'}
+              allowDecimals={false}
+              axisLine={false}
+              tickLine={false}
+              minTickGap={8}
+              width={valueAxisWidth}
+              tick={{ fill: ink, fontSize: tickFontSize }}
+            />
+            <Tooltip
+              trigger="click"
+              cursor={false}
+              content={(props) => (
+                <ColumnTooltip {...(props as TooltipContentProps<number, string>)} view={tooltip} />
+              )}
+            />
+            <Bar
+              dataKey="value"
+              name={seriesName}
+              fill={`url(#${gradient})`}
+              radius={[6, 6, 0, 0]}
+            />
+          </BarChart>
+        </ResponsiveContainer>
+      </Box>
+      <Box component="p" id={summaryId} sx={visuallyHiddenSx}>
+        {columnsSummary(columns, language)}
+      </Box>
     </Box>
   );
 }

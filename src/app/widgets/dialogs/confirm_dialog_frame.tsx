@@ -7,6 +7,7 @@ import { createContext, useContext, useEffect, useId, useRef, type ReactNode } f
 import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import type { BaseStateModel } from '@/app/core/state_utils/base_state_model';
+import { announce } from '@/app/core/utils/announcer';
 import { showFailureToast } from '@/app/core/utils/show_toast';
 import { BusyButton } from '../busy_button';
 import { showAppDialog, useRefuseDismissal } from './dialog_host';
@@ -125,6 +126,8 @@ export function ConfirmDialogFrame({
 export interface ConfirmDialogOptions {
   /** Widest the dialog grows; 700 unless its Part says otherwise. */
   maxWidth?: number;
+  /** Announced once the operation has succeeded and the dialog is gone, as "Deleted.". */
+  doneText?: string;
 }
 
 /**
@@ -133,7 +136,7 @@ export interface ConfirmDialogOptions {
  */
 export async function showConfirmDialog(
   render: (close: ConfirmDialogClose) => ReactNode,
-  { maxWidth = 700 }: ConfirmDialogOptions = {},
+  { maxWidth = 700, doneText }: ConfirmDialogOptions = {},
 ): Promise<boolean | undefined> {
   nextTextId += 1;
   const textId = `confirm-dialog-text-${nextTextId}`;
@@ -149,5 +152,6 @@ export async function showConfirmDialog(
     },
   );
   if (result?.failure !== undefined) showFailureToast(result.failure);
+  else if (result?.confirmed && doneText) announce(doneText);
   return result?.confirmed;
 }

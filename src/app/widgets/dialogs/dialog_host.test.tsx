@@ -1,4 +1,6 @@
 import Button from '@mui/material/Button';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -240,6 +242,108 @@ describe('showAppDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'pick' }));
     await result;
     expect(document.activeElement).toBe(opener);
+  });
+});
+
+/** A list whose confirmed removal reloads it, drawing every row anew. */
+function ReloadingList() {
+  const [items, setItems] = useState(['a', 'b', 'c']);
+  const [busy, setBusy] = useState(false);
+  const remove = async (item: string) => {
+    const confirmed = await showAppDialog<boolean>((close) => (
+      <Button onClick={() => close(true)}>yes</Button>
+    ));
+    if (!confirmed) return;
+    setBusy(true);
+    setTimeout(() => {
+      setItems((now) => now.filter((i) => i !== item));
+      setBusy(false);
+    }, 30);
+  };
+  if (busy) return <div aria-busy="true">loading</div>;
+  return (
+    <ul>
+      {items.map((item) => (
+        <li key={item}>
+          <button type="button">open {item}</button>
+          <button type="button" onClick={() => void remove(item)}>
+            remove {item}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+describe('focus after a dialog', () => {
+  it.each([
+    ['a middle row', 'remove b', 'remove c'],
+    ['the last row', 'remove c', 'remove b'],
+  ])(
+    'removing %s puts focus on the same control of the row that took its place',
+    async (_n, pressed, next) => {
+      await renderWidget(
+        <>
+          <button type="button">opener</button>
+          <ReloadingList />
+          <DialogHost />
+        </>,
+      );
+      const button = screen.getByRole('button', { name: pressed });
+      button.focus();
+      fireEvent.click(button);
+      fireEvent.click(await screen.findByRole('button', { name: 'yes' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: next })).toHaveFocus());
+    },
+  );
+
+  it('Escape gives focus back to the opener', async () => {
+    await mountHost();
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    const result = open('Escape me');
+    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it("a menu item's dialog gives focus back to the menu's button", async () => {
+    function MenuOpener() {
+      const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+      return (
+        <>
+          <button type="button" onClick={(event) => setAnchor(event.currentTarget)}>
+            more
+          </button>
+          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+            <MenuItem
+              onClick={() => {
+                setAnchor(null);
+                void showAppDialog((close) => <Button onClick={() => close()}>done</Button>);
+              }}
+            >
+              ask
+            </MenuItem>
+          </Menu>
+        </>
+      );
+    }
+    await renderWidget(
+      <>
+        <MenuOpener />
+        <button type="button">after</button>
+        <DialogHost />
+      </>,
+    );
+    const more = screen.getByRole('button', { name: 'more' });
+    more.focus();
+    fireEvent.click(more);
+    const item = await screen.findByRole('menuitem', { name: 'ask' });
+    act(() => item.focus());
+    fireEvent.click(item);
+    fireEvent.click(await screen.findByRole('button', { name: 'done' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'done' })).toBeNull());
+    await waitFor(() => expect(more).toHaveFocus());
   });
 });
 

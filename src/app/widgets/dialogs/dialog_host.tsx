@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { registerOverlayCloser } from '@/app/core/navigation/overlays';
+import { focusPageHeading } from '@/app/core/navigation/page_focus_moves';
+import { focusOrigin, focusReturnFor } from '@/app/core/utils/focus_return';
 import { wantDialogHost } from './dialog_host_slot';
 
 export interface AppDialogOptions {
@@ -25,6 +27,8 @@ export interface AppDialogOptions {
   paperSx?: SxProps<Theme>;
   /** Id of the element that names the dialog. */
   labelledBy?: string;
+  /** The dialog's name when it shows no title to name it by. */
+  label?: string;
 }
 
 interface OpenDialog {
@@ -130,6 +134,14 @@ export function showAppDialog<T>(
     const id = nextId;
     const below = dialogs[dialogs.length - 1];
     const depth = (below ? below.depth : historyDepth(window.history.state)) + 1;
+    // Focus goes back to the opener, or to what took its place, once the dialog is gone; a
+    // dialog that opened by itself leaves it on the page's heading.
+    const opener = focusReturnFor(focusOrigin());
+    const returnFocus = () =>
+      setTimeout(() => {
+        if (opener) opener.restore();
+        else if (!document.querySelector('[role="dialog"]')) focusPageHeading();
+      }, 0);
     let settled = false;
 
     const close = (result?: T) => {
@@ -137,6 +149,7 @@ export function showAppDialog<T>(
       settled = true;
       refusals.delete(id);
       remove(id);
+      returnFocus();
       // Callers act on the result once history is back on the page's own entry.
       const back = popOwnEntry(depth);
       steppingBack.add(back);
@@ -150,6 +163,7 @@ export function showAppDialog<T>(
       settled = true;
       refusals.delete(id);
       remove(id);
+      returnFocus();
       resolve(undefined);
     };
 
@@ -218,6 +232,7 @@ export function DialogHost() {
           transparent = false,
           paperSx,
           labelledBy,
+          label,
         } = dialog.options;
         return (
           <Dialog
@@ -227,6 +242,8 @@ export function DialogHost() {
             hideBackdrop={transparent}
             aria-labelledby={labelledBy}
             disableEscapeKeyDown={!dismissible}
+            // `showAppDialog` puts focus back itself, also when the opener is gone.
+            disableRestoreFocus
             onClose={(_event, reason) => {
               if (reason === 'backdropClick' && !barrierDismissible) return;
               if (!refusesDismissal(dialog)) dialog.dismiss();
@@ -234,6 +251,7 @@ export function DialogHost() {
             slotProps={{
               backdrop: { sx: blur ? { backdropFilter: 'blur(5px)' } : undefined },
               paper: {
+                'aria-label': labelledBy ? undefined : label,
                 sx: [
                   transparent && { background: 'transparent', boxShadow: 'none' },
                   ...(Array.isArray(paperSx) ? paperSx : [paperSx]),

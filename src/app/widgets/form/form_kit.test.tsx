@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastType } from '@/app/core/enums/toast_enum';
+import { currentAnnouncement } from '@/app/core/utils/announcer';
 import { LatinDigitsFormatter } from '@/app/core/forms/latin_digits_formatter';
 import { minLength, mobileNumber, required } from '@/app/core/forms/rules';
 import { MoneyInputFormatter } from '@/app/core/utils/money_input_formatter';
@@ -86,6 +87,8 @@ describe('form kit', () => {
     fireEvent.click(save());
     expect(await screen.findByText('Please complete this field!')).toBeInTheDocument();
     await waitFor(() => expect(field('Name')).toHaveFocus());
+    // The first refused field's message is also read out.
+    expect(currentAnnouncement()?.text).toBe('Minimum input length is 4 characters.');
     type('Mobile', '0912');
     expect(await screen.findByText('Mobile number is invalid')).toBeInTheDocument();
     expect(send).not.toHaveBeenCalled();

@@ -1,20 +1,53 @@
-import { useForm, type DefaultValues, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import {
+  useForm,
+  type DefaultValues,
+  type FieldErrors,
+  type FieldValues,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { S } from '@/generated/l10n';
+import { announce } from '@/app/core/utils/announcer';
+import { errorMessageText } from './field_error_message';
 
 export interface AppFormOptions {
   /** 'onSubmit': fields are first checked when the form is submitted, then as they change. */
   checkFrom?: 'onChange' | 'onSubmit';
 }
 
+/** The message of the first refused field, in field order. */
+function firstErrorText(errors: FieldErrors): string | null {
+  for (const error of Object.values(errors)) {
+    const message = typeof error?.message === 'string' ? error.message : undefined;
+    const text = errorMessageText(S.current, message);
+    if (text) return text;
+  }
+  return null;
+}
+
+const announcing = new WeakSet<object>();
+
 /**
  * A form of the app: a field is checked once the user has changed it (or, with `checkFrom`
  * 'onSubmit', once the form was first submitted), and all of them on submit; the first refused
- * field then takes the focus.
+ * field then takes the focus, and its message is announced.
  */
 export function useAppForm<T extends FieldValues>(
   defaultValues: DefaultValues<T>,
   { checkFrom = 'onChange' }: AppFormOptions = {},
 ): UseFormReturn<T> {
-  return useForm<T>({ mode: checkFrom, defaultValues });
+  const form = useForm<T>({ mode: checkFrom, defaultValues });
+  // Once per form, every submit of it (however started) announces a refusal.
+  if (!announcing.has(form)) {
+    announcing.add(form);
+    const handleSubmit = form.handleSubmit;
+    form.handleSubmit = (onValid, onInvalid) =>
+      handleSubmit(onValid, (errors, event) => {
+        const text = firstErrorText(errors);
+        if (text) announce(text);
+        return onInvalid?.(errors, event);
+      });
+  }
+  return form;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastType } from '@/app/core/enums/toast_enum';
+import { announce } from '@/app/core/utils/announcer';
 import { renderWidget } from '../widget_test_harness';
 import { alertTileBorder, alertTileMetrics } from './oskal_alert_tile';
 import { ToastManager } from '@/app/core/utils/toast_manager';
@@ -124,6 +125,44 @@ describe('alert tile sizes and border', () => {
     act(() => ToastManager.showToast('Wide', '#fff', 2000, '#000', ToastType.info));
     const tile = screen.getByTestId('alert-tile');
     expect(tile.querySelector('svg')).toHaveStyle({ fontSize: '32px' });
+    act(() => ToastManager.hideToast());
+  });
+});
+
+describe('announcements', () => {
+  beforeEach(async () => {
+    await renderWidget(<ToastOverlay />);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const region = () => screen.getByRole('status');
+  const said = () => region().querySelector('[data-announcement]') as HTMLElement | null;
+
+  it('are read from the status region, out of sight, and leave it after a while', () => {
+    act(() => announce('Deleted.'));
+    expect(region()).toHaveAttribute('aria-live', 'polite');
+    expect(said()).toHaveTextContent('Deleted.');
+    expect(screen.queryByTestId('alert-tile')).toBeNull();
+    advance(7000);
+    expect(said()).toBeNull();
+  });
+
+  it('say the same words again as a new piece of the region, so they are read again', () => {
+    act(() => announce('Deleted.'));
+    const first = said();
+    act(() => announce('Deleted.'));
+    expect(said()).toHaveTextContent('Deleted.');
+    expect(said()).not.toBe(first);
+  });
+
+  it('stand beside a toast shown at the same time', () => {
+    act(() => announce('Step 2 of 4'));
+    show('Saved');
+    expect(said()).toHaveTextContent('Step 2 of 4');
+    expect(screen.getByText('Saved')).toBeInTheDocument();
     act(() => ToastManager.hideToast());
   });
 });

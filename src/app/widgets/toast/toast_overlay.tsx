@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { currentAnnouncement, subscribeAnnouncements } from '@/app/core/utils/announcer';
 import { ToastManager } from '@/app/core/utils/toast_manager';
+import { visuallyHiddenSx } from '../visually_hidden';
 
 // The live region is there from the start, so that screen readers hear the first toast; the
 // tile's code comes with the first toast (most starts show none).
@@ -11,9 +13,17 @@ const OskalAlertTile = lazy(() =>
 const subscribe = (listener: () => void) => ToastManager.subscribe(listener);
 const snapshot = () => ToastManager.currentEntry;
 
-/** Mounted once by the app root; draws the current toast above pages and dialogs. */
+/**
+ * Mounted once by the app root: the app's status region. It draws the current toast above
+ * pages and dialogs, and holds the announcements that have no toast, out of sight.
+ */
 export function ToastOverlay() {
   const entry = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const announcement = useSyncExternalStore(
+    subscribeAnnouncements,
+    currentAnnouncement,
+    currentAnnouncement,
+  );
   return (
     <Box
       role="status"
@@ -28,6 +38,12 @@ export function ToastOverlay() {
         pointerEvents: entry ? 'auto' : 'none',
       }}
     >
+      {announcement && (
+        // A new element each time, so that the same words said twice are read twice.
+        <Box key={announcement.id} component="span" data-announcement sx={visuallyHiddenSx}>
+          {announcement.text}
+        </Box>
+      )}
       {entry && (
         <Suspense fallback={null}>
           <OskalAlertTile

@@ -14,14 +14,24 @@ export function storedTutorialUrl(topic: TutorialType): string | null {
   return tutorials.find((tutorial) => tutorial.tutorialType === topic)?.url ?? null;
 }
 
-/** The page header's "Education" button: plays the page's tutorial video. */
-export function EducationButton({ tutorialType }: { tutorialType: TutorialType }) {
+/**
+ * The page header's "Education" button: plays the page's tutorial video. Where a page has one
+ * per section, `section` names the one it is for.
+ */
+export function EducationButton({
+  tutorialType,
+  section,
+}: {
+  tutorialType: TutorialType;
+  section?: string;
+}) {
   const s = useS();
   const pink = accentPinkText[useTheme().palette.mode];
   // Read once: a tutorial that changes takes effect when the page is next built.
   const [url] = useState(() => storedTutorialUrl(tutorialType));
   return (
     <Button
+      aria-label={section === undefined ? undefined : s.educationFor(section)}
       variant="outlined"
       startIcon={<PlayCircleOutlineRounded />}
       onClick={() => {

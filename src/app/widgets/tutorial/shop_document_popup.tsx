@@ -118,10 +118,14 @@ export function ShopDocumentPopup() {
           alignItems: 'flex-start',
         }}
       >
-        <Typography variant="subtitle1" sx={{ fontWeight: 700, fontSize: titleSize }}>
+        <Typography
+          component="h2"
+          variant="subtitle1"
+          sx={{ fontWeight: 700, fontSize: titleSize }}
+        >
           {notice.title(s)}
         </Typography>
-        <Typography variant="subtitle1" sx={{ mt: '9px', fontSize: titleSize - 2 }}>
+        <Typography component="p" variant="subtitle1" sx={{ mt: '9px', fontSize: titleSize - 2 }}>
           {notice.description(s)}
         </Typography>
         <Box

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
@@ -182,7 +182,9 @@ describe('ShopDocumentPopup', () => {
   it('draws the description two sizes below the title', async () => {
     selectAccount({ isOwner: true, documentStatus: 'new' });
     await renderWidget(<ShopDocumentPopup />, { width: 901 });
-    const [title, description] = screen.getByRole('region').querySelectorAll('h6');
+    const region = screen.getByRole('region');
+    const title = within(region).getByRole('heading', { level: 2 });
+    const description = title.nextElementSibling!;
     expect(title).toHaveTextContent('Your store authentication is being reviewed.');
     expect(title).toHaveStyle({ fontSize: '18px' });
     expect(description).toHaveStyle({ fontSize: '16px' });

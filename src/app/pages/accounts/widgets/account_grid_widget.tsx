@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useS, type S } from '@/generated/l10n';
 import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { DocumentStatus } from '@/app/core/enums/document_status_enum';
@@ -94,6 +94,7 @@ function CountBox({ text }: { text: string }) {
 /** One account's card: picture, status, counts, plan, the store buttons and the menu. */
 export function AccountGridWidget({ account }: { account: InstagramAccountModel }) {
   const s = useS();
+  const nameId = useId();
   const theme = useTheme();
   const cubit = useCubit(AccountsCubit);
   const [hovered, setHovered] = useState(false);
@@ -161,6 +162,8 @@ export function AccountGridWidget({ account }: { account: InstagramAccountModel 
         sx={{ display: 'flex', alignItems: 'center', gap: '8px', maxWidth: '100%', minWidth: 0 }}
       >
         <Typography
+          id={nameId}
+          component="h2"
           noWrap
           dir="ltr"
           variant="subtitle1"
@@ -183,6 +186,7 @@ export function AccountGridWidget({ account }: { account: InstagramAccountModel 
       <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
         <Button
           variant="text"
+          aria-describedby={nameId}
           sx={{ flex: 1 }}
           onClick={() => void routerHandle.push(`/subscription_list/${account.id}`)}
         >
@@ -190,6 +194,7 @@ export function AccountGridWidget({ account }: { account: InstagramAccountModel 
         </Button>
         <Button
           variant="text"
+          aria-describedby={nameId}
           sx={{ flex: 1 }}
           onClick={() => void routerHandle.push(`/shop/${account.id}`)}
         >

@@ -23,6 +23,7 @@ export const OtpCodeField = forwardRef<HTMLInputElement, OtpCodeFieldProps>(func
 ) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
+  const focusColor = theme.palette.mode === 'dark' ? '#FF8DA1' : '#D12D84';
 
   const handle = (event: ChangeEvent<HTMLInputElement>) => {
     const digits = toLatinDigits(event.target.value).replace(/\D/g, '').slice(0, length);
@@ -34,7 +35,20 @@ export const OtpCodeField = forwardRef<HTMLInputElement, OtpCodeFieldProps>(func
   return (
     <Box
       dir="ltr"
-      sx={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: 1.5, px: '18px' }}
+      data-focused={focused || undefined}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        justifyContent: 'center',
+        gap: 1.5,
+        px: '18px',
+        py: '4px',
+        borderRadius: '12px',
+        // The real input is invisible: the focus shows as a ring around the cells, and on
+        // the cell the next digit goes into.
+        outline: focused ? `2px solid ${focusColor}` : 'none',
+        outlineOffset: '2px',
+      }}
     >
       {Array.from({ length }, (_, i) => {
         const filled = i < value.length;
@@ -44,14 +58,15 @@ export const OtpCodeField = forwardRef<HTMLInputElement, OtpCodeFieldProps>(func
             key={i}
             aria-hidden
             sx={{
-              width: 46,
-              height: 46,
+              width: 48,
+              height: 48,
               display: 'grid',
               placeItems: 'center',
               fontSize: 20,
               fontWeight: 500,
               borderRadius: isFocused ? '10px' : '5px',
-              border: `1px solid ${isFocused ? '#F44369' : '#D4D4D4'}`,
+              border: isFocused ? `3px solid ${focusColor}` : '1px solid #D4D4D4',
+              boxSizing: 'border-box',
               bgcolor: filled ? '#D12D84' : 'transparent',
               color: filled ? '#FFFFFF' : theme.palette.text.primary,
             }}

@@ -23,8 +23,8 @@ const cardTexts = () => screen.queryAllByTestId('category-card').map((card) => c
 const addButton = () => screen.queryByRole('button', { name: 'Add category' });
 const cardOf = (title: string) =>
   screen.getAllByTestId('category-card').find((card) => card.textContent?.endsWith(title))!;
-const button = (title: string, name: 'Edit' | 'Remove') =>
-  within(cardOf(title)).getByRole('button', { name });
+const button = (title: string, action: 'Edit' | 'Remove') =>
+  within(cardOf(title)).getByRole('button', { name: `${action} ${title}` });
 
 async function openPage() {
   await renderPage('/customers/customer_categories');

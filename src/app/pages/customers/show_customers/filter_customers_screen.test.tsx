@@ -131,7 +131,7 @@ describe('the customer list', () => {
 
   it('opens the edit dialog with Enter on a card', async () => {
     await openList();
-    const card = within(cards()[0]).getByRole('button', { name: /نگار موسوی/ });
+    const card = within(cards()[0]).getByRole('button', { name: /^نگار موسوی/ });
     card.focus();
     fireEvent.keyDown(card, { key: 'Enter' });
     const dialog = await screen.findByRole('dialog', { name: 'Edit نگار موسوی' }, slow);
@@ -140,7 +140,7 @@ describe('the customer list', () => {
 
   it('opens the edit dialog from the menu once the menu has closed; Buys is disabled', async () => {
     await openList();
-    fireEvent.click(within(cards()[1]).getByRole('button', { name: 'Edit' }));
+    fireEvent.click(within(cards()[1]).getByRole('button', { name: /^Edit / }));
     expect(await screen.findByRole('menuitem', { name: 'Buys' }, slow)).toHaveAttribute(
       'aria-disabled',
       'true',

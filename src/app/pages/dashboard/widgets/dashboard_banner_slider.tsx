@@ -163,6 +163,8 @@ function BannerPage({
       data-testid="banner-page"
       aria-hidden={hidden}
       role={tappable ? 'link' : undefined}
+      // Named by its text, or as an advertisement when it has none; the picture says nothing.
+      aria-label={tappable ? banner.alt?.trim() || s.advertisement : undefined}
       tabIndex={tappable && !hidden ? 0 : -1}
       onClick={tappable ? onClick : undefined}
       onKeyDown={
@@ -188,8 +190,7 @@ function BannerPage({
         <Box
           component="img"
           src={src}
-          // A link's only content: it needs a name.
-          alt={banner.alt || (tappable ? s.advertisement : '')}
+          alt={tappable ? '' : (banner.alt ?? '')}
           draggable={false}
           onLoad={() => setLoaded(src)}
           sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}

@@ -89,7 +89,7 @@ function PromptWizardBox({ onTap }: { onTap: () => void }) {
         }}
       >
         <Box sx={{ flex: 1 }}>
-          <Typography component="h4" sx={{ fontWeight: 700 }}>
+          <Typography component="h3" sx={{ fontWeight: 700 }}>
             {s.prompt_wizard_title}
           </Typography>
           <Typography sx={{ fontSize: 13, color: 'text.secondary', mt: '4px' }}>

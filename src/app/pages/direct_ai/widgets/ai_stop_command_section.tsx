@@ -78,7 +78,7 @@ export function AiStopCommandSection({
         <Box sx={{ minWidth: 0 }}>
           <Typography
             id={titleId}
-            component="h3"
+            component="h2"
             sx={{ fontWeight: 700, fontSize: narrow ? 14 : 16 }}
           >
             {s.stop_command_title}

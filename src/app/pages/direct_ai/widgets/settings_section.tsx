@@ -42,7 +42,7 @@ export const SectionTitleRow = forwardRef<
 >(function SectionTitleRow({ id, title, info, trailing, titleSize = 16 }, ref) {
   return (
     <Box ref={ref} sx={{ display: 'flex', alignItems: 'center', gap: '4px', minHeight: 42 }}>
-      <Typography id={id} component="h3" sx={{ fontWeight: 700, fontSize: titleSize }}>
+      <Typography id={id} component="h2" sx={{ fontWeight: 700, fontSize: titleSize }}>
         {title}
       </Typography>
       <TooltipInfo message={info} />

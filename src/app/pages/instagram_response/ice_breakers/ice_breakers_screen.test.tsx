@@ -108,11 +108,11 @@ describe('ice-breaker list', () => {
     await openList();
     const push = vi.spyOn(routerHandle, 'push');
     push.mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
-    fireEvent.click(within(card('ساعت کاری شما چیه؟')).getByRole('button', { name: /ساعت/ }));
+    fireEvent.click(within(card('ساعت کاری شما چیه؟')).getByRole('button', { name: /^\d+- ساعت/ }));
     await act(() => Promise.resolve());
     expect(push).toHaveBeenLastCalledWith('/instagram_response/ice_breaker_edit_answer/1');
     expect(loadsOf(calls)).toBe(1);
-    fireEvent.click(within(card('ساعت کاری شما چیه؟')).getByRole('button', { name: /ساعت/ }));
+    fireEvent.click(within(card('ساعت کاری شما چیه؟')).getByRole('button', { name: /^\d+- ساعت/ }));
     await waitFor(() => expect(loadsOf(calls)).toBe(2));
   });
 });
@@ -156,7 +156,9 @@ describe('the new-question dialog', () => {
 
 describe('the edit-question dialog', () => {
   async function openEdit(question: string) {
-    fireEvent.click(within(card(question)).getByRole('button', { name: S.current.edit }));
+    fireEvent.click(
+      within(card(question)).getByRole('button', { name: S.current.editNamed(question) }),
+    );
     const dialog = await screen.findByRole('dialog', { name: S.current.ice_breakers });
     return { dialog, field: within(dialog).getByRole('textbox') };
   }
@@ -211,7 +213,9 @@ describe('the delete dialog', () => {
     answerListWith('ice_breaker', { ice_breakers: iceBreakers(4) });
     await openList();
     expect(addButton()).toBeNull();
-    fireEvent.click(within(card('سوال 2')).getByRole('button', { name: S.current.remove }));
+    fireEvent.click(
+      within(card('سوال 2')).getByRole('button', { name: S.current.removeNamed('سوال 2') }),
+    );
     const dialog = await screen.findByRole('dialog', { name: S.current.deleteIceBreakerText });
     answerListWith('ice_breaker', { ice_breakers: iceBreakers(4).filter(({ id }) => id !== 2) });
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
@@ -229,7 +233,9 @@ describe('the delete dialog', () => {
   it('Cancel closes it with nothing sent and nothing reloaded', async () => {
     await openList();
     fireEvent.click(
-      within(card('ساعت کاری شما چیه؟')).getByRole('button', { name: S.current.remove }),
+      within(card('ساعت کاری شما چیه؟')).getByRole('button', {
+        name: S.current.removeNamed('ساعت کاری شما چیه؟'),
+      }),
     );
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.cancel }));

@@ -100,10 +100,18 @@ export function MenuItemCard({
           </Typography>
           {afterTitle && <Box sx={{ pointerEvents: 'auto', flexShrink: 0 }}>{afterTitle}</Box>}
         </Box>
-        <IconButton aria-label={s.remove} onClick={onDelete} sx={{ pointerEvents: 'auto' }}>
+        <IconButton
+          aria-label={s.removeNamed(title ?? '')}
+          onClick={onDelete}
+          sx={{ pointerEvents: 'auto' }}
+        >
           <DeleteOutlineRounded sx={{ fontSize: 20, color: deleteColor }} />
         </IconButton>
-        <IconButton aria-label={s.edit} onClick={onEdit} sx={{ pointerEvents: 'auto' }}>
+        <IconButton
+          aria-label={s.editNamed(title ?? '')}
+          onClick={onEdit}
+          sx={{ pointerEvents: 'auto' }}
+        >
           <EditRounded sx={{ fontSize: 20, color: editColor }} />
         </IconButton>
       </Box>

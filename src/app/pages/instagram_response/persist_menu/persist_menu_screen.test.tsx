@@ -108,14 +108,14 @@ describe('persistent-menu list', () => {
     const push = vi.spyOn(routerHandle, 'push').mockResolvedValue(undefined);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
 
-    expect(within(card(linkTitle)).queryByRole('button', { name: /سایت/ })).toBeNull();
+    expect(within(card(linkTitle)).queryByRole('button', { name: /^\d+- .*سایت/ })).toBeNull();
     fireEvent.click(within(card(linkTitle)).getByRole('button', { name: S.current.viewLink }));
     expect(open).toHaveBeenCalledWith('https://sendora.test/shop', '_blank', 'noopener,noreferrer');
 
     expect(
       within(card(activatorTitle)).queryByRole('button', { name: S.current.viewLink }),
     ).toBeNull();
-    fireEvent.click(within(card(activatorTitle)).getByRole('button', { name: /دسته/ }));
+    fireEvent.click(within(card(activatorTitle)).getByRole('button', { name: /^\d+- .*دسته/ }));
     await act(() => Promise.resolve());
     expect(push.mock.calls).toEqual([['/instagram_response/persist_menu_edit_answer/1']]);
   });
@@ -236,7 +236,7 @@ describe('the new-item dialog', () => {
 
 describe('the edit-item dialog', () => {
   async function openEdit(title: string) {
-    fireEvent.click(within(card(title)).getByRole('button', { name: S.current.edit }));
+    fireEvent.click(within(card(title)).getByRole('button', { name: S.current.editNamed(title) }));
     return screen.findByRole('dialog', { name: S.current.persist_menu });
   }
 
@@ -303,7 +303,9 @@ describe('the edit-item dialog', () => {
 describe('the delete dialog', () => {
   it('deletes the item by its id and the list reloads', async () => {
     await openList();
-    fireEvent.click(within(card(linkTitle)).getByRole('button', { name: S.current.remove }));
+    fireEvent.click(
+      within(card(linkTitle)).getByRole('button', { name: S.current.removeNamed(linkTitle) }),
+    );
     const dialog = await screen.findByRole('dialog', { name: S.current.deletePersistMenuText });
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
     await waitFor(() => expect(cardTitles()).toEqual([`1- ${activatorTitle}`]));

@@ -26,7 +26,7 @@ export function SmartFollowUpScreen() {
         }}
       >
         <Typography
-          component="h1"
+          component="h2"
           sx={{
             color: '#F44369',
             fontSize: 28,

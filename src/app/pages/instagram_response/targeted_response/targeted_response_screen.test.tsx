@@ -52,8 +52,16 @@ describe('targeted-response hub', () => {
 
   it('the tutorial buttons are controls of their own and leave the hub where it is', async () => {
     const page = await renderPage(hubPath);
-    const tutorials = screen.getAllByRole('button', { name: S.current.education });
-    expect(tutorials).toHaveLength(4);
+    // Each names the kind it teaches.
+    const kinds = [
+      S.current.messageInDirect,
+      S.current.postComment,
+      S.current.storyReply,
+      S.current.liveComment,
+    ];
+    const tutorials = kinds.map((kind) =>
+      screen.getByRole('button', { name: S.current.educationFor(kind) }),
+    );
     fireEvent.click(tutorials[0]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(page.location()).toBe(hubPath);

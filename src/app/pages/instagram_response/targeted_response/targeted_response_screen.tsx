@@ -113,7 +113,7 @@ function TargetedResponseGrid({ card, index }: { card: TargetedResponseModel; in
             {card.title}
           </Typography>
           <Box sx={{ pointerEvents: 'auto' }}>
-            <EducationButton tutorialType={card.tutorialType} />
+            <EducationButton tutorialType={card.tutorialType} section={card.title} />
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>

@@ -7,6 +7,7 @@ import type { Json } from '@/stand_in/seed/session_seed';
 import { renderPage, type PageOptions } from '@/test/render_page';
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { ToastManager } from '@/app/core/utils/toast_manager';
+import { currentAnnouncement } from '@/app/core/utils/announcer';
 
 interface Call {
   method: string;
@@ -229,6 +230,7 @@ describe('the order details page', () => {
         return HttpResponse.json({ message: 'ok' });
       }),
     );
+    buttonNamed(accept)!.focus();
     fireEvent.click(buttonNamed(accept)!);
     await waitFor(() => expect(buttonNamed(accept)).toBeDisabled());
     expect(buttonNamed(cancel)).toBeDisabled();
@@ -250,6 +252,9 @@ describe('the order details page', () => {
     expect(changes()).toHaveLength(1);
     expect(toasts).toEqual([]);
     expect(screen.getByRole('listitem', { current: 'step' })).toHaveTextContent('Accepted');
+    // The new status is read out, and focus is on the step that took the pressed one's place.
+    expect(currentAnnouncement()?.text).toBe('Order status: Preparing');
+    expect(buttonNamed(prepare)).toHaveFocus();
   });
 
   it('shows a refused step as a toast and keeps the order as it was', async () => {

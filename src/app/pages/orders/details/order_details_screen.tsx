@@ -17,6 +17,8 @@ import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_u
 import { sameRecord } from '@/app/core/state_utils/same_record';
 import { formatGrouped } from '@/app/core/utils/money_text';
 import { scrollRegion } from '@/app/core/utils/scroll_region';
+import { announce } from '@/app/core/utils/announcer';
+import { focusOrigin, focusReturnFor, type FocusReturn } from '@/app/core/utils/focus_return';
 import { showFailureToast } from '@/app/core/utils/show_toast';
 import { useElementWidth } from '@/app/core/utils/use_element_width';
 import type { OrderFullModel } from '@/app/data/model/api/order/order_full_model';
@@ -45,6 +47,8 @@ export const detailsHues = {
 export function OrderDetailsScreen() {
   const s = useS();
   const cubit = useCubit(OrderDetailsCubit);
+  // Set while a status step runs: where focus goes back once the order is read again.
+  const changing = useRef<FocusReturn | null | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
   const width = useElementWidth(scroller);
   const readState = useCubitSelector(cubit, (state) => state.readState);
@@ -54,13 +58,32 @@ export function OrderDetailsScreen() {
   useCubitListener(
     cubit,
     (state) => {
-      if (state.editState.status === OperationStatus.failure) {
+      if (state.editState.status === OperationStatus.loading) {
+        changing.current = focusReturnFor(focusOrigin());
+      } else if (state.editState.status === OperationStatus.failure) {
+        changing.current = undefined;
         showFailureToast(state.editState.errorMessage);
       } else if (state.editState.status === OperationStatus.successful) {
         void cubit.readOrder();
       }
     },
     (previous, state) => !sameRecord(previous.editState, state.editState),
+  );
+
+  // The step's buttons are drawn anew with the order: the new status is read out, and focus
+  // goes to the button that took the pressed one's place.
+  useCubitListener(
+    cubit,
+    (state) => {
+      const order = state.readState.item;
+      if (changing.current === undefined) return;
+      if (state.readState.status !== OperationStatus.successful || order === null) return;
+      const pressed = changing.current;
+      changing.current = undefined;
+      announce(`${s.orderStatus}: ${getOrderStatusTextLocalize(s, order.orderStatus)}`);
+      pressed?.restore();
+    },
+    (previous, state) => !sameRecord(previous.readState, state.readState),
   );
 
   return (
@@ -177,6 +200,7 @@ function ProgressArea({ status }: { status: OrderStatus }) {
   if (status === OrderStatus.cancelled) {
     return (
       <Typography
+        component="p"
         variant="h6"
         sx={{
           textAlign: 'center',
@@ -195,7 +219,7 @@ function IconTitle({ icon, children }: { icon: ReactNode; children: ReactNode })
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       {icon}
-      <Typography component="h3" sx={{ fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <Typography component="h2" sx={{ fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>
         {children}
       </Typography>
     </Box>
@@ -299,7 +323,7 @@ function NotesCard({ order }: { order: OrderFullModel }) {
   );
   return (
     <Card label={s.notes}>
-      <Typography component="h3" sx={{ fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontWeight: 700 }}>
         {s.notes}
       </Typography>
       {customerNote !== '' &&
@@ -326,7 +350,7 @@ function ReceiptCard({ order }: { order: OrderFullModel }) {
   if (order.receiptImageUrl === null) return null;
   return (
     <Card label={s.paymentReceipt}>
-      <Typography component="h3" sx={{ fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontWeight: 700 }}>
         {s.paymentReceipt}
       </Typography>
       <Box sx={{ width: '100%', height: 320, borderRadius: '8px', overflow: 'hidden' }}>
@@ -421,7 +445,7 @@ function PaymentCard({ order }: { order: OrderFullModel }) {
   const s = useS();
   return (
     <Card label={s.paymentDetails}>
-      <Typography component="h3" sx={{ fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontWeight: 700 }}>
         {s.paymentDetails}
       </Typography>
       <Divider />

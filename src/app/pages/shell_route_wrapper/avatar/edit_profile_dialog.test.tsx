@@ -42,9 +42,9 @@ async function openProfile(user: Record<string, unknown> = {}) {
     session: { user: { id: 5, name: 'Sara', profile_url: null, mobile: '09120000000', ...user } },
   });
   // Role queries over the whole frame are slow; the avatar and its menu are found by label.
-  fireEvent.click(await screen.findByLabelText('Edit Profile', { selector: 'button' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Account menu' }));
   fireEvent.click(await within(await screen.findByRole('menu')).findByText('Edit Profile'));
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await screen.findByRole('dialog', { name: 'Edit Profile' });
   // The editor's code is fetched when the dialog opens.
   await within(dialog).findByRole('textbox', { name: 'Username' }, { timeout: 5000 });
   return { page, dialog };

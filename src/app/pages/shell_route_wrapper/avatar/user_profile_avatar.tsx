@@ -39,7 +39,7 @@ export async function openEditProfileDialog(): Promise<void> {
         <EditProfilePanel onSaved={() => close(true)} />
       </Suspense>
     ),
-    { paperSx: { borderRadius: '16px', m: '16px', maxWidth: 577 } },
+    { paperSx: { borderRadius: '16px', m: '16px', maxWidth: 577 }, label: S.current.editProfile },
   );
   if (!saved) return;
   showToast(S.current.theInformationWasEditedSuccessfully, ToastType.success);
@@ -70,7 +70,7 @@ export function UserProfileAvatar() {
   return (
     <>
       <ButtonBase
-        aria-label={s.editProfile}
+        aria-label={s.accountMenu}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         onClick={(event) => setAnchor(event.currentTarget)}

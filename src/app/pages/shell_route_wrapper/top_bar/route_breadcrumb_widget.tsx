@@ -9,7 +9,7 @@ import { shellLayoutFor } from '../shell_layout';
 import { SidebarIcon } from '../sidebar_icon';
 import type { RouteBreadcrumbModel } from './route_breadcrumb_model';
 
-/** Where the user is: home, then parent and page titles (not tappable). */
+/** Where the user is: a link home, then parent and page titles (not tappable). */
 export function RouteBreadcrumbWidget({ breadcrumb }: { breadcrumb: RouteBreadcrumbModel }) {
   const theme = useTheme();
   const s = useS();
@@ -30,8 +30,13 @@ export function RouteBreadcrumbWidget({ breadcrumb }: { breadcrumb: RouteBreadcr
       sx={{ display: 'flex', alignItems: 'center', minWidth: 0, m: '6px' }}
     >
       <ButtonBase
+        component="a"
+        href="/dashboard"
         aria-label={s.dashboard}
-        onClick={() => routerHandle.go('/dashboard')}
+        onClick={(event) => {
+          event.preventDefault();
+          routerHandle.go('/dashboard');
+        }}
         sx={{ mx: '6px', mb: '6px', cursor: 'pointer', borderRadius: '4px' }}
       >
         <SidebarIcon file="home.svg" size={large ? 24 : 22} color={theme.palette.text.primary} />

@@ -37,13 +37,13 @@ describe('top bar', () => {
   ])('at %i the trail is shown: %s', async (width, shown) => {
     await renderBar(width);
     expect(screen.queryByText('Work desk') !== null).toBe(shown);
-    expect(screen.queryByRole('button', { name: 'Dashboard' }) !== null).toBe(shown);
+    expect(screen.queryByRole('link', { name: 'Dashboard' }) !== null).toBe(shown);
   });
 
   it('the home icon replaces the location with the dashboard', async () => {
     await renderBar(1300, '/orders/show_orders');
     expect(screen.getByText('Orders')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Dashboard' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Dashboard' }));
     expect(router.go).toHaveBeenCalledWith('/dashboard', undefined);
     expect(router.push).not.toHaveBeenCalled();
   });
@@ -63,7 +63,7 @@ describe('top bar', () => {
 
   it('logout restarts through the splash at once', async () => {
     await renderBar(1300);
-    fireEvent.click(screen.getByRole('button', { name: 'Edit Profile' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Account menu' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Logout' }));
     await waitFor(() => expect(AppData.currentUser).toBeNull());
     expect(router.go).toHaveBeenCalledWith('/splash', undefined);
@@ -71,7 +71,7 @@ describe('top bar', () => {
 
   it('edit profile opens the dialog with the current name', async () => {
     await renderBar(1300);
-    fireEvent.click(screen.getByRole('button', { name: 'Edit Profile' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Account menu' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit Profile' }));
     // The editor's code is fetched when the dialog opens.
     const field = await screen.findByRole('textbox', { name: 'Username' }, { timeout: 5000 });

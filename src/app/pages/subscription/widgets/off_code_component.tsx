@@ -130,7 +130,7 @@ function AcceptedCode({ code }: { code: string }) {
       >
         <CheckCircleOutlineRounded aria-hidden sx={{ color: acceptedCode.button }} />
         <Box sx={{ textAlign: wide ? 'start' : 'center' }}>
-          <Typography variant="subtitle1" sx={{ fontWeight: 500 }} role="status">
+          <Typography component="p" variant="subtitle1" sx={{ fontWeight: 500 }} role="status">
             {s.discount_code_applied_successfully(code)}
           </Typography>
           <Typography variant="body2">{s.now_choose_your_desired_package}</Typography>

@@ -234,6 +234,7 @@ export function SubscriptionCellWidget({ plan, onBuy, onActivate }: Subscription
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <DayBadge days={plan.days} />
           <Typography
+            component="h2"
             id={titleId}
             variant="subtitle1"
             sx={{ flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' }}

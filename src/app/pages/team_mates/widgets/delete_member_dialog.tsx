@@ -1,4 +1,4 @@
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { CubitProvider, useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import type { DeleteMemberModel } from '@/app/data/model/api/member/delete_member_model';
 import {
@@ -28,9 +28,12 @@ export function DeleteMemberDialog(props: { model: DeleteMemberModel; close: Con
 
 /** True once removed, false on a failure (toasted) or Cancel, undefined when dismissed. */
 export function showDeleteMemberDialog(model: DeleteMemberModel): Promise<boolean | undefined> {
-  return showConfirmDialog((close) => (
-    <CubitProvider create={() => new DeleteMemberCubit()}>
-      <DeleteMemberDialog model={model} close={close} />
-    </CubitProvider>
-  ));
+  return showConfirmDialog(
+    (close) => (
+      <CubitProvider create={() => new DeleteMemberCubit()}>
+        <DeleteMemberDialog model={model} close={close} />
+      </CubitProvider>
+    ),
+    { doneText: S.current.itemDeleted },
+  );
 }

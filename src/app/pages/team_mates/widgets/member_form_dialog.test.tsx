@@ -61,7 +61,7 @@ async function openAdd() {
 async function openEdit(name: string) {
   await renderPage('/team_mates');
   await waitFor(() => expect(cards()).toHaveLength(2));
-  fireEvent.click(within(card(name)).getByRole('button', { name: 'Edit' }));
+  fireEvent.click(within(card(name)).getByRole('button', { name: `Edit ${name}` }));
   await screen.findByRole('dialog', { name: 'Edit teammate' });
 }
 

@@ -78,7 +78,7 @@ export function TeamMateGridWidget({ member }: { member: MemberModel }) {
         <NetworkPicture src={member.user?.profileUrl} alt={member.user?.name ?? ''} />
       </Box>
       <Typography
-        component="h3"
+        component="h2"
         variant="subtitle1"
         noWrap
         sx={{
@@ -124,16 +124,33 @@ export function TeamMateGridWidget({ member }: { member: MemberModel }) {
       <Box sx={{ flex: 1 }} />
       <Divider flexItem />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, width: '100%', pt: 0.5 }}>
-        <CardButton colour={orange[mode]} label={s.edit} onClick={() => void edit()} />
-        <CardButton colour={red[mode]} label={s.remove} onClick={() => void remove()} />
+        <CardButton
+          colour={orange[mode]}
+          label={s.edit}
+          name={s.editNamed(member.user?.name ?? '')}
+          onClick={() => void edit()}
+        />
+        <CardButton
+          colour={red[mode]}
+          label={s.remove}
+          name={s.removeNamed(member.user?.name ?? '')}
+          onClick={() => void remove()}
+        />
       </Box>
     </Box>
   );
 }
 
-function CardButton(props: { colour: string; label: string; onClick: () => void }) {
+function CardButton(props: {
+  colour: string;
+  label: string;
+  /** What the button does to whom, for assistive technology. */
+  name: string;
+  onClick: () => void;
+}) {
   return (
     <Button
+      aria-label={props.name}
       size="small"
       onClick={props.onClick}
       sx={{

@@ -140,6 +140,9 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
                         key={entry.title}
                         onClick={() => {
                           setOpen(false);
+                          // The item goes with the menu: focus returns to the button, which
+                          // the dialog the entry may open returns it to in turn.
+                          anchor.current?.focus();
                           void entry.onTap();
                         }}
                         sx={{

@@ -1,4 +1,4 @@
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { useCubitState } from '@/app/core/state_utils/cubit_react';
 import {
   ConfirmDialogFrame,
@@ -35,9 +35,10 @@ export function DeleteCustomerCategoryDialog({
 export async function showDeleteCustomerCategoryDialog(id: number): Promise<boolean> {
   const cubit = new DeleteCustomerCategoryCubit();
   try {
-    const deleted = await showConfirmDialog((close) => (
-      <DeleteCustomerCategoryDialog id={id} cubit={cubit} close={close} />
-    ));
+    const deleted = await showConfirmDialog(
+      (close) => <DeleteCustomerCategoryDialog id={id} cubit={cubit} close={close} />,
+      { doneText: S.current.itemDeleted },
+    );
     return deleted === true;
   } finally {
     cubit.close();

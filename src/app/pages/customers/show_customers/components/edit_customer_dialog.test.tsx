@@ -60,7 +60,7 @@ async function openList(options: { width?: number } = {}) {
 }
 
 async function openDialog(name: string) {
-  fireEvent.click(within(cardOf(name)).getByRole('button', { name: new RegExp(name) }));
+  fireEvent.click(within(cardOf(name)).getByRole('button', { name: new RegExp(`^${name}`) }));
   const dialog = await screen.findByRole('dialog', { name: `Edit ${name}` }, slow);
   const nameField = within(dialog).getByRole('textbox', { name: 'Name' }) as HTMLInputElement;
   const note = within(dialog).getByRole('textbox', { name: 'Note' }) as HTMLTextAreaElement;

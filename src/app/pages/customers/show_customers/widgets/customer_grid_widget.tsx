@@ -104,7 +104,7 @@ export function CustomerGridWidget({ customer }: { customer: CustomerModel }) {
       </ButtonBase>
       <CardMenuButton
         size="small"
-        label={s.edit}
+        label={s.editNamed(customerDisplayName(customer))}
         sx={{ position: 'absolute', top: 6, insetInlineEnd: 6, color: '#737373' }}
         entries={[
           { key: 'edit', text: s.edit, onSelect: editFromMenu },

@@ -121,7 +121,7 @@ function SummaryCard({ config }: { config: AiConfigResponseModel }) {
   return (
     <SettingsCard label={s.consumptionSummary}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
-        <Typography component="h3" sx={{ fontWeight: 700, flex: 1 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
           {s.consumptionSummary}
         </Typography>
         <FilterDropdownButton<PeriodType>
@@ -161,11 +161,12 @@ function ChartCard({ config, phone }: { config: AiConfigResponseModel; phone: bo
   const s = useS();
   return (
     <SettingsCard label={s.weeklyChartOfMessagesAndCosts}>
-      <Typography component="h3" sx={{ fontWeight: 700, fontSize: phone ? 14 : 18 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: phone ? 14 : 18 }}>
         {s.weeklyChartOfMessagesAndCosts}
       </Typography>
       <Box sx={{ mt: '16px', height: 250 }}>
         <LazyDailyColumnChart
+          title={s.weeklyChartOfMessagesAndCosts}
           days={config.usageWeekly ?? []}
           seriesName={s.numberOfMessages}
           tooltip={AiUsageChartTooltip}

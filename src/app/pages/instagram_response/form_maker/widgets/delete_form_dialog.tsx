@@ -1,4 +1,4 @@
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { useCubitState } from '@/app/core/state_utils/cubit_react';
 import {
   ConfirmDialogFrame,
@@ -32,9 +32,10 @@ export async function showDeleteFormDialog(formId: number): Promise<boolean> {
   const cubit = new DeleteFormCubit();
   try {
     return (
-      (await showConfirmDialog((close) => (
-        <DeleteFormDialog formId={formId} cubit={cubit} close={close} />
-      ))) === true
+      (await showConfirmDialog(
+        (close) => <DeleteFormDialog formId={formId} cubit={cubit} close={close} />,
+        { doneText: S.current.itemDeleted },
+      )) === true
     );
   } finally {
     cubit.close();

@@ -19,7 +19,7 @@ import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { usePickedPictureUrl } from '@/app/widgets/picture_pick_box';
-import { StepperChildWidget } from '@/app/widgets/stepper_child_widget';
+import { StepperChildWidget, useStepAnnouncement } from '@/app/widgets/stepper_child_widget';
 import { UploadProgress } from '@/app/widgets/upload_progress';
 import { openFormQuestionDialog } from '../form_maker_dialogs';
 import type { FormQuestionUiModel } from './form_question_ui_model';
@@ -54,6 +54,7 @@ export function FormWizard({
   const [step, setStep] = useState(0);
   const [questions, setQuestions] = useState<readonly FormQuestionUiModel[]>(initialQuestions);
   const form = useAppForm<FormTexts>(initialTexts);
+  useStepAnnouncement(step, 2, step === 0 ? s.basicInformation : s.question);
 
   const main = async () => {
     if (saving) return;
@@ -137,7 +138,6 @@ function Steppers({ step }: { step: number }) {
             )}
             <Box
               component="li"
-              aria-label={label}
               aria-current={index === step ? 'step' : undefined}
               sx={{
                 borderRadius: '50%',
@@ -146,7 +146,12 @@ function Steppers({ step }: { step: number }) {
                 bgcolor: index === step ? current : index < step ? done : 'transparent',
               }}
             >
-              <StepperChildWidget index={index} isCompleted={index < step} />
+              <StepperChildWidget
+                index={index}
+                count={labels.length}
+                label={label}
+                isCompleted={index < step}
+              />
             </Box>
           </Fragment>
         ))}

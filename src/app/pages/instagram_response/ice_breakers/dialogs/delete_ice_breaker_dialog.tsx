@@ -1,4 +1,4 @@
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { useCubitState } from '@/app/core/state_utils/cubit_react';
 import type { IceBreakerModel } from '@/app/data/model/api/ice_breaker/ice_breaker_model';
 import {
@@ -34,9 +34,10 @@ export async function showDeleteIceBreakerDialog(
 ): Promise<boolean | undefined> {
   const cubit = new DeleteIceBreakerCubit();
   try {
-    return await showConfirmDialog((close) => (
-      <DeleteIceBreakerDialog iceBreaker={iceBreaker} cubit={cubit} close={close} />
-    ));
+    return await showConfirmDialog(
+      (close) => <DeleteIceBreakerDialog iceBreaker={iceBreaker} cubit={cubit} close={close} />,
+      { doneText: S.current.itemDeleted },
+    );
   } finally {
     cubit.close();
   }

@@ -1,4 +1,4 @@
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { useCubitState } from '@/app/core/state_utils/cubit_react';
 import {
   ConfirmDialogFrame,
@@ -32,9 +32,10 @@ export function DeletePersistMenuDialog({ id, cubit, close }: DeletePersistMenuD
 export async function showDeletePersistMenuDialog(id: number): Promise<boolean | undefined> {
   const cubit = new DeletePersistMenuCubit();
   try {
-    return await showConfirmDialog((close) => (
-      <DeletePersistMenuDialog id={id} cubit={cubit} close={close} />
-    ));
+    return await showConfirmDialog(
+      (close) => <DeletePersistMenuDialog id={id} cubit={cubit} close={close} />,
+      { doneText: S.current.itemDeleted },
+    );
   } finally {
     cubit.close();
   }

@@ -1,4 +1,4 @@
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import type { CommandModel } from '@/app/data/model/api/command/command_model';
@@ -48,7 +48,12 @@ export async function showChangeStatusCommandDialog(
   try {
     return await showConfirmDialog(
       (close) => <ChangeStatusCommandDialog command={command} cubit={cubit} close={close} />,
-      { maxWidth: 450 },
+      {
+        maxWidth: 450,
+        // The new status, which the reloaded card shows only by its icon.
+        doneText:
+          oppositeStatus(command) === ActiveStatus.active ? S.current.active : S.current.inactive,
+      },
     );
   } finally {
     cubit.close();

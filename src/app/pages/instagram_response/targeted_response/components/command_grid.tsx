@@ -50,6 +50,7 @@ export function CommandGrid({ command, onTap, onDelete, onChangeStatus }: Comman
   const textId = useId();
   const [hovered, setHovered] = useState(false);
   const active = command.activeStatus === ActiveStatus.active;
+  const text = commandGridText(s, command);
   const textColor = hovered ? hoverColor : theme.roles.onTertiary || theme.roles.onSecondary;
 
   return (
@@ -83,6 +84,7 @@ export function CommandGrid({ command, onTap, onDelete, onChangeStatus }: Comman
         }}
       >
         <Typography
+          component="h2"
           id={textId}
           variant="subtitle1"
           sx={{
@@ -98,13 +100,17 @@ export function CommandGrid({ command, onTap, onDelete, onChangeStatus }: Comman
             overflowWrap: 'anywhere',
           }}
         >
-          {commandGridText(s, command)}
+          {text}
         </Typography>
-        <IconButton aria-label={s.remove} onClick={onDelete} sx={{ pointerEvents: 'auto' }}>
+        <IconButton
+          aria-label={s.removeNamed(text)}
+          onClick={onDelete}
+          sx={{ pointerEvents: 'auto' }}
+        >
           <DeleteOutlineRounded sx={{ fontSize: 20, color: deleteColor }} />
         </IconButton>
         <IconButton
-          aria-label={active ? s.deActivate : s.activate}
+          aria-label={active ? s.deactivateNamed(text) : s.activateNamed(text)}
           onClick={onChangeStatus}
           sx={{ pointerEvents: 'auto' }}
         >

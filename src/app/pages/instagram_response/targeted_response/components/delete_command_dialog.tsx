@@ -1,4 +1,4 @@
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import {
   ConfirmDialogFrame,
@@ -37,7 +37,7 @@ export async function showDeleteCommandDialog(
   try {
     return await showConfirmDialog(
       (close) => <DeleteCommandDialog commandId={commandId} cubit={cubit} close={close} />,
-      { maxWidth: 450 },
+      { maxWidth: 450, doneText: S.current.itemDeleted },
     );
   } finally {
     cubit.close();

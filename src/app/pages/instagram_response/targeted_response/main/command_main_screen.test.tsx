@@ -9,6 +9,7 @@ import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { routerHandle } from '@/app/routes/router_handle';
 import { ToastManager } from '@/app/core/utils/toast_manager';
+import { currentAnnouncement } from '@/app/core/utils/announcer';
 
 // A page's first load waits for its code and the stand-in; a busy machine needs the time.
 configure({ asyncUtilTimeout: 5000 });
@@ -116,7 +117,9 @@ describe('command list', () => {
     fireEvent.click(screen.getByRole('option', { name: 'Show Inactive' }));
     await waitFor(() => expect(cardTexts()).toEqual(['عمده', 'آدرس', 'سلام']));
     for (const text of ['عمده', 'آدرس', 'سلام']) {
-      expect(within(card(text)).getByRole('button', { name: S.current.activate })).toBeVisible();
+      expect(
+        within(card(text)).getByRole('button', { name: S.current.activateNamed(text) }),
+      ).toBeVisible();
     }
     expect(filterBodies[2]).toMatchObject({ page_number: 1, active_status: 'de_active' });
     expect(screen.getByRole('button', { name: 'Show Inactive' })).toBeVisible();
@@ -186,37 +189,55 @@ describe('command list', () => {
 describe('card dialogs', () => {
   it('deleting a card asks, deletes, closes without a toast and reloads the page', async () => {
     await openList();
-    fireEvent.click(within(card('کادو')).getByRole('button', { name: S.current.remove }));
+    const remove = within(card('کادو')).getByRole('button', {
+      name: S.current.removeNamed('کادو'),
+    });
+    remove.focus();
+    fireEvent.click(remove);
     const dialog = await screen.findByRole('dialog', { name: S.current.deleteCommandText });
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(cardTexts()).not.toContain('کادو'));
     expect(commandCalls).toEqual(['DELETE 16']);
     expect(toasts).toEqual([]);
+    // Said without a toast; focus goes on to the next command's Remove.
+    expect(currentAnnouncement()?.text).toBe(S.current.itemDeleted);
+    await waitFor(() =>
+      expect(
+        within(card('عمده')).getByRole('button', { name: S.current.removeNamed('عمده') }),
+      ).toHaveFocus(),
+    );
   });
 
   it.each([
-    ['کادو', 'deActivate', 'doYouWantToDeactivateThisCommand', 'activate'],
-    ['عمده', 'activate', 'doYouWantToActivateThisCommand', 'deActivate'],
+    ['کادو', 'deactivateNamed', 'doYouWantToDeactivateThisCommand', 'activateNamed'],
+    ['عمده', 'activateNamed', 'doYouWantToActivateThisCommand', 'deactivateNamed'],
   ] as const)(
     'switching %s asks its question and the reloaded card shows the other icon',
     async (text, label, question, after) => {
       await openList();
-      fireEvent.click(within(card(text)).getByRole('button', { name: S.current[label] }));
+      fireEvent.click(within(card(text)).getByRole('button', { name: S.current[label](text) }));
       const dialog = await screen.findByRole('dialog', { name: S.current[question] });
       fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
       await waitFor(() =>
-        expect(within(card(text)).getByRole('button', { name: S.current[after] })).toBeVisible(),
+        expect(
+          within(card(text)).getByRole('button', { name: S.current[after](text) }),
+        ).toBeVisible(),
       );
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(toasts).toEqual([]);
+      expect(currentAnnouncement()?.text).toBe(
+        after === 'deactivateNamed' ? S.current.active : S.current.inactive,
+      );
     },
   );
 
   it('while a deletion runs, a second Confirm sends nothing and the dialog cannot be dismissed', async () => {
     const release = holdAnswers('delete', 'command');
     await openList();
-    fireEvent.click(within(card('کادو')).getByRole('button', { name: S.current.remove }));
+    fireEvent.click(
+      within(card('کادو')).getByRole('button', { name: S.current.removeNamed('کادو') }),
+    );
     const dialog = await screen.findByRole('dialog');
     const confirm = within(dialog).getByRole('button', { name: S.current.confirm });
     fireEvent.click(confirm);
@@ -234,14 +255,14 @@ describe('card dialogs', () => {
   });
 
   it.each([
-    ['deletion', 'remove', 'DELETE'],
-    ['status change', 'deActivate', 'PUT'],
+    ['deletion', 'removeNamed', 'DELETE'],
+    ['status change', 'deactivateNamed', 'PUT'],
   ] as const)(
     'a refused %s closes the dialog, then toasts, and nothing reloads',
     async (_n, icon, method) => {
       await openList();
       failNextCall('command', { status: 422, message: 'دستور یافت نشد.', method });
-      fireEvent.click(within(card('کادو')).getByRole('button', { name: S.current[icon] }));
+      fireEvent.click(within(card('کادو')).getByRole('button', { name: S.current[icon]('کادو') }));
       const dialog = await screen.findByRole('dialog');
       fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
       await waitFor(() => expect(toasts).toEqual([['دستور یافت نشد.', ToastType.error]]));
@@ -252,7 +273,9 @@ describe('card dialogs', () => {
 
   it('Cancel sends nothing and leaves the list as it was', async () => {
     await openList();
-    fireEvent.click(within(card('کادو')).getByRole('button', { name: S.current.remove }));
+    fireEvent.click(
+      within(card('کادو')).getByRole('button', { name: S.current.removeNamed('کادو') }),
+    );
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.cancel }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -98,7 +98,7 @@ describe('the product categories page', () => {
   it('keeps the form open with the title after a refused save, and saves on the next press', async () => {
     await openPage();
     const { dialog, field } = await openForm(
-      within(cardOf('روسری')).getByRole('button', { name: 'Edit' }),
+      within(cardOf('روسری')).getByRole('button', { name: 'Edit روسری' }),
     );
     expect(within(dialog).getByRole('heading', { name: 'Edit category' })).toBeInTheDocument();
     expect(field.value).toBe('روسری');
@@ -138,7 +138,7 @@ describe('the product categories page', () => {
 
   it('deletes a category with its products and reloads the list', async () => {
     await openPage();
-    fireEvent.click(within(cardOf('اکسسوری')).getByRole('button', { name: 'Remove' }));
+    fireEvent.click(within(cardOf('اکسسوری')).getByRole('button', { name: 'Remove اکسسوری' }));
     const dialog = await screen.findByRole('dialog', {}, slow);
     expect(
       within(dialog).getByText('Deleting category will also delete its products. Are you sure?'),
@@ -159,7 +159,7 @@ describe('the product categories page', () => {
       message: 'دسته‌بندی یافت نشد.',
       method: 'DELETE',
     });
-    fireEvent.click(within(cardOf('کیف')).getByRole('button', { name: 'Remove' }));
+    fireEvent.click(within(cardOf('کیف')).getByRole('button', { name: 'Remove کیف' }));
     const dialog = await screen.findByRole('dialog', {}, slow);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(traffic.toasts).toHaveLength(1));

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNextCall } from '@/stand_in/failures';
 import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';
+import { currentAnnouncement } from '@/app/core/utils/announcer';
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { ToastManager } from '@/app/core/utils/toast_manager';
@@ -139,7 +140,13 @@ describe('the product wizard frame', () => {
   it('opens with its categories, the first of four markers current, left to right', async () => {
     await openWizard({ language: 'fa' });
     const markers = screen.getAllByRole('listitem').filter((item) => item.closest('ol[dir="ltr"]'));
-    expect(markers.map((marker) => marker.textContent)).toEqual(['1', '2', '3', '4']);
+    // Each shows its number and reads which step of the four it is.
+    expect(markers.map((marker) => marker.textContent)).toEqual([
+      '1مرحله 1 از 4',
+      '2مرحله 2 از 4',
+      '3مرحله 3 از 4',
+      '4مرحله 4 از 4',
+    ]);
     expect(markers.map((marker) => marker.getAttribute('aria-current'))).toEqual([
       'step',
       null,
@@ -177,9 +184,12 @@ describe('the product wizard frame', () => {
       false,
     ]);
     expect(markers[3]).toHaveAttribute('aria-current', 'step');
+    // Each move is read out.
+    expect(currentAnnouncement()?.text).toBe('Step 4 of 4');
 
     for (let i = 0; i < 3; i += 1) await press('Previous');
     expect(stepShown()).toBe(0);
+    expect(currentAnnouncement()?.text).toBe('Step 1 of 4');
     expect(field('Title')).toHaveValue('  Silk shawl ');
     expect(screen.getByRole('combobox', { name: 'Category' })).toHaveTextContent('شال');
     await press('Next');

@@ -15,7 +15,7 @@ import { Entrance } from '@/app/widgets/animated/entrance';
 import { BusyButton } from '@/app/widgets/busy_button';
 import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
-import { StepperChildWidget } from '@/app/widgets/stepper_child_widget';
+import { StepperChildWidget, useStepAnnouncement } from '@/app/widgets/stepper_child_widget';
 import { UploadProgress } from '@/app/widgets/upload_progress';
 import {
   creationInput,
@@ -60,6 +60,7 @@ export function AddProductScreen() {
     (state) => state.addState.status === OperationStatus.loading,
   );
   const uploadPercent = useCubitSelector(cubit, (state) => state.uploadPercent);
+  useStepAnnouncement(step, stepCount);
 
   useLoadOnOpen(() => cubit.getAllCategories());
 
@@ -238,7 +239,7 @@ function Steppers({ step }: { step: number }) {
                 transition: 'background-color 300ms, box-shadow 300ms',
               }}
             >
-              <StepperChildWidget index={index} isCompleted={index < step} />
+              <StepperChildWidget index={index} count={stepCount} isCompleted={index < step} />
             </Box>
           </Box>
         );

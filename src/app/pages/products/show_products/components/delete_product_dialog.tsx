@@ -1,4 +1,4 @@
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { useCubitState } from '@/app/core/state_utils/cubit_react';
 import {
   ConfirmDialogFrame,
@@ -31,9 +31,10 @@ export function DeleteProductDialog({ productId, cubit, close }: DeleteProductDi
 export async function showDeleteProductDialog(productId: number): Promise<boolean> {
   const cubit = new DeleteProductCubit();
   try {
-    const deleted = await showConfirmDialog((close) => (
-      <DeleteProductDialog productId={productId} cubit={cubit} close={close} />
-    ));
+    const deleted = await showConfirmDialog(
+      (close) => <DeleteProductDialog productId={productId} cubit={cubit} close={close} />,
+      { doneText: S.current.itemDeleted },
+    );
     return deleted === true;
   } finally {
     cubit.close();

@@ -49,8 +49,18 @@ describe('the product details page', () => {
     expect(within(section('product-variants')).getAllByTestId('variant-chip')).toHaveLength(2);
     expect(section('product-features')).toHaveTextContent('جنس : ابریشم');
     expect(within(section('product-tags')).getAllByRole('listitem')).toHaveLength(2);
-    // Pencils on the five editable sections and the cover, none on the tags.
-    expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(6);
+    // Pencils on the five editable sections and the cover, each naming what it edits; none on
+    // the tags.
+    expect(
+      screen.getAllByRole('button', { name: /^Edit / }).map((pencil) => pencil.ariaLabel),
+    ).toEqual([
+      'Edit Main Image (1 * 1)',
+      'Edit Basic info',
+      'Edit Product image album',
+      'Edit Price',
+      'Edit Product variations',
+      'Edit Product features',
+    ]);
     expect(within(section('product-tags')).queryByRole('button')).toBeNull();
   });
 
@@ -157,7 +167,8 @@ describe('the product details page', () => {
 describe('the cover change', () => {
   const picked = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
   const coverImage = () => section('product-cover').querySelector('img');
-  const coverPencil = () => within(section('product-cover')).getByRole('button', { name: 'Edit' });
+  const coverPencil = () =>
+    within(section('product-cover')).getByRole('button', { name: /^Edit / });
 
   beforeEach(() => {
     vi.spyOn(SendoraPickerHandler.prototype, 'pickImage').mockResolvedValue(picked);

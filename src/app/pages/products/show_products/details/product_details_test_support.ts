@@ -126,7 +126,7 @@ export async function openDetails(id: number | string = 10101) {
  * waits for the edit page (its code loads at its first opening).
  */
 export function openEditOf(section: string, editTestId: string): Promise<HTMLElement> {
-  fireEvent.click(within(screen.getByTestId(section)).getByRole('button', { name: 'Edit' }));
+  fireEvent.click(within(screen.getByTestId(section)).getByRole('button', { name: /^Edit / }));
   return screen.findByTestId(editTestId);
 }
 

@@ -96,7 +96,12 @@ export function QuickReplySelectorDialog({ quickReplies, onClose }: QuickReplySe
         }}
       >
         <AutoAwesomeRounded aria-hidden sx={{ fontSize: 32, color: primary }} />
-        <Typography id={quickReplySelectorTitleId} variant="h6" sx={{ fontWeight: 700 }}>
+        <Typography
+          component="h2"
+          id={quickReplySelectorTitleId}
+          variant="h6"
+          sx={{ fontWeight: 700 }}
+        >
           {s.quick_reply_selector_title}
         </Typography>
         <Typography variant="body2" sx={{ color: (t) => t.roles.mutedText, textAlign: 'center' }}>

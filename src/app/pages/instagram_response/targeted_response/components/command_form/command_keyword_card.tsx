@@ -60,7 +60,7 @@ function KeywordChip({
   const text = entry.value ?? '';
   return (
     <CommandFormChip
-      removeLabel={`${s.remove} ${text}`}
+      removeLabel={s.removeNamed(text)}
       onRemove={onRemove}
       endInset={12}
       testId="keyword-chip"

@@ -113,7 +113,7 @@ export function CommentRepliesCard({ replies, onChange }: CommentRepliesCardProp
           {replies.map((text, index) => (
             <CommandFormChip
               key={`${index}-${text}`}
-              removeLabel={`${s.remove} ${text}`}
+              removeLabel={s.removeNamed(text)}
               onRemove={() => onChange((latest) => removeReply(latest, text))}
               endInset={15}
               testId="reply-chip"

@@ -1,4 +1,4 @@
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { useCubitState } from '@/app/core/state_utils/cubit_react';
 import {
   ConfirmDialogFrame,
@@ -35,9 +35,10 @@ export function DeleteProductCategoryDialog({
 export async function showDeleteProductCategoryDialog(id: number): Promise<boolean> {
   const cubit = new DeleteProductCategoryCubit();
   try {
-    const deleted = await showConfirmDialog((close) => (
-      <DeleteProductCategoryDialog id={id} cubit={cubit} close={close} />
-    ));
+    const deleted = await showConfirmDialog(
+      (close) => <DeleteProductCategoryDialog id={id} cubit={cubit} close={close} />,
+      { doneText: S.current.itemDeleted },
+    );
     return deleted === true;
   } finally {
     cubit.close();

@@ -98,7 +98,7 @@ const cases: Record<string, SaveCase> = {
   },
   cover: {
     async change() {
-      fireEvent.click(within(section('product-cover')).getByRole('button', { name: 'Edit' }));
+      fireEvent.click(within(section('product-cover')).getByRole('button', { name: /^Edit / }));
     },
     changed: ['cover_url'],
     shows: () =>

@@ -14,6 +14,8 @@ export interface DetailsSectionProps {
   children: ReactNode;
   /** Opens the section's edit; without it the section has no pencil. */
   onEdit?: () => void;
+  /** What the pencil edits, which names it. */
+  editLabel?: string;
   /** Place of the section on the page: its entrance waits that many steps; none for no entrance. */
   order?: number;
   testId: string;
@@ -21,7 +23,14 @@ export interface DetailsSectionProps {
 }
 
 /** One rounded box of the details page, its pencil in the top end corner. */
-export function DetailsSection({ children, onEdit, order, testId, sx }: DetailsSectionProps) {
+export function DetailsSection({
+  children,
+  onEdit,
+  editLabel,
+  order,
+  testId,
+  sx,
+}: DetailsSectionProps) {
   const theme = useTheme();
   const box = (
     <Box
@@ -41,7 +50,11 @@ export function DetailsSection({ children, onEdit, order, testId, sx }: DetailsS
       ]}
     >
       {onEdit && (
-        <PencilButton onClick={onEdit} sx={{ position: 'absolute', top: 8, insetInlineEnd: 8 }} />
+        <PencilButton
+          label={editLabel}
+          onClick={onEdit}
+          sx={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}
+        />
       )}
       {children}
     </Box>
@@ -60,10 +73,13 @@ export function SectionEntrance({ order, children }: { order: number; children: 
 
 /** The grey pencil of a section or of the cover. */
 export function PencilButton({
+  label,
   onClick,
   disabled,
   sx,
 }: {
+  /** What it edits, which names it. */
+  label?: string;
   onClick: () => void;
   disabled?: boolean;
   sx?: SxProps<Theme>;
@@ -71,7 +87,7 @@ export function PencilButton({
   const s = useS();
   return (
     <IconButton
-      aria-label={s.edit}
+      aria-label={label === undefined ? s.edit : s.editNamed(label)}
       onClick={onClick}
       disabled={disabled}
       size="small"

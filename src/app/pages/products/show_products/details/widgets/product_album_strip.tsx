@@ -27,6 +27,7 @@ export function ProductAlbumStrip({
     <DetailsSection
       order={1}
       onEdit={onEdit}
+      editLabel={s.product_image_album}
       testId="product-album"
       sx={{ height, p: `${padding}px`, paddingInlineEnd: '52px' }}
     >

@@ -18,7 +18,12 @@ export function ProductVariantsSection({
 }) {
   const s = useS();
   return (
-    <DetailsSection order={3} onEdit={onEdit} testId="product-variants">
+    <DetailsSection
+      order={3}
+      onEdit={onEdit}
+      editLabel={s.productVariations}
+      testId="product-variants"
+    >
       <SectionHeading>{s.productVariations}</SectionHeading>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {variants.map((variant, index) => (
@@ -70,7 +75,12 @@ export function ProductFeaturesSection({
 }) {
   const s = useS();
   return (
-    <DetailsSection order={4} onEdit={onEdit} testId="product-features">
+    <DetailsSection
+      order={4}
+      onEdit={onEdit}
+      editLabel={s.product_features}
+      testId="product-features"
+    >
       <SectionHeading>{s.product_features}</SectionHeading>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {features.map((feature, index) => (

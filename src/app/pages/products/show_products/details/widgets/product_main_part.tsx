@@ -93,6 +93,7 @@ function CoverBlock({ product, coverCubit, onChangeCover }: Omit<ProductMainPart
         </Box>
       )}
       <PencilButton
+        label={s.mainImage1to1}
         onClick={onChangeCover}
         disabled={changing}
         sx={{
@@ -111,7 +112,7 @@ function CoverBlock({ product, coverCubit, onChangeCover }: Omit<ProductMainPart
 function InformationBox({ product, onEdit }: { product: ProductFullModel; onEdit: () => void }) {
   const s = useS();
   return (
-    <DetailsSection onEdit={onEdit} testId="product-main-info">
+    <DetailsSection onEdit={onEdit} editLabel={s.basicInformation} testId="product-main-info">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <KeyValuePair
           start={<KeyValueLine label={s.product_id} value={product.id ?? ''} />}

@@ -24,7 +24,7 @@ export function ProductPriceSection({
   const s = useS();
   const toman = (value: number | null) => formatToman(value, s.toman);
   return (
-    <DetailsSection order={2} onEdit={onEdit} testId="product-prices">
+    <DetailsSection order={2} onEdit={onEdit} editLabel={s.price} testId="product-prices">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <KeyValuePair
           start={<KeyValueLine label={s.buy_price} value={toman(product.buyPrice)} />}
