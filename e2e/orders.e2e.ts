@@ -89,22 +89,30 @@ for (const language of ['en', 'fa'] as const) {
       await page.getByRole('link', { name: /#1010002/ }).click();
       await expect(page).toHaveURL(/\/orders\/details\/1010002$/);
       const reads = orderReads(page);
-      await expect(page.getByRole('heading', { name: t.status(t.paid), exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.paid), exact: true }),
+      ).toBeVisible();
       await expect(currentStep(page)).toHaveText(t.paid);
 
       await takeStep(page, reads, t.accept);
-      await expect(page.getByRole('heading', { name: t.status(t.preparing), exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.preparing), exact: true }),
+      ).toBeVisible();
       await expect(currentStep(page)).toHaveText(t.accepted);
 
       await takeStep(page, reads, t.prepare);
-      await expect(page.getByRole('heading', { name: t.status(t.waitingToSend), exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.waitingToSend), exact: true }),
+      ).toBeVisible();
       await expect(page.getByRole('button', { name: t.cancel })).toHaveCount(0);
 
       await takeStep(page, reads, t.send, {
         text: 'با پست پیشتاز، کد ۱۲۳۴',
         confirm: t.confirm,
       });
-      await expect(page.getByRole('heading', { name: t.status(t.sent), exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.sent), exact: true }),
+      ).toBeVisible();
       await expect(currentStep(page)).toHaveText(t.sent);
       await expect(page.getByText('با پست پیشتاز، کد ۱۲۳۴')).toBeVisible();
       for (const step of [t.send, t.cancel]) {
@@ -146,7 +154,9 @@ for (const language of ['en', 'fa'] as const) {
     test('cancels another order with a reason', async ({ signedInPage }) => {
       const page = await signedInPage({ language, path: '/orders/details/1010003' });
       const reads = orderReads(page);
-      await expect(page.getByRole('heading', { name: t.status(t.preparing), exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.preparing), exact: true }),
+      ).toBeVisible();
       await takeStep(page, reads, t.cancel, {
         text: '  کالا ناموجود شد  ',
         confirm: t.confirm,
