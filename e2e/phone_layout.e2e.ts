@@ -81,7 +81,18 @@ async function settled(page: Page) {
   });
   // Each visit starts the app afresh, through the splash: give a busy machine time.
   await expect(page.getByTestId('page-loading')).toHaveCount(0, { timeout: 30_000 });
+  // What loads as it nears the screen (the dashboard's chart) is brought near it first.
+  await page.evaluate(() => {
+    for (const element of [document.scrollingElement, ...document.querySelectorAll('main *')]) {
+      if (element && element.scrollHeight > element.clientHeight) element.scrollTop = 1e6;
+    }
+  });
   await expect(page.locator('main [role="progressbar"]')).toHaveCount(0, { timeout: 30_000 });
+  await page.evaluate(() => {
+    for (const element of [document.scrollingElement, ...document.querySelectorAll('main *')]) {
+      if (element && element.scrollTop > 0) element.scrollTop = 0;
+    }
+  });
   await nextFrame(page);
 }
 
