@@ -282,7 +282,7 @@ for (const variant of variants) {
         await page.keyboard.press('Escape');
         await expect(page.getByRole('combobox', { name: t('language') })).toBeHidden();
       }
-      await page.getByRole('button', { name: t('editProfile') }).click();
+      await page.getByRole('button', { name: t('accountMenu') }).click();
       const profile = page.getByRole('menuitem', { name: t('editProfile') });
       await expect(profile).toBeVisible();
       await expectClean(page, 'avatar menu');

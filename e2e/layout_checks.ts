@@ -8,7 +8,7 @@ import tr from '../src/generated/intl/messages_tr';
 import zh from '../src/generated/intl/messages_zh';
 import type { Language } from './helpers';
 
-const catalogues = { fa, en, ar, ku, tr, az, zh } as const;
+export const catalogues = { fa, en, ar, ku, tr, az, zh } as const;
 export const languages = Object.keys(catalogues) as Language[];
 export const text = (language: Language, key: string) =>
   (catalogues[language].messages as Record<string, string>)[key];

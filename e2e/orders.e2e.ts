@@ -125,7 +125,9 @@ for (const language of ['en', 'fa'] as const) {
     }) => {
       const page = await signedInPage({ language, path: '/orders/details/1010004' });
       const reads = orderReads(page);
-      await expect(page.getByText(t.status(t.waitingToSend), { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.waitingToSend), exact: true }),
+      ).toBeVisible();
       const refusal = 'کد پیگیری معتبر نیست';
       await failNextCall(page, 'order/status', { status: 422, message: refusal, method: 'PUT' });
       await page.getByRole('button', { name: t.send }).click();
@@ -146,7 +148,9 @@ for (const language of ['en', 'fa'] as const) {
       await page.keyboard.press('Escape');
       await expect(dialog).toBeVisible();
       await expect(dialog).toHaveCount(0);
-      await expect(page.getByText(t.status(t.sent), { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: t.status(t.sent), exact: true }),
+      ).toBeVisible();
       await expect(page.getByText('پست پیشتاز، کد ۹۸۷')).toBeVisible();
       expect(reads.count).toBe(1);
     });

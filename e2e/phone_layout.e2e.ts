@@ -1,6 +1,6 @@
 import { routePaths } from '@/app/routes/route_paths';
 import { expect, nextFrame, test, type Page } from './helpers';
-import { cutLabels, languages, text } from './layout_checks';
+import { catalogues, cutLabels, languages, text } from './layout_checks';
 
 /** Seeded records for the paths' parameters, by the path's pattern. */
 const seeded: Readonly<Record<string, string>> = {
@@ -148,7 +148,7 @@ test.describe('dialogs at 360 px', () => {
       signedInPage,
     }) => {
       const page = await signedInPage({ language, width: 360, path: '/support_and_help' });
-      await page.getByRole('button', { name: text(language, 'editProfile') }).click();
+      await page.getByRole('button', { name: text(language, 'accountMenu') }).click();
       await page.getByRole('menuitem', { name: text(language, 'editProfile') }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: text(language, 'userImage') }).click();
@@ -189,7 +189,7 @@ test.describe('what floats over a page leaves its content free', () => {
     }) => {
       const page = await signedInPage({ language, width: 390, path: '/orders/details/1010003' });
       const scroller = page.getByTestId('order-details');
-      const cancel = page.getByRole('button', { name: 'لغو سفارش' });
+      const cancel = page.getByRole('button', { name: text(language, 'cancelOrder') });
       await expect(cancel).toBeVisible();
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       // The payment card is this order's last; its final price is its last line.
@@ -207,7 +207,10 @@ test.describe('what floats over a page leaves its content free', () => {
       const album = page.getByTestId('product-album');
       const strip = album.getByRole('list');
       await expect(strip.getByRole('listitem')).toHaveCount(2);
-      const pencil = album.getByRole('button', { name: text(language, 'edit'), exact: true });
+      const editAlbum = (catalogues[language].messages.editNamed as (name: string) => string)(
+        text(language, 'product_image_album'),
+      );
+      const pencil = album.getByRole('button', { name: editAlbum, exact: true });
       await expect(pencil).toBeVisible();
       expect(overlap((await pencil.boundingBox())!, (await strip.boundingBox())!)).toBe(false);
     });
