@@ -90,6 +90,13 @@ export async function nextFrame(page: Page): Promise<void> {
   );
 }
 
+/** What the stand-in applies at start-up, before the app reads the store (src/stand_in/test_hooks.ts). */
+interface Scene {
+  language?: Language;
+  theme?: 'light' | 'dark';
+  signIn?: { account?: number };
+}
+
 /** Fresh browser profiles, each with its own stand-in data, closed when the test ends. */
 function profiles(browser: Browser) {
   const contexts: BrowserContext[] = [];
@@ -106,6 +113,35 @@ function profiles(browser: Browser) {
     },
     close: () => Promise.all(contexts.map((context) => context.close())),
   };
+}
+
+/**
+ * Opens `path` with the scene handed to the stand-in before the page's code runs, so that the
+ * first load starts in it: one start of the app instead of one to reach the test hooks and
+ * another to open the page. Only that first load gets the scene; a reload starts from what
+ * the profile stored.
+ */
+async function openWithScene(page: Page, path: string, scene: Scene): Promise<void> {
+  if (!scene.language && !scene.theme && !scene.signIn) {
+    await page.goto(path);
+    return;
+  }
+  const script = await page.addInitScript((value) => {
+    Object.defineProperty(window, '__standInScene', { value, configurable: true });
+  }, scene);
+  try {
+    await page.goto(path);
+  } finally {
+    await script.dispose();
+  }
+}
+
+/** Fails the test at once when the stand-in could not apply the scene. */
+async function sceneError(page: Page): Promise<void> {
+  const error = await page.evaluate(
+    () => (window as { __standInSceneError?: string }).__standInSceneError,
+  );
+  if (error) throw new Error(`The stand-in refused the scene: ${error}`);
 }
 
 export interface PageFixtures {
@@ -126,12 +162,7 @@ export const test = base.extend<PageFixtures>({
     const opened = profiles(browser);
     await provide(async (path, options = {}) => {
       const page = await opened.newPage(options);
-      if (options.language || options.theme) {
-        await page.goto('/');
-        if (options.language) await standIn(page, 'setLanguage', options.language);
-        if (options.theme) await standIn(page, 'setTheme', options.theme);
-      }
-      await page.goto(path);
+      await openWithScene(page, path, { language: options.language, theme: options.theme });
       return page;
     });
     await opened.close();
@@ -140,12 +171,13 @@ export const test = base.extend<PageFixtures>({
     const opened = profiles(browser);
     await provide(async (options = {}) => {
       const page = await opened.newPage(options);
-      await page.goto('/');
-      if (options.language) await standIn(page, 'setLanguage', options.language);
-      if (options.theme) await standIn(page, 'setTheme', options.theme);
-      await standIn(page, 'signIn', options.account);
-      await page.goto(options.path ?? '/dashboard');
+      await openWithScene(page, options.path ?? '/dashboard', {
+        language: options.language,
+        theme: options.theme,
+        signIn: { account: options.account },
+      });
       await page.waitForFunction(() => {
+        if ('__standInSceneError' in window) return true;
         const shown = document.querySelector('[data-page]:not([aria-hidden="true"])');
         return (
           shown !== null &&
@@ -154,6 +186,7 @@ export const test = base.extend<PageFixtures>({
           document.querySelector('[data-testid="page-loading"]') === null
         );
       });
+      await sceneError(page);
       return page;
     });
     await opened.close();

@@ -1,5 +1,5 @@
 import { routePaths } from '@/app/routes/route_paths';
-import { expect, nextFrame, test, type Page } from './helpers';
+import { expect, nextFrame, standIn, test, type Page } from './helpers';
 import { catalogues, cutLabels, languages, text } from './layout_checks';
 
 /** Seeded records for the paths' parameters, by the path's pattern. */
@@ -25,14 +25,15 @@ const seeded: Readonly<Record<string, string>> = {
 const productId = '10101';
 
 /** Every page of the route table at a location the stand-in's seed can show. */
-const locations = routePaths
+const visits = routePaths
   .filter((route) => !('redirect' in route))
-  .map(({ path }) => {
-    if (!path.includes(':')) return path;
-    if (path.startsWith('/get_product/:id')) return path.replace(':id', productId);
+  .map(({ path, inFrame }) => {
+    const at = (location: string) => ({ pattern: path, location, inFrame });
+    if (!path.includes(':')) return at(path);
+    if (path.startsWith('/get_product/:id')) return at(path.replace(':id', productId));
     const value = seeded[path];
     if (value === undefined) throw new Error(`no seeded value for the parameters of ${path}`);
-    return path.replace(/:\w+\??/, encodeURIComponent(value));
+    return at(path.replace(/:\w+\??/, encodeURIComponent(value)));
   });
 
 /**
@@ -79,17 +80,36 @@ async function settled(page: Page) {
       window.location.pathname !== '/splash'
     );
   });
-  // Each visit starts the app afresh, through the splash: give a busy machine time.
+  // A visit outside the frame starts the app afresh, through the splash: give a busy machine time.
   await expect(page.getByTestId('page-loading')).toHaveCount(0, { timeout: 30_000 });
-  // What loads as it nears the screen (the dashboard's chart) is brought near it first.
+  // What loads as it nears the screen (the dashboard's chart) is brought near it: each try
+  // scrolls through the page a screen at a time (a jump past it would never bring it near),
+  // as the page shown may still change (a redirect) while the first goes on.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+          const all = [document.scrollingElement, ...document.querySelectorAll('body *')];
+          for (const element of all) {
+            if (!element || element.scrollHeight <= element.clientHeight + 1) continue;
+            const style = element === document.scrollingElement ? null : getComputedStyle(element);
+            if (style && !/(auto|scroll)/.test(style.overflowY)) continue;
+            while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
+              const before = element.scrollTop;
+              element.scrollTop += element.clientHeight / 2;
+              await frame();
+              await frame();
+              if (element.scrollTop === before) break;
+            }
+          }
+          return document.querySelectorAll('main [role="progressbar"]').length;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(0);
   await page.evaluate(() => {
-    for (const element of [document.scrollingElement, ...document.querySelectorAll('main *')]) {
-      if (element && element.scrollHeight > element.clientHeight) element.scrollTop = 1e6;
-    }
-  });
-  await expect(page.locator('main [role="progressbar"]')).toHaveCount(0, { timeout: 30_000 });
-  await page.evaluate(() => {
-    for (const element of [document.scrollingElement, ...document.querySelectorAll('main *')]) {
+    for (const element of [document.scrollingElement, ...document.querySelectorAll('body *')]) {
       if (element && element.scrollTop > 0) element.scrollTop = 0;
     }
   });
@@ -98,7 +118,7 @@ async function settled(page: Page) {
 
 // One profile walks a share of the pages, so that the walk runs on several workers.
 const shares = 8;
-const shareOf = (index: number) => locations.filter((_, position) => position % shares === index);
+const shareOf = (index: number) => visits.filter((_, position) => position % shares === index);
 
 test.describe('every page at phone widths', () => {
   for (const language of ['fa', 'en'] as const) {
@@ -109,8 +129,16 @@ test.describe('every page at phone widths', () => {
         }) => {
           test.setTimeout(180_000);
           const page = await signedInPage({ language, width, height: 780 });
-          for (const location of shareOf(share)) {
-            await page.goto(location);
+          for (const { pattern, location, inFrame } of shareOf(share)) {
+            if (inFrame) {
+              // A page of the frame opens as the app's own links open it, without a new start.
+              await standIn(page, 'go', location);
+              await expect(
+                page.locator(`[data-page="${pattern}"]:not([aria-hidden="true"])`),
+              ).toHaveCount(1);
+            } else {
+              await page.goto(location);
+            }
             await settled(page);
             await expect
               .poll(() => page.evaluate(sidewaysOverflow), { message: location })

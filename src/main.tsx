@@ -24,6 +24,10 @@ async function start(): Promise<void> {
   }
   await initPushMessages();
   await HiveManager.init();
+  if (!import.meta.env.VITE_MAIN_API_HOST || !import.meta.env.VITE_UPLOAD_HOST) {
+    // A browser test's scene goes into the store before the start reads it.
+    await (await import('@/stand_in/test_hooks')).installTestHooks();
+  }
   const language = AppLanguageProvider.fromStore();
   // The texts and the code of the page this start ends on load while React starts.
   void S.load({
@@ -34,9 +38,6 @@ async function start(): Promise<void> {
   rememberSignedIn(signedIn);
   preloadStart(location.pathname, location.search, signedIn);
   followOtherTabs();
-  if (!import.meta.env.VITE_MAIN_API_HOST || !import.meta.env.VITE_UPLOAD_HOST) {
-    (await import('@/stand_in/test_hooks')).installTestHooks();
-  }
   const theme = AppThemeProvider.fromStore();
   registerAppHolders(language, theme);
   // The router's first pass reads the stored answer; its code comes with the session's.

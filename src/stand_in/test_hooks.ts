@@ -14,8 +14,25 @@ import {
   signInAnswer,
 } from './seed/session_seed';
 
-/** Lets browser tests set the scene before a page opens; only stand-in builds have it. */
-export function installTestHooks(): void {
+/**
+ * What a browser test asks for before the page's code runs (`window.__standInScene`, set by an
+ * init script): applied at start-up, before the app reads the store, so the first load of a
+ * fresh profile already starts in the language, theme and session asked for.
+ */
+export interface TestScene {
+  language?: string;
+  theme?: ThemeMode;
+  /** Signs in, with this seeded account selected (else the first). */
+  signIn?: { account?: number };
+}
+
+type SceneWindow = Window & { __standInScene?: TestScene; __standInSceneError?: string };
+
+/**
+ * Lets browser tests set the scene before a page opens, and applies the scene asked for;
+ * only stand-in builds have it. Call it once the store is open and before anything reads it.
+ */
+export async function installTestHooks(): Promise<void> {
   const hooks = {
     async setLanguage(languageCode: string): Promise<void> {
       const entry = appLanguages.find(([, locale]) => locale.languageCode === languageCode);
@@ -58,4 +75,15 @@ export function installTestHooks(): void {
     failEveryCall,
   };
   Object.defineProperty(window, '__standInTest', { value: hooks, configurable: true });
+  const scene = (window as SceneWindow).__standInScene;
+  if (!scene) return;
+  try {
+    if (scene.language) await hooks.setLanguage(scene.language);
+    if (scene.theme) await hooks.setTheme(scene.theme);
+    if (scene.signIn) await hooks.signIn(scene.signIn.account);
+  } catch (error) {
+    // The test waits for its page; this tells it why the page will not come.
+    (window as SceneWindow).__standInSceneError = String(error);
+    throw error;
+  }
 }
