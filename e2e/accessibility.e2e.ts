@@ -142,6 +142,8 @@ async function settled(page: Page): Promise<void> {
 async function violations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page, axeSource })
     .withTags(wcag21)
+    // Only the violations are read: passes and incomplete results are not gathered in full.
+    .options({ resultTypes: ['violations'] })
     // In the page itself: the app has no frames, and the default run opens a page per scan.
     .setLegacyMode(true)
     .analyze();

@@ -671,6 +671,10 @@ export class S {
     return text('create_your_own_quick_buttons');
   }
 
+  get cropImage(): string {
+    return text('cropImage');
+  }
+
   get customer(): string {
     return text('customer');
   }

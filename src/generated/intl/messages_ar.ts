@@ -164,6 +164,7 @@ const messages: MessageLookup = {
     count: 'العدد',
     create_shop: 'إنشاء متجر',
     create_your_own_quick_buttons: 'أنشئ أزرارك السريعة الخاصة',
+    cropImage: 'قص الصورة',
     customer: 'العميل',
     customerCategories: 'فئات العملاء',
     customers: 'العملاء',

@@ -169,6 +169,7 @@ const messages: MessageLookup = {
     count: 'Say',
     create_shop: 'Mağaza yarat',
     create_your_own_quick_buttons: 'Öz sürətli düymələrinizi yaradın',
+    cropImage: 'Şəkli kəs',
     customer: 'Müştəri',
     customerCategories: 'Müştəri kateqoriyaları',
     customers: 'Müştərilər',

@@ -167,6 +167,7 @@ const messages: MessageLookup = {
     count: 'Count',
     create_shop: 'Create shop',
     create_your_own_quick_buttons: 'Create your own quick buttons',
+    cropImage: 'Crop image',
     customer: 'Customer',
     customerCategories: 'Customer categories',
     customers: 'Customers',

@@ -170,6 +170,7 @@ const messages: MessageLookup = {
     count: 'تعداد',
     create_shop: 'ساخت فروشگاه',
     create_your_own_quick_buttons: 'دکمه های سریع خودتان را ایجاد کنید',
+    cropImage: 'برش تصویر',
     customer: 'مشتری',
     customerCategories: 'دسته بندی مشتریان',
     customers: 'مشتریان',

@@ -167,6 +167,7 @@ const messages: MessageLookup = {
     count: 'ژمارە',
     create_shop: 'دروستکردنی فرۆشگا',
     create_your_own_quick_buttons: 'دوگمە خێراکانی خۆت دروست بکە',
+    cropImage: 'بڕینی وێنە',
     customer: 'کڕیار',
     customerCategories: 'پۆلەکانی کڕیار',
     customers: 'کڕیاران',

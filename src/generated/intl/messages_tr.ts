@@ -168,6 +168,7 @@ const messages: MessageLookup = {
     count: 'Adet',
     create_shop: 'Mağaza oluştur',
     create_your_own_quick_buttons: 'Kendi hızlı butonlarınızı oluşturun',
+    cropImage: 'Görseli kırp',
     customer: 'Müşteri',
     customerCategories: 'Müşteri kategorileri',
     customers: 'Müşteriler',

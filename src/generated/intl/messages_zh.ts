@@ -162,6 +162,7 @@ const messages: MessageLookup = {
     count: '数量',
     create_shop: '创建商店',
     create_your_own_quick_buttons: '创建您自己的快捷按钮',
+    cropImage: '裁剪图片',
     customer: '客户',
     customerCategories: '客户分类',
     customers: '客户',

@@ -41,9 +41,11 @@ const browserPorts: PickerPorts = {
   chooseFile: chooseImageFile,
   async crop(imageUrl, aspect) {
     const { ImageCropDialog } = await import('./image_crop_dialog');
-    const area = await showAppDialog<Area>((close) => (
-      <ImageCropDialog imageUrl={imageUrl} aspect={aspect} onClose={close} />
-    ));
+    const area = await showAppDialog<Area>(
+      (close) => <ImageCropDialog imageUrl={imageUrl} aspect={aspect} onClose={close} />,
+      // It shows no title: the name says what it is for.
+      { label: S.current.cropImage },
+    );
     return area ?? null;
   },
   async encode(imageUrl, area, maxWidth, maxHeight, quality) {
