@@ -65,6 +65,48 @@ function themeWithoutVariables(): Plugin {
   };
 }
 
+// The catalogues' class has a getter per text, `get key(): string { return text('key'); }`: some
+// 700 of them, 40 kB of the entry's code, each key written twice. Built, the getters that look
+// up their own key are defined from a list of the keys instead: the same accessors on the class,
+// each key written once.
+const textGetter = /\n {2}get (\w+)\(\): string \{\n {4}return text\('(\w+)'\);\n {2}\}\n/g;
+
+/** The catalogues' module with its plain text getters defined from a list; null if it has none. */
+export function compactTextGetters(source: string): string | null {
+  const keys: string[] = [];
+  let first = -1;
+  const rest = source.replace(textGetter, (getter, name: string, key: string, at: number) => {
+    if (name !== key) return getter;
+    if (first < 0) first = at;
+    keys.push(key);
+    return '\n';
+  });
+  if (!keys.length) return null;
+  const definitions = [
+    '',
+    '  static {',
+    `    for (const key of ${JSON.stringify(keys.join(' '))}.split(' ')) {`,
+    '      Object.defineProperty(this.prototype, key, { configurable: true, get: () => text(key) });',
+    '    }',
+    '  }',
+    '',
+  ].join('\n');
+  return rest.slice(0, first) + definitions + rest.slice(first);
+}
+
+function compactCatalogue(): Plugin {
+  return {
+    name: 'compact-catalogue',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.replaceAll('\\', '/').endsWith('/src/generated/l10n.ts')) return null;
+      const compact = compactTextGetters(code);
+      return compact === null ? null : { code: compact, map: null };
+    },
+  };
+}
+
 // Per-module rendered sizes for the size check's report of what the first page carries.
 function moduleSizes(): Plugin {
   return {
@@ -292,6 +334,7 @@ export default defineConfig(({ mode }) => {
     define: { __STYLE_COMPILER__: JSON.stringify(styleCompilerFingerprint()) },
     plugins: [
       themeWithoutVariables(),
+      compactCatalogue(),
       react(),
       standInWorker(standIn),
       moduleSizes(),
