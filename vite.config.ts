@@ -107,6 +107,12 @@ function compactCatalogue(): Plugin {
   };
 }
 
+// The router's package points only at its build that prints warnings for developers; its other
+// build is the same code with them off, and a built app takes that one.
+const routerWithoutWarnings = fileURLToPath(
+  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
+
 // Per-module rendered sizes for the size check's report of what the first page carries.
 function moduleSizes(): Plugin {
   return {
@@ -322,7 +328,7 @@ function styleCompilerFingerprint(): string {
   return hash.digest('hex').slice(0, 16);
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const standIn = !env.VITE_MAIN_API_HOST || !env.VITE_UPLOAD_HOST;
   if (!standIn && !env.VITE_SHOP_BUILDER_URL) {
@@ -330,7 +336,14 @@ export default defineConfig(({ mode }) => {
   }
   const start = startChunks();
   return {
-    resolve: { alias: [{ find: /^@\//, replacement: `${srcDir}/` }] },
+    resolve: {
+      alias: [
+        { find: /^@\//, replacement: `${srcDir}/` },
+        ...(command === 'build'
+          ? [{ find: /^react-router$/, replacement: routerWithoutWarnings }]
+          : []),
+      ],
+    },
     define: { __STYLE_COMPILER__: JSON.stringify(styleCompilerFingerprint()) },
     plugins: [
       themeWithoutVariables(),
