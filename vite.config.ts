@@ -277,6 +277,38 @@ function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | 
 }
 
 /**
+ * What every page has before any of its code imports more: the entry with what it imports, and
+ * the chunks its head preloads for every start. Named again in a lazy import's list of files to
+ * fetch beside it, they cost bytes in every chunk that imports lazily, and the import skips
+ * them anyway as already there.
+ */
+function loadedAtStart(): { plugin: Plugin; isLoaded: (file: string) => boolean } {
+  const loaded = new Set<string>();
+  const plugin: Plugin = {
+    name: 'loaded-at-start',
+    apply: 'build',
+    generateBundle: {
+      // Before the import lists are written.
+      order: 'pre',
+      handler(_options, bundle) {
+        loaded.clear();
+        const add = (file: string) => {
+          const output = bundle[file];
+          if (loaded.has(file) || output?.type !== 'chunk') return;
+          loaded.add(file);
+          output.imports.forEach(add);
+        };
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          if (output.isEntry || preloadedChunks.includes(output.name)) add(output.fileName);
+        }
+      },
+    },
+  };
+  return { plugin, isLoaded: (file) => loaded.has(file) };
+}
+
+/**
  * The hosts a build with real hosts calls first, connected to while the page's code loads:
  * the API (its calls are CORS requests, which use connections of their own) and the upload
  * host (the pictures). Account hosts are known only from the stored session; the app connects
@@ -335,6 +367,7 @@ export default defineConfig(({ command, mode }) => {
     throw new Error('A build for the real service needs VITE_SHOP_BUILDER_URL as well.');
   }
   const start = startChunks();
+  const atStart = loadedAtStart();
   return {
     resolve: {
       alias: [
@@ -352,13 +385,18 @@ export default defineConfig(({ command, mode }) => {
       standInWorker(standIn),
       moduleSizes(),
       start.plugin,
+      atStart.plugin,
       preconnect(env),
     ],
     build: {
       target: 'es2022',
       manifest: true,
       // Every browser the target reaches preloads modules itself.
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'js' ? deps.filter((dep) => !atStart.isLoaded(dep)) : deps,
+      },
       sourcemap: false,
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
