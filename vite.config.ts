@@ -187,6 +187,78 @@ function wayPreloadScript(files: { signIn: string[]; signedIn: string[] }): stri
   ].join('\n');
 }
 
+/** What a plugin reads of the module graph once the build has every module. */
+interface GraphReader {
+  getModuleIds(): Iterable<string>;
+  getModuleInfo(id: string): {
+    isEntry: boolean;
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+  } | null;
+}
+
+/** The module graph as the chunk plans read it: by path, by static reach, by lazy users. */
+function moduleGraph(build: GraphReader, plugin: string) {
+  const root = process.cwd().replaceAll('\\', '/') + '/';
+  const ids = [...build.getModuleIds()];
+  const byPath = new Map(ids.map((id) => [id.replaceAll('\\', '/').replace(root, ''), id]));
+  const page = (path: string) => {
+    const id = byPath.get(path);
+    if (!id) throw new Error(`${plugin}: ${path} is not in the build`);
+    return id;
+  };
+  const closure = (starts: string[], stop = new Set<string>()) => {
+    const seen = new Set<string>();
+    const visit = (id: string) => {
+      if (seen.has(id) || stop.has(id)) return;
+      seen.add(id);
+      for (const next of build.getModuleInfo(id)?.importedIds ?? []) visit(next);
+    };
+    starts.forEach(visit);
+    return seen;
+  };
+  const initial = closure(ids.filter((id) => build.getModuleInfo(id)?.isEntry));
+  // Which lazily loaded modules reach each module through static imports.
+  const reachedBy = new Map<string, Set<string>>();
+  for (const lazy of new Set(
+    ids.flatMap((id) => build.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+  )) {
+    for (const id of closure([lazy], initial)) {
+      reachedBy.set(id, (reachedBy.get(id) ?? new Set()).add(lazy));
+    }
+  }
+  return { ids, page, closure, initial, reachedBy };
+}
+
+// The form kit: react-hook-form, the field and the form holder. Split by which pages use each
+// module, the holder came as a chunk of its own beside the library's and the field's: a few
+// hundred bytes and a request more on every form page. Here the kit with the modules only form
+// pages reach through it comes as one chunk; what other pages use too stays where it was.
+const formKitModules = [
+  'src/app/widgets/form/form_text_field.tsx',
+  'src/app/widgets/form/use_app_form.ts',
+];
+const formLibrary = /node_modules[\\/]react-hook-form[\\/]/;
+
+function formKit(): { plugin: Plugin; has: (id: string) => boolean } {
+  let kit = new Set<string>();
+  const plugin: Plugin = {
+    name: 'form-kit',
+    apply: 'build',
+    buildEnd() {
+      const { ids, page, closure, initial, reachedBy } = moduleGraph(this, 'form-kit');
+      const seeds = [...formKitModules.map(page), ...ids.filter((id) => formLibrary.test(id))];
+      const formPages = new Set(seeds.flatMap((id) => [...(reachedBy.get(id) ?? [])]));
+      kit = new Set(
+        [...closure(seeds, initial)].filter((id) =>
+          [...(reachedBy.get(id) ?? [])].every((lazy) => formPages.has(lazy)),
+        ),
+      );
+    },
+  };
+  return { plugin, has: (id) => kit.has(id) };
+}
+
 function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | undefined } {
   let chunks = new Map<string, StartChunk>();
   let base = '/';
@@ -197,34 +269,7 @@ function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | 
       base = config.base;
     },
     buildEnd() {
-      const root = process.cwd().replaceAll('\\', '/') + '/';
-      const ids = [...this.getModuleIds()];
-      const byPath = new Map(ids.map((id) => [id.replaceAll('\\', '/').replace(root, ''), id]));
-      const page = (path: string) => {
-        const id = byPath.get(path);
-        if (!id) throw new Error(`start-chunks: ${path} is not in the build`);
-        return id;
-      };
-      const closure = (starts: string[], stop = new Set<string>()) => {
-        const seen = new Set<string>();
-        const visit = (id: string) => {
-          if (seen.has(id) || stop.has(id)) return;
-          seen.add(id);
-          for (const next of this.getModuleInfo(id)?.importedIds ?? []) visit(next);
-        };
-        starts.forEach(visit);
-        return seen;
-      };
-      const initial = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
-      // How many lazily loaded modules reach each module through static imports.
-      const reachedBy = new Map<string, Set<string>>();
-      for (const lazy of new Set(
-        ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
-      )) {
-        for (const id of closure([lazy], initial)) {
-          reachedBy.set(id, (reachedBy.get(id) ?? new Set()).add(lazy));
-        }
-      }
+      const { page, closure, reachedBy } = moduleGraph(this, 'start-chunks');
       const ownOf = (id: string, pageId: string) => {
         const by = reachedBy.get(id);
         return by !== undefined && by.size === 1 && by.has(pageId);
@@ -368,6 +413,7 @@ export default defineConfig(({ command, mode }) => {
   }
   const start = startChunks();
   const atStart = loadedAtStart();
+  const forms = formKit();
   return {
     resolve: {
       alias: [
@@ -386,6 +432,7 @@ export default defineConfig(({ command, mode }) => {
       moduleSizes(),
       start.plugin,
       atStart.plugin,
+      forms.plugin,
       preconnect(env),
     ],
     build: {
@@ -411,6 +458,7 @@ export default defineConfig(({ command, mode }) => {
             includeDependenciesRecursively: false,
             groups: [
               ...Object.entries(lazyVendors).map(([name, test]) => ({ name, test })),
+              { name: 'form-kit', test: forms.has },
               // What the entry loads at start, in one chunk: split by its other users it came
               // as many small chunks, each compressed alone and each one more request.
               { name: 'start', tags: ['$initial' as const] },
