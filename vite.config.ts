@@ -65,6 +65,54 @@ function themeWithoutVariables(): Plugin {
   };
 }
 
+// The catalogues' class has a getter per text, `get key(): string { return text('key'); }`: some
+// 700 of them, 40 kB of the entry's code, each key written twice. Built, the getters that look
+// up their own key are defined from a list of the keys instead: the same accessors on the class,
+// each key written once.
+const textGetter = /\n {2}get (\w+)\(\): string \{\n {4}return text\('(\w+)'\);\n {2}\}\n/g;
+
+/** The catalogues' module with its plain text getters defined from a list; null if it has none. */
+export function compactTextGetters(source: string): string | null {
+  const keys: string[] = [];
+  let first = -1;
+  const rest = source.replace(textGetter, (getter, name: string, key: string, at: number) => {
+    if (name !== key) return getter;
+    if (first < 0) first = at;
+    keys.push(key);
+    return '\n';
+  });
+  if (!keys.length) return null;
+  const definitions = [
+    '',
+    '  static {',
+    `    for (const key of ${JSON.stringify(keys.join(' '))}.split(' ')) {`,
+    '      Object.defineProperty(this.prototype, key, { configurable: true, get: () => text(key) });',
+    '    }',
+    '  }',
+    '',
+  ].join('\n');
+  return rest.slice(0, first) + definitions + rest.slice(first);
+}
+
+function compactCatalogue(): Plugin {
+  return {
+    name: 'compact-catalogue',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.replaceAll('\\', '/').endsWith('/src/generated/l10n.ts')) return null;
+      const compact = compactTextGetters(code);
+      return compact === null ? null : { code: compact, map: null };
+    },
+  };
+}
+
+// The router's package points only at its build that prints warnings for developers; its other
+// build is the same code with them off, and a built app takes that one.
+const routerWithoutWarnings = fileURLToPath(
+  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
+
 // Per-module rendered sizes for the size check's report of what the first page carries.
 function moduleSizes(): Plugin {
   return {
@@ -139,6 +187,78 @@ function wayPreloadScript(files: { signIn: string[]; signedIn: string[] }): stri
   ].join('\n');
 }
 
+/** What a plugin reads of the module graph once the build has every module. */
+interface GraphReader {
+  getModuleIds(): Iterable<string>;
+  getModuleInfo(id: string): {
+    isEntry: boolean;
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+  } | null;
+}
+
+/** The module graph as the chunk plans read it: by path, by static reach, by lazy users. */
+function moduleGraph(build: GraphReader, plugin: string) {
+  const root = process.cwd().replaceAll('\\', '/') + '/';
+  const ids = [...build.getModuleIds()];
+  const byPath = new Map(ids.map((id) => [id.replaceAll('\\', '/').replace(root, ''), id]));
+  const page = (path: string) => {
+    const id = byPath.get(path);
+    if (!id) throw new Error(`${plugin}: ${path} is not in the build`);
+    return id;
+  };
+  const closure = (starts: string[], stop = new Set<string>()) => {
+    const seen = new Set<string>();
+    const visit = (id: string) => {
+      if (seen.has(id) || stop.has(id)) return;
+      seen.add(id);
+      for (const next of build.getModuleInfo(id)?.importedIds ?? []) visit(next);
+    };
+    starts.forEach(visit);
+    return seen;
+  };
+  const initial = closure(ids.filter((id) => build.getModuleInfo(id)?.isEntry));
+  // Which lazily loaded modules reach each module through static imports.
+  const reachedBy = new Map<string, Set<string>>();
+  for (const lazy of new Set(
+    ids.flatMap((id) => build.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+  )) {
+    for (const id of closure([lazy], initial)) {
+      reachedBy.set(id, (reachedBy.get(id) ?? new Set()).add(lazy));
+    }
+  }
+  return { ids, page, closure, initial, reachedBy };
+}
+
+// The form kit: react-hook-form, the field and the form holder. Split by which pages use each
+// module, the holder came as a chunk of its own beside the library's and the field's: a few
+// hundred bytes and a request more on every form page. Here the kit with the modules only form
+// pages reach through it comes as one chunk; what other pages use too stays where it was.
+const formKitModules = [
+  'src/app/widgets/form/form_text_field.tsx',
+  'src/app/widgets/form/use_app_form.ts',
+];
+const formLibrary = /node_modules[\\/]react-hook-form[\\/]/;
+
+function formKit(): { plugin: Plugin; has: (id: string) => boolean } {
+  let kit = new Set<string>();
+  const plugin: Plugin = {
+    name: 'form-kit',
+    apply: 'build',
+    buildEnd() {
+      const { ids, page, closure, initial, reachedBy } = moduleGraph(this, 'form-kit');
+      const seeds = [...formKitModules.map(page), ...ids.filter((id) => formLibrary.test(id))];
+      const formPages = new Set(seeds.flatMap((id) => [...(reachedBy.get(id) ?? [])]));
+      kit = new Set(
+        [...closure(seeds, initial)].filter((id) =>
+          [...(reachedBy.get(id) ?? [])].every((lazy) => formPages.has(lazy)),
+        ),
+      );
+    },
+  };
+  return { plugin, has: (id) => kit.has(id) };
+}
+
 function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | undefined } {
   let chunks = new Map<string, StartChunk>();
   let base = '/';
@@ -149,34 +269,7 @@ function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | 
       base = config.base;
     },
     buildEnd() {
-      const root = process.cwd().replaceAll('\\', '/') + '/';
-      const ids = [...this.getModuleIds()];
-      const byPath = new Map(ids.map((id) => [id.replaceAll('\\', '/').replace(root, ''), id]));
-      const page = (path: string) => {
-        const id = byPath.get(path);
-        if (!id) throw new Error(`start-chunks: ${path} is not in the build`);
-        return id;
-      };
-      const closure = (starts: string[], stop = new Set<string>()) => {
-        const seen = new Set<string>();
-        const visit = (id: string) => {
-          if (seen.has(id) || stop.has(id)) return;
-          seen.add(id);
-          for (const next of this.getModuleInfo(id)?.importedIds ?? []) visit(next);
-        };
-        starts.forEach(visit);
-        return seen;
-      };
-      const initial = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
-      // How many lazily loaded modules reach each module through static imports.
-      const reachedBy = new Map<string, Set<string>>();
-      for (const lazy of new Set(
-        ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
-      )) {
-        for (const id of closure([lazy], initial)) {
-          reachedBy.set(id, (reachedBy.get(id) ?? new Set()).add(lazy));
-        }
-      }
+      const { page, closure, reachedBy } = moduleGraph(this, 'start-chunks');
       const ownOf = (id: string, pageId: string) => {
         const by = reachedBy.get(id);
         return by !== undefined && by.size === 1 && by.has(pageId);
@@ -226,6 +319,38 @@ function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | 
     },
   };
   return { plugin, chunkOf: (id) => chunks.get(id) };
+}
+
+/**
+ * What every page has before any of its code imports more: the entry with what it imports, and
+ * the chunks its head preloads for every start. Named again in a lazy import's list of files to
+ * fetch beside it, they cost bytes in every chunk that imports lazily, and the import skips
+ * them anyway as already there.
+ */
+function loadedAtStart(): { plugin: Plugin; isLoaded: (file: string) => boolean } {
+  const loaded = new Set<string>();
+  const plugin: Plugin = {
+    name: 'loaded-at-start',
+    apply: 'build',
+    generateBundle: {
+      // Before the import lists are written.
+      order: 'pre',
+      handler(_options, bundle) {
+        loaded.clear();
+        const add = (file: string) => {
+          const output = bundle[file];
+          if (loaded.has(file) || output?.type !== 'chunk') return;
+          loaded.add(file);
+          output.imports.forEach(add);
+        };
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          if (output.isEntry || preloadedChunks.includes(output.name)) add(output.fileName);
+        }
+      },
+    },
+  };
+  return { plugin, isLoaded: (file) => loaded.has(file) };
 }
 
 /**
@@ -280,29 +405,45 @@ function styleCompilerFingerprint(): string {
   return hash.digest('hex').slice(0, 16);
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const standIn = !env.VITE_MAIN_API_HOST || !env.VITE_UPLOAD_HOST;
   if (!standIn && !env.VITE_SHOP_BUILDER_URL) {
     throw new Error('A build for the real service needs VITE_SHOP_BUILDER_URL as well.');
   }
   const start = startChunks();
+  const atStart = loadedAtStart();
+  const forms = formKit();
   return {
-    resolve: { alias: [{ find: /^@\//, replacement: `${srcDir}/` }] },
+    resolve: {
+      alias: [
+        { find: /^@\//, replacement: `${srcDir}/` },
+        ...(command === 'build'
+          ? [{ find: /^react-router$/, replacement: routerWithoutWarnings }]
+          : []),
+      ],
+    },
     define: { __STYLE_COMPILER__: JSON.stringify(styleCompilerFingerprint()) },
     plugins: [
       themeWithoutVariables(),
+      compactCatalogue(),
       react(),
       standInWorker(standIn),
       moduleSizes(),
       start.plugin,
+      atStart.plugin,
+      forms.plugin,
       preconnect(env),
     ],
     build: {
       target: 'es2022',
       manifest: true,
       // Every browser the target reaches preloads modules itself.
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'js' ? deps.filter((dep) => !atStart.isLoaded(dep)) : deps,
+      },
       sourcemap: false,
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
@@ -317,6 +458,7 @@ export default defineConfig(({ mode }) => {
             includeDependenciesRecursively: false,
             groups: [
               ...Object.entries(lazyVendors).map(([name, test]) => ({ name, test })),
+              { name: 'form-kit', test: forms.has },
               // What the entry loads at start, in one chunk: split by its other users it came
               // as many small chunks, each compressed alone and each one more request.
               { name: 'start', tags: ['$initial' as const] },
