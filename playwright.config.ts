@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/find_chromium.mjs';
+import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
 
 // Browser tests: Chromium against the built app (dist/), served once for every worker.
 
@@ -45,14 +45,7 @@ export default defineConfig({
     headless: true,
     launchOptions: {
       executablePath: process.env.CHROME_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...chromiumArgs],
     },
     viewport: { width: 1280, height: 800 },
     // The stand-in answers the app's calls from a service worker in the page.

@@ -57,3 +57,17 @@ export function findChromium({ install = true } = {}) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   console.warn(findChromium());
 }
+
+/** Chromium with nothing of its own on the network: the browser tests' and the scripts' flags. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-default-apps',
+  '--disable-domain-reliability',
+  '--metrics-recording-only',
+  '--no-default-browser-check',
+];

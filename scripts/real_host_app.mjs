@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
 import { preview, runnerImport } from 'vite';
-import { findChromium } from './find_chromium.mjs';
+import { chromiumArgs, findChromium } from './find_chromium.mjs';
 
 export const realHostEnv = {
   VITE_MAIN_API_HOST: 'https://main.api.example.com',
@@ -65,19 +65,7 @@ export async function serveBuild(outDir) {
   };
 }
 
-/** Chromium with nothing of its own on the network (the e2e tests' flags). */
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-default-apps',
-  '--disable-domain-reliability',
-  '--metrics-recording-only',
-  '--no-default-browser-check',
-];
+export { chromiumArgs };
 
 export function chromiumPath() {
   return findChromium();
