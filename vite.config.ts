@@ -67,8 +67,8 @@ function themeWithoutVariables(): Plugin {
 
 // The catalogues' class has a getter per text, `get key(): string { return text('key'); }`: some
 // 700 of them, 40 kB of the entry's code, each key written twice. Built, the getters that look
-// up their own key are defined from a list of the keys instead: the same accessors on the class,
-// each key written once.
+// up their own key are defined from a list of the keys instead: the same accessors for the
+// class's instances, each key written once.
 const textGetter = /\n {2}get (\w+)\(\): string \{\n {4}return text\('(\w+)'\);\n {2}\}\n/g;
 
 /** The catalogues' module with its plain text getters defined from a list; null if it has none. */
@@ -82,12 +82,16 @@ export function compactTextGetters(source: string): string | null {
     return '\n';
   });
   if (!keys.length) return null;
+  // Defined one by one on the class's prototype they took several times as long at start as the
+  // written getters; on a plain object, made the prototype's own prototype once filled, less.
   const definitions = [
     '',
     '  static {',
+    '    const getters = {};',
     `    for (const key of ${JSON.stringify(keys.join(' '))}.split(' ')) {`,
-    '      Object.defineProperty(this.prototype, key, { configurable: true, get: () => text(key) });',
+    '      Object.defineProperty(getters, key, { configurable: true, get: () => text(key) });',
     '    }',
+    '    Object.setPrototypeOf(this.prototype, getters);',
     '  }',
     '',
   ].join('\n');

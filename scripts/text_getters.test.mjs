@@ -54,11 +54,9 @@ describe('the catalogue accessors of a build', () => {
         'daysLeft:3',
         '<cherry>',
       ]);
+      expect('apple' in s && 'cherry' in s).toBe(true);
       expect(Object.keys(s)).toEqual([]);
-      expect(Object.getOwnPropertyDescriptor(S.prototype, 'apple')).toMatchObject({
-        enumerable: false,
-        configurable: true,
-      });
+      expect({ ...s }).toEqual({});
     }
     expect(after.looked).toEqual(before.looked);
     // Only the getters of their own key are compacted.

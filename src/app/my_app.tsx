@@ -10,6 +10,7 @@ import {
   startTransition,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   type ReactNode,
@@ -115,13 +116,6 @@ export function MyApp({ language, theme, router }: MyAppProps) {
     [],
   );
 
-  useEffect(() => {
-    const root = document.documentElement;
-    root.lang = settings.htmlLang;
-    root.dir = direction;
-    root.style.colorScheme = mode;
-  }, [settings.htmlLang, direction, mode]);
-
   const baseTheme = useMemo(
     () =>
       mode === 'dark'
@@ -132,6 +126,7 @@ export function MyApp({ language, theme, router }: MyAppProps) {
 
   return (
     <CubitProvider value={language}>
+      <DocumentSettings lang={settings.htmlLang} dir={direction} colorScheme={mode} />
       <CubitProvider value={theme}>
         <LocalizationScope locale={drawn}>
           <CacheProvider value={emotionCacheFor(direction)}>
@@ -155,6 +150,29 @@ export function MyApp({ language, theme, router }: MyAppProps) {
       </CubitProvider>
     </CubitProvider>
   );
+}
+
+/**
+ * The document's language, direction and colour scheme, set as a change is committed. Drawn
+ * before the pages, it runs its layout effect before theirs: what they measure is already laid
+ * out in the new direction, and the page is not laid out twice.
+ */
+function DocumentSettings({
+  lang,
+  dir,
+  colorScheme,
+}: {
+  lang: string;
+  dir: 'rtl' | 'ltr';
+  colorScheme: 'light' | 'dark';
+}) {
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = lang;
+    root.dir = dir;
+    root.style.colorScheme = colorScheme;
+  }, [lang, dir, colorScheme]);
+  return null;
 }
 
 /**

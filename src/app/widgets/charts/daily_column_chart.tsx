@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useId, type ComponentType } from 'react';
+import { useId, useMemo, type ComponentType } from 'react';
 import {
   Bar,
   BarChart,
@@ -30,6 +30,7 @@ export interface DailyColumnChartProps {
 
 const tickFontSize = 12;
 const valueAxisWidth = 40;
+const columnCorners: [number, number, number, number] = [6, 6, 0, 0];
 let measuring: OffscreenCanvasRenderingContext2D | null | undefined;
 
 /** How wide a label is drawn; estimated where no canvas is at hand. */
@@ -81,7 +82,17 @@ export default function DailyColumnChart({
   const summaryId = `${id}-summary`;
   // useS re-renders on a language change, so the weekday names follow it.
   const language = messageRegistry.currentLocale;
-  const columns = chartColumns(days, (date) => getWeekdayNameFromString(language, date));
+  const columns = useMemo(
+    () => chartColumns(days, (date) => getWeekdayNameFromString(language, date)),
+    [days, language],
+  );
+  // The chart's own list changes with the days only: a language change renames the columns
+  // through the axis, and the bars are not worked out and animated in again.
+  const data = useMemo(() => chartColumns(days, () => ''), [days]);
+  const labels = useMemo(
+    () => new Map(columns.map((column) => [column.key, column.label])),
+    [columns],
+  );
   const ink = theme.roles.onBackground;
   // Right to left, the first column stands at the right and the values on that side.
   const rtl = theme.direction === 'rtl';
@@ -91,6 +102,16 @@ export default function DailyColumnChart({
   const longest = Math.max(0, ...columns.map((column) => labelWidth(column.label, fontFamily)));
   const reach = Math.ceil(longest * Math.SQRT1_2);
   const leftRoom = Math.max(0, reach - (rtl ? 0 : valueAxisWidth));
+  // Props the chart compares by identity are kept while their values are.
+  const margin = useMemo(() => ({ top: 16, right: 16, bottom: 8, left: leftRoom }), [leftRoom]);
+  const tick = useMemo(() => ({ fill: ink, fontSize: tickFontSize }), [ink]);
+  const tickName = useMemo(() => (key: string) => labels.get(key) ?? '', [labels]);
+  const tooltipContent = useMemo(
+    () => (props: object) => (
+      <ColumnTooltip {...(props as TooltipContentProps<number, string>)} view={tooltip} />
+    ),
+    [tooltip],
+  );
   // The drawing is one picture named by the title; its figures are read from the summary.
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -102,12 +123,7 @@ export default function DailyColumnChart({
         data-testid={testId}
       >
         <ResponsiveContainer width="100%" height="100%">
-          <BarChart
-            accessibilityLayer={false}
-            data={columns}
-            margin={{ top: 16, right: 16, bottom: 8, left: leftRoom }}
-            barCategoryGap="25%"
-          >
+          <BarChart accessibilityLayer={false} data={data} margin={margin} barCategoryGap="25%">
             <defs>
               <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
                 <stop offset="0%" stopColor="#EC4899" />
@@ -116,7 +132,8 @@ export default function DailyColumnChart({
             </defs>
             <CartesianGrid vertical={false} strokeDasharray="4 4" stroke={theme.roles.outline} />
             <XAxis
-              dataKey="label"
+              dataKey="key"
+              tickFormatter={tickName}
               reversed={rtl}
               axisLine={false}
               tickLine={false}
@@ -124,7 +141,7 @@ export default function DailyColumnChart({
               textAnchor={rtl ? 'start' : 'end'}
               height={Math.max(56, reach + tickFontSize + 12)}
               interval={0}
-              tick={{ fill: ink, fontSize: tickFontSize }}
+              tick={tick}
             />
             <YAxis
               orientation={rtl ? 'right' : 'left'}
@@ -133,20 +150,14 @@ export default function DailyColumnChart({
               tickLine={false}
               minTickGap={8}
               width={valueAxisWidth}
-              tick={{ fill: ink, fontSize: tickFontSize }}
+              tick={tick}
             />
-            <Tooltip
-              trigger="click"
-              cursor={false}
-              content={(props) => (
-                <ColumnTooltip {...(props as TooltipContentProps<number, string>)} view={tooltip} />
-              )}
-            />
+            <Tooltip trigger="click" cursor={false} content={tooltipContent} />
             <Bar
               dataKey="value"
               name={seriesName}
               fill={`url(#${gradient})`}
-              radius={[6, 6, 0, 0]}
+              radius={columnCorners}
             />
           </BarChart>
         </ResponsiveContainer>

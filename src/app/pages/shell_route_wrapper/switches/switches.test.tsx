@@ -57,6 +57,29 @@ describe('LanguageDropdownWidget', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith({ languageCode: 'en', countryCode: 'US' });
   });
+  it('starts the keyboard on the language shown, and has closed when it reports another', async () => {
+    const expandedWhenReported: (string | null)[] = [];
+    function Holder() {
+      const [locale, setLocale] = useState<AppLocale>(appLanguages[1][1]);
+      return (
+        <LanguageDropdownWidget
+          currentLocale={locale}
+          languages={appLanguages}
+          onChanged={(chosen) => {
+            expandedWhenReported.push(screen.getByRole('combobox').getAttribute('aria-expanded'));
+            setLocale(chosen);
+          }}
+        />
+      );
+    }
+    await renderWidget(<Holder />);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    const stops = (await screen.findAllByRole('option')).map((option) => option.tabIndex);
+    expect(stops).toEqual([-1, 0, -1, -1, -1, -1, -1]);
+    fireEvent.click(screen.getByRole('option', { name: 'العربية' }));
+    expect(expandedWhenReported).toEqual(['false']);
+    await waitFor(() => expect(screen.getByRole('combobox')).toHaveTextContent('العربية'));
+  });
 });
 
 describe('ThemeToggler', () => {
