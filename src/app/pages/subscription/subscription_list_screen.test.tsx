@@ -316,7 +316,8 @@ describe('the discount code', () => {
     fireEvent.click(verify());
     expect(await toast('کد تخفیف معتبر نیست.')).toBeInTheDocument();
     expect(codeField()).toHaveValue('WRONG1');
-    expect(verify()).toBeEnabled();
+    // The toast may draw a render before the button leaves its busy state.
+    await waitFor(() => expect(verify()).toBeEnabled());
   });
 
   it('prices the cards by an accepted code and buys with it; cancelling reloads and buys without', async () => {
