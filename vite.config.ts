@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -409,6 +409,22 @@ function styleCompilerFingerprint(): string {
   return hash.digest('hex').slice(0, 16);
 }
 
+const testFiles = ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'];
+
+/**
+ * The test files that need modules of their own: those replacing a module (vi.mock and kin)
+ * and those marked `// own-modules:` with why (they watch what a first load does).
+ */
+function testsNeedingOwnModules(): string[] {
+  const needsOwn = /\bvi\.(mock|doMock|unmock|doUnmock|resetModules)\(|^\/\/ own-modules:/m;
+  return ['src', 'scripts'].flatMap((dir) =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .map((name) => `${dir}/${name.replaceAll('\\', '/')}`)
+      .filter((path) => /\.test\.(ts|tsx|mjs)$/.test(path))
+      .filter((path) => needsOwn.test(readFileSync(path, 'utf8'))),
+  );
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const standIn = !env.VITE_MAIN_API_HOST || !env.VITE_UPLOAD_HOST;
@@ -418,6 +434,7 @@ export default defineConfig(({ command, mode }) => {
   const start = startChunks();
   const atStart = loadedAtStart();
   const forms = formKit();
+  const ownModuleTests = testsNeedingOwnModules();
   return {
     resolve: {
       alias: [
@@ -480,11 +497,34 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
       css: false,
       restoreMocks: true,
       // A worker on every core: the main process only hands out files.
       maxWorkers: availableParallelism(),
+      projects: [
+        // A file that replaces modules, or watches a first load, gets modules and a window of
+        // its own.
+        {
+          extends: true,
+          test: { name: 'own-modules', include: ownModuleTests, isolate: true },
+        },
+        // The rest share, per worker, the modules already loaded and one window (the setup
+        // gives each file a fresh page): loading React, Material and the app anew for every
+        // file took longer than most files' tests.
+        {
+          extends: true,
+          test: {
+            name: 'shared-modules',
+            include: testFiles,
+            exclude: ownModuleTests,
+            isolate: false,
+            // Whichever file first needs a page's or a widget's code loads it for the worker,
+            // as a page test's first test does alone; the page harness's longer time-out, set
+            // once as it loads, holds for one file only.
+            testTimeout: 30_000,
+          },
+        },
+      ],
     },
   };
 });

@@ -1,10 +1,50 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { withEmotionCache, type EmotionCache } from '@emotion/react';
+import { act, cleanup, configure } from '@testing-library/react';
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { resetLeaveGuards } from '@/app/core/navigation/leave_guard';
+import { closeOverlays } from '@/app/core/navigation/overlays';
 import { emotionCacheFor } from '@/app/core/theme/rtl_cache';
+import { ToastManager } from '@/app/core/utils/toast_manager';
+import { AppData } from '@/app/data/app_data';
+import { resetSessionEvents } from '@/app/data/session_events';
 import { resetStandInDb } from '@/stand_in/db';
 import { standInServer } from '@/stand_in/node';
+
+const inWindow = typeof window !== 'undefined';
+
+// Vitest hands a page's Blob to Node's fetch (a request body, a form's file) by reading the
+// bytes jsdom keeps inside it, under the field name jsdom 27 used; jsdom 28 renamed it, and
+// every such body arrived as the text "undefined". The old name reads the new field.
+if (inWindow) {
+  const blob = new Blob();
+  const impl = Object.getOwnPropertySymbols(Object.getOwnPropertyDescriptors(blob))
+    .map((key) => (blob as unknown as Record<symbol, object>)[key])
+    .find((inner) => inner && '_bytes' in inner);
+  if (impl && !('_buffer' in impl)) {
+    Object.defineProperty(Object.getPrototypeOf(impl), '_buffer', {
+      get(this: { _bytes: Uint8Array }) {
+        return this._bytes;
+      },
+    });
+  }
+}
+
+// Files that share a window start on a fresh page all the same: the page's own address with
+// no history state, nothing stored, no language or theme on the root element.
+if (inWindow) {
+  const shared = globalThis as { firstAddress?: string };
+  shared.firstAddress ??= window.location.href;
+  window.history.replaceState(null, '', shared.firstAddress);
+  window.localStorage.clear();
+  window.sessionStorage.clear();
+  const root = document.documentElement;
+  for (const name of root.getAttributeNames()) root.removeAttribute(name);
+}
 
 // Pages and dialogs load their code when first shown, which a busy machine takes seconds over;
 // a find that never succeeds still fails, only later.
@@ -13,10 +53,25 @@ import { standInServer } from '@/stand_in/node';
 // queries by text find the page's own copy only.
 configure({ asyncUtilTimeout: 5000, defaultIgnore: 'script, style, [data-announcement]' });
 
-// The app's style caches. jsdom matches every style rule in the document against an element
-// to compute its style (each role query asks for many), so the rules of earlier tests are
+/** The style cache of components drawn outside the app's own caches (widget tests in LTR). */
+function defaultStyleCache(): EmotionCache {
+  let found: EmotionCache | undefined;
+  const Reader = withEmotionCache((_props: object, cache: EmotionCache) => {
+    found = cache;
+    return null;
+  });
+  const root = createRoot(document.createElement('div'));
+  flushSync(() => root.render(createElement(Reader)));
+  root.unmount();
+  return found!;
+}
+
+// The style caches. jsdom matches every style rule in the document against an element to
+// compute its style (each role query asks for many), so the rules of earlier tests are
 // dropped; a test's own render inserts again what it draws.
-const styleCaches = [emotionCacheFor('rtl'), emotionCacheFor('ltr')];
+const styleCaches = inWindow
+  ? [emotionCacheFor('rtl'), emotionCacheFor('ltr'), defaultStyleCache()]
+  : [];
 
 function dropStyles(): void {
   for (const cache of styleCaches) {
@@ -31,5 +86,27 @@ afterEach(() => {
   dropStyles();
   standInServer.resetHandlers();
   resetStandInDb();
+  // A session end announced with no app to hear it waits for the next app: not one of the
+  // next test's.
+  resetSessionEvents();
 });
-afterAll(() => standInServer.close());
+// What a file leaves open goes with it, as with its own window: the next file may share this
+// one.
+afterAll(async () => {
+  vi.useRealTimers();
+  // A page or dialog still loading its code.
+  await vi.dynamicImportSettled();
+  if (inWindow) {
+    // Dialogs step back over their history entries as they close.
+    await act(async () => {
+      ToastManager.hideToast();
+      await closeOverlays();
+    });
+  }
+  resetLeaveGuards();
+  AppData.currentUser = null;
+  AppData.instagramAccounts = [];
+  AppData.selectedAccountId = null;
+  AppData.sessionToken = null;
+  standInServer.close();
+});

@@ -1,3 +1,5 @@
+// own-modules: it counts and removes every emotion style of the page, which a window
+// shared with other files holds for their caches too.
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { css } from '@emotion/react';
 import { afterEach, describe, expect, it } from 'vitest';

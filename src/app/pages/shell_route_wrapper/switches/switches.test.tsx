@@ -1,3 +1,5 @@
+// own-modules: the first test watches the languages' first fetch, so no other file may
+// have fetched them in this file's modules.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';

@@ -271,7 +271,7 @@ describe('the voice bubble', () => {
     reportLength(player(), 5);
     const time = screen.getByTestId('voice-time');
     expect(getComputedStyle(time).left).toBe('12px');
-    expect(getComputedStyle(time).right).toBe('');
+    expect(getComputedStyle(time).right).toBe('auto');
   });
 });
 

@@ -123,10 +123,11 @@ describe('the load', () => {
     ]);
   });
 
-  it.each<[string, () => void, number, string]>([
-    ['an id that was no number', () => {}, -1, 'دستور یافت نشد.'],
-    ['no selected account', () => selectAccount(null), 1, noAccountText()],
-    ['an account without server', () => selectAccount({ server: null }), 1, internalErrorText()],
+  // The texts are read when the test runs, in the language it loaded.
+  it.each<[string, () => void, number, () => string]>([
+    ['an id that was no number', () => {}, -1, () => 'دستور یافت نشد.'],
+    ['no selected account', () => selectAccount(null), 1, noAccountText],
+    ['an account without server', () => selectAccount({ server: null }), 1, internalErrorText],
   ])('fails with %s, showing why', async (_, arrange, id, text) => {
     arrange();
     const sent = record();
@@ -134,7 +135,7 @@ describe('the load', () => {
     await cubit.readGetFull();
     expect(cubit.state.readState).toMatchObject({
       status: OperationStatus.failure,
-      errorMessage: text,
+      errorMessage: text(),
     });
     expect(sent.map((entry) => entry.query)).toEqual(id === -1 ? ['?id=-1'] : []);
   });
@@ -173,18 +174,18 @@ describe('the main fields save', () => {
     expect(cubit.state.editMainState.status).toBe(OperationStatus.successful);
   });
 
-  it.each<[string, () => void, string, OperationStatus[]]>([
+  it.each<[string, () => void, () => string, OperationStatus[]]>([
     [
       'a refusal',
       () => failNextCall('command', { status: 422, message: 'نامعتبر', method: 'PUT' }),
-      'نامعتبر',
+      () => 'نامعتبر',
       [OperationStatus.loading, OperationStatus.failure],
     ],
-    ['no selected account', () => selectAccount(null), noAccountText(), [OperationStatus.failure]],
+    ['no selected account', () => selectAccount(null), noAccountText, [OperationStatus.failure]],
     [
       'an account without server',
       () => selectAccount({ server: null }),
-      internalErrorText(),
+      internalErrorText,
       [OperationStatus.failure],
     ],
   ])('ends in a failure on %s', async (_, arrange, text, statuses) => {
@@ -194,7 +195,7 @@ describe('the main fields save', () => {
     cubit.subscribe((state) => seen.push(state.editMainState.status));
     expect(await cubit.editMain(mainRequest())).toBe(false);
     expect(seen).toEqual(statuses);
-    expect(cubit.state.editMainState.errorMessage).toBe(text);
+    expect(cubit.state.editMainState.errorMessage).toBe(text());
   });
 
   it('takes one save at a time', async () => {
