@@ -1,3 +1,5 @@
+// own-modules: a language switch watches catalogues fetched for the first time, so no other
+// file may have fetched them in this worker.
 import CircularProgress from '@mui/material/CircularProgress';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';

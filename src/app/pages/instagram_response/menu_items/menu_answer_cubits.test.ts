@@ -199,16 +199,17 @@ describe('editing the answers of a stored item', () => {
     expect(cubit.state.readState.item!.answers).toHaveLength(1);
   });
 
+  // The texts are read when the test runs, in the language it loaded.
   it.each([
-    ['a missing item', 99, null, 'آیتم یافت نشد.'],
-    ['an id that was no number', -1, null, 'آیتم یافت نشد.'],
-    ['no account', 1, 'none', noAccountText()],
+    ['a missing item', 99, null, () => 'آیتم یافت نشد.'],
+    ['an id that was no number', -1, null, () => 'آیتم یافت نشد.'],
+    ['no account', 1, 'none', noAccountText],
   ])('a load of %s fails with its text', async (_n, id, account, message) => {
     if (account === 'none') selectAccount(null);
     const cubit = new IceBreakerEditAnswerCubit(id);
     const seen = statuses(cubit, (state) => state.readState);
     await cubit.readGetFull();
-    expect(seen).toEqual([`failure: ${message}`]);
+    expect(seen).toEqual([`failure: ${message()}`]);
   });
 
   it('sends every stored id but the cards’, a new answer with none, under the item’s id', async () => {
