@@ -29,6 +29,11 @@ const runsFlag = process.argv.find((arg) => arg.startsWith('--runs='));
 const runs = runsFlag ? Math.max(1, Number(runsFlag.slice('--runs='.length)) || 1) : 3;
 // `--interactions` measures only the language switch and the side-bar navigation.
 const onlyInteractions = process.argv.includes('--interactions');
+// `--deploy` measures instead what a deploy makes a returning user fetch again.
+if (process.argv.includes('--deploy')) {
+  await import('./bench_deploy.mjs');
+  process.exit();
+}
 
 function freePort() {
   return new Promise((resolve, reject) => {
