@@ -10,12 +10,14 @@ import { loadStoredSessionReader } from '@/app/data/stored_session_loader';
 import { MyApp } from './app/my_app';
 import { preloadStart } from '@/app/routes/start_preload';
 import { keepStylesOfStart } from '@/app/core/theme/rtl_cache';
+import { reloadWhenCodeIsReplaced } from '@/app/core/navigation/code_reload';
 import { S } from '@/generated/l10n';
 import { AppLanguageProvider } from '@/app/providers/app_language_provider';
 import { registerAppHolders } from '@/app/providers/app_holders';
 import { AppThemeProvider } from '@/app/providers/app_theme_provider';
 
 async function start(): Promise<void> {
+  reloadWhenCodeIsReplaced();
   // Written out here (not through a shared constant) so that a build with both hosts set
   // folds the branch away and carries no stand-in code.
   if (!import.meta.env.VITE_MAIN_API_HOST || !import.meta.env.VITE_UPLOAD_HOST) {

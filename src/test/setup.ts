@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { resetCodeReload } from '@/app/core/navigation/code_reload';
 import { resetLeaveGuards } from '@/app/core/navigation/leave_guard';
 import { closeOverlays } from '@/app/core/navigation/overlays';
 import { emotionCacheFor } from '@/app/core/theme/rtl_cache';
@@ -86,6 +87,7 @@ afterEach(() => {
   dropStyles();
   standInServer.resetHandlers();
   resetStandInDb();
+  resetCodeReload();
   // A session end announced with no app to hear it waits for the next app: not one of the
   // next test's.
   resetSessionEvents();

@@ -6,8 +6,9 @@ import {
   type RouteObject,
 } from 'react-router';
 import type { ComponentType, ReactNode } from 'react';
-import { PageLoading, PageStack } from './page_stack';
-import { PageFailure } from './page_error_boundary';
+import { PageStack } from './page_stack';
+import { PageLoading } from './page_loading';
+import { RouteFailure } from './page_error_boundary';
 import { closeOverlays } from '@/app/core/navigation/overlays';
 import { confirmLeave } from '@/app/core/navigation/leave_guard';
 import {
@@ -82,7 +83,7 @@ export const BaseAppRoutes = {
         path: '*',
         loader,
         HydrateFallback: PageLoading,
-        ErrorBoundary: PageFailure,
+        ErrorBoundary: RouteFailure,
         element: (
           <PageStack
             table={table}

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import {
   Activity,
   Suspense,
@@ -48,6 +47,7 @@ import { useSelectedAccount } from '@/app/data/app_data_hooks';
 import { lacksAccess } from './route_access';
 import { closeFallback, parentLocation } from './route_parent';
 import { PageErrorBoundary } from './page_error_boundary';
+import { PageLoading } from './page_loading';
 import { useS } from '@/generated/l10n';
 import { visuallyHiddenSx } from '@/app/widgets/visually_hidden';
 
@@ -450,19 +450,6 @@ function NamedHeading({ title }: { title: TextKey }) {
   return (
     <Box component="h1" sx={visuallyHiddenSx}>
       {text}
-    </Box>
-  );
-}
-
-export function PageLoading() {
-  return (
-    <Box
-      role="status"
-      aria-busy="true"
-      data-testid="page-loading"
-      sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh', width: '100%' }}
-    >
-      <CircularProgress />
     </Box>
   );
 }

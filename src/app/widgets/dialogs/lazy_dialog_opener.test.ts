@@ -1,7 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
 import { ToastManager } from '@/app/core/utils/toast_manager';
+import { pageReload } from '@/app/core/navigation/code_reload';
 import { lazyDialogOpener } from './lazy_dialog_opener';
+
+const replaced = new TypeError('Failed to fetch dynamically imported module');
 
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -43,18 +46,23 @@ describe('lazy dialog opener', () => {
     ).toBe('saved');
   });
 
-  it('toasts code that cannot be fetched, shows nothing, and lets the next press try again', async () => {
+  it('toasts code that cannot be fetched offline, shows nothing, and lets the next press try again', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const open = lazyDialogOpener('test dialog');
     const show = vi.fn(() => Promise.resolve(true));
-    const failed = await open(
-      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-      show,
-    );
+    const failed = await open(() => Promise.reject(replaced), show);
     expect(failed).toBeUndefined();
     expect(show).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0][0]).toBe(S.current.connection_failed);
     expect(await open(() => Promise.resolve({}), show)).toBe(true);
+  });
+
+  it('reloads the page for code a deploy replaced, toasting nothing', async () => {
+    const reload = vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
+    void lazyDialogOpener('test dialog')(() => Promise.reject(replaced), vi.fn());
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('keeps each opener apart: one loading does not hold another back', async () => {

@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { showToast } from '@/app/core/utils/show_toast';
+import { reloadForNewCode } from '@/app/core/navigation/code_reload';
 
 /** Loads a dialog's code, then shows it; undefined when nothing was shown. */
 export type LazyDialogOpen = <M, T>(
@@ -11,7 +12,8 @@ export type LazyDialogOpen = <M, T>(
 /**
  * An opener for a feature's dialogs whose code loads when first opened. While one's code
  * loads, further presses open nothing; once it is up, its backdrop takes the presses. Code
- * that cannot be fetched is logged under `name` and toasted as a failed connection.
+ * that a deploy replaced reloads the page for the new code (once); other code that cannot be
+ * fetched is logged under `name` and toasted as a failed connection.
  */
 export function lazyDialogOpener(name: string): LazyDialogOpen {
   let loading = false;
@@ -22,7 +24,7 @@ export function lazyDialogOpener(name: string): LazyDialogOpen {
     try {
       module = await load();
     } catch (error) {
-      // Offline, or a newer build replaced the code.
+      await reloadForNewCode(error);
       console.error(name, error);
       showToast(S.current.connection_failed, ToastType.error);
       return undefined;
