@@ -12,6 +12,26 @@ const workerSource = fileURLToPath(
   new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url),
 );
 
+/**
+ * Why the base the app is built for can't be used, or null. The router, the workers' scopes
+ * and the pictures need a path with a slash at each end; a relative base ("./") would follow
+ * every deep link's folders.
+ */
+export function baseProblem(base: string | undefined): string | null {
+  if (base === undefined || /^\/(?:[^/?#\s\\]+\/)*$/.test(base)) return null;
+  return `The base "${base}" can't be used: give a path with a slash at each end, such as /panel/ (the default is /).`;
+}
+
+function checkedBase(): Plugin {
+  return {
+    name: 'checked-base',
+    config(config) {
+      const problem = baseProblem(config.base);
+      if (problem) throw new Error(problem);
+    },
+  };
+}
+
 // The stand-in's service worker is served and emitted only for builds without real hosts,
 // so a production build never carries it.
 function standInWorker(enabled: boolean): Plugin {
@@ -19,7 +39,7 @@ function standInWorker(enabled: boolean): Plugin {
     name: 'stand-in-worker',
     configureServer(server) {
       if (!enabled) return;
-      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+      server.middlewares.use(`${server.config.base}mockServiceWorker.js`, (_req, res) => {
         res.setHeader('Content-Type', 'text/javascript');
         res.end(readFileSync(workerSource));
       });
@@ -168,17 +188,23 @@ const wayChunks = {
   signedIn: ['start-session-lazy', 'start-signed-in-lazy', 'dashboard_route'],
 };
 const dashboardStarts = ['/', '/splash', '/dashboard'];
+
+/** The addresses of the dashboard's starts under `base`, the base without its last slash too. */
+export function dashboardStartAddresses(base: string): string[] {
+  const addresses = dashboardStarts.map((path) => `${base}${path.slice(1)}`);
+  return base === '/' ? addresses : [base.slice(0, -1), ...addresses];
+}
 // The key the app keeps the hint under (src/app/data/datasource/local/start_hint.ts).
 const startHintKey = 'sendora.signedIn';
 
 /** The script that adds the preloads of a start's way to the page's head. */
-function wayPreloadScript(files: { signIn: string[]; signedIn: string[] }): string {
+function wayPreloadScript(files: { signIn: string[]; signedIn: string[] }, base: string): string {
   return [
     '(function () {',
     '  var signedIn = false;',
     `  try { signedIn = localStorage.getItem(${JSON.stringify(startHintKey)}) === '1'; } catch (e) {}`,
     `  var files = !signedIn ? ${JSON.stringify(files.signIn)}`,
-    `    : ${JSON.stringify(dashboardStarts)}.indexOf(location.pathname) >= 0`,
+    `    : ${JSON.stringify(dashboardStartAddresses(base))}.indexOf(location.pathname) >= 0`,
     `    ? ${JSON.stringify(files.signedIn)} : [];`,
     '  files.forEach(function (href) {',
     "    var link = document.createElement('link');",
@@ -306,10 +332,10 @@ function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | 
           chunks
             .filter((chunk) => names.includes(chunk.name))
             .map((chunk) => `${base}${chunk.fileName}`);
-        const script = wayPreloadScript({
-          signIn: files(wayChunks.signIn),
-          signedIn: files(wayChunks.signedIn),
-        });
+        const script = wayPreloadScript(
+          { signIn: files(wayChunks.signIn), signedIn: files(wayChunks.signedIn) },
+          base,
+        );
         return {
           // Before the style sheet, which a script of the page would wait for.
           html: html.replace('</title>', `</title>\n    <script>${script}</script>`),
@@ -365,7 +391,7 @@ function loadedAtStart(): { plugin: Plugin; isLoaded: (file: string) => boolean 
  * preloads included. Its separate file is left out of the output: the page holds it.
  */
 export function importMapFirst(html: string): string {
-  const map = /[ \t]*<script type="importmap">[\s\S]*?<\/script>\n?/.exec(html);
+  const map = /[ \t]*<script\b[^>]*\btype="importmap"[^>]*>[\s\S]*?<\/script>\n?/.exec(html);
   if (!map) return html;
   const rest = html.replace(map[0], '');
   const first = /([ \t]*)(<script\b|<link\b[^>]*\brel="modulepreload")/.exec(rest);
@@ -483,6 +509,7 @@ export default defineConfig(({ command, mode }) => {
     },
     define: { __STYLE_COMPILER__: JSON.stringify(styleCompilerFingerprint()) },
     plugins: [
+      checkedBase(),
       themeWithoutVariables(),
       compactCatalogue(),
       react(),

@@ -11,6 +11,7 @@ import { MyApp } from './app/my_app';
 import { preloadStart } from '@/app/routes/start_preload';
 import { keepStylesOfStart } from '@/app/core/theme/rtl_cache';
 import { reloadWhenCodeIsReplaced } from '@/app/core/navigation/code_reload';
+import { appPathOf } from '@/app/core/static/app_base';
 import { S } from '@/generated/l10n';
 import { AppLanguageProvider } from '@/app/providers/app_language_provider';
 import { registerAppHolders } from '@/app/providers/app_holders';
@@ -38,7 +39,7 @@ async function start(): Promise<void> {
   });
   const signedIn = hasStoredSignIn();
   rememberSignedIn(signedIn);
-  preloadStart(location.pathname, location.search, signedIn);
+  preloadStart(appPathOf(location.pathname) ?? location.pathname, location.search, signedIn);
   followOtherTabs();
   const theme = AppThemeProvider.fromStore();
   registerAppHolders(language, theme);

@@ -9,20 +9,21 @@ import { routerHandle } from './router_handle';
 const table: AppRoute[] = [
   { path: '/dashboard', inFrame: true, page: () => <h1>dashboard</h1> },
   { path: '/support_and_help', inFrame: true, page: () => <h1>support</h1> },
+  { path: '/splash', inFrame: false, page: () => <h1>splash</h1> },
 ];
 
-function start(path: string) {
-  BaseAppRoutes.isFirstNavigation = false;
-  const router = BaseAppRoutes.create(
-    {
-      table,
-      Frame: ({ children }: { children: ReactNode }) => <main>{children}</main>,
-      notFound: () => <p>not found</p>,
-      hasUser: () => true,
-      restoreFromStore: () => false,
-    },
-    { initialEntries: [path] },
-  );
+/** A run's router: in memory at `path`, or with `inWindow`, the window's at its address. */
+function start(path: string, { inWindow = false, first = false } = {}) {
+  BaseAppRoutes.isFirstNavigation = first;
+  const setup = {
+    table,
+    Frame: ({ children }: { children: ReactNode }) => <main>{children}</main>,
+    notFound: () => <p>not found</p>,
+    hasUser: () => true,
+    restoreFromStore: () => false,
+  };
+  if (inWindow) window.history.replaceState(null, '', path);
+  const router = BaseAppRoutes.create(setup, inWindow ? undefined : { initialEntries: [path] });
   render(<RouterProvider router={router} />);
   return router;
 }
@@ -30,6 +31,29 @@ function start(path: string) {
 afterEach(() => {
   BaseAppRoutes.reset();
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('under a base path', () => {
+  const address = () => `${window.location.pathname}${window.location.search}`;
+
+  it('sends a first navigation through the splash and on, all under the base', async () => {
+    vi.stubEnv('BASE_URL', '/panel/');
+    start('/panel/support_and_help?tab=2', { inWindow: true, first: true });
+    await screen.findByRole('heading', { name: 'splash' });
+    const source = new URLSearchParams(window.location.search).get('source');
+    expect([window.location.pathname, source]).toEqual([
+      '/panel/splash',
+      '/support_and_help?tab=2',
+    ]);
+    await act(async () => routerHandle.go(source!));
+    await screen.findByRole('heading', { name: 'support' });
+    expect(address()).toBe('/panel/support_and_help?tab=2');
+    await act(async () => void routerHandle.push('/dashboard'));
+    await screen.findByRole('heading', { name: 'dashboard' });
+    expect(address()).toBe('/panel/dashboard');
+  });
 });
 
 describe('a navigation the router refuses', () => {

@@ -21,6 +21,7 @@ import { attachRouter, type RouterPort } from './router_handle';
 import { sessionGate } from './session_gate';
 import type { AppRoute, RouteInput } from './route_input';
 import { matchAppRoute } from './route_matching';
+import { appPathOf, routerBasename } from '@/app/core/static/app_base';
 
 type DataRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -56,8 +57,10 @@ export const BaseAppRoutes = {
   routes(setup: RouterSetup, windowHistory = true): RouteObject[] {
     const loader = ({ request }: LoaderFunctionArgs) => {
       const url = new URL(request.url);
+      // The request's address has the base; the gate and the table know the app's paths.
+      const pathname = appPathOf(url.pathname) ?? url.pathname;
       const answer = sessionGate(
-        { pathname: url.pathname, search: url.search },
+        { pathname, search: url.search },
         {
           isFirstNavigation: BaseAppRoutes.isFirstNavigation,
           hasUser: setup.hasUser,
@@ -67,7 +70,7 @@ export const BaseAppRoutes = {
       BaseAppRoutes.isFirstNavigation = answer.isFirstNavigation;
       let target = answer.redirect;
       if (!target) {
-        const parent = matchAppRoute(setup.table, url.pathname)?.route.redirect;
+        const parent = matchAppRoute(setup.table, pathname)?.route.redirect;
         if (parent && parent !== 'not-found') target = parent;
       }
       if (target && BaseAppRoutes.redirectsInARow < maxRedirects) {
@@ -102,7 +105,7 @@ export const BaseAppRoutes = {
     const routes = BaseAppRoutes.routes(setup, !memory);
     const router = memory
       ? (createMemoryRouter(routes, memory) as unknown as DataRouter)
-      : createBrowserRouter(routes);
+      : createBrowserRouter(routes, { basename: routerBasename() });
     BaseAppRoutes._router = router;
     // A location the router refuses (another origin) must not leave the page stuck on an
     // uncaught error: the run ends up where a start without a link does.

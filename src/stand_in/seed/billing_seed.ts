@@ -2,6 +2,7 @@ import { readControls, updateControls } from '../controls';
 import { onStandInReset } from '../db';
 import { integersOf, keepAcrossReloads, recordOf, recordsOf } from '../kept_data';
 import type { Json } from './session_seed';
+import { addressOf } from '@/app/core/static/app_base';
 
 export interface SeedPlan {
   type: string;
@@ -199,7 +200,7 @@ function fixedSeed(): BillingState {
 /** Where the stand-in's "gateway" sends a payment: straight back to the app's landing page. */
 export function paymentLanding(path: '/zarinpall' | '/zarinpall_credit'): string {
   const origin = globalThis.location?.origin ?? 'http://127.0.0.1:5173';
-  return `${origin}${path}?Status=OK&Authority=`;
+  return `${origin}${addressOf(path)}?Status=OK&Authority=`;
 }
 
 function freshInvoice(): Json {

@@ -1,6 +1,7 @@
 import { isStandInBuild } from '../static/app_config';
 import { ApiUrls } from '../static/api_urls';
 import { markInstagramConnectStarted } from './instagram_connect_marker';
+import { addressOf } from '../static/app_base';
 
 export type OutsideScheme = 'https:' | 'http:' | 'tel:' | 'mailto:';
 
@@ -67,7 +68,7 @@ export function openExternalUrl(
 function connectionStart(): URL | null {
   if (isStandInBuild()) {
     const code = `stand-in-${crypto.randomUUID()}`;
-    return new URL(`/callback?code=${encodeURIComponent(code)}`, window.location.origin);
+    return new URL(addressOf(`/callback?code=${encodeURIComponent(code)}`), window.location.origin);
   }
   return safeOutsideUrl(ApiUrls.instagramRedirect, ['https:']);
 }

@@ -8,6 +8,7 @@ import { routerHandle } from '@/app/routes/router_handle';
 import { shellLayoutFor } from '../shell_layout';
 import { SidebarIcon } from '../sidebar_icon';
 import type { RouteBreadcrumbModel } from './route_breadcrumb_model';
+import { addressOf } from '@/app/core/static/app_base';
 
 /** Where the user is: a link home, then parent and page titles (not tappable). */
 export function RouteBreadcrumbWidget({ breadcrumb }: { breadcrumb: RouteBreadcrumbModel }) {
@@ -31,7 +32,7 @@ export function RouteBreadcrumbWidget({ breadcrumb }: { breadcrumb: RouteBreadcr
     >
       <ButtonBase
         component="a"
-        href="/dashboard"
+        href={addressOf('/dashboard')}
         aria-label={s.dashboard}
         onClick={(event) => {
           event.preventDefault();

@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { baseProblem, importMapFirst } from '../vite.config';
+
+describe('the base a build is made for', () => {
+  it.each([[undefined], ['/'], ['/panel/'], ['/shops/panel/']])('takes %s', (base) => {
+    expect(baseProblem(base)).toBeNull();
+  });
+
+  it.each([
+    ['panel'],
+    ['/panel'],
+    ['panel/'],
+    ['./'],
+    [''],
+    ['//cdn.example.com/'],
+    ['https://cdn.example.com/panel/'],
+    ['/panel//'],
+    ['/panel?x=1/'],
+  ])('refuses %j, saying what to give', (base) => {
+    expect(baseProblem(base)).toMatch(/slash at each end, such as \/panel\//);
+  });
+});
+
+describe("the page's import map", () => {
+  it('comes before the first script and preload, whatever its attributes', () => {
+    const page = [
+      '<head>',
+      '    <title>t</title>',
+      '    <script>preload()</script>',
+      '    <script type="module" src="/assets/index-1.js"></script>',
+      '<script type="importmap" nonce="N">{"imports":{}}</script>',
+      '    <link rel="modulepreload" href="/assets/a-1.js">',
+      '</head>',
+    ].join('\n');
+    expect(importMapFirst(page).split('\n')).toEqual([
+      '<head>',
+      '    <title>t</title>',
+      '    <script type="importmap" nonce="N">{"imports":{}}</script>',
+      '    <script>preload()</script>',
+      '    <script type="module" src="/assets/index-1.js"></script>',
+      '    <link rel="modulepreload" href="/assets/a-1.js">',
+      '</head>',
+    ]);
+  });
+});
