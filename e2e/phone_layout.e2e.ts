@@ -180,7 +180,7 @@ test.describe('dialogs at 360 px', () => {
       await page.getByRole('menuitem', { name: text(language, 'editProfile') }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: text(language, 'userImage') }).click();
-      await (await chooser).setFiles('public/assets/app_icons/avatar.png');
+      await (await chooser).setFiles('src/assets/app_icons/avatar.png');
       const confirm = page.getByRole('button', { name: text(language, 'confirm') });
       await expect(confirm).toBeEnabled();
       await expectFits(page);
