@@ -26,7 +26,6 @@ import {
   policySources,
   type PolicySources,
 } from './scripts/content_policy.mjs';
-import { readPushConfig } from './src/app/firebase/push_config';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -542,7 +541,7 @@ export default defineConfig(({ command, mode }) => {
     throw new Error('A build for the real service needs VITE_SHOP_BUILDER_URL as well.');
   }
   // Checked before anything is built: a malformed host setting stops the build here.
-  const policy = policySources(env, { push: readPushConfig(env) !== null });
+  const policy = policySources(env);
   const start = startChunks();
   const atStart = loadedAtStart();
   const forms = formKit();

@@ -10,10 +10,7 @@ export interface PolicySources {
 }
 
 export function accountHostsSource(mainOrigin: string): string | null;
-export function policySources(
-  env: Record<string, string | undefined>,
-  options: { push: boolean },
-): PolicySources;
+export function policySources(env: Record<string, string | undefined>): PolicySources;
 export function contentSecurityPolicy(
   sources: PolicySources,
   options: { scriptHashes: readonly string[]; nonce: string },

@@ -22,18 +22,29 @@ export const pushHosts = [
   'https://fcmregistrations.googleapis.com',
 ];
 
+// The settings without which the app leaves push messages off (src/app/firebase/push_config.ts).
+const pushSettings = [
+  'VITE_FIREBASE_API_KEY',
+  'VITE_FIREBASE_APP_ID',
+  'VITE_FIREBASE_MESSAGING_SENDER_ID',
+  'VITE_FIREBASE_PROJECT_ID',
+  'VITE_FIREBASE_VAPID_KEY',
+];
+
 const hostName = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
 
 /** The origin of the API or upload host setting, written as the app reads it. */
 function hostOrigin(value, setting) {
   const text = value.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(text)?.[1]?.toLowerCase();
   let url = null;
   try {
-    url = new URL(/^https?:\/\//i.test(text) ? text : `https://${text}`);
+    url = new URL(scheme ? text : `https://${text}`);
   } catch {
     // refused below
   }
-  if (!url || !hostName.test(url.hostname) || url.username || url.password) {
+  const web = url && (url.protocol === 'https:' || url.protocol === 'http:');
+  if (!web || !hostName.test(url.hostname) || url.username || url.password) {
     throw new Error(`${setting}: "${value}" is not a host such as https://main.api.example.com`);
   }
   return url.origin;
@@ -80,7 +91,8 @@ export function accountHostsSource(mainOrigin) {
  * The hosts a build's policy allows, from its settings: checked here, so that a malformed
  * setting stops the build before anything is written.
  */
-export function policySources(env, { push }) {
+export function policySources(env) {
+  const push = pushSettings.every((setting) => env[setting]?.trim());
   const standInBuild = !env.VITE_MAIN_API_HOST || !env.VITE_UPLOAD_HOST;
   const main = standInBuild
     ? standIn.main
