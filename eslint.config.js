@@ -78,7 +78,7 @@ const layerPolicies = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e/screenshots', '.*.mjs', 'scripts/.*.mjs'] },
+  { ignores: ['dist', 'dist-reports', 'node_modules', 'e2e/screenshots', '.*.mjs', 'scripts/.*.mjs'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

@@ -1,10 +1,31 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { reportsDirOf } from './scripts/build_app.mjs';
+import {
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  nginxPolicyInclude,
+  nonceSlot,
+  policyFile,
+  policySources,
+  type PolicySources,
+} from './scripts/content_policy.mjs';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -197,25 +218,37 @@ export function dashboardStartAddresses(base: string): string[] {
 // The key the app keeps the hint under (src/app/data/datasource/local/start_hint.ts).
 const startHintKey = 'sendora.signedIn';
 
-/** The script that adds the preloads of a start's way to the page's head. */
-function wayPreloadScript(files: { signIn: string[]; signedIn: string[] }, base: string): string {
-  return [
-    '(function () {',
-    '  var signedIn = false;',
-    `  try { signedIn = localStorage.getItem(${JSON.stringify(startHintKey)}) === '1'; } catch (e) {}`,
-    `  var files = !signedIn ? ${JSON.stringify(files.signIn)}`,
-    `    : ${JSON.stringify(dashboardStartAddresses(base))}.indexOf(location.pathname) >= 0`,
-    `    ? ${JSON.stringify(files.signedIn)} : [];`,
-    '  files.forEach(function (href) {',
-    "    var link = document.createElement('link');",
-    "    link.rel = 'modulepreload';",
-    "    link.crossOrigin = '';",
-    '    link.href = href;',
-    '    document.head.appendChild(link);',
-    '  });',
-    '})();',
-  ].join('\n');
+// The files of each way, as a list the script reads: the script itself stays the same from
+// one build to the next, and so does its hash in the page's policy.
+const wayFilesId = 'start-way-files';
+
+/**
+ * The list of each way's files, as a data block of the page, with the addresses that start on
+ * the dashboard under the build's base.
+ */
+function wayFilesBlock(files: { signIn: string[]; signedIn: string[] }, base: string): string {
+  const ways = { ...files, dashboardStarts: dashboardStartAddresses(base) };
+  const list = JSON.stringify(ways).replaceAll('<', '\\u003c');
+  return `<script type="application/json" id="${wayFilesId}">${list}</script>`;
 }
+
+/** The script that adds the preloads of a start's way to the page's head. */
+const wayPreloadScript = [
+  '(function () {',
+  '  var signedIn = false;',
+  `  try { signedIn = localStorage.getItem(${JSON.stringify(startHintKey)}) === '1'; } catch (e) {}`,
+  `  var ways = JSON.parse(document.getElementById(${JSON.stringify(wayFilesId)}).textContent);`,
+  '  var files = !signedIn ? ways.signIn',
+  '    : ways.dashboardStarts.indexOf(location.pathname) >= 0 ? ways.signedIn : [];',
+  '  files.forEach(function (href) {',
+  "    var link = document.createElement('link');",
+  "    link.rel = 'modulepreload';",
+  "    link.crossOrigin = '';",
+  '    link.href = href;',
+  '    document.head.appendChild(link);',
+  '  });',
+  '})();',
+].join('\n');
 
 /** What a plugin reads of the module graph once the build has every module. */
 interface GraphReader {
@@ -332,13 +365,16 @@ function startChunks(): { plugin: Plugin; chunkOf: (id: string) => StartChunk | 
           chunks
             .filter((chunk) => names.includes(chunk.name))
             .map((chunk) => `${base}${chunk.fileName}`);
-        const script = wayPreloadScript(
+        const list = wayFilesBlock(
           { signIn: files(wayChunks.signIn), signedIn: files(wayChunks.signedIn) },
           base,
         );
         return {
           // Before the style sheet, which a script of the page would wait for.
-          html: html.replace('</title>', `</title>\n    <script>${script}</script>`),
+          html: html.replace(
+            '</title>',
+            `</title>\n    ${list}\n    <script>${wayPreloadScript}</script>`,
+          ),
           tags: files(preloadedChunks).map((href) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href },
@@ -444,6 +480,83 @@ function preconnect(env: Record<string, string | undefined>): Plugin {
   return { name: 'preconnect', apply: 'build', transformIndexHtml: () => preconnectTags(env) };
 }
 
+// The build's reports (the manifest, the modules' sizes) are for the size check, not for the
+// site's visitors: they go beside the output (build_app.mjs names the folder), never in it.
+function reportsBeside(): Plugin {
+  return {
+    name: 'reports-beside',
+    apply: 'build',
+    writeBundle(options) {
+      const out = options.dir!;
+      const reports = reportsDirOf(out);
+      rmSync(reports, { recursive: true, force: true });
+      if (existsSync(join(out, '.vite'))) renameSync(join(out, '.vite'), reports);
+    },
+  };
+}
+
+/**
+ * The page's Content-Security-Policy, as an nginx include inside the output: the build's hosts
+ * and the hashes of the scripts its page carries inline, the style nonce left for the server.
+ */
+function contentPolicy(sources: PolicySources): Plugin {
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset') throw new Error('content-policy: the build has no index.html');
+      const html =
+        typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
+      const policy = contentSecurityPolicy(sources, {
+        scriptHashes: inlineScriptHashes(html),
+        nonce: '$request_id',
+      });
+      const file = join(options.dir!, policyFile);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, nginxPolicyInclude(policy));
+    },
+  };
+}
+
+const compressible = /\.(js|css|json|svg)$/;
+const gzipped = promisify(gzip);
+const brotli = promisify(brotliCompress);
+
+/**
+ * Compressed copies beside the scripts, style sheets, JSON and drawings, for servers that send
+ * them as they are (nginx's gzip_static and brotli_static), each kept only where it is smaller.
+ * The page itself is never among them: the server writes into it as it sends it.
+ */
+function precompressed(): Plugin {
+  return {
+    name: 'precompressed',
+    apply: 'build',
+    async writeBundle(options) {
+      const out = options.dir!;
+      const files = readdirSync(out, { recursive: true, encoding: 'utf8' }).filter(
+        (file) => compressible.test(file) && !file.startsWith('.vite'),
+      );
+      await Promise.all(
+        files.map(async (file) => {
+          const source = readFileSync(join(out, file));
+          const [gz, br] = await Promise.all([
+            gzipped(source, { level: 9 }),
+            brotli(source, {
+              params: {
+                [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+                [zlib.BROTLI_PARAM_SIZE_HINT]: source.length,
+              },
+            }),
+          ]);
+          if (gz.length < source.length) writeFileSync(join(out, `${file}.gz`), gz);
+          if (br.length < source.length) writeFileSync(join(out, `${file}.br`), br);
+        }),
+      );
+    },
+  };
+}
+
 // Libraries only some routes need get chunks of their own; the size check reports them apart.
 const lazyVendors: Record<string, RegExp> = {
   // The chart library with everything it alone pulls in, so no import runs back and forth
@@ -494,6 +607,8 @@ export default defineConfig(({ command, mode }) => {
   if (!standIn && !env.VITE_SHOP_BUILDER_URL) {
     throw new Error('A build for the real service needs VITE_SHOP_BUILDER_URL as well.');
   }
+  // Checked before anything is built: a malformed host setting stops the build here.
+  const policy = policySources(env);
   const start = startChunks();
   const atStart = loadedAtStart();
   const forms = formKit();
@@ -520,7 +635,13 @@ export default defineConfig(({ command, mode }) => {
       forms.plugin,
       preconnect(env),
       chunkImportMap(),
+      reportsBeside(),
+      contentPolicy(policy),
+      precompressed(),
     ],
+    // Vite puts this on the page's own script, style and preload elements and in its
+    // csp-nonce meta; the web server replaces it with each response's nonce.
+    html: { cspNonce: nonceSlot },
     build: {
       target: 'es2022',
       manifest: true,

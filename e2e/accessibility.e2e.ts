@@ -16,7 +16,7 @@ const axeSource = readFileSync(
   'utf8',
 );
 const wcag21 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const picture = 'public/assets/app_icons/avatar.png';
+const picture = 'src/assets/app_icons/avatar.png';
 
 const catalogues = { en: english.messages, fa: persian.messages };
 type Language = keyof typeof catalogues;

@@ -3,7 +3,7 @@ import { expect, type Page, type SignedInPage } from './helpers';
 
 /** The targeted-response pages, which host the composer. */
 export const commandsBase = '/instagram_response/targeted_response';
-const picture = 'public/assets/app_icons/avatar.png';
+const picture = 'src/assets/app_icons/avatar.png';
 
 export const composerTexts = {
   en: {

@@ -64,7 +64,7 @@ for (const language of ['en', 'fa'] as const) {
       const dialog = page.getByRole('dialog');
       const chooser = page.waitForEvent('filechooser');
       await dialog.getByRole('button', { name: t.addImage }).click();
-      await (await chooser).setFiles('public/assets/app_icons/avatar.png');
+      await (await chooser).setFiles('src/assets/app_icons/avatar.png');
       await page.getByRole('button', { name: t.confirm }).click();
       await expect(dialog.locator('img[src^="blob:"]')).toBeVisible();
       await dialog.getByRole('textbox', { name: t.question }).fill('کدام رنگ؟');

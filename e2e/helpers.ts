@@ -98,7 +98,7 @@ interface Scene {
 }
 
 /** Fresh browser profiles, each with its own stand-in data, closed when the test ends. */
-function profiles(browser: Browser) {
+function profiles(browser: Browser, prepare: PreparePage) {
   const contexts: BrowserContext[] = [];
   return {
     async newPage(options: OpenOptions): Promise<Page> {
@@ -109,6 +109,7 @@ function profiles(browser: Browser) {
       contexts.push(context);
       const page = await context.newPage();
       if (options.clock) await page.clock.install();
+      await prepare(page);
       return page;
     },
     close: () => Promise.all(contexts.map((context) => context.close())),
@@ -144,7 +145,12 @@ async function sceneError(page: Page): Promise<void> {
   if (error) throw new Error(`The stand-in refused the scene: ${error}`);
 }
 
+/** What a test's own fixtures do to each page the page fixtures open, before it first loads. */
+export type PreparePage = (page: Page) => Promise<void>;
+
 export interface PageFixtures {
+  /** Done to each page the fixtures below open, before its first load; nothing by default. */
+  preparePage: PreparePage;
   /** Opens a fresh browser profile at `path` with the given window width and language. */
   openPage: (path: string, options?: OpenOptions) => Promise<Page>;
   /**
@@ -158,8 +164,11 @@ export type OpenPage = PageFixtures['openPage'];
 export type SignedInPage = PageFixtures['signedInPage'];
 
 export const test = base.extend<PageFixtures>({
-  openPage: async ({ browser }, provide) => {
-    const opened = profiles(browser);
+  // Playwright reads a fixture's needs from its first parameter: this one needs none.
+  // eslint-disable-next-line no-empty-pattern
+  preparePage: async ({}, provide) => provide(async () => {}),
+  openPage: async ({ browser, preparePage }, provide) => {
+    const opened = profiles(browser, preparePage);
     await provide(async (path, options = {}) => {
       const page = await opened.newPage(options);
       await openWithScene(page, path, { language: options.language, theme: options.theme });
@@ -167,8 +176,8 @@ export const test = base.extend<PageFixtures>({
     });
     await opened.close();
   },
-  signedInPage: async ({ browser }, provide) => {
-    const opened = profiles(browser);
+  signedInPage: async ({ browser, preparePage }, provide) => {
+    const opened = profiles(browser, preparePage);
     await provide(async (options = {}) => {
       const page = await opened.newPage(options);
       await openWithScene(page, options.path ?? '/dashboard', {

@@ -34,7 +34,7 @@ async function openFromList(page: Page) {
 async function pickPicture(page: Page, language: Language, press: () => Promise<void>) {
   const chooser = page.waitForEvent('filechooser');
   await press();
-  await (await chooser).setFiles('public/assets/app_icons/avatar.png');
+  await (await chooser).setFiles('src/assets/app_icons/avatar.png');
   await page.getByRole('button', { name: texts[language].confirm }).click();
 }
 

@@ -77,7 +77,7 @@ async function chooseCategory(page: Page, t: Texts, title: string) {
 async function pickPicture(page: Page, t: Texts, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await button(page, name).click();
-  await (await chooser).setFiles('public/assets/app_icons/avatar.png');
+  await (await chooser).setFiles('src/assets/app_icons/avatar.png');
   await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }

@@ -22,7 +22,7 @@ async function openProfileDialog(page: Page, names: Names = english) {
 async function pickPhoto(page: Page, names: Names = english) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: names.userImage }).click();
-  await (await chooser).setFiles('public/assets/app_icons/avatar.png');
+  await (await chooser).setFiles('src/assets/app_icons/avatar.png');
   await page.getByRole('button', { name: names.confirm }).click();
   await expect(page.locator('[role="dialog"] img[src^="blob:"]')).toBeVisible();
 }

@@ -75,7 +75,7 @@ async function pickPicture(page: Page, box: string, confirm: string) {
   const before = await page.locator('main img[src^="blob:"]').count();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: box, exact: true }).click();
-  await (await chooser).setFiles('public/assets/app_icons/avatar.png');
+  await (await chooser).setFiles('src/assets/app_icons/avatar.png');
   await page.getByRole('dialog').getByRole('button', { name: confirm }).click();
   await expect(page.locator('main img[src^="blob:"]')).toHaveCount(before + 1);
 }

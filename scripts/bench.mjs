@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
+import { removeBuild } from './build_app.mjs';
 import {
   buildWithRealHosts,
   chromiumArgs,
@@ -398,7 +399,7 @@ try {
   }
 } finally {
   await server.close();
-  rmSync(out, { recursive: true, force: true });
+  removeBuild(out);
 }
 console.warn(`\nFull reports: ${reportDir}`);
 if (unanswered.length) {

@@ -1,13 +1,13 @@
 // A build with real hosts, served from this machine, in a Chromium whose calls to those hosts
 // are answered in Node by the stand-in's handlers (the seeded data). Shared by the check of
 // what pages fetch, the real-host build check and the benchmark.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
 import { preview, runnerImport } from 'vite';
+import { buildApp, removeBuild } from './build_app.mjs';
 import { chromiumArgs, findChromium } from './find_chromium.mjs';
 
 export const realHostEnv = {
@@ -16,16 +16,7 @@ export const realHostEnv = {
   VITE_SHOP_BUILDER_URL: 'https://shop.example.com',
 };
 
-function buildInto(out) {
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...realHostEnv },
-  });
-  if (build.status !== 0) {
-    rmSync(out, { recursive: true, force: true });
-    throw new Error(`vite build with real hosts failed (${build.status})`);
-  }
-}
+const buildInto = (out) => buildApp(out, { env: realHostEnv });
 
 /** Builds the app with real hosts into a fresh folder and returns it. */
 export function buildWithRealHosts(name = 'real-build') {
@@ -43,7 +34,7 @@ export function realHostBuild(name) {
   const shared = process.env.REAL_HOST_BUILD;
   if (!shared) {
     const out = buildWithRealHosts(name);
-    return { out, done: () => rmSync(out, { recursive: true, force: true }) };
+    return { out, done: () => removeBuild(out) };
   }
   if (!existsSync(join(shared, 'index.html'))) buildInto(shared);
   return { out: shared, done: () => {} };

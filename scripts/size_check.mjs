@@ -13,6 +13,7 @@ import {
   shown,
   signIn,
 } from './real_host_app.mjs';
+import { reportsDirOf } from './build_app.mjs';
 import { routeOwnChunks, staticClosure } from './route_chunks.mjs';
 
 const signInLimit = 190 * 1024;
@@ -68,7 +69,8 @@ const server = await serveBuild(out);
 const browser = await launchBrowser();
 const failures = [];
 try {
-  const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'));
+  const reports = reportsDirOf(out);
+  const manifest = JSON.parse(readFileSync(join(reports, 'manifest.json'), 'utf8'));
   const gzCache = new Map();
   const gz = (file) => {
     if (!gzCache.has(file)) {
@@ -95,7 +97,7 @@ try {
   list(first);
   if (firstSize > signInLimit) failures.push(`sign-in page ${kb(firstSize)} > ${kb(signInLimit)}`);
 
-  const moduleSizes = JSON.parse(readFileSync(join(out, '.vite', 'module-sizes.json'), 'utf8'));
+  const moduleSizes = JSON.parse(readFileSync(join(reports, 'module-sizes.json'), 'utf8'));
   let dataBytes = 0;
   for (const file of first) {
     for (const [id, size] of Object.entries(moduleSizes[file] ?? {})) {

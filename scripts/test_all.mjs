@@ -1,8 +1,9 @@
 // Every check, in order, stopping at the first that fails.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { removeBuild } from './build_app.mjs';
 
 const steps = [
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
@@ -37,6 +38,6 @@ for (const [name, command, args] of steps) {
   }
   console.warn(`✔ ${name} (${seconds} s)`);
 }
-rmSync(realHostBuild, { recursive: true, force: true });
+removeBuild(realHostBuild);
 if (failed !== null) process.exit(failed);
 console.warn(`\nAll checks passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`);

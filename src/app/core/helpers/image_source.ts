@@ -1,3 +1,5 @@
+import { pictureAt } from '@/app/core/static/pictures';
+
 /** Where an image named by a path comes from, and whether it is a vector picture. */
 export interface ImageSource {
   readonly src: string;
@@ -15,6 +17,7 @@ export function imageSourceOf(path: string): ImageSource | null {
   const extension = (dot < 0 ? path : path.slice(dot + 1)).toLowerCase();
   const network = path.startsWith('http://') || path.startsWith('https://');
   // Leading slashes dropped, so an asset path can't turn into another host's address.
-  const src = network ? path : `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
+  const asset = path.replace(/^\/+/, '');
+  const src = network ? path : (pictureAt(asset) ?? `${import.meta.env.BASE_URL}${asset}`);
   return { src, network, vector: extension === 'svg' };
 }

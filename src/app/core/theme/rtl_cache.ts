@@ -2,6 +2,7 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { COMMENT, DECLARATION, prefixer, RULESET, type Element, type Middleware } from 'stylis';
 import { flipDeclaration } from './flip_declaration';
 import { keepStartStyles, restoreStartStyles } from './start_styles';
+import { styleNonce } from './style_nonce';
 
 let rtl: EmotionCache | null = null;
 let ltr: EmotionCache | null = null;
@@ -12,8 +13,9 @@ let current: EmotionCache | null = null;
 const keepsStyles = import.meta.env.PROD;
 
 function cacheOf(key: string, stylisPlugins: Middleware[]): EmotionCache {
-  if (keepsStyles) restoreStartStyles(key, __STYLE_COMPILER__);
-  return createCache({ key, stylisPlugins });
+  const nonce = styleNonce();
+  if (keepsStyles) restoreStartStyles(key, __STYLE_COMPILER__, nonce);
+  return createCache({ key, nonce, stylisPlugins });
 }
 
 /** Emotion caches per direction; the right-to-left one flips physical properties. */

@@ -30,7 +30,7 @@ describe('start styles', () => {
     keepStartStyles(first, 'compiler-1');
 
     emotionTags().forEach((tag) => tag.remove());
-    restoreStartStyles('muirtl', 'compiler-1');
+    restoreStartStyles('muirtl', 'compiler-1', 'nonce-1');
     const next = createCache({ key: 'muirtl' });
 
     expect(next.inserted[red]).toBe(true);
@@ -40,6 +40,8 @@ describe('start styles', () => {
       .join('');
     expect(text).toContain(`.muirtl-${red}`);
     expect(text).toContain('min-width: 600px');
+    // The page's policy lets in only style elements with its nonce.
+    expect(emotionTags().map((tag) => tag.getAttribute('nonce'))).toEqual(['nonce-1']);
     // A style the kept ones don't have is still drawn.
     const blue = drawn(next, css({ color: 'blue' }));
     expect(next.inserted[blue]).toBe(true);

@@ -40,14 +40,16 @@ function read(): KeptStyles | null {
 
 /**
  * Puts the kept styles of cache `key` in the page, where the cache made afterwards takes them
- * as its own. Nothing is put when none are kept for this compiler and key.
+ * as its own; the element carries the page's style `nonce`. Nothing is put when none are kept
+ * for this compiler and key.
  */
-export function restoreStartStyles(key: string, compiler: string): void {
+export function restoreStartStyles(key: string, compiler: string, nonce?: string): void {
   const kept = read();
   if (kept === null || kept.compiler !== compiler || kept.key !== key) return;
   if (kept.names.length === 0 || !kept.names.every((name) => namePattern.test(name))) return;
   const style = document.createElement('style');
   style.setAttribute('data-emotion', `${key} ${kept.names.join(' ')}`);
+  if (nonce) style.setAttribute('nonce', nonce);
   style.textContent = kept.css;
   document.head.appendChild(style);
 }

@@ -3,6 +3,7 @@ import { useS } from '@/generated/l10n';
 import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
 import { openConnectInstagramAccount } from '@/app/core/utils/open_external_url';
 import { GuardPage } from './guard_page';
+import { picture } from '@/app/core/static/pictures';
 
 /** Shown in place of a page while the user has no Instagram account. */
 export function ConnectInstagramAccountScreen() {
@@ -15,7 +16,7 @@ export function ConnectInstagramAccountScreen() {
       actionIcon={
         <Box
           component="img"
-          src="/assets/app_icons/instagram_icon.svg"
+          src={picture('assets/app_icons/instagram_icon.svg')}
           alt=""
           sx={{ width: 26, height: 26 }}
         />

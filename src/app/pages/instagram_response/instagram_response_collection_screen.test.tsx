@@ -29,7 +29,7 @@ function serveIcons() {
   standInServer.use(
     http.get('*/assets/images/targeted_response/:file', ({ params }) =>
       HttpResponse.text(
-        readFileSync(`public/assets/images/targeted_response/${String(params.file)}`, 'utf8'),
+        readFileSync(`src/assets/images/targeted_response/${String(params.file)}`, 'utf8'),
         { headers: { 'Content-Type': 'image/svg+xml' } },
       ),
     ),
@@ -114,7 +114,7 @@ describe('the icons’ colours', () => {
 
   it('every drawing of the hub uses only colours the table knows or keeps', () => {
     for (const { icon } of getFeatures({} as S)) {
-      const file = readFileSync(`public${icon}`, 'utf8');
+      const file = readFileSync(`.${new URL(icon, 'file:').pathname}`, 'utf8');
       const mapped = mapSvgColors(file, featureIconSubstitute);
       expect(mapped).not.toMatch(/#(1E3050|000000|A5ACB8|FDFEFE)\b/i);
       expect(mapped).toContain('#F44369');

@@ -5,6 +5,7 @@ import type { SvgColorSubstitute } from '@/app/core/utils/svg_color_mapper';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
 import { FeatureCard } from './widgets/feature_card';
+import { picture } from '@/app/core/static/pictures';
 
 export interface FeatureEntry {
   title: string;
@@ -12,33 +13,33 @@ export interface FeatureEntry {
   icon: string;
 }
 
-const icons = '/assets/images/targeted_response/';
+const icons = (file: string) => picture(`assets/images/targeted_response/${file}`);
 
 /** The automatic-response features, in the order the hub shows them. */
 export function getFeatures(s: S): FeatureEntry[] {
   return [
-    { title: s.directAi, icon: `${icons}ai.svg`, path: '/instagram_response/direct_ai' },
+    { title: s.directAi, icon: icons('ai.svg'), path: '/instagram_response/direct_ai' },
     {
       title: s.accelerator_title,
-      icon: `${icons}rocket.svg`,
+      icon: icons('rocket.svg'),
       // The route's own spelling.
       path: '/instagram_response/work_acceletor',
     },
     {
       title: s.targeted_response,
-      icon: `${icons}response.svg`,
+      icon: icons('response.svg'),
       path: '/instagram_response/targeted_response',
     },
     {
       title: s.targeted_follow_up,
-      icon: `${icons}target.svg`,
+      icon: icons('target.svg'),
       path: '/instagram_response/smart_follow_up',
     },
-    { title: s.form_maker, icon: `${icons}form-maker.svg`, path: '/instagram_response/form_maker' },
-    { title: s.persist_menu, icon: `${icons}menu.svg`, path: '/instagram_response/persist_menu' },
+    { title: s.form_maker, icon: icons('form-maker.svg'), path: '/instagram_response/form_maker' },
+    { title: s.persist_menu, icon: icons('menu.svg'), path: '/instagram_response/persist_menu' },
     {
       title: s.ice_breakers,
-      icon: `${icons}ice-breaker.svg`,
+      icon: icons('ice-breaker.svg'),
       path: '/instagram_response/ice_breakers',
     },
   ];

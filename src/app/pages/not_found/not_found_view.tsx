@@ -5,6 +5,7 @@ import HomeRounded from '@mui/icons-material/HomeRounded';
 import { useS } from '@/generated/l10n';
 import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { routerHandle } from '@/app/routes/router_handle';
+import { picture } from '@/app/core/static/pictures';
 
 /** For a location that doesn't exist; leads back to the dashboard. */
 export function NotFoundView() {
@@ -25,7 +26,7 @@ export function NotFoundView() {
     >
       <Box
         component="img"
-        src="/assets/images/not_found.svg"
+        src={picture('assets/images/not_found.svg')}
         alt=""
         sx={{ height: '24vh', objectFit: 'contain' }}
       />

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-
-export const sidebarIconFolder = '/assets/images/sidebar_icons/';
+import { picture } from '@/app/core/static/pictures';
 
 /** One of the menu's SVG icons, tinted in `color` (the file's own colours are ignored). */
 export function SidebarIcon({ file, size, color }: { file: string; size: number; color: string }) {
-  const url = `url("${sidebarIconFolder}${file}")`;
+  const url = `url("${picture(`assets/images/sidebar_icons/${file}`)}")`;
   return (
     <Box
       aria-hidden

@@ -19,6 +19,7 @@ import { useWindowWidth } from '@/app/core/utils/responsive';
 import type { ConnectionModel } from '@/app/data/model/api/user/connection_model';
 import { ShadowContainer } from '@/app/widgets/shadow_container';
 import { readStoredSignIn } from '@/app/data/stored_session';
+import { picture } from '@/app/core/static/pictures';
 
 interface ContactCard {
   title: (s: S) => string;
@@ -36,7 +37,7 @@ export const contactCards: readonly ContactCard[] = [
   {
     title: (s) => s.linkToSendorasInstagramPage,
     button: (s) => s.followTheInstagramPage,
-    icon: '/assets/app_icons/instagram_icon.svg',
+    icon: picture('assets/app_icons/instagram_icon.svg'),
     color: '#E91E63',
     text: { light: '#CD004E', dark: '#F7326E' },
     fill: '#E61860',
@@ -45,7 +46,7 @@ export const contactCards: readonly ContactCard[] = [
   {
     title: (s) => s.telegramChannelLinkSendora,
     button: (s) => s.subscribeToTelegramChannel,
-    icon: '/assets/images/telegram_icon.svg',
+    icon: picture('assets/images/telegram_icon.svg'),
     color: '#2196F3',
     text: { light: '#006BC4', dark: '#2196F3' },
     fill: '#0078D3',
@@ -54,7 +55,7 @@ export const contactCards: readonly ContactCard[] = [
   {
     title: (s) => s.whatsAppSendoraSupportLink,
     button: (s) => s.contactWhatsAppSupport,
-    icon: '/assets/images/whatsapp_icon.svg',
+    icon: picture('assets/images/whatsapp_icon.svg'),
     color: '#4CAF50',
     text: { light: '#057C1B', dark: '#4CAF50' },
     fill: '#1E8929',
@@ -63,7 +64,7 @@ export const contactCards: readonly ContactCard[] = [
   {
     title: (s) => s.telegramSendoraSupportLink,
     button: (s) => s.contactTelegramSupport,
-    icon: '/assets/images/telegram_icon.svg',
+    icon: picture('assets/images/telegram_icon.svg'),
     color: '#2196F3',
     text: { light: '#006BC4', dark: '#2196F3' },
     fill: '#0078D3',

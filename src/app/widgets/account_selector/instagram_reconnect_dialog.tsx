@@ -11,6 +11,7 @@ import { openConnectInstagramAccount } from '@/app/core/utils/open_external_url'
 import { showToast } from '@/app/core/utils/show_toast';
 import { AppData, findSelectedAccount } from '@/app/data/app_data';
 import { useRefuseBack } from '@/app/core/navigation/leave_guard';
+import { picture } from '@/app/core/static/pictures';
 
 const blue = '#448AFF';
 
@@ -97,7 +98,7 @@ export function InstagramReconnectDialog({ blockBack = true }: { blockBack?: boo
               justifyContent: 'space-between',
             }}
           >
-            <LogoBox src="/assets/images/logo.svg" />
+            <LogoBox src={picture('assets/images/logo.svg')} />
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <Box
                 sx={{ border: `2px solid ${blue}`, borderRadius: '50%', p: '2px', display: 'flex' }}
@@ -111,7 +112,7 @@ export function InstagramReconnectDialog({ blockBack = true }: { blockBack?: boo
                 </Box>
               ))}
             </Box>
-            <LogoBox src="/assets/app_icons/instagram_icon.svg" />
+            <LogoBox src={picture('assets/app_icons/instagram_icon.svg')} />
           </Box>
           <Typography
             id={titleId}

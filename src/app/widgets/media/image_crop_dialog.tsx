@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
 import { useS } from '@/generated/l10n';
+import { styleNonce } from '@/app/core/theme/style_nonce';
 
 export interface ImageCropDialogProps {
   readonly imageUrl: string;
@@ -52,6 +53,8 @@ export function ImageCropDialog({ imageUrl, aspect, onClose }: ImageCropDialogPr
           onMediaLoaded={setMedia}
           onCropComplete={(_percent, pixels) => setArea(pixels)}
           style={{ cropAreaStyle: { border: `2px solid ${theme.palette.primary.main}` } }}
+          // The cropper adds a style element of its own.
+          nonce={styleNonce()}
         />
       </Box>
       <Box sx={{ px: 3, pt: 2 }}>

@@ -5,7 +5,7 @@ import { darkIconSubstitute } from './targeted_response_screen';
 
 describe('hub icons', () => {
   it('in the dark theme keep no white and change nothing else', () => {
-    const folder = 'public/assets/target_reponse';
+    const folder = 'src/assets/target_reponse';
     const files = readdirSync(folder).filter((name) => name.endsWith('.svg'));
     expect(files).toHaveLength(4);
     for (const name of files) {

@@ -71,7 +71,7 @@ describe('targeted-response hub', () => {
     standInServer.use(
       http.get('*/assets/target_reponse/:file', ({ params }) =>
         HttpResponse.text(
-          readFileSync(`public/assets/target_reponse/${String(params.file)}`, 'utf8'),
+          readFileSync(`src/assets/target_reponse/${String(params.file)}`, 'utf8'),
           { headers: { 'Content-Type': 'image/svg+xml' } },
         ),
       ),

@@ -14,6 +14,7 @@ import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
 import { SvgPicture } from '@/app/widgets/svg_picture';
 import { EducationButton } from '@/app/widgets/tutorial/education_button';
 import { type CommandKindKey, targetedResponsePath } from './command_kinds';
+import { picture } from '@/app/core/static/pictures';
 
 interface TargetedResponseModel {
   routeKey: CommandKindKey;
@@ -23,7 +24,7 @@ interface TargetedResponseModel {
   tutorialType: TutorialType;
 }
 
-const iconFolder = '/assets/target_reponse/';
+const icon = (file: string) => picture(`assets/target_reponse/${file}`);
 
 /** The four kinds of event answered by keyword, in the order the hub shows them. */
 export function targetedResponseCards(s: S): TargetedResponseModel[] {
@@ -32,28 +33,28 @@ export function targetedResponseCards(s: S): TargetedResponseModel[] {
       routeKey: 'direct_message',
       title: s.messageInDirect,
       subtitle: s.auto_reply_direct_messages,
-      icon: `${iconFolder}target_response_direct2.svg`,
+      icon: icon('target_response_direct2.svg'),
       tutorialType: TutorialType.directMessage,
     },
     {
       routeKey: 'post_comment',
       title: s.postComment,
       subtitle: s.auto_reply_post_comments,
-      icon: `${iconFolder}target_response_comment.svg`,
+      icon: icon('target_response_comment.svg'),
       tutorialType: TutorialType.postComment,
     },
     {
       routeKey: 'story_comment',
       title: s.storyReply,
       subtitle: s.auto_reply_story_replies,
-      icon: `${iconFolder}target_response_direct3.svg`,
+      icon: icon('target_response_direct3.svg'),
       tutorialType: TutorialType.storyReply,
     },
     {
       routeKey: 'live_comment',
       title: s.liveComment,
       subtitle: s.auto_reply_live_comments,
-      icon: `${iconFolder}target_response_live.svg`,
+      icon: icon('target_response_live.svg'),
       tutorialType: TutorialType.liveComment,
     },
   ];

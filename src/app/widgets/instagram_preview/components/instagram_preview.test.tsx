@@ -4,6 +4,7 @@ import { AppData } from '@/app/data/app_data';
 import { renderWidget } from '../../widget_test_harness';
 import { selectAccount, setUpComposerScene } from '@/test/composer_scene';
 import { InstagramPreview } from './instagram_preview';
+import { picture } from '@/app/core/static/pictures';
 
 setUpComposerScene();
 
@@ -56,7 +57,10 @@ describe('the preview frame', () => {
     selectAccount(null);
     await renderWidget(preview);
     const header = screen.getByTestId('preview-header');
-    expect(header.querySelector('img')).toHaveAttribute('src', '/assets/app_icons/avatar.png');
+    expect(header.querySelector('img')).toHaveAttribute(
+      'src',
+      picture('assets/app_icons/avatar.png'),
+    );
     expect(header.textContent).toBe('');
   });
 });

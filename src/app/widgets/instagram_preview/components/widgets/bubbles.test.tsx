@@ -21,6 +21,7 @@ import {
 } from '../../models/generic_template_model';
 import { OutputMessageModel } from '../../models/output_message_model';
 import { _formatDuration } from './insta_output_voice_widget';
+import { defaultAvatarAsset } from '@/app/widgets/network_picture';
 
 setUpComposerScene();
 const blobs = fakeBlobUrls();
@@ -82,9 +83,9 @@ describe('the picture bubble', () => {
     ]);
     const picture = within(screen.getByTestId('image-bubble')).getByRole('img', { hidden: true });
     fireEvent.error(picture);
-    expect(picture).toHaveAttribute('src', '/assets/app_icons/avatar.png');
+    expect(picture).toHaveAttribute('src', defaultAvatarAsset);
     fireEvent.load(picture);
-    expect(picture).toHaveAttribute('src', '/assets/app_icons/avatar.png');
+    expect(picture).toHaveAttribute('src', defaultAvatarAsset);
     expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
   });
 });
