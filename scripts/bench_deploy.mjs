@@ -91,7 +91,7 @@ try {
   console.log(`  code files renamed: ${renamed.length} of ${code.length}`);
   for (const name of renamed) console.log(`    ${name}  ${kib(after.get(name).gzip)}`);
   console.log(`  fetched again by a returning user: ${kib(again)} gzip of ${kib(total)}`);
-  console.log(`  and the page itself (never cached): ${kib(pageBytes)} gzip`);
+  console.log(`  and the page itself, fetched again after every deploy: ${kib(pageBytes)} gzip`);
   if (stale.length) {
     console.log(
       `  changed under the same name (a cached copy would be stale): ${stale.join(', ')}`,
