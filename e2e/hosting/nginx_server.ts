@@ -55,7 +55,7 @@ function swap(text: string, from: string | RegExp, to: string): string {
  * `root`, the policy included from `folder`; under a base other than "/", every location and
  * the page's address lie under it.
  */
-export function siteConfig(options: {
+function siteConfig(options: {
   port: number;
   root: string;
   folder: string;
