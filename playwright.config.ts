@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
+import { findNginx } from './scripts/find_nginx.mjs';
 
 // Browser tests: Chromium against the built app (dist/), served once for every worker.
 
@@ -22,6 +23,15 @@ function freePort(): Promise<number> {
 // Chosen once by the runner's process; its workers load this file again and inherit both.
 process.env.E2E_PORT ??= String(await freePort());
 process.env.CHROME_PATH ??= findChromium();
+// The hosting tests serve the build with nginx; without one, they alone fail, saying how to
+// install it.
+if (!process.env.NGINX_PATH && !process.env.NGINX_MISSING) {
+  try {
+    process.env.NGINX_PATH = findNginx();
+  } catch (error) {
+    process.env.NGINX_MISSING = (error as Error).message;
+  }
+}
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
 if (!existsSync('dist/index.html')) {
   const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });

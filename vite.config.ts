@@ -653,6 +653,11 @@ export default defineConfig(({ command, mode }) => {
           hostType === 'js' ? deps.filter((dep) => !atStart.isLoaded(dep)) : deps,
       },
       sourcemap: false,
+      // The app's pictures keep files of their own: written into the code as data they would
+      // cost every chunk that names them, and a drawing fetched to be recoloured would need
+      // the policy to let the page fetch data addresses.
+      assetsInlineLimit: (file: string) =>
+        file.replaceAll('\\', '/').startsWith(`${srcDir}/assets/`) ? false : undefined,
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
         // Only the style library's withTheme, which the app doesn't use, calls it; kept as an

@@ -9,7 +9,6 @@ export interface PolicySources {
   media: string[];
 }
 
-export function accountHostsSource(mainOrigin: string): string | null;
 export function policySources(env: Record<string, string | undefined>): PolicySources;
 export function contentSecurityPolicy(
   sources: PolicySources,

@@ -74,7 +74,7 @@ function hostList(env, setting) {
  * holds "main" replaced by an account's word, so every name ending in the labels after it. A
  * policy can put a wildcard only in front; nothing is needed when no label holds "main".
  */
-export function accountHostsSource(mainOrigin) {
+function accountHostsSource(mainOrigin) {
   const { protocol, hostname, port } = new URL(mainOrigin);
   const labels = hostname.split('.');
   const at = labels.findIndex((label) => label.includes('main'));

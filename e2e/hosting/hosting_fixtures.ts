@@ -13,7 +13,8 @@ type Window = typeof window & { __policyViolation(line: string): void };
 export interface HostingFixtures {
   /**
    * What broke the page's policy in every page the page fixtures opened, across reloads: the
-   * browser's `securitypolicyviolation` events and its console errors about a policy.
+   * browser's `securitypolicyviolation` events and its console errors about a policy, and any
+   * error the page's code left uncaught (a refused script shows as one).
    */
   violations: string[];
 }
@@ -43,6 +44,7 @@ export const test = app.extend<HostingFixtures, { nginx: NginxServer }>({
           );
         });
       });
+      page.on('pageerror', (error) => violations.push(`uncaught: ${error.message}`));
       page.on('console', (message) => {
         if (
           message.type() === 'error' &&

@@ -55,7 +55,7 @@ function swap(text: string, from: string | RegExp, to: string): string {
  * `root`, the policy included from `folder`; under a base other than "/", every location and
  * the page's address lie under it.
  */
-export function siteConfig(options: {
+function siteConfig(options: {
   port: number;
   root: string;
   folder: string;
@@ -103,10 +103,13 @@ function mainConfig(dir: string, confDir: string, brotliModule: string | null): 
 }
 
 /** Resolves once `url` answers, or fails when nginx ends first or 10 s pass. */
-async function answering(url: string, process: ChildProcess, log: () => string): Promise<void> {
+async function answering(url: string, child: ChildProcess, log: () => string): Promise<void> {
+  let failed: Error | null = null;
+  child.once('error', (error) => (failed = error));
   const deadline = Date.now() + 10_000;
   while (Date.now() < deadline) {
-    if (process.exitCode !== null) throw new Error(`nginx ended (${process.exitCode}):\n${log()}`);
+    if (failed) throw new Error(`nginx did not start: ${String(failed)}`);
+    if (child.exitCode !== null) throw new Error(`nginx ended (${child.exitCode}):\n${log()}`);
     try {
       await fetch(url, { signal: AbortSignal.timeout(1000) });
       return;
@@ -130,7 +133,8 @@ async function ended(child: ChildProcess, ms: number): Promise<boolean> {
 
 /** Starts nginx with the shipped config, serving `folder` under `base`. */
 export async function startNginx({ folder, base = '/' }: NginxOptions): Promise<NginxServer> {
-  const binary = process.env.NGINX_PATH ?? findNginx({ install: false });
+  if (process.env.NGINX_MISSING) throw new Error(process.env.NGINX_MISSING);
+  const binary = findNginx({ install: false });
   const build = nginxBuild(binary);
   const brotliModule = build.brotli && build.brotli !== 'built-in' ? build.brotli : null;
   const served = resolve(folder);

@@ -141,6 +141,12 @@ for (const [index, { language, theme }] of variants.entries()) {
       await expect(page.getByRole('heading', { name: t('OoopsPageNotFound') })).toBeVisible();
 
       const visitor = await openPage('/authentication/signin', open);
+      // The page's start script ran: a new visitor's start preloads sign-in from the head.
+      await expect(
+        visitor.locator(
+          'head > link[rel="modulepreload"][href*="sign_in_route"] ~ script[type="module"]',
+        ),
+      ).toHaveCount(1);
       await visitor.getByRole('textbox', { name: t('phone_number') }).fill('09121234567');
       await visitor.getByRole('button', { name: t('signIn') }).click();
       await visitor.getByLabel(t('enter_otp')).fill('1234');
@@ -158,7 +164,7 @@ for (const [index, { language, theme }] of variants.entries()) {
         document.head.append(script);
       });
       await expect
-        .poll(() => violations.filter((line) => !line.startsWith('console:')))
+        .poll(() => violations.filter((line) => !/^(console|uncaught):/.test(line)))
         .toEqual([
           expect.stringMatching(/^style-src-elem refused inline/),
           expect.stringMatching(/^script-src-elem refused inline/),

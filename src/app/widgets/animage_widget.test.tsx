@@ -4,14 +4,11 @@ import { renderWidget } from './widget_test_harness';
 import { AnimageWidget } from './animage_widget';
 import { getImageType } from '@/app/core/helpers/get_image_type';
 import { imageSourceOf } from '@/app/core/helpers/image_source';
-import { picture } from '@/app/core/static/pictures';
+import signInCover from '@/assets/images/signin_cover.svg';
 
 describe('imageSourceOf', () => {
   it.each([
-    [
-      'assets/images/signin_cover.svg',
-      { src: picture('assets/images/signin_cover.svg'), network: false, vector: true },
-    ],
+    ['assets/images/signin_cover.svg', { src: signInCover, network: false, vector: true }],
     // A path that names no picture of the app stays as written, under the app's base.
     ['assets/images/logo', { src: '/assets/images/logo', network: false, vector: false }],
     [

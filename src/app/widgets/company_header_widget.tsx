@@ -6,7 +6,7 @@ import { useS } from '@/generated/l10n';
 import { buildIdentity } from '@/app/core/static/build_identity';
 import { routerHandle } from '@/app/core/navigation/router_handle';
 import { useWindowWidth } from '@/app/core/utils/responsive';
-import { picture } from '@/app/core/static/pictures';
+import logoPicture from '@/assets/images/logo.svg';
 
 const brandGradient = ['#D12D84', '#FA7E1E', '#D62976', '#4F5BD5'];
 
@@ -57,7 +57,7 @@ export function CompanyHeaderWidget({
       <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', justifyContent: 'center' }}>
         <Box
           component="img"
-          src={picture('assets/images/logo.svg')}
+          src={logoPicture}
           alt=""
           sx={{ width: logoSize, height: logoSize, objectFit: 'cover', flexShrink: 0 }}
         />

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
-import { picture } from '@/app/core/static/pictures';
+import avatarPicture from '@/assets/app_icons/avatar.png';
 
 /** The picture shown for a person, product or file whose own picture cannot be had. */
-export const defaultAvatarAsset = picture('assets/app_icons/avatar.png');
+export const defaultAvatarAsset = avatarPicture;
 
 export interface NetworkPictureProps {
   /** The picture's address; none shows the fallback at once. */

@@ -1,4 +1,8 @@
-import { pictureAt } from '@/app/core/static/pictures';
+// The app's own pictures by their path under src/, for paths that name one.
+const pictures = import.meta.glob<string>('/src/assets/**/*.{svg,png}', {
+  eager: true,
+  import: 'default',
+});
 
 /** Where an image named by a path comes from, and whether it is a vector picture. */
 export interface ImageSource {
@@ -18,6 +22,6 @@ export function imageSourceOf(path: string): ImageSource | null {
   const network = path.startsWith('http://') || path.startsWith('https://');
   // Leading slashes dropped, so an asset path can't turn into another host's address.
   const asset = path.replace(/^\/+/, '');
-  const src = network ? path : (pictureAt(asset) ?? `${import.meta.env.BASE_URL}${asset}`);
+  const src = network ? path : (pictures[`/src/${asset}`] ?? `${import.meta.env.BASE_URL}${asset}`);
   return { src, network, vector: extension === 'svg' };
 }

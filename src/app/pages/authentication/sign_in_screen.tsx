@@ -26,10 +26,10 @@ import {
 } from './cubit/sign_in_cubit_state';
 import { OtpCodeField } from './components/otp_code_field';
 import { storeSignIn } from './store_sign_in';
-import { picture } from '@/app/core/static/pictures';
+import signinCoverPicture from '@/assets/images/signin_cover.svg';
 
 const codeLength = 4;
-const coverUrl = picture('assets/images/signin_cover.svg');
+const coverUrl = signinCoverPicture;
 
 // The cover is the page's largest picture: its fetch starts when the page's code arrives,
 // not once the page has first been drawn.

@@ -5,7 +5,13 @@ import type { SvgColorSubstitute } from '@/app/core/utils/svg_color_mapper';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
 import { FeatureCard } from './widgets/feature_card';
-import { picture } from '@/app/core/static/pictures';
+import aiIcon from '@/assets/images/targeted_response/ai.svg';
+import formMakerIcon from '@/assets/images/targeted_response/form-maker.svg';
+import iceBreakerIcon from '@/assets/images/targeted_response/ice-breaker.svg';
+import menuIcon from '@/assets/images/targeted_response/menu.svg';
+import responseIcon from '@/assets/images/targeted_response/response.svg';
+import rocketIcon from '@/assets/images/targeted_response/rocket.svg';
+import targetIcon from '@/assets/images/targeted_response/target.svg';
 
 export interface FeatureEntry {
   title: string;
@@ -13,33 +19,31 @@ export interface FeatureEntry {
   icon: string;
 }
 
-const icons = (file: string) => picture(`assets/images/targeted_response/${file}`);
-
 /** The automatic-response features, in the order the hub shows them. */
 export function getFeatures(s: S): FeatureEntry[] {
   return [
-    { title: s.directAi, icon: icons('ai.svg'), path: '/instagram_response/direct_ai' },
+    { title: s.directAi, icon: aiIcon, path: '/instagram_response/direct_ai' },
     {
       title: s.accelerator_title,
-      icon: icons('rocket.svg'),
+      icon: rocketIcon,
       // The route's own spelling.
       path: '/instagram_response/work_acceletor',
     },
     {
       title: s.targeted_response,
-      icon: icons('response.svg'),
+      icon: responseIcon,
       path: '/instagram_response/targeted_response',
     },
     {
       title: s.targeted_follow_up,
-      icon: icons('target.svg'),
+      icon: targetIcon,
       path: '/instagram_response/smart_follow_up',
     },
-    { title: s.form_maker, icon: icons('form-maker.svg'), path: '/instagram_response/form_maker' },
-    { title: s.persist_menu, icon: icons('menu.svg'), path: '/instagram_response/persist_menu' },
+    { title: s.form_maker, icon: formMakerIcon, path: '/instagram_response/form_maker' },
+    { title: s.persist_menu, icon: menuIcon, path: '/instagram_response/persist_menu' },
     {
       title: s.ice_breakers,
-      icon: icons('ice-breaker.svg'),
+      icon: iceBreakerIcon,
       path: '/instagram_response/ice_breakers',
     },
   ];

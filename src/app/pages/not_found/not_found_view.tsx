@@ -5,7 +5,7 @@ import HomeRounded from '@mui/icons-material/HomeRounded';
 import { useS } from '@/generated/l10n';
 import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { routerHandle } from '@/app/routes/router_handle';
-import { picture } from '@/app/core/static/pictures';
+import notFoundPicture from '@/assets/images/not_found.svg';
 
 /** For a location that doesn't exist; leads back to the dashboard. */
 export function NotFoundView() {
@@ -26,7 +26,7 @@ export function NotFoundView() {
     >
       <Box
         component="img"
-        src={picture('assets/images/not_found.svg')}
+        src={notFoundPicture}
         alt=""
         sx={{ height: '24vh', objectFit: 'contain' }}
       />

@@ -1,9 +1,14 @@
 import Box from '@mui/material/Box';
-import { picture } from '@/app/core/static/pictures';
+
+// The menu names its icons by file.
+const icons = import.meta.glob<string>('/src/assets/images/sidebar_icons/*.svg', {
+  eager: true,
+  import: 'default',
+});
 
 /** One of the menu's SVG icons, tinted in `color` (the file's own colours are ignored). */
 export function SidebarIcon({ file, size, color }: { file: string; size: number; color: string }) {
-  const url = `url("${picture(`assets/images/sidebar_icons/${file}`)}")`;
+  const url = `url("${icons[`/src/assets/images/sidebar_icons/${file}`]}")`;
   return (
     <Box
       aria-hidden

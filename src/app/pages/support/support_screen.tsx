@@ -19,7 +19,9 @@ import { useWindowWidth } from '@/app/core/utils/responsive';
 import type { ConnectionModel } from '@/app/data/model/api/user/connection_model';
 import { ShadowContainer } from '@/app/widgets/shadow_container';
 import { readStoredSignIn } from '@/app/data/stored_session';
-import { picture } from '@/app/core/static/pictures';
+import instagramIconPicture from '@/assets/app_icons/instagram_icon.svg';
+import telegramIconPicture from '@/assets/images/telegram_icon.svg';
+import whatsappIconPicture from '@/assets/images/whatsapp_icon.svg';
 
 interface ContactCard {
   title: (s: S) => string;
@@ -37,7 +39,7 @@ export const contactCards: readonly ContactCard[] = [
   {
     title: (s) => s.linkToSendorasInstagramPage,
     button: (s) => s.followTheInstagramPage,
-    icon: picture('assets/app_icons/instagram_icon.svg'),
+    icon: instagramIconPicture,
     color: '#E91E63',
     text: { light: '#CD004E', dark: '#F7326E' },
     fill: '#E61860',
@@ -46,7 +48,7 @@ export const contactCards: readonly ContactCard[] = [
   {
     title: (s) => s.telegramChannelLinkSendora,
     button: (s) => s.subscribeToTelegramChannel,
-    icon: picture('assets/images/telegram_icon.svg'),
+    icon: telegramIconPicture,
     color: '#2196F3',
     text: { light: '#006BC4', dark: '#2196F3' },
     fill: '#0078D3',
@@ -55,7 +57,7 @@ export const contactCards: readonly ContactCard[] = [
   {
     title: (s) => s.whatsAppSendoraSupportLink,
     button: (s) => s.contactWhatsAppSupport,
-    icon: picture('assets/images/whatsapp_icon.svg'),
+    icon: whatsappIconPicture,
     color: '#4CAF50',
     text: { light: '#057C1B', dark: '#4CAF50' },
     fill: '#1E8929',
@@ -64,7 +66,7 @@ export const contactCards: readonly ContactCard[] = [
   {
     title: (s) => s.telegramSendoraSupportLink,
     button: (s) => s.contactTelegramSupport,
-    icon: picture('assets/images/telegram_icon.svg'),
+    icon: telegramIconPicture,
     color: '#2196F3',
     text: { light: '#006BC4', dark: '#2196F3' },
     fill: '#0078D3',

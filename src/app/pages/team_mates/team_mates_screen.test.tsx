@@ -6,7 +6,7 @@ import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { ToastManager } from '@/app/core/utils/toast_manager';
-import { picture } from '@/app/core/static/pictures';
+import avatarPicture from '@/assets/app_icons/avatar.png';
 
 /** The team requests the stand-in sees, by path after the API root. */
 function recordRequests() {
@@ -46,10 +46,7 @@ describe('team mates page', () => {
         .map((li) => li.textContent),
     ).toEqual(['Dashboard', 'Users', 'Product']);
     // Ali has no picture: the default avatar stands in.
-    expect(within(card('علی رضایی')).getByRole('img')).toHaveAttribute(
-      'src',
-      picture('assets/app_icons/avatar.png'),
-    );
+    expect(within(card('علی رضایی')).getByRole('img')).toHaveAttribute('src', avatarPicture);
     expect(screen.getByRole('button', { name: 'Education' })).toBeVisible();
     expect(addButton()).toBeVisible();
   });
@@ -119,10 +116,7 @@ describe('team mates page', () => {
     await renderPage('/team_mates');
     await waitFor(() => expect(cards()).toHaveLength(1));
     const only = cards()[0];
-    expect(only.querySelector('img')).toHaveAttribute(
-      'src',
-      picture('assets/app_icons/avatar.png'),
-    );
+    expect(only.querySelector('img')).toHaveAttribute('src', avatarPicture);
     expect(within(only).getByRole('heading')).toHaveTextContent('');
     expect(
       within(only)

@@ -13,7 +13,7 @@ import { routerHandle } from '@/app/routes/router_handle';
 import type { AppVersion } from '@/app/data/model/api/user/app_version';
 import { readStoredVersion } from './stored_version';
 import { buildIdentity } from '@/app/core/static/build_identity';
-import { picture } from '@/app/core/static/pictures';
+import updatePicture from '@/assets/images/update.svg';
 
 /** A newer build announced by the server: what changed and where to get it. */
 /**
@@ -54,7 +54,7 @@ export function AppUpdateScreen({ version }: { version: AppVersion | null }) {
           <Box sx={{ height: 24 }} />
           <Box
             component="img"
-            src={picture('assets/images/update.svg')}
+            src={updatePicture}
             alt=""
             sx={{ width: 350, height: 350, maxWidth: '100%' }}
           />

@@ -11,7 +11,8 @@ import { openConnectInstagramAccount } from '@/app/core/utils/open_external_url'
 import { showToast } from '@/app/core/utils/show_toast';
 import { AppData, findSelectedAccount } from '@/app/data/app_data';
 import { useRefuseBack } from '@/app/core/navigation/leave_guard';
-import { picture } from '@/app/core/static/pictures';
+import instagramIconPicture from '@/assets/app_icons/instagram_icon.svg';
+import logoPicture from '@/assets/images/logo.svg';
 
 const blue = '#448AFF';
 
@@ -98,7 +99,7 @@ export function InstagramReconnectDialog({ blockBack = true }: { blockBack?: boo
               justifyContent: 'space-between',
             }}
           >
-            <LogoBox src={picture('assets/images/logo.svg')} />
+            <LogoBox src={logoPicture} />
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <Box
                 sx={{ border: `2px solid ${blue}`, borderRadius: '50%', p: '2px', display: 'flex' }}
@@ -112,7 +113,7 @@ export function InstagramReconnectDialog({ blockBack = true }: { blockBack?: boo
                 </Box>
               ))}
             </Box>
-            <LogoBox src={picture('assets/app_icons/instagram_icon.svg')} />
+            <LogoBox src={instagramIconPicture} />
           </Box>
           <Typography
             id={titleId}

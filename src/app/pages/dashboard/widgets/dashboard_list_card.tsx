@@ -7,9 +7,9 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { ShadowContainer } from '@/app/widgets/shadow_container';
-import { picture } from '@/app/core/static/pictures';
+import avatarPicture from '@/assets/app_icons/avatar.png';
 
-export const defaultAvatarPicture = picture('assets/app_icons/avatar.png');
+export const defaultAvatarPicture = avatarPicture;
 
 /**
  * A round 40 × 40 picture with a spinner while it loads, the default avatar when it can't be

@@ -14,7 +14,10 @@ import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
 import { SvgPicture } from '@/app/widgets/svg_picture';
 import { EducationButton } from '@/app/widgets/tutorial/education_button';
 import { type CommandKindKey, targetedResponsePath } from './command_kinds';
-import { picture } from '@/app/core/static/pictures';
+import commentIcon from '@/assets/target_reponse/target_response_comment.svg';
+import direct2Icon from '@/assets/target_reponse/target_response_direct2.svg';
+import direct3Icon from '@/assets/target_reponse/target_response_direct3.svg';
+import liveIcon from '@/assets/target_reponse/target_response_live.svg';
 
 interface TargetedResponseModel {
   routeKey: CommandKindKey;
@@ -24,8 +27,6 @@ interface TargetedResponseModel {
   tutorialType: TutorialType;
 }
 
-const icon = (file: string) => picture(`assets/target_reponse/${file}`);
-
 /** The four kinds of event answered by keyword, in the order the hub shows them. */
 export function targetedResponseCards(s: S): TargetedResponseModel[] {
   return [
@@ -33,28 +34,28 @@ export function targetedResponseCards(s: S): TargetedResponseModel[] {
       routeKey: 'direct_message',
       title: s.messageInDirect,
       subtitle: s.auto_reply_direct_messages,
-      icon: icon('target_response_direct2.svg'),
+      icon: direct2Icon,
       tutorialType: TutorialType.directMessage,
     },
     {
       routeKey: 'post_comment',
       title: s.postComment,
       subtitle: s.auto_reply_post_comments,
-      icon: icon('target_response_comment.svg'),
+      icon: commentIcon,
       tutorialType: TutorialType.postComment,
     },
     {
       routeKey: 'story_comment',
       title: s.storyReply,
       subtitle: s.auto_reply_story_replies,
-      icon: icon('target_response_direct3.svg'),
+      icon: direct3Icon,
       tutorialType: TutorialType.storyReply,
     },
     {
       routeKey: 'live_comment',
       title: s.liveComment,
       subtitle: s.auto_reply_live_comments,
-      icon: icon('target_response_live.svg'),
+      icon: liveIcon,
       tutorialType: TutorialType.liveComment,
     },
   ];

@@ -22,9 +22,9 @@ import {
   chooseAccount,
   selectableAccounts,
 } from '@/app/widgets/account_selector/account_switch';
-import { picture } from '@/app/core/static/pictures';
+import instagramIconPicture from '@/assets/app_icons/instagram_icon.svg';
 
-const instagramIcon = picture('assets/app_icons/instagram_icon.svg');
+const instagramIcon = instagramIconPicture;
 
 const connect = () => Promise.resolve(openConnectInstagramAccount());
 

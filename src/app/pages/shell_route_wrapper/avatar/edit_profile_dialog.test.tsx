@@ -6,7 +6,7 @@ import { standInServer } from '@/stand_in/node';
 import { renderPage, type RenderedPage } from '@/test/render_page';
 import { uploadUrl } from '@/app/core/static/api_urls';
 import { pickProfilePhoto } from './profile_photo_picker';
-import { picture } from '@/app/core/static/pictures';
+import avatarPicture from '@/assets/app_icons/avatar.png';
 
 vi.mock('./profile_photo_picker', () => ({ pickProfilePhoto: vi.fn() }));
 
@@ -166,8 +166,6 @@ describe('profile dialog', { timeout: 20_000 }, () => {
     });
     const current = dialog.querySelector('img[src="https://upload.sendora.test/files/gone.png"]')!;
     fireEvent.error(current);
-    expect(
-      dialog.querySelector(`img[src="${picture('assets/app_icons/avatar.png')}"]`),
-    ).not.toBeNull();
+    expect(dialog.querySelector(`img[src="${avatarPicture}"]`)).not.toBeNull();
   });
 });

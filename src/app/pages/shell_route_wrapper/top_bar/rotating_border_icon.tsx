@@ -5,7 +5,7 @@ import { keyframes } from '@mui/material/styles';
 import { useRef } from 'react';
 import { useS } from '@/generated/l10n';
 import { useMayAnimate } from '@/app/widgets/animated/use_on_screen';
-import { picture } from '@/app/core/static/pictures';
+import logoPicture from '@/assets/images/logo.svg';
 
 const turn = keyframes`
   from { transform: rotate(0deg); }
@@ -50,7 +50,7 @@ export function RotatingBorderIcon({ onTap }: { onTap: () => void }) {
         />
         <Box
           component="img"
-          src={picture('assets/images/logo.svg')}
+          src={logoPicture}
           alt=""
           sx={{
             position: 'relative',

@@ -4,7 +4,7 @@ import { AppData } from '@/app/data/app_data';
 import { renderWidget } from '../../widget_test_harness';
 import { selectAccount, setUpComposerScene } from '@/test/composer_scene';
 import { InstagramPreview } from './instagram_preview';
-import { picture } from '@/app/core/static/pictures';
+import avatarPicture from '@/assets/app_icons/avatar.png';
 
 setUpComposerScene();
 
@@ -57,10 +57,7 @@ describe('the preview frame', () => {
     selectAccount(null);
     await renderWidget(preview);
     const header = screen.getByTestId('preview-header');
-    expect(header.querySelector('img')).toHaveAttribute(
-      'src',
-      picture('assets/app_icons/avatar.png'),
-    );
+    expect(header.querySelector('img')).toHaveAttribute('src', avatarPicture);
     expect(header.textContent).toBe('');
   });
 });

@@ -5,7 +5,7 @@ import { failNextCall } from '@/stand_in/failures';
 import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';
 import { ToastManager } from '@/app/core/utils/toast_manager';
-import { picture } from '@/app/core/static/pictures';
+import avatarPicture from '@/assets/app_icons/avatar.png';
 
 type Body = Record<string, unknown>;
 
@@ -117,10 +117,7 @@ describe('the results of a form', () => {
       ['sara.j', 'M', '-'],
       ['Reza', '-', '-'],
     ]);
-    expect(rows()[1].querySelector('img')).toHaveAttribute(
-      'src',
-      picture('assets/app_icons/avatar.png'),
-    );
+    expect(rows()[1].querySelector('img')).toHaveAttribute('src', avatarPicture);
   });
 
   it('shows the heading row alone and no pager for a page without results', async () => {
