@@ -7,17 +7,25 @@ import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import type { ReactNode } from 'react';
 import { useS } from '@/generated/l10n';
 import { DottedBorder } from '@/app/widgets/dotted_border';
+import { PreparingOverlay } from '@/app/widgets/media/preparing_overlay';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { PickedImage } from '@/app/pages/products/show_products/add/components/wizard_parts';
 
 export const albumCellSize = 120;
 
-/** The dashed cell that adds a picture. */
-export function AddAlbumCell({ onAdd }: { onAdd: () => void }) {
+/** The dashed cell that adds a picture; off while a picture is being prepared. */
+export function AddAlbumCell({
+  onAdd,
+  disabled = false,
+}: {
+  onAdd: () => void;
+  disabled?: boolean;
+}) {
   const s = useS();
   return (
     <DottedBorder radius={12}>
       <ButtonBase
+        disabled={disabled}
         onClick={onAdd}
         sx={{
           width: albumCellSize,
@@ -51,6 +59,23 @@ export function AlbumFileCell({ bytes, onRemove }: { bytes: Uint8Array; onRemove
     <AlbumCell onRemove={onRemove}>
       <PickedImage bytes={bytes} alt="" />
     </AlbumCell>
+  );
+}
+
+/** Where a picked picture will stand, while it is being prepared. */
+export function PreparingAlbumCell() {
+  return (
+    <Box
+      data-testid="album-cell-preparing"
+      sx={{
+        position: 'relative',
+        width: albumCellSize,
+        height: albumCellSize,
+        borderRadius: '12px',
+      }}
+    >
+      <PreparingOverlay />
+    </Box>
   );
 }
 
