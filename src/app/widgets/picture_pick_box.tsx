@@ -39,7 +39,10 @@ export interface PicturePickBoxProps {
   disabled?: boolean;
   /** A pencil at the top end corner, as a hint that a tap replaces the picture. */
   pencil?: boolean;
-  /** A picture picked for the box is being prepared: the box shows it and takes no tap. */
+  /**
+   * A picture picked for the box is being prepared: the box shows it and takes no tap, yet
+   * keeps the focus the crop dialog gave back.
+   */
   preparing?: boolean;
 }
 
@@ -98,8 +101,9 @@ export function PicturePickBox({
         <ButtonBase
           aria-label={caption}
           aria-busy={preparing || undefined}
-          disabled={off}
-          onClick={onPick}
+          aria-disabled={preparing || undefined}
+          disabled={disabled}
+          onClick={off ? undefined : onPick}
           sx={{
             width: '100%',
             height,

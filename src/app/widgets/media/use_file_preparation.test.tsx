@@ -13,11 +13,17 @@ const photo = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 /** A pick the test drives: the file is chosen at once, and is ready when `ready` is called. */
 function slowPick() {
   let ready!: (bytes: Uint8Array | null) => void;
+  let picks = 0;
   const source: PictureSource = (chosen) => {
+    picks += 1;
     chosen();
     return new Promise((resolve) => (ready = resolve));
   };
-  return { source, ready: (bytes: Uint8Array | null) => act(async () => ready(bytes)) };
+  return {
+    source,
+    picks: () => picks,
+    ready: (bytes: Uint8Array | null) => act(async () => ready(bytes)),
+  };
 }
 
 /** A form with one picture and a save that sends what the form holds when it runs. */
@@ -57,7 +63,10 @@ describe('a picture being prepared', () => {
     await renderWidget(<PhotoForm source={pick.source} send={send} />);
     fireEvent.click(screen.getByRole('button', { name: 'Photo' }));
     expect(screen.getByRole('progressbar', { name: 'Preparing the picture…' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Photo' })).toBeDisabled();
+    // It keeps the focus the crop dialog gave back, and takes no second pick.
+    expect(screen.getByRole('button', { name: 'Photo' })).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'Photo' }));
+    expect(pick.picks()).toBe(1);
     expect(leavingAsks()).toBe(true);
 
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));

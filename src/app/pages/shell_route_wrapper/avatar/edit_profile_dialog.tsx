@@ -69,7 +69,9 @@ export function EditProfileDialog({ onSaved, pickImage }: EditProfileDialogProps
     [pickedUrl],
   );
 
-  const onPick = () => void photoPreparation.prepare('photo', pickImage, setPicked);
+  const onPick = () => {
+    if (!preparing) void photoPreparation.prepare('photo', pickImage, setPicked);
+  };
 
   let photo;
   if (pickedUrl) {
@@ -117,7 +119,8 @@ export function EditProfileDialog({ onSaved, pickImage }: EditProfileDialogProps
             <ButtonBase
               aria-label={s.userImage}
               aria-busy={preparing || undefined}
-              disabled={busy || preparing}
+              aria-disabled={preparing || undefined}
+              disabled={busy}
               onClick={onPick}
               sx={{
                 width: 160,

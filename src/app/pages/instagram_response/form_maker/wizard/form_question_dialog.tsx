@@ -154,7 +154,7 @@ export function FormQuestionDialog({
             <ButtonBase
               aria-label={s.add_image}
               aria-busy={preparing || undefined}
-              disabled={preparing}
+              aria-disabled={preparing || undefined}
               onClick={pick}
               sx={{
                 width: '100%',

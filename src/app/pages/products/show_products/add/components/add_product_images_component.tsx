@@ -83,7 +83,7 @@ export function AddProductImagesComponent({
           <ButtonBase
             aria-label={s.product_index_image}
             aria-busy={coverPreparing || undefined}
-            disabled={coverPreparing}
+            aria-disabled={coverPreparing || undefined}
             onClick={pickCover}
             sx={{ width: '100%', height: '100%', borderRadius: `${cellRadius}px` }}
           >
@@ -105,7 +105,7 @@ export function AddProductImagesComponent({
           <Box component="li">
             <Cell>
               <ButtonBase
-                disabled={albumPreparing}
+                aria-disabled={albumPreparing || undefined}
                 onClick={addToAlbum}
                 sx={{ width: '100%', height: '100%', borderRadius: `${cellRadius}px` }}
               >

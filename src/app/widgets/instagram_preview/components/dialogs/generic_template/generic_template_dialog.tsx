@@ -153,7 +153,7 @@ export function GenericTemplateDialog({
               onClick={pickImage}
               aria-label={s.add_image}
               aria-busy={preparing || undefined}
-              disabled={preparing}
+              aria-disabled={preparing || undefined}
               data-testid="card-image"
               sx={{
                 width: '100%',

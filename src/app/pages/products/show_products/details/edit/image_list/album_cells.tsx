@@ -13,20 +13,20 @@ import { PickedImage } from '@/app/pages/products/show_products/add/components/w
 
 export const albumCellSize = 120;
 
-/** The dashed cell that adds a picture; off while a picture is being prepared. */
+/** The dashed cell that adds a picture; it takes no tap while a picture is being prepared. */
 export function AddAlbumCell({
   onAdd,
-  disabled = false,
+  preparing = false,
 }: {
   onAdd: () => void;
-  disabled?: boolean;
+  preparing?: boolean;
 }) {
   const s = useS();
   return (
     <DottedBorder radius={12}>
       <ButtonBase
-        disabled={disabled}
-        onClick={onAdd}
+        aria-disabled={preparing || undefined}
+        onClick={preparing ? undefined : onAdd}
         sx={{
           width: albumCellSize,
           height: albumCellSize,

@@ -63,7 +63,7 @@ export function EditProductImageListScreen({ product }: { product: ProductFullMo
         <UploadProgress percent={percent} size={36} />
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
-        {count < maxAlbumImages && <AddAlbumCell onAdd={pick} disabled={preparing} />}
+        {count < maxAlbumImages && <AddAlbumCell onAdd={pick} preparing={preparing} />}
         {links.map((link, index) => (
           <AlbumPictureCell
             key={`link-${index}-${link}`}
