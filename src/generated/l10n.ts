@@ -1207,6 +1207,14 @@ export class S {
     return text('features');
   }
 
+  get fileCannotBePlayed(): string {
+    return text('fileCannotBePlayed');
+  }
+
+  get fileIsNotAPicture(): string {
+    return text('fileIsNotAPicture');
+  }
+
   get finalMessage(): string {
     return text('finalMessage');
   }
@@ -1911,6 +1919,10 @@ export class S {
     return text('picture');
   }
 
+  get pictureCouldNotBePrepared(): string {
+    return text('pictureCouldNotBePrepared');
+  }
+
   get pieces(): string {
     return text('pieces');
   }
@@ -2065,6 +2077,14 @@ export class S {
 
   get preparing(): string {
     return text('preparing');
+  }
+
+  get preparingFile(): string {
+    return text('preparingFile');
+  }
+
+  get preparingPicture(): string {
+    return text('preparingPicture');
   }
 
   get preview(): string {

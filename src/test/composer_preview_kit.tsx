@@ -79,6 +79,7 @@ export function cancellingPorts(): InstaPreviewPickerPorts {
   return {
     pickImage: vi.fn(async () => null),
     chooseVideo: vi.fn(async () => null),
+    isPlayable: vi.fn(async () => true),
     pickOrRecordSound: vi.fn(async () => null),
     toastError: vi.fn(),
     editText: vi.fn(async () => null),

@@ -6,6 +6,7 @@ import EditRounded from '@mui/icons-material/EditRounded';
 import { useEffect, useMemo } from 'react';
 import { imageFileFormat } from '@/app/core/helpers/image_quality';
 import { DottedBorder } from './dotted_border';
+import { PreparingOverlay } from './media/preparing_overlay';
 import { NetworkPicture } from './network_picture';
 
 /** A page address for picked picture bytes, released when the bytes change or go. */
@@ -38,6 +39,11 @@ export interface PicturePickBoxProps {
   disabled?: boolean;
   /** A pencil at the top end corner, as a hint that a tap replaces the picture. */
   pencil?: boolean;
+  /**
+   * A picture picked for the box is being prepared: the box shows it and takes no tap, yet
+   * keeps the focus the crop dialog gave back.
+   */
+  preparing?: boolean;
 }
 
 /**
@@ -53,7 +59,9 @@ export function PicturePickBox({
   height,
   disabled = false,
   pencil = false,
+  preparing = false,
 }: PicturePickBoxProps) {
+  const off = disabled || preparing;
   const pickedUrl = usePickedPictureUrl(picked);
   let content;
   if (pickedUrl) {
@@ -92,8 +100,10 @@ export function PicturePickBox({
       <DottedBorder radius={12}>
         <ButtonBase
           aria-label={caption}
+          aria-busy={preparing || undefined}
+          aria-disabled={preparing || undefined}
           disabled={disabled}
-          onClick={onPick}
+          onClick={off ? undefined : onPick}
           sx={{
             width: '100%',
             height,
@@ -109,11 +119,13 @@ export function PicturePickBox({
           {content}
         </ButtonBase>
       </DottedBorder>
+      {/* Beside the button, not in it: a button's content is not read out. */}
+      {preparing && <PreparingOverlay radius={12} />}
       {pencil && (
         // The box itself is the button; the pencil only says so to the eye.
         <Box
           aria-hidden
-          onClick={disabled ? undefined : onPick}
+          onClick={off ? undefined : onPick}
           sx={{
             position: 'absolute',
             top: 6,
@@ -125,7 +137,7 @@ export function PicturePickBox({
             placeItems: 'center',
             bgcolor: 'primary.main',
             color: 'primary.contrastText',
-            cursor: disabled ? 'default' : 'pointer',
+            cursor: off ? 'default' : 'pointer',
             boxShadow: 1,
           }}
         >

@@ -36,9 +36,20 @@ const plain = (name: string) =>
     return <section aria-label={name}>{name}</section>;
   };
 
+const otherPrompt = vi.fn(() => Promise.resolve(true));
+
+/** A page whose form and picture both hold it, through the same prompt, and one other. */
+function TwoGuardsPage() {
+  useLeaveGuard(true, prompt);
+  useLeaveGuard(true, prompt);
+  useLeaveGuard(true, otherPrompt);
+  return <section aria-label="two">two</section>;
+}
+
 const table: AppRoute[] = [
   { path: '/list', inFrame: true, page: plain('list') },
   { path: '/form', inFrame: true, page: FormPage },
+  { path: '/two', inFrame: true, page: TwoGuardsPage },
   { path: '/other/:id', inFrame: true, page: plain('other') },
   { path: '/splash', inFrame: false, page: plain('splash') },
 ];
@@ -169,6 +180,18 @@ describe('leaving a page with unsaved input', () => {
     await settle(() => routerHandle.go('/splash', undefined, options));
     await waitFor(() => expect(path()).toBe(end));
     expect(prompt).toHaveBeenCalledTimes(asked);
+  });
+
+  it('asks a page each of its prompts once, however many guards share it', async () => {
+    answer = true;
+    otherPrompt.mockClear();
+    await openForm();
+    await settle(() => void routerHandle.push('/two'));
+    await screen.findByText('two');
+    await settle(() => router.navigate(-1));
+    await waitFor(() => expect(path()).toBe('/form'));
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(otherPrompt).toHaveBeenCalledTimes(1);
   });
 
   it('has the browser ask before the tab closes, only while there is input', async () => {

@@ -10,7 +10,8 @@ export type LeaveKind = 'back' | 'away';
 interface Guard {
   entryId: number;
   active(): boolean;
-  prompt: LeavePrompt;
+  /** The page's prompt as last given. */
+  prompt(): LeavePrompt;
   /** Only Back is refused (the reconnect notice); menus and the account switch still work. */
   backOnly: boolean;
   released: boolean;
@@ -79,7 +80,8 @@ export function wouldAsk(entryIds: readonly number[], kind: LeaveKind): boolean 
 
 /**
  * Asks the guarded pages among `entryIds`, top first. True when every one lets go; those
- * pages then count as left and are not asked again. A second question while one is shown
+ * pages then count as left and are not asked again. A page whose guards share a prompt (its
+ * form and a picture being prepared) is asked it once. A second question while one is shown
  * is refused rather than stacked.
  */
 export async function askToLeave(entryIds: readonly number[], kind: LeaveKind): Promise<boolean> {
@@ -88,10 +90,16 @@ export async function askToLeave(entryIds: readonly number[], kind: LeaveKind): 
   if (asking) return false;
   asking = true;
   try {
+    const asked = new Map<number, Set<LeavePrompt>>();
     for (const guard of pending) {
+      const prompt = guard.prompt();
+      const ofPage = asked.get(guard.entryId) ?? new Set<LeavePrompt>();
+      asked.set(guard.entryId, ofPage);
+      if (ofPage.has(prompt)) continue;
+      ofPage.add(prompt);
       let answer: boolean | undefined;
       try {
-        answer = await guard.prompt();
+        answer = await prompt();
       } catch (error) {
         console.error('Leave prompt failed', error);
         answer = false;
@@ -138,7 +146,7 @@ function useGuard(entryId: number, when: boolean, prompt: LeavePrompt, backOnly:
       register({
         entryId,
         active: () => latest.current.when,
-        prompt: () => latest.current.prompt(),
+        prompt: () => latest.current.prompt,
         backOnly,
         released: false,
       }),

@@ -28,6 +28,8 @@ import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { checkAppForm, useAppForm } from '@/app/widgets/form/use_app_form';
 import { PicturePickBox } from '@/app/widgets/picture_pick_box';
 import { EducationButton } from '@/app/widgets/tutorial/education_button';
+import type { PictureSource } from '@/app/widgets/media/sendora_picker_handler';
+import { useAfterPreparation, useFilePreparation } from '@/app/widgets/media/use_file_preparation';
 import { UploadSaveButton } from '@/app/widgets/upload_save_button';
 import { ShopCubit } from './cubit/shop_cubit';
 import {
@@ -135,10 +137,9 @@ function ShopProfile({
     }
   });
 
-  const pick = async (picker: () => Promise<Uint8Array | null>, keep: (b: Uint8Array) => void) => {
-    const bytes = await picker();
-    if (bytes) keep(bytes);
-  };
+  const pictures = useFilePreparation<'cover' | 'banner'>();
+  const pick = (box: 'cover' | 'banner', source: PictureSource, keep: (b: Uint8Array) => void) =>
+    void pictures.prepare(box, source, keep);
 
   const addTag = async () => {
     // The dialog's code loads when it is first opened.
@@ -176,6 +177,7 @@ function ShopProfile({
       tags,
     });
   };
+  const save = useAfterPreparation(pictures, () => void confirm());
 
   const sideBySide = width >= 530;
   const locked = isEdit ? { opacity: 0.5 } : {};
@@ -185,9 +187,9 @@ function ShopProfile({
       button={
         <UploadSaveButton
           label={isEdit ? s.edit : s.confirm}
-          busy={saving}
+          busy={saving || save.waiting}
           percent={percent}
-          onPress={() => void confirm()}
+          onPress={save.run}
         />
       }
     >
@@ -221,10 +223,11 @@ function ShopProfile({
               caption={s.mainImage1to1}
               picked={cover}
               storedUrl={start.coverUrl}
-              onPick={() => void pick(pickShopCover, setCover)}
+              onPick={() => pick('cover', pickShopCover, setCover)}
               width={160}
               height={160}
               disabled={saving}
+              preparing={pictures.isPreparing('cover')}
               pencil
             />
             <PictureNote text={s.mainImage1to1} />
@@ -235,10 +238,11 @@ function ShopProfile({
             caption={s.bannerImage1to1}
             picked={banner}
             storedUrl={start.bannerUrl}
-            onPick={() => void pick(pickShopBanner, setBanner)}
+            onPick={() => pick('banner', pickShopBanner, setBanner)}
             width="100%"
             height={160}
             disabled={saving}
+            preparing={pictures.isPreparing('banner')}
             pencil
           />
           <PictureNote text={s.bannerImage1to1} />

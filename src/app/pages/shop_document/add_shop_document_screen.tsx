@@ -11,6 +11,7 @@ import { useCloseThroughSplash } from '@/app/core/navigation/page_stack_context'
 import { BottomButtonPage } from '@/app/widgets/bottom_button_page';
 import { EducationButton } from '@/app/widgets/tutorial/education_button';
 import { UploadSaveButton } from '@/app/widgets/upload_save_button';
+import { useAfterPreparation } from '@/app/widgets/media/use_file_preparation';
 import { showShopTermsDialog } from './components/show_shop_terms_dialog';
 import { TermsText } from './components/terms_text';
 import { AddShopDocumentCubit } from './cubit/add_shop_document_cubit';
@@ -57,15 +58,17 @@ export function AddShopDocumentScreen() {
     });
   };
 
+  const save = useAfterPreparation(entry.preparation, () => void confirm());
+
   return (
     <BottomButtonPage
       button={
         <UploadSaveButton
           label={s.confirm}
-          busy={sending}
+          busy={sending || save.waiting}
           disabled={!accepted}
           percent={percent}
-          onPress={() => void confirm()}
+          onPress={save.run}
         />
       }
     >

@@ -11,6 +11,7 @@ import { useCloseThroughSplash } from '@/app/core/navigation/page_stack_context'
 import { AsyncView } from '@/app/widgets/async_view';
 import { BottomButtonPage } from '@/app/widgets/bottom_button_page';
 import { UploadSaveButton } from '@/app/widgets/upload_save_button';
+import { useAfterPreparation } from '@/app/widgets/media/use_file_preparation';
 import { EditShopDocumentCubit } from './cubit/edit_shop_document_cubit';
 import { documentFormOf } from './shop_document_rules';
 import { DocumentEntryFields, useDocumentEntry } from './use_document_entry';
@@ -72,14 +73,16 @@ function CorrectionForm({ document }: { document: ShopDocumentModel }) {
     await cubit.edit(input, entry.pictures);
   };
 
+  const save = useAfterPreparation(entry.preparation, () => void edit());
+
   return (
     <BottomButtonPage
       button={
         <UploadSaveButton
           label={s.edit}
-          busy={sending}
+          busy={sending || save.waiting}
           percent={percent}
-          onPress={() => void edit()}
+          onPress={save.run}
         />
       }
     >

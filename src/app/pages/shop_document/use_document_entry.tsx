@@ -6,6 +6,7 @@ import type { SellPaymentType } from '@/app/core/enums/sell_payment_type_enum';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { showToast } from '@/app/core/utils/show_toast';
 import { checkAppForm, useAppForm } from '@/app/widgets/form/use_app_form';
+import { useFilePreparation } from '@/app/widgets/media/use_file_preparation';
 import type { DocumentPictures, ShopDocumentInput } from './cubit/shop_document_submission';
 import { pickDocumentPicture, type DocumentPictureKind } from './shop_document_pictures';
 import {
@@ -29,7 +30,7 @@ export interface DocumentEntryStart {
 
 /**
  * A seller document as the page fills it: the pictures picked anew (a cancelled pick changes
- * nothing), the payout method, the province and the typed fields.
+ * nothing) and those being prepared, the payout method, the province and the typed fields.
  */
 export function useDocumentEntry(start: DocumentEntryStart) {
   const s = useS();
@@ -47,10 +48,13 @@ export function useDocumentEntry(start: DocumentEntryStart) {
     licence: { bytes: picked.licence, url: start.storedUrls.licence },
   };
 
-  const pick = async (kind: DocumentPictureKind) => {
-    const bytes = await pickDocumentPicture(kind);
-    if (bytes) setPicked((current) => ({ ...current, [kind]: bytes }));
-  };
+  const preparation = useFilePreparation<DocumentPictureKind>();
+  const pick = (kind: DocumentPictureKind) =>
+    void preparation.prepare(
+      kind,
+      (chosen) => pickDocumentPicture(kind, chosen),
+      (bytes) => setPicked((current) => ({ ...current, [kind]: bytes })),
+    );
 
   /** The input to send, or null once the first thing missing is told or the fields show it. */
   const checkedInput = async (): Promise<ShopDocumentInput | null> => {
@@ -72,7 +76,18 @@ export function useDocumentEntry(start: DocumentEntryStart) {
     return documentInputOf(form.getValues(), payout!, province!);
   };
 
-  return { picked, pictures, pick, payout, setPayout, province, setProvince, form, checkedInput };
+  return {
+    picked,
+    pictures,
+    preparation,
+    pick,
+    payout,
+    setPayout,
+    province,
+    setProvince,
+    form,
+    checkedInput,
+  };
 }
 
 export type DocumentEntry = ReturnType<typeof useDocumentEntry>;
@@ -89,7 +104,8 @@ export function DocumentEntryFields({
     <>
       <ShopDocumentPictureRow
         pictures={entry.pictures}
-        onPick={(kind) => void entry.pick(kind)}
+        onPick={entry.pick}
+        preparing={(kind) => entry.preparation.isPreparing(kind)}
         disabled={disabled}
       />
       <Box sx={{ mt: 3 }}>

@@ -6,6 +6,14 @@ import {
   fitsSizeLimit,
   imageFileFormat,
 } from '@/app/core/helpers/image_quality';
+import {
+  decodeFixture,
+  fileOf,
+  garbage,
+  textBytes,
+  tinyJpeg,
+  tinyPng,
+} from '@/test/picture_fixtures';
 import { SendoraPickerHandler, chooseImageFile, type PickerPorts } from './sendora_picker_handler';
 
 describe('compressionQualityFor', () => {
@@ -77,22 +85,32 @@ describe('crop frame and output size', () => {
 describe('SendoraPickerHandler.pickImage', () => {
   const area = { x: 10, y: 20, width: 300, height: 300 };
 
-  function file(name: string, size: number): File {
-    const picked = new File(['x'], name, { type: 'image/jpeg' });
+  /** A real picture that reports the given size (its quality band) without holding it. */
+  function sized(name: string, size: number): File {
+    const picked = fileOf(name, tinyJpeg, 'image/jpeg');
     Object.defineProperty(picked, 'size', { value: size });
     return picked;
   }
 
   function ports(overrides: Partial<PickerPorts> = {}) {
     return {
-      chooseFile: vi.fn(async () => file('photo.jpg', 250_000)),
+      chooseFile: vi.fn(async (): Promise<File | null> => sized('photo.jpg', 250_000)),
+      decode: vi.fn(decodeFixture),
       crop: vi.fn(async () => area),
       encode: vi.fn(async () => new Uint8Array(1000)),
       showHeicNotice: vi.fn(),
       warnTooLarge: vi.fn(),
+      warnUnreadable: vi.fn(),
+      warnNotPrepared: vi.fn(),
       ...overrides,
     } satisfies PickerPorts;
   }
+
+  /** Which of the picker's messages were shown. */
+  const messages = (p: ReturnType<typeof ports>) =>
+    (['showHeicNotice', 'warnTooLarge', 'warnUnreadable', 'warnNotPrepared'] as const).filter(
+      (name) => vi.mocked(p[name]).mock.calls.length > 0,
+    );
 
   it('crops with the quality of the picked size and hands back the bytes', async () => {
     const p = ports();
@@ -102,25 +120,75 @@ describe('SendoraPickerHandler.pickImage', () => {
     expect(p.encode).toHaveBeenCalledWith(expect.any(String), area, 600, 400, 95);
   });
 
+  it.each([
+    ['a PNG', fileOf('shop.png', tinyPng, 'image/png')],
+    ['a JPEG', fileOf('shop.jpg', tinyJpeg, 'image/jpeg')],
+    ['a JPEG named as something else', fileOf('shop.dat', tinyJpeg)],
+  ])('opens the crop for %s', async (_kind, picked) => {
+    const p = ports({ chooseFile: vi.fn(async () => picked) });
+    expect(await new SendoraPickerHandler(p).pickImage(1024, 700, 700)).not.toBeNull();
+    expect(p.decode).toHaveBeenCalledWith(picked);
+    expect(p.crop).toHaveBeenCalledTimes(1);
+    expect(messages(p)).toEqual([]);
+  });
+
   it.each(['IMG_0001.HEIC', 'photo.heic', 'a.b.HeIc'])(
     'refuses %s with the notice',
     async (name) => {
-      const p = ports({ chooseFile: vi.fn(async () => file(name, 1000)) });
+      const p = ports({ chooseFile: vi.fn(async () => sized(name, 1000)) });
       expect(await new SendoraPickerHandler(p).pickImage(1024, 700, 700)).toBeNull();
-      expect(p.showHeicNotice).toHaveBeenCalledTimes(1);
+      expect(messages(p)).toEqual(['showHeicNotice']);
       expect(p.crop).not.toHaveBeenCalled();
     },
   );
 
   it.each([
+    ['an empty .png', fileOf('empty.png', new Uint8Array(0), 'image/png')],
+    ['random bytes named .png', fileOf('random.png', garbage, 'image/png')],
+    ['a text file named .jpg', fileOf('notes.jpg', textBytes, 'image/jpeg')],
+    ['a PNG cut short', fileOf('cut.png', tinyPng.subarray(0, 12), 'image/png')],
+  ])('refuses %s as no picture, before any crop', async (_kind, picked) => {
+    const p = ports({ chooseFile: vi.fn(async () => picked) });
+    expect(await new SendoraPickerHandler(p).pickImage(1024, 700, 700)).toBeNull();
+    expect(messages(p)).toEqual(['warnUnreadable']);
+    expect(p.crop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['encoding fails', { encode: vi.fn(async () => Promise.reject(new Error('canvas'))) }],
+    ["the cropper's code cannot load", { crop: vi.fn(async () => Promise.reject(new Error())) }],
+  ])('says the picture could not be prepared when %s', async (_case, overrides) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const p = ports(overrides);
+    expect(await new SendoraPickerHandler(p).pickImage(1024, 700, 700)).toBeNull();
+    expect(messages(p)).toEqual(['warnNotPrepared']);
+  });
+
+  it.each([
     ['no file was picked', { chooseFile: vi.fn(async () => null) }],
     ['the crop was cancelled', { crop: vi.fn(async () => null) }],
-    ['decoding failed', { encode: vi.fn(async () => Promise.reject(new Error('decode'))) }],
   ])('gives null without a message when %s', async (_name, overrides) => {
     const p = ports(overrides);
     expect(await new SendoraPickerHandler(p).pickImage(1024, 700, 700)).toBeNull();
-    expect(p.warnTooLarge).not.toHaveBeenCalled();
-    expect(p.showHeicNotice).not.toHaveBeenCalled();
+    expect(messages(p)).toEqual([]);
+  });
+
+  it('tells when a file was chosen, before it is decoded; not for a dismissed chooser or HEIC', async () => {
+    const order: string[] = [];
+    const p = ports({
+      decode: vi.fn(async (file: Blob) => {
+        order.push('decode');
+        await decodeFixture(file);
+      }),
+    });
+    const onChosen = vi.fn(() => order.push('chosen'));
+    await new SendoraPickerHandler(p).pickImage(1024, 700, 700, { onChosen });
+    expect(order).toEqual(['chosen', 'decode']);
+    for (const chooseFile of [async () => null, async () => sized('a.heic', 10)]) {
+      onChosen.mockClear();
+      await new SendoraPickerHandler(ports({ chooseFile })).pickImage(1024, 700, 700, { onChosen });
+      expect(onChosen).not.toHaveBeenCalled();
+    }
   });
 
   it.each([
@@ -130,7 +198,7 @@ describe('SendoraPickerHandler.pickImage', () => {
     const p = ports({ encode: vi.fn(async () => new Uint8Array(size)) });
     const bytes = await new SendoraPickerHandler(p).pickImage(1024, 700, 700);
     expect(bytes === null).toBe(!kept);
-    expect(p.warnTooLarge).toHaveBeenCalledTimes(kept ? 0 : 1);
+    expect(messages(p)).toEqual(kept ? [] : ['warnTooLarge']);
   });
 
   it('uses the given frame, or a free one when resizable', async () => {

@@ -14,6 +14,7 @@ import { InstagramPreview } from '@/app/widgets/instagram_preview/components/ins
 import { composerPageMargin } from '@/app/widgets/instagram_preview/components/utils/instagram_preview_utils';
 import type { OutputMessageModel } from '@/app/widgets/instagram_preview/models/output_message_model';
 import type { InstaPreviewPickerPorts } from '@/app/widgets/instagram_preview/utils/insta_preview_picker_handler';
+import { useAfterPreparation, usePreparationGuard } from '@/app/widgets/media/use_file_preparation';
 import { ResponsiveFormWithInstagramPreview } from '@/app/widgets/responsive_form_with_insta_preview/responsive_form_with_insta_preview';
 
 export interface AnswerEditorFrameProps {
@@ -60,6 +61,9 @@ export function AnswerEditorFrame({
   ports,
 }: AnswerEditorFrameProps) {
   const composer = useCubit(InstagramPreviewCubit);
+  usePreparationGuard(composer.preparation);
+  // A medium still being prepared is waited for, so the answers go with it.
+  const submit = useAfterPreparation(composer.preparation, () => onSubmit(composer.state.list));
   const answerPage = form === undefined;
   const margin = composerPageMargin(useWindowWidth(), answerPage);
 
@@ -69,12 +73,12 @@ export function AnswerEditorFrame({
       bottomBar={
         <ComposerBottomBar
           keywords={first.kind === 'keywords' ? first.keywords : null}
-          isSaving={isSaving}
+          isSaving={isSaving || submit.waiting}
           isLocked={isLocked}
           showSubmit={showSubmit}
           submitDisabled={submitDisabled}
           uploadPercent={uploadPercent}
-          onSubmit={() => onSubmit(composer.state.list)}
+          onSubmit={submit.run}
           ports={ports}
         />
       }

@@ -13,6 +13,9 @@ import { DottedBorder } from '@/app/widgets/dotted_border';
 import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
 import { outcomeOf, useFormSubmit } from '@/app/widgets/form/use_form_submit';
+import { PreparingOverlay } from '@/app/widgets/media/preparing_overlay';
+import type { PictureSource } from '@/app/widgets/media/sendora_picker_handler';
+import { useAfterPreparation, useFilePreparation } from '@/app/widgets/media/use_file_preparation';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { UploadProgress } from '@/app/widgets/upload_progress';
 import { EditProfileCubit } from './edit_profile_cubit';
@@ -22,7 +25,7 @@ export interface EditProfileDialogProps {
   /** Closes the dialog after a successful save. */
   onSaved: () => void;
   /** Picks, crops and compresses the photo; null when nothing is to be used. */
-  pickImage: () => Promise<Uint8Array | null>;
+  pickImage: PictureSource;
 }
 
 interface ProfileForm {
@@ -48,8 +51,12 @@ export function EditProfileDialog({ onSaved, pickImage }: EditProfileDialogProps
     },
     onSuccess: onSaved,
   });
-  // Closing mid-save would drop its outcome, and with it the restart that shows the change.
-  useRefuseDismissal(busy);
+  const photoPreparation = useFilePreparation();
+  const preparing = photoPreparation.busy;
+  const save = useAfterPreparation(photoPreparation, submit);
+  // Closing mid-save would drop its outcome, and with it the restart that shows the change; a
+  // save waiting for the photo counts as begun.
+  useRefuseDismissal(busy || save.waiting);
 
   const pickedUrl = useMemo(
     () => (picked ? URL.createObjectURL(new Blob([picked as BlobPart])) : null),
@@ -62,9 +69,8 @@ export function EditProfileDialog({ onSaved, pickImage }: EditProfileDialogProps
     [pickedUrl],
   );
 
-  const onPick = async () => {
-    const bytes = await pickImage();
-    if (bytes) setPicked(bytes);
+  const onPick = () => {
+    if (!preparing) void photoPreparation.prepare('photo', pickImage, setPicked);
   };
 
   let photo;
@@ -93,7 +99,10 @@ export function EditProfileDialog({ onSaved, pickImage }: EditProfileDialogProps
     <Box
       component="form"
       noValidate
-      onSubmit={submit}
+      onSubmit={(event) => {
+        event.preventDefault();
+        save.run();
+      }}
       sx={{
         width: 'min(500px, calc(100vw - 64px))',
         maxWidth: 577,
@@ -109,8 +118,10 @@ export function EditProfileDialog({ onSaved, pickImage }: EditProfileDialogProps
           <Box sx={{ p: '2px', position: 'relative' }}>
             <ButtonBase
               aria-label={s.userImage}
+              aria-busy={preparing || undefined}
+              aria-disabled={preparing || undefined}
               disabled={busy}
-              onClick={() => void onPick()}
+              onClick={onPick}
               sx={{
                 width: 160,
                 height: 160,
@@ -122,6 +133,11 @@ export function EditProfileDialog({ onSaved, pickImage }: EditProfileDialogProps
             >
               {photo}
             </ButtonBase>
+            {preparing && (
+              <Box sx={{ position: 'absolute', inset: '2px', borderRadius: '50%' }}>
+                <PreparingOverlay />
+              </Box>
+            )}
             {percent !== null && (
               <Box
                 sx={{
@@ -155,7 +171,7 @@ export function EditProfileDialog({ onSaved, pickImage }: EditProfileDialogProps
       <BusyButton
         type="submit"
         variant="contained"
-        busy={busy}
+        busy={busy || save.waiting}
         icon={<AddRounded />}
         sx={{ alignSelf: 'center', px: '18px', py: '6px' }}
       >

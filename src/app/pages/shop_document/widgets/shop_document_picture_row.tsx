@@ -9,6 +9,8 @@ import type { DocumentPictureKind } from '../shop_document_pictures';
 export interface ShopDocumentPictureRowProps {
   pictures: DocumentPictures;
   onPick: (kind: DocumentPictureKind) => void;
+  /** Whether the box's picked picture is being prepared. */
+  preparing: (kind: DocumentPictureKind) => boolean;
   disabled: boolean;
 }
 
@@ -16,6 +18,7 @@ export interface ShopDocumentPictureRowProps {
 export function ShopDocumentPictureRow({
   pictures,
   onPick,
+  preparing,
   disabled,
 }: ShopDocumentPictureRowProps) {
   const s = useS();
@@ -29,6 +32,7 @@ export function ShopDocumentPictureRow({
       width={150}
       height={150}
       disabled={disabled}
+      preparing={preparing(kind)}
     />
   );
   const face = box('face', s.ownerFaceImage, pictures.face);

@@ -19,7 +19,10 @@ import {
 } from '@/test/composer_preview_kit';
 import { GenericTemplateModel } from '../models/generic_template_model';
 import { OutputMessageModel } from '../models/output_message_model';
-import type { InstaPreviewPickerPorts } from '../utils/insta_preview_picker_handler';
+import {
+  InstaPreviewPickerHandler,
+  type InstaPreviewPickerPorts,
+} from '../utils/insta_preview_picker_handler';
 import type { ComposerFirstBubble } from './composer_message_list';
 
 setUpComposerScene();
@@ -185,7 +188,7 @@ describe('the bubbles’ menus', () => {
       'image',
       new OutputMessageModel({ type: AnswerType.image, bytes: new Uint8Array([1]) }),
       'pickImage',
-      [],
+      [expect.any(Function)],
     ],
     [
       'video',
@@ -271,6 +274,37 @@ describe('the bubbles’ menus', () => {
     expect(cubit.state.list[0].genericTemplates).toEqual([cardB]);
     expect(within(screen.getByTestId('template-bubble')).getByText('Card B')).toBeInTheDocument();
     expect(screen.queryByText('Card A')).toBeNull();
+  });
+});
+
+describe('media being prepared', () => {
+  it('stand at the end as a named bubble, or cover the message they replace, until ready', async () => {
+    const stored = new OutputMessageModel({
+      type: AnswerType.image,
+      uploadedUrl: 'https://u.test/a',
+    });
+    const ready: Array<(bytes: Uint8Array) => void> = [];
+    const { cubit, ports } = await mountMessageList([stored]);
+    vi.mocked(ports.pickImage).mockImplementation((chosen) => {
+      chosen();
+      return new Promise((resolve) => ready.push(resolve));
+    });
+    const handler = new InstaPreviewPickerHandler(cubit, ports);
+    act(() => void handler.pickImage());
+    const preparing = screen.getByTestId('preparing-bubble');
+    expect(within(preparing).getByRole('progressbar')).toHaveAccessibleName(
+      'Preparing the picture…',
+    );
+    act(() => void handler.pickImage({ model: stored }));
+    const covered = screen.getByTestId('preparing-replacement');
+    expect(within(covered).getByTestId('image-bubble')).toBeInTheDocument();
+
+    await act(async () => ready[0](new Uint8Array([0xff, 0xd8])));
+    await act(async () => ready[1](new Uint8Array([0x89, 0x50])));
+    expect(screen.queryByTestId('preparing-bubble')).toBeNull();
+    expect(screen.queryByTestId('preparing-replacement')).toBeNull();
+    expect(screen.getAllByTestId('image-bubble')).toHaveLength(2);
+    expect(cubit.state.list.map((message) => message.bytes?.[0])).toEqual([0x89, 0xff]);
   });
 });
 

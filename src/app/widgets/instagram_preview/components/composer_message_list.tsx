@@ -1,18 +1,21 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useS } from '@/generated/l10n';
 import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
 import { accentPink, elevatedButtonFill } from '@/app/core/theme/oskal_colors';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { PreparingOverlay } from '../../media/preparing_overlay';
+import { usePreparing } from '../../media/use_file_preparation';
 import { AnimatedRotatingText } from '../../animated/animated_rotating_text';
 import { AutoScrollListView } from '../../animated/auto_scroll_list_view';
-import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
+import { InstagramPreviewCubit, type PreparingAnswer } from '../cubit/instagram_preview_cubit';
 import type { OutputMessageModel } from '../models/output_message_model';
 import type { InstaPreviewPickerPorts } from '../utils/insta_preview_picker_handler';
 import { PickerPortsContext } from './widgets/answer_menu';
+import { bubbleFill, bubbleRadius, BubbleRow } from './widgets/bubble_parts';
 import { InstaOutputFormWidget } from './widgets/insta_output_form_widget';
 import { InstaOutputImageWidget } from './widgets/insta_output_image_widget';
 import { InstaOutputPostWidget } from './widgets/insta_output_post_widget';
@@ -68,10 +71,10 @@ const bubbles: Readonly<Record<AnswerType, ComponentType<{ message: OutputMessag
 };
 
 // Messages are told apart by identity: a message keeps its key, so its bubble (and player)
-// lives exactly as long as the message stays in the list.
-const keys = new WeakMap<OutputMessageModel, number>();
+// lives exactly as long as the message stays in the list. So do media being prepared.
+const keys = new WeakMap<OutputMessageModel | PreparingAnswer, number>();
 let nextKey = 0;
-function keyOf(message: OutputMessageModel): number {
+function keyOf(message: OutputMessageModel | PreparingAnswer): number {
   let key = keys.get(message);
   if (key === undefined) {
     key = nextKey++;
@@ -150,14 +153,52 @@ function TitleBubble({ title }: { title: string }) {
   );
 }
 
+/** The screen readers' name of a medium of this kind being prepared. */
+function usePreparingLabel(type: AnswerType): string {
+  const s = useS();
+  return type === AnswerType.image ? s.preparingPicture : s.preparingFile;
+}
+
+/** Where a new picture, video or voice will stand while it is being prepared. */
+function PreparingBubble({ type }: { type: AnswerType }) {
+  const label = usePreparingLabel(type);
+  return (
+    <BubbleRow testId="preparing-bubble" menu={null}>
+      <Box
+        sx={{
+          position: 'relative',
+          width: 120,
+          height: 120,
+          borderRadius: bubbleRadius,
+          bgcolor: bubbleFill,
+        }}
+      >
+        <PreparingOverlay label={label} />
+      </Box>
+    </BubbleRow>
+  );
+}
+
+/** A message whose medium is being replaced, covered (its menu too) until the new one is in. */
+function Replacing({ type, children }: { type: AnswerType; children: ReactNode }) {
+  const label = usePreparingLabel(type);
+  return (
+    <Box data-testid="preparing-replacement" sx={{ position: 'relative' }}>
+      {children}
+      <PreparingOverlay label={label} radius={12} />
+    </Box>
+  );
+}
+
 /**
  * The conversation inside the preview: the message answered, then one bubble per message of
- * the page's composer, following its end as messages are added.
+ * the page's composer, following its end as messages are added, and media being prepared.
  */
 export function ComposerMessageList({ first, locked, ports }: ComposerMessageListProps) {
   const s = useS();
   const cubit = useCubit(InstagramPreviewCubit);
   const list = useCubitSelector(cubit, (state) => state.list);
+  const preparing = usePreparing(cubit.preparation).keys;
 
   let firstBubble = null;
   if (first.kind === 'title') {
@@ -172,8 +213,17 @@ export function ComposerMessageList({ first, locked, ports }: ComposerMessageLis
     ...(firstBubble ? [firstBubble] : []),
     ...list.map((message) => {
       const Bubble = bubbles[message.type];
-      return <Bubble key={keyOf(message)} message={message} />;
+      const replacing = preparing.find((entry) => entry.replaces === message);
+      if (!replacing) return <Bubble key={keyOf(message)} message={message} />;
+      return (
+        <Replacing key={keyOf(message)} type={replacing.type}>
+          <Bubble message={message} />
+        </Replacing>
+      );
     }),
+    ...preparing
+      .filter((entry) => entry.replaces === null)
+      .map((entry) => <PreparingBubble key={keyOf(entry)} type={entry.type} />),
   ];
 
   const content = (

@@ -1,4 +1,5 @@
 import { Cubit } from '@/app/core/state_utils/cubit';
+import { FilePreparation } from '@/app/state/file_preparation';
 import type { GenericTemplateModel } from '../models/generic_template_model';
 import { OutputMessageModel } from '../models/output_message_model';
 import { AnswerType } from '@/app/core/enums/answer_type_enum';
@@ -6,6 +7,12 @@ import { InstagramPreviewState } from './instagram_preview_state';
 
 /** How long a replaced video or voice is gone from the list, so its old player is dropped. */
 export const replaceWithDelayMs = 50;
+
+/** A medium picked for the answer and being prepared: for a new message, or for `replaces`. */
+export interface PreparingAnswer {
+  readonly type: AnswerType;
+  readonly replaces: OutputMessageModel | null;
+}
 
 function cardsMessage(cards: readonly GenericTemplateModel[]): OutputMessageModel {
   return new OutputMessageModel({ type: AnswerType.template, genericTemplates: cards });
@@ -18,6 +25,9 @@ function cardsMessage(cards: readonly GenericTemplateModel[]): OutputMessageMode
  */
 export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
   private readonly lifetime = new AbortController();
+
+  /** Media being prepared until their messages are in the list; the submit waits for them. */
+  readonly preparation = new FilePreparation<PreparingAnswer>();
 
   constructor() {
     super(new InstagramPreviewState());

@@ -39,6 +39,7 @@ function setUp(
   const ports: InstaPreviewPickerPorts = {
     pickImage: vi.fn(async () => picked.image ?? null),
     chooseVideo: vi.fn(async () => picked.video ?? null),
+    isPlayable: vi.fn(async () => true),
     pickOrRecordSound: vi.fn(async () => picked.sound ?? null),
     toastError: (message) => toasts.push(message),
     editText: none,
@@ -109,6 +110,33 @@ describe('pickVideo', () => {
     await done;
     expect(lists).toEqual([0, 1]);
     expect(cubit.state.list[0]).toMatchObject({ id: 4, file: video, uploadedUrl: null });
+  });
+
+  it('refuses a video the browser cannot play, after the name and size checks', async () => {
+    const video = fileOf('clip.mp4', 10);
+    const { cubit, toasts, ports, handler } = setUp({ video });
+    vi.mocked(ports.isPlayable).mockResolvedValue(false);
+    await handler.pickVideo();
+    expect(ports.isPlayable).toHaveBeenCalledWith(video, 'video');
+    expect(toasts).toEqual(["This file can't be played. Please choose another file."]);
+    expect(cubit.state.list).toEqual([]);
+    expect(cubit.preparation.busy).toBe(false);
+  });
+
+  it('counts a video as being prepared while it is checked, then adds it', async () => {
+    const video = fileOf('clip.webm', 10);
+    const { cubit, ports, handler } = setUp({ video });
+    let answer!: (playable: boolean) => void;
+    vi.mocked(ports.isPlayable).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const done = handler.pickVideo();
+    await vi.waitFor(() => expect(ports.isPlayable).toHaveBeenCalled());
+    expect(cubit.preparation.keys).toEqual([{ type: AnswerType.video, replaces: null }]);
+    const settled = cubit.preparation.settled();
+    answer(true);
+    await settled;
+    // By the time a waiting submit goes on, the video is in the list.
+    expect(cubit.state.list.map((message) => message.file)).toEqual([video]);
+    await done;
   });
 
   it('says nothing once the page is gone', async () => {
@@ -192,6 +220,24 @@ describe('pickImage', () => {
     cubit.addAnswer(stored);
     await handler.pickImage({ model: stored });
     expect(cubit.state.list[1]).toMatchObject({ id: 5, bytes: image, uploadedUrl: null });
+  });
+
+  it('marks the message being replaced from the choice until the new picture is in', async () => {
+    const image = new Uint8Array([0xff, 0xd8]);
+    const { cubit, ports, handler } = setUp();
+    let ready!: (bytes: Uint8Array) => void;
+    vi.mocked(ports.pickImage).mockImplementation((chosen) => {
+      chosen();
+      return new Promise((resolve) => (ready = resolve));
+    });
+    const stored = new OutputMessageModel({ id: 5, type: AnswerType.image, uploadedUrl: 'u' });
+    cubit.addAll([stored]);
+    const done = handler.pickImage({ model: stored });
+    expect(cubit.preparation.keys).toEqual([{ type: AnswerType.image, replaces: stored }]);
+    ready(image);
+    await cubit.preparation.settled();
+    expect(cubit.state.list[0]).toMatchObject({ id: 5, bytes: image });
+    await done;
   });
 });
 

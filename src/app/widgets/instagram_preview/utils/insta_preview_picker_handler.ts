@@ -2,7 +2,8 @@ import { S } from '@/generated/l10n';
 import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { chooseFile } from '@/app/core/helpers/choose_file';
-import { SendoraPickerHandler } from '../../media/sendora_picker_handler';
+import { isPlayableMedia, type MediaKind } from '@/app/core/helpers/playable_media';
+import { SendoraPickerHandler, type PictureSource } from '../../media/sendora_picker_handler';
 import { showToast } from '@/app/core/utils/show_toast';
 import type { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { OutputMessageModel } from '../models/output_message_model';
@@ -40,8 +41,10 @@ const kilobytes = (byteLength: number) => Math.floor(byteLength / 1000);
 
 /** The browser facilities the editors work through; replaced in tests. */
 export interface InstaPreviewPickerPorts {
-  pickImage(): Promise<Uint8Array | null>;
+  pickImage: PictureSource;
   chooseVideo(): Promise<File | null>;
+  /** Whether the file has bytes, decodes and has a length (see `isPlayableMedia`). */
+  isPlayable(file: Blob, kind: MediaKind): Promise<boolean>;
   pickOrRecordSound(closeSignal: AbortSignal): Promise<Uint8Array | null>;
   toastError(message: string): void;
   editText(initialText: string | null): Promise<string | null>;
@@ -57,12 +60,14 @@ export interface InstaPreviewPickerPorts {
 }
 
 export const browserPickerPorts: InstaPreviewPickerPorts = {
-  pickImage: () =>
+  pickImage: (chosen) =>
     new SendoraPickerHandler().pickImage(imageMaxKilobytes, imageMaxSide, imageMaxSide, {
       isResizable: true,
+      onChosen: chosen,
     }),
   // A browser cannot be asked for a longest duration.
   chooseVideo: () => chooseFile('video/*'),
+  isPlayable: (file, kind) => isPlayableMedia(file, kind),
   pickOrRecordSound: async (closeSignal) =>
     (await composerDialogs()).showPickOrRecordSoundDialog(closeSignal),
   toastError: (message) => showToast(message, ToastType.error),
@@ -102,7 +107,8 @@ export interface CardTarget extends PickerTarget {
 /**
  * The composer's editors, one method per kind of message. Each opens its editor and puts what
  * it gives into the composer: a new message at the end, or in place of `model`. Made anew for
- * each use over the page's composer.
+ * each use over the page's composer. A picture, video or voice counts in the composer's
+ * `preparation` from its choice until its message is in the list, or it was refused.
  */
 export class InstaPreviewPickerHandler {
   constructor(
@@ -115,52 +121,81 @@ export class InstaPreviewPickerHandler {
     if (!this.cubit.isClosed) this.ports.toastError(message);
   }
 
+  /** Runs `work` as the preparation of a medium of `type` for `model`, or for a new message. */
+  private prepare(
+    type: AnswerType,
+    model: OutputMessageModel | undefined,
+    work: (chosen: () => void) => Promise<void>,
+  ): Promise<unknown> {
+    return this.cubit.preparation.prepare(
+      { type, replaces: model ?? null },
+      async (chosen) => {
+        await work(chosen);
+        return null;
+      },
+      () => undefined,
+    );
+  }
+
   /** A gallery image, cropped freely, at most 700 × 700 and 2048 KB. */
   async pickImage({ model }: PickerTarget = {}): Promise<void> {
-    const bytes = await this.ports.pickImage();
-    if (!bytes) return;
-    if (model) this.cubit.updateAnswer(model.copyWith({ bytes, clearUploadedUrl: true }), model);
-    else this.cubit.addAnswer(new OutputMessageModel({ type: AnswerType.image, bytes }));
+    await this.prepare(AnswerType.image, model, async (chosen) => {
+      const bytes = await this.ports.pickImage(chosen);
+      if (!bytes) return;
+      if (model) this.cubit.updateAnswer(model.copyWith({ bytes, clearUploadedUrl: true }), model);
+      else this.cubit.addAnswer(new OutputMessageModel({ type: AnswerType.image, bytes }));
+    });
   }
 
-  /** A video file of a known kind and at most 25 MB. */
+  /** A video file of a known kind, at most 25 MB, that the browser can play. */
   async pickVideo({ model }: PickerTarget = {}): Promise<void> {
-    const file = await this.ports.chooseVideo();
-    if (!file) return;
-    if (!isAcceptedVideoName(file.name)) {
-      this.refuse(S.current.select_video_validation);
-      return;
-    }
-    if (kilobytes(file.size) > videoMaxKilobytes) {
-      this.refuse(S.current.theMaximumVideoSizeIs25MB);
-      return;
-    }
-    if (model) {
-      await this.cubit.updateAnswerWithDelay(
-        model.copyWith({ file, clearUploadedUrl: true }),
-        model,
-      );
-    } else {
-      this.cubit.addAnswer(new OutputMessageModel({ type: AnswerType.video, file }));
-    }
+    await this.prepare(AnswerType.video, model, async (chosen) => {
+      const file = await this.ports.chooseVideo();
+      if (!file) return;
+      if (!isAcceptedVideoName(file.name)) {
+        this.refuse(S.current.select_video_validation);
+        return;
+      }
+      if (kilobytes(file.size) > videoMaxKilobytes) {
+        this.refuse(S.current.theMaximumVideoSizeIs25MB);
+        return;
+      }
+      chosen();
+      if (!(await this.ports.isPlayable(file, 'video'))) {
+        this.refuse(S.current.fileCannotBePlayed);
+        return;
+      }
+      if (model) {
+        await this.cubit.updateAnswerWithDelay(
+          model.copyWith({ file, clearUploadedUrl: true }),
+          model,
+        );
+      } else {
+        this.cubit.addAnswer(new OutputMessageModel({ type: AnswerType.video, file }));
+      }
+    });
   }
 
-  /** A voice picked or recorded in its dialog, under 5 MB. */
+  /** A voice picked (and checked) or recorded in its dialog, under 5 MB. */
   async showSoundDialog({ model }: PickerTarget = {}): Promise<void> {
-    const bytes = await this.ports.pickOrRecordSound(this.cubit.closedSignal);
-    if (!bytes) return;
-    if (kilobytes(bytes.byteLength) >= voiceKilobyteCeiling) {
-      this.refuse(S.current.theMaximumAudioSizeIs5MB);
-      return;
-    }
-    if (model) {
-      await this.cubit.updateAnswerWithDelay(
-        model.copyWith({ bytes, clearUploadedUrl: true }),
-        model,
-      );
-    } else {
-      this.cubit.addAnswer(new OutputMessageModel({ type: AnswerType.voice, bytes }));
-    }
+    await this.prepare(AnswerType.voice, model, async (chosen) => {
+      const bytes = await this.ports.pickOrRecordSound(this.cubit.closedSignal);
+      if (!bytes) return;
+      if (kilobytes(bytes.byteLength) >= voiceKilobyteCeiling) {
+        this.refuse(S.current.theMaximumAudioSizeIs5MB);
+        return;
+      }
+      // Gone from the list for a moment while it is replaced.
+      chosen();
+      if (model) {
+        await this.cubit.updateAnswerWithDelay(
+          model.copyWith({ bytes, clearUploadedUrl: true }),
+          model,
+        );
+      } else {
+        this.cubit.addAnswer(new OutputMessageModel({ type: AnswerType.voice, bytes }));
+      }
+    });
   }
 
   /** Puts `next` in place of `model`, or adds `created` when there is no `model`. */

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -10,8 +9,14 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useS } from '@/generated/l10n';
 import { required } from '@/app/core/forms/rules';
-import { SendoraPickerHandler } from '@/app/widgets/media/sendora_picker_handler';
+import { PreparingOverlay } from '@/app/widgets/media/preparing_overlay';
+import {
+  SendoraPickerHandler,
+  type PictureSource,
+} from '@/app/widgets/media/sendora_picker_handler';
+import { useAfterPreparation, useFilePreparation } from '@/app/widgets/media/use_file_preparation';
 import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
+import { BusyButton } from '@/app/widgets/busy_button';
 import { DottedBorder } from '@/app/widgets/dotted_border';
 import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
@@ -24,10 +29,10 @@ export const questionMaxLength = 1000;
 export const quickAnswerMaxLength = 20;
 
 /** Picks, crops and compresses an image; null when there is nothing to use. */
-export type PickQuestionImage = () => Promise<Uint8Array | null>;
+export type PickQuestionImage = PictureSource;
 
-const pickWithPicker: PickQuestionImage = () =>
-  new SendoraPickerHandler().pickImage(1024, 700, 700, { isResizable: true });
+const pickWithPicker: PickQuestionImage = (chosen) =>
+  new SendoraPickerHandler().pickImage(1024, 700, 700, { isResizable: true, onChosen: chosen });
 
 export interface FormQuestionDialogProps {
   /** The question to change; absent for a new one. */
@@ -58,10 +63,14 @@ export function FormQuestionDialog({
   const quickForm = useAppForm<{ quick: string }>({ quick: '' });
   const open = useRef(true);
   const full = answers.length >= maxQuickAnswers;
+  const imagePreparation = useFilePreparation();
+  const preparing = imagePreparation.busy;
 
-  const pick = async () => {
-    const bytes = await pickImage();
-    if (bytes && open.current) setPicked(bytes);
+  const pick = () => {
+    if (preparing) return;
+    void imagePreparation.prepare('image', pickImage, (bytes) => {
+      if (open.current) setPicked(bytes);
+    });
   };
 
   const addAnswer = async () => {
@@ -86,6 +95,8 @@ export function FormQuestionDialog({
       }),
     );
   };
+  // Save waits for a picture being prepared, so the question goes out with it.
+  const saveAfterImage = useAfterPreparation(imagePreparation, () => void save());
 
   const onQuickKey = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -138,22 +149,27 @@ export function FormQuestionDialog({
         {question ? s.edit : s.addQuestion}
       </span>
       <Box sx={item}>
-        <DottedBorder radius={12}>
-          <ButtonBase
-            aria-label={s.add_image}
-            onClick={() => void pick()}
-            sx={{
-              width: '100%',
-              height: 150,
-              borderRadius: '12px',
-              overflow: 'hidden',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            {image}
-          </ButtonBase>
-        </DottedBorder>
+        <Box sx={{ position: 'relative' }}>
+          <DottedBorder radius={12}>
+            <ButtonBase
+              aria-label={s.add_image}
+              aria-busy={preparing || undefined}
+              aria-disabled={preparing || undefined}
+              onClick={pick}
+              sx={{
+                width: '100%',
+                height: 150,
+                borderRadius: '12px',
+                overflow: 'hidden',
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              {image}
+            </ButtonBase>
+          </DottedBorder>
+          {preparing && <PreparingOverlay radius={12} />}
+        </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '8px' }}>
           <InfoOutlined aria-hidden sx={{ fontSize: 16 }} />
           <Typography sx={{ fontSize: 12 }}>{s.thisImageWillBeSentBeforeTheQuestion}</Typography>
@@ -240,9 +256,14 @@ export function FormQuestionDialog({
           ))}
         </Box>
       )}
-      <Button variant="contained" endIcon={<AddRounded />} onClick={() => void save()}>
+      <BusyButton
+        variant="contained"
+        busy={saveAfterImage.waiting}
+        icon={<AddRounded />}
+        onClick={() => saveAfterImage.run()}
+      >
         {s.save}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

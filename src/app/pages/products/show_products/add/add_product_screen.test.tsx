@@ -393,6 +393,25 @@ describe('the creation', () => {
     await waitFor(() => expect(creates).toHaveLength(1));
   });
 
+  it('takes the pictures still being prepared when it is pressed at once', async () => {
+    const ready: Array<() => void> = [];
+    picker.mockImplementation((chosen) => {
+      chosen();
+      return new Promise((resolve) => ready.push(() => resolve(new Uint8Array([0x89, 7]))));
+    });
+    await openWizard();
+    await walkToPictures();
+    await addTag('silk');
+    await pickPictures(1);
+    expect(screen.getAllByRole('progressbar', { name: 'Preparing the picture…' })).toHaveLength(2);
+    await press('Final registration');
+    expect(button('Final registration')).toHaveAttribute('aria-busy', 'true');
+    await act(async () => ready.forEach((finish) => finish()));
+    await waitFor(() => expect(creates).toHaveLength(1));
+    expect(uploads).toEqual(['product_cover', 'product_images']);
+    expect(warnings()).toEqual([]);
+  });
+
   it('disables the main button with a ring while it runs', async () => {
     let release: () => void = () => undefined;
     standInServer.use(

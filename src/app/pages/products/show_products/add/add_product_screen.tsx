@@ -17,18 +17,23 @@ import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
 import { StepperChildWidget, useStepAnnouncement } from '@/app/widgets/stepper_child_widget';
 import { UploadProgress } from '@/app/widgets/upload_progress';
+import { useAfterPreparation, useFilePreparation } from '@/app/widgets/media/use_file_preparation';
 import {
   creationInput,
   initialChoices,
   initialTexts,
   lastStep,
+  maxAlbumImages,
   stepCount,
   stepWarning,
   type WizardChoices,
   type WizardTexts,
 } from './add_product_logic';
 import { AddProductFeaturesComponent } from './components/add_product_features_component';
-import { AddProductImagesComponent } from './components/add_product_images_component';
+import {
+  AddProductImagesComponent,
+  type ProductPictureSlot,
+} from './components/add_product_images_component';
 import { AddProductMainInfoPage } from './components/add_product_main_info_page';
 import { AddProductPricePage } from './components/add_product_price_page';
 import { AddProductCubit } from './cubit/add_product_cubit';
@@ -55,6 +60,7 @@ export function AddProductScreen() {
   const [choices, setChoices] = useState<WizardChoices>(initialChoices);
   const form = useAppForm<WizardTexts>(initialTexts, { checkFrom: 'onSubmit' });
   const guard = useLeaveGuard(true, showExitDialog);
+  const pictures = useFilePreparation<ProductPictureSlot>();
   const busy = useCubitSelector(
     cubit,
     (state) => state.addState.status === OperationStatus.loading,
@@ -98,6 +104,8 @@ export function AddProductScreen() {
     if (step < lastStep) setStep(step + 1);
     else await cubit.addProduct(creationInput(texts, choices));
   });
+  // A picture still being prepared is waited for, so the last step finds it picked.
+  const next = useAfterPreparation(pictures, onStepContinue);
 
   const navigation = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -113,7 +121,7 @@ export function AddProductScreen() {
       )}
       <Box sx={{ flex: 1 }} />
       <UploadProgress percent={uploadPercent} size={36} />
-      <BusyButton variant="contained" busy={busy} onClick={onStepContinue}>
+      <BusyButton variant="contained" busy={busy || next.waiting} onClick={() => next.run()}>
         {step === lastStep ? s.final_registration : s.next}
       </BusyButton>
     </Box>
@@ -144,6 +152,14 @@ export function AddProductScreen() {
           onCoverPicked={(cover) => change({ cover })}
           album={choices.album}
           onAlbumChange={(album) => change({ album })}
+          onAlbumPicked={(picked) =>
+            setChoices((current) =>
+              current.album.length < maxAlbumImages
+                ? { ...current, album: [...current.album, picked] }
+                : current,
+            )
+          }
+          pictures={pictures}
         />
       );
   }

@@ -181,7 +181,9 @@ describe('the cover change', () => {
     await waitFor(() =>
       expect(coverImage()?.getAttribute('src')).toMatch(/\/files\/product_cover-\d+\.\w+$/),
     );
-    expect(SendoraPickerHandler.prototype.pickImage).toHaveBeenCalledWith(1024, 700, 700);
+    expect(SendoraPickerHandler.prototype.pickImage).toHaveBeenCalledWith(1024, 700, 700, {
+      onChosen: expect.any(Function),
+    });
     expect(uploads).toEqual(['product_cover']);
     expect(updates).toHaveLength(1);
     expect(updates[0].search).toBe('?id=10101');

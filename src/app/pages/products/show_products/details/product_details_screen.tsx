@@ -17,6 +17,7 @@ import {
 import { ProductMainPart } from './widgets/product_main_part';
 import { ProductPriceSection } from './widgets/product_price_section';
 import { pickProductImage } from '../add/components/product_image_picker';
+import { useFilePreparation } from '@/app/widgets/media/use_file_preparation';
 import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 
 /** The widest the column of sections grows. */
@@ -80,17 +81,13 @@ function ProductSections({ product }: { product: ProductFullModel }) {
     });
   };
 
-  const picking = useRef(false);
+  // The picked cover is saved as soon as it is ready.
+  const coverPreparation = useFilePreparation();
   const changeCover = () => {
-    if (picking.current || coverCubit.isRunning) return;
-    picking.current = true;
-    void pickProductImage()
-      .then((bytes) => {
-        if (bytes && !coverCubit.isRunning) void coverCubit.updateCoverImage(bytes, product);
-      })
-      .finally(() => {
-        picking.current = false;
-      });
+    if (coverPreparation.busy || coverCubit.isRunning) return;
+    void coverPreparation.prepare('cover', pickProductImage, (bytes) => {
+      if (!coverCubit.isRunning) void coverCubit.updateCoverImage(bytes, product);
+    });
   };
 
   const variants = product.variants ?? [];
@@ -107,6 +104,7 @@ function ProductSections({ product }: { product: ProductFullModel }) {
       <ProductMainPart
         product={product}
         coverCubit={coverCubit}
+        coverPreparing={coverPreparation.busy}
         onChangeCover={changeCover}
         onEdit={openEdit('edit_product_main_info')}
       />

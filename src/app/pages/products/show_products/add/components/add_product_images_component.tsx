@@ -10,12 +10,17 @@ import type { ReactNode } from 'react';
 import { useS } from '@/generated/l10n';
 import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
 import { DottedBorder } from '@/app/widgets/dotted_border';
+import { PreparingOverlay } from '@/app/widgets/media/preparing_overlay';
+import type { FilePreparation } from '@/app/state/file_preparation';
 import { maxAlbumImages, maxTags } from '../add_product_logic';
 import { pickProductImage } from './product_image_picker';
 import { BlockLabel, InfoLine, PickedImage } from './wizard_parts';
 
 const cellSize = 104;
 const cellRadius = 12;
+
+/** Where a picture of the wizard goes. */
+export type ProductPictureSlot = 'cover' | 'album';
 
 export interface AddProductImagesComponentProps {
   /** The wizard's tags, cover and album; they stay with it when the step is left. */
@@ -26,7 +31,12 @@ export interface AddProductImagesComponentProps {
   onCoverPicked: (cover: Uint8Array) => void;
   /** In picking order. */
   album: readonly Uint8Array[];
+  /** A picture removed. */
   onAlbumChange: (album: readonly Uint8Array[]) => void;
+  /** A newly picked picture, added at the end of the album as it is by then. */
+  onAlbumPicked: (picture: Uint8Array) => void;
+  /** The wizard's pictures being prepared; they outlive the step. */
+  pictures: FilePreparation<ProductPictureSlot>;
 }
 
 /**
@@ -40,16 +50,20 @@ export function AddProductImagesComponent({
   onCoverPicked,
   album,
   onAlbumChange,
+  onAlbumPicked,
+  pictures,
 }: AddProductImagesComponentProps) {
   const s = useS();
+  const coverPreparing = pictures.isPreparing('cover');
+  const albumPreparing = pictures.isPreparing('album');
 
   const pickCover = useExclusiveAction(async () => {
-    const picked = await pickProductImage();
-    if (picked) onCoverPicked(picked);
+    if (coverPreparing) return;
+    await pictures.prepare('cover', pickProductImage, onCoverPicked);
   });
   const addToAlbum = useExclusiveAction(async () => {
-    const picked = await pickProductImage();
-    if (picked) onAlbumChange([...album, picked]);
+    if (albumPreparing) return;
+    await pictures.prepare('album', pickProductImage, onAlbumPicked);
   });
   const addTag = useExclusiveAction(async () => {
     const { showAddTagDialog } = await import('@/app/widgets/dialogs/add_tag_dialog');
@@ -68,11 +82,14 @@ export function AddProductImagesComponent({
         <Cell>
           <ButtonBase
             aria-label={s.product_index_image}
+            aria-busy={coverPreparing || undefined}
+            aria-disabled={coverPreparing || undefined}
             onClick={pickCover}
             sx={{ width: '100%', height: '100%', borderRadius: `${cellRadius}px` }}
           >
             {cover ? <PickedImage bytes={cover} alt="" /> : <AddImageFace text={s.add_image} />}
           </ButtonBase>
+          {coverPreparing && <PreparingOverlay />}
         </Cell>
       </Box>
 
@@ -88,6 +105,7 @@ export function AddProductImagesComponent({
           <Box component="li">
             <Cell>
               <ButtonBase
+                aria-disabled={albumPreparing || undefined}
                 onClick={addToAlbum}
                 sx={{ width: '100%', height: '100%', borderRadius: `${cellRadius}px` }}
               >
@@ -112,6 +130,13 @@ export function AddProductImagesComponent({
             </Cell>
           </Box>
         ))}
+        {albumPreparing && (
+          <Box component="li">
+            <Cell>
+              <PreparingOverlay />
+            </Cell>
+          </Box>
+        )}
       </Box>
 
       <Box sx={{ mt: '16px' }}>

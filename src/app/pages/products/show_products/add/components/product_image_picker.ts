@@ -1,4 +1,7 @@
-import { SendoraPickerHandler } from '@/app/widgets/media/sendora_picker_handler';
+import {
+  SendoraPickerHandler,
+  type PictureSource,
+} from '@/app/widgets/media/sendora_picker_handler';
 
 /** The largest product picture, in kilobytes, once cropped. */
 export const productImageMaxKilobytes = 1024;
@@ -6,10 +9,10 @@ export const productImageMaxKilobytes = 1024;
 export const productImageMaxSide = 700;
 
 /** Picks one product picture, cropped square; null when refused or cancelled. */
-export function pickProductImage(): Promise<Uint8Array | null> {
-  return new SendoraPickerHandler().pickImage(
+export const pickProductImage: PictureSource = (chosen) =>
+  new SendoraPickerHandler().pickImage(
     productImageMaxKilobytes,
     productImageMaxSide,
     productImageMaxSide,
+    { onChosen: chosen },
   );
-}

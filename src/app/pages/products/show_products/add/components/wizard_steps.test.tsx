@@ -5,6 +5,7 @@ import { setUpComposerScene } from '@/test/composer_scene';
 import { ProductFeatureModel } from '@/app/data/model/api/product/product_feature_model';
 import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { FilePreparation } from '@/app/state/file_preparation';
 import { renderWidget } from '@/app/widgets/widget_test_harness';
 import {
   initialChoices,
@@ -13,7 +14,7 @@ import {
   type WizardTexts,
 } from '../add_product_logic';
 import { AddProductFeaturesComponent } from './add_product_features_component';
-import { AddProductImagesComponent } from './add_product_images_component';
+import { AddProductImagesComponent, type ProductPictureSlot } from './add_product_images_component';
 import { AddProductPricePage } from './add_product_price_page';
 import { pickProductImage } from './product_image_picker';
 
@@ -32,6 +33,7 @@ let held: { texts: () => WizardTexts; choices: WizardChoices };
 function Wizard({ step }: { step: 'price' | 'features' | 'images' }) {
   const form = useAppForm<WizardTexts>(initialTexts, { checkFrom: 'onSubmit' });
   const [choices, setChoices] = useState<WizardChoices>(initialChoices);
+  const [pictures] = useState(() => new FilePreparation<ProductPictureSlot>());
   const change = (fields: Partial<WizardChoices>) => setChoices((c) => ({ ...c, ...fields }));
   held = { texts: () => form.getValues(), choices };
   let page;
@@ -53,6 +55,8 @@ function Wizard({ step }: { step: 'price' | 'features' | 'images' }) {
         onCoverPicked={(cover) => change({ cover })}
         album={choices.album}
         onAlbumChange={(album) => change({ album })}
+        onAlbumPicked={(picture) => setChoices((c) => ({ ...c, album: [...c.album, picture] }))}
+        pictures={pictures}
       />
     );
   }

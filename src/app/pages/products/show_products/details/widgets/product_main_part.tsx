@@ -7,6 +7,7 @@ import { useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { useWindowWidth } from '@/app/core/utils/responsive';
 import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 import { openFullImage } from '@/app/widgets/media/media_viewer_openers';
+import { PreparingOverlay } from '@/app/widgets/media/preparing_overlay';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { UploadProgress } from '@/app/widgets/upload_progress';
 import type { EditProductCoverImageCubit } from '../cubit/edit_product_cover_image_cubit';
@@ -20,6 +21,8 @@ export const coverSize = 180;
 export interface ProductMainPartProps {
   product: ProductFullModel;
   coverCubit: EditProductCoverImageCubit;
+  /** A new cover is being prepared; it is saved once ready. */
+  coverPreparing: boolean;
   onChangeCover: () => void;
   onEdit: () => void;
 }
@@ -28,6 +31,7 @@ export interface ProductMainPartProps {
 export function ProductMainPart({
   product,
   coverCubit,
+  coverPreparing,
   onChangeCover,
   onEdit,
 }: ProductMainPartProps) {
@@ -43,7 +47,12 @@ export function ProductMainPart({
         }}
       >
         <Box sx={{ alignSelf: beside ? 'flex-start' : 'center' }}>
-          <CoverBlock product={product} coverCubit={coverCubit} onChangeCover={onChangeCover} />
+          <CoverBlock
+            product={product}
+            coverCubit={coverCubit}
+            coverPreparing={coverPreparing}
+            onChangeCover={onChangeCover}
+          />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <InformationBox product={product} onEdit={onEdit} />
@@ -53,9 +62,15 @@ export function ProductMainPart({
   );
 }
 
-function CoverBlock({ product, coverCubit, onChangeCover }: Omit<ProductMainPartProps, 'onEdit'>) {
+function CoverBlock({
+  product,
+  coverCubit,
+  coverPreparing,
+  onChangeCover,
+}: Omit<ProductMainPartProps, 'onEdit'>) {
   const s = useS();
-  const changing = useCubitSelector(coverCubit, () => coverCubit.isRunning);
+  const saving = useCubitSelector(coverCubit, () => coverCubit.isRunning);
+  const changing = saving || coverPreparing;
   const percent = useCubitSelector(coverCubit, (state) => state.uploadPercent);
   const cover = product.coverUrl ?? '';
   return (
@@ -74,7 +89,8 @@ function CoverBlock({ product, coverCubit, onChangeCover }: Omit<ProductMainPart
       >
         <NetworkPicture src={cover} alt="" />
       </ButtonBase>
-      {changing && (
+      {coverPreparing && <PreparingOverlay radius={12} />}
+      {saving && (
         <Box
           sx={{
             position: 'absolute',

@@ -10,7 +10,13 @@ import { useState } from 'react';
 import { useS } from '@/generated/l10n';
 import { getIgButtonActionTypeTitleText } from '@/app/core/enums/ig_button_action_type_enum';
 import { link, required } from '@/app/core/forms/rules';
-import { SendoraPickerHandler } from '@/app/widgets/media/sendora_picker_handler';
+import { BusyButton } from '@/app/widgets/busy_button';
+import { PreparingOverlay } from '@/app/widgets/media/preparing_overlay';
+import {
+  SendoraPickerHandler,
+  type PictureSource,
+} from '@/app/widgets/media/sendora_picker_handler';
+import { useAfterPreparation, useFilePreparation } from '@/app/widgets/media/use_file_preparation';
 import { DottedBorder } from '@/app/widgets/dotted_border';
 import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
@@ -35,20 +41,19 @@ export const cardLimits = {
 
 /** What the card editor opens: the composer's dialogs, or stand-ins in tests. */
 export interface GenericTemplatePorts {
-  pickImage(): Promise<Uint8Array | null>;
+  pickImage: PictureSource;
   /** The card button editor: a new button, or null. */
   addButton(): Promise<GenericTemplateButtonModel | null>;
 }
 
 /** Picks a card's image within the card's limits. */
-export function pickCardImage(): Promise<Uint8Array | null> {
-  return new SendoraPickerHandler().pickImage(
+export const pickCardImage: PictureSource = (chosen) =>
+  new SendoraPickerHandler().pickImage(
     cardLimits.imageKilobytes,
     cardLimits.imageSide,
     cardLimits.imageSide,
-    { isResizable: true },
+    { isResizable: true, onChosen: chosen },
   );
-}
 
 interface CardFields {
   title: string;
@@ -88,10 +93,12 @@ export function GenericTemplateDialog({
     { checkFrom: 'onSubmit' },
   );
   const pickedUrl = usePickedPictureUrl(picked);
+  const imagePreparation = useFilePreparation();
+  const preparing = imagePreparation.busy;
 
-  const pickImage = async () => {
-    const bytes = await ports.pickImage();
-    if (bytes) setPicked(bytes);
+  const pickImage = () => {
+    if (preparing) return;
+    void imagePreparation.prepare('image', ports.pickImage, setPicked);
   };
   const addButton = async () => {
     const button = await ports.addButton();
@@ -109,6 +116,8 @@ export function GenericTemplateDialog({
       }),
     );
   });
+  // Save waits for a picture being prepared, so the card goes out with it.
+  const saveAfterImage = useAfterPreparation(imagePreparation, () => void save());
 
   let image;
   if (pickedUrl) {
@@ -128,30 +137,38 @@ export function GenericTemplateDialog({
     <Box
       component="form"
       noValidate
-      onSubmit={(event) => void save(event)}
+      onSubmit={(event) => {
+        event.preventDefault();
+        saveAfterImage.run();
+      }}
       sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
     >
       <Box sx={{ width: '100%', maxWidth: 400, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography id={genericTemplateTitleId} variant="h6" component="h2">
           {s.dynamic_card}
         </Typography>
-        <DottedBorder radius={12}>
-          <ButtonBase
-            onClick={() => void pickImage()}
-            aria-label={s.add_image}
-            data-testid="card-image"
-            sx={{
-              width: '100%',
-              height: 150,
-              borderRadius: '12px',
-              overflow: 'hidden',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            {image}
-          </ButtonBase>
-        </DottedBorder>
+        <Box sx={{ position: 'relative' }}>
+          <DottedBorder radius={12}>
+            <ButtonBase
+              onClick={pickImage}
+              aria-label={s.add_image}
+              aria-busy={preparing || undefined}
+              aria-disabled={preparing || undefined}
+              data-testid="card-image"
+              sx={{
+                width: '100%',
+                height: 150,
+                borderRadius: '12px',
+                overflow: 'hidden',
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              {image}
+            </ButtonBase>
+          </DottedBorder>
+          {preparing && <PreparingOverlay radius={12} />}
+        </Box>
         <FormTextField
           control={form.control}
           name="title"
@@ -230,9 +247,14 @@ export function GenericTemplateDialog({
           </DottedBorder>
         )}
       </Box>
-      <Button type="submit" variant="contained" endIcon={<AddRounded aria-hidden />}>
+      <BusyButton
+        type="submit"
+        variant="contained"
+        busy={saveAfterImage.waiting}
+        icon={<AddRounded aria-hidden />}
+      >
         {s.save}
-      </Button>
+      </BusyButton>
     </Box>
   );
 }

@@ -3,7 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { closeAllDialogs, DialogHost } from '@/app/widgets/dialogs/dialog_host';
 import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { showPickOrRecordSoundDialog } from '@/app/widgets/instagram_preview/utils/composer_dialogs';
+import { isPlayableMedia } from '@/app/core/helpers/playable_media';
+import { ToastManager } from '@/app/core/utils/toast_manager';
 import { formatRecordDuration } from './insta_pick_or_record_sound_mobile_dialog';
+
+// jsdom plays no media; whether a file plays is the test's to say.
+vi.mock('@/app/core/helpers/playable_media', () => ({ isPlayableMedia: vi.fn() }));
 
 // The DOM stand-in's Blob has no arrayBuffer(); browsers all do.
 beforeAll(() => {
@@ -209,18 +214,42 @@ describe('recording', () => {
 });
 
 describe('picking a file', () => {
-  it('offers voice files and closes with the bytes unchanged', async () => {
-    const wav = new Uint8Array([0x52, 0x49, 0x46, 0x46, 9, 9]);
+  const wav = new Uint8Array([0x52, 0x49, 0x46, 0x46, 9, 9]);
+
+  function pickFile(file: File) {
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
       this: HTMLInputElement,
     ) {
       expect(this.accept).toBe('.aac,.m4a,.wav');
-      Object.defineProperty(this, 'files', { value: [new File([wav], 'voice.wav')] });
+      Object.defineProperty(this, 'files', { value: [file] });
       this.dispatchEvent(new Event('change'));
     });
+  }
+
+  it('offers voice files and closes with the bytes of one that plays, unchanged', async () => {
+    vi.mocked(isPlayableMedia).mockResolvedValue(true);
+    const file = new File([wav], 'voice.wav');
+    pickFile(file);
     const { result } = await openDialog();
-    press('Select audio file');
+    await act(async () => press('Select audio file'));
     await expect(result).resolves.toEqual(wav);
+    expect(isPlayableMedia).toHaveBeenCalledWith(file, 'audio');
+  });
+
+  it('refuses a file that does not play, saying so, and stays open for another', async () => {
+    vi.mocked(isPlayableMedia).mockResolvedValue(false);
+    pickFile(new File([new Uint8Array(0)], 'empty.wav'));
+    const { result } = await openDialog();
+    const settled = vi.fn();
+    void result.then(settled);
+    await act(async () => press('Select audio file'));
+    await waitFor(() =>
+      expect(ToastManager.currentEntry?.message).toBe(
+        "This file can't be played. Please choose another file.",
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'Select audio file' })).toBeEnabled();
+    expect(settled).not.toHaveBeenCalled();
   });
 });
 

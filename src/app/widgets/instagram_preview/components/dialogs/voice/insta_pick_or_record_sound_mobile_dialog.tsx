@@ -8,8 +8,12 @@ import Mic from '@mui/icons-material/Mic';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import StopRounded from '@mui/icons-material/StopRounded';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
+import { ToastType } from '@/app/core/enums/toast_enum';
 import { chooseFile } from '@/app/core/helpers/choose_file';
+import { isPlayableMedia } from '@/app/core/helpers/playable_media';
+import { showToast } from '@/app/core/utils/show_toast';
+import { BusyButton } from '@/app/widgets/busy_button';
 
 export const soundDialogTitleId = 'pick-or-record-sound-title';
 /** A recording still running after this long ends by itself and is used. */
@@ -73,6 +77,7 @@ export function InstagramPickOrRecordSoundDialog({
   const [isRecordMode, setIsRecordMode] = useState(false);
   const [isRecording, setIsRecording] = useState(false);
   const [recordDuration, setRecordDuration] = useState(0);
+  const [checking, setChecking] = useState(false);
   const recording = useRef<Recording | null>(null);
   const durationTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const maxDurationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -205,14 +210,25 @@ export function InstagramPickOrRecordSoundDialog({
 
   const pickAudio = async () => {
     if (busy.current) return;
+    // Not held while the chooser is open: a browser may never say it was dismissed.
+    const file = await chooseFile(voiceFileAccept);
+    if (!file || !alive.current || busy.current) return;
+    busy.current = true;
     try {
-      const file = await chooseFile(voiceFileAccept);
-      if (!file || !alive.current) return;
+      // Only a file the browser plays becomes a voice: not an empty one, nor one of another kind.
+      setChecking(true);
+      if (!(await isPlayableMedia(file, 'audio'))) {
+        if (alive.current) showToast(S.current.fileCannotBePlayed, ToastType.error);
+        return;
+      }
       // Sent as picked, without conversion.
       const bytes = new Uint8Array(await file.arrayBuffer());
       if (alive.current) onClose(bytes);
     } catch {
       // The dialog stays as it was.
+    } finally {
+      busy.current = false;
+      if (alive.current) setChecking(false);
     }
   };
 
@@ -269,13 +285,14 @@ export function InstagramPickOrRecordSoundDialog({
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <Button
+            <BusyButton
               variant="contained"
               startIcon={<LibraryMusic />}
+              busy={checking}
               onClick={() => void pickAudio()}
             >
               {s.selectAudioFile}
-            </Button>
+            </BusyButton>
             <Button variant="outlined" startIcon={<Mic />} onClick={() => setIsRecordMode(true)}>
               {s.audioRecording}
             </Button>

@@ -7,18 +7,26 @@ import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import type { ReactNode } from 'react';
 import { useS } from '@/generated/l10n';
 import { DottedBorder } from '@/app/widgets/dotted_border';
+import { PreparingOverlay } from '@/app/widgets/media/preparing_overlay';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { PickedImage } from '@/app/pages/products/show_products/add/components/wizard_parts';
 
 export const albumCellSize = 120;
 
-/** The dashed cell that adds a picture. */
-export function AddAlbumCell({ onAdd }: { onAdd: () => void }) {
+/** The dashed cell that adds a picture; it takes no tap while a picture is being prepared. */
+export function AddAlbumCell({
+  onAdd,
+  preparing = false,
+}: {
+  onAdd: () => void;
+  preparing?: boolean;
+}) {
   const s = useS();
   return (
     <DottedBorder radius={12}>
       <ButtonBase
-        onClick={onAdd}
+        aria-disabled={preparing || undefined}
+        onClick={preparing ? undefined : onAdd}
         sx={{
           width: albumCellSize,
           height: albumCellSize,
@@ -51,6 +59,23 @@ export function AlbumFileCell({ bytes, onRemove }: { bytes: Uint8Array; onRemove
     <AlbumCell onRemove={onRemove}>
       <PickedImage bytes={bytes} alt="" />
     </AlbumCell>
+  );
+}
+
+/** Where a picked picture will stand, while it is being prepared. */
+export function PreparingAlbumCell() {
+  return (
+    <Box
+      data-testid="album-cell-preparing"
+      sx={{
+        position: 'relative',
+        width: albumCellSize,
+        height: albumCellSize,
+        borderRadius: '12px',
+      }}
+    >
+      <PreparingOverlay />
+    </Box>
   );
 }
 

@@ -48,7 +48,9 @@ describe('the album edit', () => {
     expect(addCell(edit)).toBeNull();
     fireEvent.click(within(cells(edit)[0]).getByRole('button', { name: 'Remove' }));
     expect(addCell(edit)).not.toBeNull();
-    expect(SendoraPickerHandler.prototype.pickImage).toHaveBeenCalledWith(1024, 700, 700);
+    expect(SendoraPickerHandler.prototype.pickImage).toHaveBeenCalledWith(1024, 700, 700, {
+      onChosen: expect.any(Function),
+    });
   });
 
   it('sends the kept addresses first, then the new pictures in picking order', async () => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '@/generated/l10n';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
@@ -8,10 +8,11 @@ import { showToast } from '@/app/core/utils/show_toast';
 import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
 import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
 import { UploadProgress } from '@/app/widgets/upload_progress';
+import { useAfterPreparation, useFilePreparation } from '@/app/widgets/media/use_file_preparation';
 import { maxAlbumImages } from '@/app/pages/products/show_products/add/add_product_logic';
 import { EditProductFrame } from '../edit_product_frame';
 import { useSectionSave } from '../use_section_save';
-import { AddAlbumCell, AlbumFileCell, AlbumPictureCell } from './album_cells';
+import { AddAlbumCell, AlbumFileCell, AlbumPictureCell, PreparingAlbumCell } from './album_cells';
 import { EditProductImageListCubit } from './cubit/edit_product_image_list_cubit';
 import { pickProductImage } from '@/app/pages/products/show_products/add/components/product_image_picker';
 
@@ -27,21 +28,16 @@ export function EditProductImageListScreen({ product }: { product: ProductFullMo
   const [links, setLinks] = useState<readonly string[]>(() => [...product.imagesUrl]);
   const [files, setFiles] = useState<readonly Uint8Array[]>([]);
   const count = links.length + files.length;
-  const picking = useRef(false);
+  const preparation = useFilePreparation();
+  const preparing = preparation.busy;
 
   const pick = () => {
-    if (picking.current) return;
-    picking.current = true;
-    void pickProductImage()
-      .then((bytes) => {
-        if (bytes)
-          setFiles((current) =>
-            links.length + current.length < maxAlbumImages ? [...current, bytes] : current,
-          );
-      })
-      .finally(() => {
-        picking.current = false;
-      });
+    if (preparation.busy) return;
+    void preparation.prepare('album', pickProductImage, (bytes) =>
+      setFiles((current) =>
+        links.length + current.length < maxAlbumImages ? [...current, bytes] : current,
+      ),
+    );
   };
 
   const edit = useExclusiveAction(async () => {
@@ -52,9 +48,14 @@ export function EditProductImageListScreen({ product }: { product: ProductFullMo
     const album = await cubit.updateImageList(links, files, product);
     finish(album && { imagesUrl: album });
   });
+  const save = useAfterPreparation(preparation, edit);
 
   return (
-    <EditProductFrame busy={busy} onEdit={edit} testId="edit-product-image-list">
+    <EditProductFrame
+      busy={busy || save.waiting}
+      onEdit={save.run}
+      testId="edit-product-image-list"
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '16px' }}>
         <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700, flex: 1 }}>
           {s.product_image_album}
@@ -62,7 +63,7 @@ export function EditProductImageListScreen({ product }: { product: ProductFullMo
         <UploadProgress percent={percent} size={36} />
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
-        {count < maxAlbumImages && <AddAlbumCell onAdd={pick} />}
+        {count < maxAlbumImages && <AddAlbumCell onAdd={pick} preparing={preparing} />}
         {links.map((link, index) => (
           <AlbumPictureCell
             key={`link-${index}-${link}`}
@@ -77,6 +78,7 @@ export function EditProductImageListScreen({ product }: { product: ProductFullMo
             onRemove={() => setFiles(files.filter((_, at) => at !== index))}
           />
         ))}
+        {preparing && <PreparingAlbumCell />}
       </Box>
     </EditProductFrame>
   );
