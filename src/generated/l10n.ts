@@ -150,6 +150,18 @@ export class S {
     return S.makeCurrent(catalogueName(locale));
   }
 
+  /**
+   * Back to before the first load, no language loaded (tests). A load still under way
+   * no longer becomes current.
+   */
+  static reset(): void {
+    lastRequest += 1;
+    loadQueue = Promise.resolve();
+    S.latest = undefined;
+    S.latestName = undefined;
+    messageRegistry.reset();
+  }
+
   /** The `S` of the language when it is the current one, else undefined. */
   static currentFor(locale: AppLocale): S | undefined {
     return S.latestName === catalogueName(locale) ? S.latest : undefined;

@@ -11,6 +11,7 @@ import { PageFailure } from './page_error_boundary';
 import { closeOverlays } from '@/app/core/navigation/overlays';
 import { confirmLeave } from '@/app/core/navigation/leave_guard';
 import {
+  forgetPendingPushes,
   PushResult,
   registerPendingPush,
   takePendingPush,
@@ -178,5 +179,6 @@ export const BaseAppRoutes = {
     BaseAppRoutes._router?.dispose();
     BaseAppRoutes._router = null;
     attachRouter(null);
+    forgetPendingPushes();
   },
 };
