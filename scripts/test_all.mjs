@@ -12,6 +12,7 @@ const unitArgs = ['vitest', 'run', '--sequence.shuffle.files', '--sequence.seed'
 const steps = [
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unused files, exports and dependencies', 'npx', ['knip', '--no-progress']],
   [
     'format',
     'npx',

@@ -2980,15 +2980,6 @@ export class S {
   }
 }
 
-/** How the app root loads `S`: the languages it supports and the load itself. */
-export const AppLocalizationDelegate = {
-  supportedLocales,
-  isSupported: isSupportedLocale,
-  load: (locale: AppLocale): Promise<S> => S.load(locale),
-  // A new load happens only for a new locale, never to refresh the same one.
-  shouldReload: (): boolean => false,
-} as const;
-
 const LocalizationContext = createContext<S | undefined>(undefined);
 
 /** The texts of the scope's language; the component re-renders when it changes. */

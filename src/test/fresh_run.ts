@@ -12,6 +12,7 @@ import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { closeSessionChannel } from '@/app/data/datasource/local/session_broadcast';
 import { resetSessionEvents } from '@/app/data/session_events';
 import { forgetStoredSessionReader } from '@/app/data/stored_session_loader';
+import { forgetAppHolders } from '@/app/providers/app_holders';
 import { resetLanguages } from '@/app/providers/app_language_provider';
 import { forgetAppRouter } from '@/app/routes/app_router';
 import { BaseAppRoutes } from '@/app/routes/base_app_routes';
@@ -20,6 +21,7 @@ import { resetStandInDb } from '@/stand_in/db';
 
 export async function freshRun(): Promise<void> {
   resetLanguages();
+  forgetAppHolders();
   setCurrentBrightness('light');
   ToastManager.hideToast();
   resetAnnouncements();

@@ -262,11 +262,6 @@ export class HiveManager {
   }
 }
 
-/** The start-up entry point under its established name. */
-export function initHive(): Promise<void> {
-  return HiveManager.init();
-}
-
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'unknown';
 }
