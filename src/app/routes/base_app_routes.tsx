@@ -17,7 +17,7 @@ import {
   takePendingPush,
   type NavState,
 } from './navigation_state';
-import { attachRouter, type RouterPort } from './router_handle';
+import { attachRouter, type RouterPort } from '@/app/core/navigation/router_handle';
 import { sessionGate } from './session_gate';
 import type { AppRoute, RouteInput } from './route_input';
 import { matchAppRoute } from './route_matching';
