@@ -17,6 +17,7 @@ import { resetLanguages } from '@/app/providers/app_language_provider';
 import { forgetAppRouter } from '@/app/routes/app_router';
 import { BaseAppRoutes } from '@/app/routes/base_app_routes';
 import { resetDialogHostWanted } from '@/app/widgets/dialogs/dialog_host_slot';
+import { resetFitText } from '@/app/widgets/fit_text';
 import { resetStandInDb } from '@/stand_in/db';
 
 export async function freshRun(): Promise<void> {
@@ -31,6 +32,7 @@ export async function freshRun(): Promise<void> {
   resetRouterHandle();
   forgetAppRouter();
   resetDialogHostWanted();
+  resetFitText();
   forgetStoredSessionReader();
   closeSessionChannel();
   resetSessionEvents();
