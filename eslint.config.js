@@ -29,6 +29,18 @@ const elements = [
   { type: 'e2e', pattern: 'e2e' },
 ].map((element) => ({ partialMatch: false, ...element }));
 
+// The files of routes that hold no page, which features may use: what a page reads from its
+// location, the paths and their matching, a link's own location, the frame's page titles and
+// the page on top.
+const pageFreeRoutes = [
+  'src/app/routes/route_input.ts',
+  'src/app/routes/route_paths.ts',
+  'src/app/routes/route_matching.ts',
+  'src/app/routes/internal_location.ts',
+  'src/app/routes/page_titles.ts',
+  'src/app/routes/current_page.ts',
+];
+
 const tests = [
   '**/*.test.ts',
   '**/*.test.tsx',
@@ -52,6 +64,11 @@ const may = (from, ...to) => ({
   allow: { to: { element: { types: { anyOf: to } } } },
 });
 
+const mayUsePageFreeRoutes = (from) => ({
+  from: { element: { type: from } },
+  allow: { to: { file: { categories: 'page-free routes' } } },
+});
+
 // What every layer above the state kit may use.
 const lower = ['state', 'data', 'core', 'packages', 'generated'];
 const layerPolicies = [
@@ -60,8 +77,10 @@ const layerPolicies = [
   may('routes', 'feature', 'guards', 'providers', 'widgets', ...lower),
   may('providers', ...lower),
   // A feature never reaches into another feature: what two share lives below the pages.
-  may('feature', 'guards', 'routes', 'providers', 'widgets', 'firebase', ...lower),
-  may('guards', 'routes', 'widgets', ...lower),
+  may('feature', 'guards', 'providers', 'widgets', 'firebase', ...lower),
+  mayUsePageFreeRoutes('feature'),
+  may('guards', 'widgets', ...lower),
+  mayUsePageFreeRoutes('guards'),
   may('widgets', ...lower),
   may('state', 'data', 'core', 'packages', 'generated'),
   may('firebase', 'data', 'core', 'generated'),
@@ -89,6 +108,7 @@ export default tseslint.config(
       'boundaries/files': [
         { pattern: tests, category: 'test' },
         { pattern: appRoot, category: 'app' },
+        { pattern: pageFreeRoutes, category: 'page-free routes' },
       ],
       'boundaries/legacy-templates': false,
       'import/resolver': { typescript: { project: './tsconfig.json' } },

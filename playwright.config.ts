@@ -1,5 +1,3 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
@@ -33,14 +31,12 @@ if (!process.env.NGINX_PATH && !process.env.NGINX_MISSING) {
   }
 }
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
-if (!existsSync('dist/index.html')) {
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('vite build failed');
-}
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Builds the app when dist/ is missing, before the server below starts.
+  globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
   // Half the cores this process may use (taskset counts); `--workers` overrides it.
   workers: Math.max(1, Math.floor(availableParallelism() / 2)),
@@ -66,17 +62,23 @@ export default defineConfig({
     trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: [
-      'node node_modules/vite/bin/vite.js preview --host 127.0.0.1',
-      `--port ${process.env.E2E_PORT} --strictPort`,
-      // Other previews of this project (a developer's own) must not stop the tests.
-      '--bypass-lock',
-    ].join(' '),
-    url: baseURL,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    timeout: 30_000,
-  },
+  // Served once for every worker. A project's server starts after the global setup (the
+  // build); one at the top level would start before it.
+  projects: [
+    {
+      webServer: {
+        command: [
+          'node node_modules/vite/bin/vite.js preview --host 127.0.0.1',
+          `--port ${process.env.E2E_PORT} --strictPort`,
+          // Other previews of this project (a developer's own) must not stop the tests.
+          '--bypass-lock',
+        ].join(' '),
+        url: baseURL,
+        reuseExistingServer: false,
+        stdout: 'ignore',
+        stderr: 'pipe',
+        timeout: 30_000,
+      },
+    },
+  ],
 });

@@ -5,15 +5,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { removeBuild } from './build_app.mjs';
 
+// The unit test files run in a shuffled order, so that a file depending on what an earlier one
+// left shows at once; the seed repeats an order.
+const unitSeed = process.env.UNIT_SEED ?? String(Math.floor(Math.random() * 1_000_000));
+const unitArgs = ['vitest', 'run', '--sequence.shuffle.files', '--sequence.seed', unitSeed];
+
 const steps = [
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unused files, exports and dependencies', 'npx', ['knip', '--no-progress']],
   [
     'format',
     'npx',
     ['prettier', '--check', 'src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.ts'],
   ],
-  ['unit and component tests', 'npx', ['vitest', 'run']],
+  ['unit and component tests', 'npx', unitArgs],
   ['production build', 'npx', ['vite', 'build']],
   ['size check', 'node', ['scripts/size_check.mjs']],
   ['real-host build', 'node', ['scripts/check_real_build.mjs']],
@@ -28,11 +34,16 @@ const started = Date.now();
 let failed = null;
 for (const [name, command, args] of steps) {
   const t0 = Date.now();
-  console.warn(`\n▶ ${name}`);
+  const shuffled = args === unitArgs;
+  console.warn(`\n▶ ${name}${shuffled ? ` (files shuffled, seed ${unitSeed})` : ''}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   const seconds = ((Date.now() - t0) / 1000).toFixed(1);
   if (result.status !== 0) {
     console.error(`\n✖ ${name} failed after ${seconds} s`);
+    if (shuffled) {
+      console.error(`  The same order again: UNIT_SEED=${unitSeed} npm test, or`);
+      console.error(`  npx vitest run --sequence.shuffle.files --sequence.seed ${unitSeed}`);
+    }
     failed = result.status ?? 1;
     break;
   }

@@ -30,7 +30,7 @@ import {
 import type { AppThemeProvider } from '@/app/providers/app_theme_provider';
 import { onSessionEnd } from '@/app/data/session_events';
 import { appRouter } from '@/app/routes/app_router';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { useDialogHostWanted } from '@/app/widgets/dialogs/dialog_host_slot';
 
 // Both keep their state outside the component, so nothing shown early is lost while they load;

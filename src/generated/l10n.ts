@@ -150,6 +150,18 @@ export class S {
     return S.makeCurrent(catalogueName(locale));
   }
 
+  /**
+   * Back to before the first load, no language loaded (tests). A load still under way
+   * no longer becomes current.
+   */
+  static reset(): void {
+    lastRequest += 1;
+    loadQueue = Promise.resolve();
+    S.latest = undefined;
+    S.latestName = undefined;
+    messageRegistry.reset();
+  }
+
   /** The `S` of the language when it is the current one, else undefined. */
   static currentFor(locale: AppLocale): S | undefined {
     return S.latestName === catalogueName(locale) ? S.latest : undefined;
@@ -2987,15 +2999,6 @@ export class S {
     return text('zoom');
   }
 }
-
-/** How the app root loads `S`: the languages it supports and the load itself. */
-export const AppLocalizationDelegate = {
-  supportedLocales,
-  isSupported: isSupportedLocale,
-  load: (locale: AppLocale): Promise<S> => S.load(locale),
-  // A new load happens only for a new locale, never to refresh the same one.
-  shouldReload: (): boolean => false,
-} as const;
 
 const LocalizationContext = createContext<S | undefined>(undefined);
 

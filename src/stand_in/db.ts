@@ -1,17 +1,5 @@
-/**
- * The stand-in's in-memory data. Each domain keeps its tables here so that handlers can
- * cross-reference them; `resetStandInDb` restores the seed (tests call it between cases).
- */
-export interface StandInDb {
-  /** Bumped by every write, so tests can tell that something was stored. */
-  revision: number;
-}
-
-function seed(): StandInDb {
-  return { revision: 0 };
-}
-
-export let db: StandInDb = seed();
+// The stand-in's data lives with its domains (the seeds, the uploads, the armed failures); each
+// registers here how it goes back to its seed. Tests reset between cases.
 
 const resetHooks: Array<() => void> = [];
 
@@ -20,7 +8,7 @@ export function onStandInReset(hook: () => void): void {
   resetHooks.push(hook);
 }
 
+/** Puts every domain back to its seed. */
 export function resetStandInDb(): void {
-  db = seed();
   for (const hook of resetHooks) hook();
 }

@@ -68,11 +68,6 @@ export function restoreKeptData(storage: Storage): boolean {
   }
 }
 
-/** Forgets what was kept: the next start of the tab is from the seed. */
-export function forgetKeptData(storage: Storage): void {
-  storage.removeItem(keptDataKey);
-}
-
 // Helpers for the parts' `read`: each throws on what it does not expect.
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -21,7 +21,10 @@ async function layerErrors(filePath: string, source: string): Promise<string[]> 
 describe('import boundaries', () => {
   it.each([
     ['src/app/data/x.ts', "import '@/app/pages/dashboard/dashboard_route';"],
-    ['src/app/data/usecase/user/x.ts', "import '@/app/routes/router_handle';"],
+    ['src/app/data/usecase/user/x.ts', "import '@/app/routes/base_app_routes';"],
+    // Of routes, a feature uses only the files that hold no page.
+    ['src/app/pages/dashboard/x.tsx', "import '@/app/routes/page_stack';"],
+    ['src/app/pages/guards/x.tsx', "import '@/app/routes/route_table';"],
     // Past two folders up, the alias says where the target lies.
     ['src/app/pages/products/show_products/add/x.tsx', "import '../../../../core/utils/digits';"],
     ['src/app/core/utils/x.ts', "import '@/app/providers/app_theme_provider';"],
@@ -59,7 +62,13 @@ describe('import boundaries', () => {
     ['src/app/widgets/x.tsx', "import '@/app/state/record_load';"],
     ['src/app/state/x.ts', "import '@/app/data/either';"],
     ['src/app/routes/x.tsx', "import { useNavigate } from 'react-router';"],
-    ['src/app/pages/dashboard/x.tsx', "import '@/app/routes/router_handle';"],
+    ['src/app/pages/dashboard/x.tsx', "import '@/app/core/navigation/router_handle';"],
+    [
+      'src/app/pages/dashboard/x.tsx',
+      "import type { RouteInput } from '@/app/routes/route_input';",
+    ],
+    ['src/app/pages/dashboard/x.tsx', "import '@/app/routes/internal_location';"],
+    ['src/app/pages/guards/x.tsx', "import '@/app/routes/current_page';"],
     ['src/app/pages/dashboard/x.tsx', "import '@/app/pages/guards/user_ban_gaurd';"],
     ['src/app/pages/dashboard/widgets/x.tsx', "import '../cubit/dashboard_cubit';"],
     ['src/app/pages/products/add/x.tsx', "import '@/app/widgets/dialogs/add_tag_dialog';"],

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { AppData } from '@/app/data/app_data';
 import { readStoredSelectedAccountId } from '@/app/data/stored_session';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { standInServer } from '@/stand_in/node';
 import { renderPage } from './render_page';
 

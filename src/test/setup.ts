@@ -7,11 +7,9 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { resetCodeReload } from '@/app/core/navigation/code_reload';
-import { resetLeaveGuards } from '@/app/core/navigation/leave_guard';
 import { closeOverlays } from '@/app/core/navigation/overlays';
 import { emotionCacheFor } from '@/app/core/theme/rtl_cache';
 import { ToastManager } from '@/app/core/utils/toast_manager';
-import { AppData } from '@/app/data/app_data';
 import { resetSessionEvents } from '@/app/data/session_events';
 import { resetStandInDb } from '@/stand_in/db';
 import { standInServer } from '@/stand_in/node';
@@ -35,17 +33,53 @@ if (inWindow) {
   }
 }
 
+type KeptProperty = [target: object, name: string, first: PropertyDescriptor | undefined];
+
+const shared = globalThis as {
+  firstAddress?: string;
+  firstProperties?: KeptProperty[];
+  filesBefore?: boolean;
+};
+
+// What tests replace on the window and the browser, kept as the first file found them.
+const replaceable = (): Array<[object, string[]]> => [
+  [window, ['innerWidth', 'innerHeight', 'matchMedia']],
+  [navigator, ['serviceWorker', 'userActivation', 'mediaDevices']],
+];
+
 // Files that share a window start on a fresh page all the same: the page's own address with
-// no history state, nothing stored, no language or theme on the root element.
+// no history state, nothing stored, no language or theme on the root element, an empty body
+// and title, the window's size and browser features as at first.
 if (inWindow) {
-  const shared = globalThis as { firstAddress?: string };
   shared.firstAddress ??= window.location.href;
   window.history.replaceState(null, '', shared.firstAddress);
   window.localStorage.clear();
   window.sessionStorage.clear();
   const root = document.documentElement;
   for (const name of root.getAttributeNames()) root.removeAttribute(name);
+  document.title = '';
+  document.body.replaceChildren();
+  shared.firstProperties ??= replaceable().flatMap(([target, names]) =>
+    names.map((name): KeptProperty => [
+      target,
+      name,
+      Object.getOwnPropertyDescriptor(target, name),
+    ]),
+  );
+  for (const [target, name, first] of shared.firstProperties) {
+    if (first) Object.defineProperty(target, name, first);
+    else delete (target as Record<string, unknown>)[name];
+  }
+  // The app reads the window's size again only on a resize.
+  window.dispatchEvent(new Event('resize'));
 }
+
+// Modules loaded by an earlier file of this worker hold what it left: back to a run's start.
+if (shared.filesBefore) {
+  const { freshRun } = await import('./fresh_run');
+  await freshRun();
+}
+shared.filesBefore = true;
 
 // Pages and dialogs load their code when first shown, which a busy machine takes seconds over;
 // a find that never succeeds still fails, only later.
@@ -96,6 +130,8 @@ afterEach(() => {
 // one.
 afterAll(async () => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
   // A page or dialog still loading its code.
   await vi.dynamicImportSettled();
   if (inWindow) {
@@ -105,10 +141,6 @@ afterAll(async () => {
       await closeOverlays();
     });
   }
-  resetLeaveGuards();
-  AppData.currentUser = null;
-  AppData.instagramAccounts = [];
-  AppData.selectedAccountId = null;
-  AppData.sessionToken = null;
+  standInServer.events.removeAllListeners();
   standInServer.close();
 });

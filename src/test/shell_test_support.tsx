@@ -12,7 +12,7 @@ import { AppLanguageProvider } from '@/app/providers/app_language_provider';
 import { AppThemeProvider } from '@/app/providers/app_theme_provider';
 import { CurrentPageContext } from '@/app/routes/current_page';
 import type { PageEntryInfo } from '@/app/core/navigation/page_stack_context';
-import { attachRouter } from '@/app/routes/router_handle';
+import { attachRouter } from '@/app/core/navigation/router_handle';
 import { renderWidget, type HarnessOptions } from '@/app/widgets/widget_test_harness';
 
 export function account(

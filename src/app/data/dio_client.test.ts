@@ -1,5 +1,6 @@
 // @vitest-environment node
 // Node's own FormData keeps file names on the wire; the DOM stand-in of the test setup loses them.
+import axios from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
@@ -211,6 +212,58 @@ describe('fileUploader', () => {
     const { run } = upload(UploadType.directAudio, { onError, fileFormat: 'm4a' });
     await expect(run).rejects.toThrow('upload failed: نامعتبر');
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the REST transport', () => {
+  it('is one per host, made on first use, and reads the token for every call', async () => {
+    const seen: Array<[string, string | null]> = [];
+    standInServer.use(
+      http.get('https://*.transports.test/*', ({ request }) => {
+        seen.push([new URL(request.url).host, request.headers.get('authorization')]);
+        return HttpResponse.json({});
+      }),
+    );
+    const made = vi.spyOn(axios, 'create');
+    const client = DioClient.instance();
+    await client.get('https://main.transports.test/a');
+    AppData.sessionToken = 'token-new';
+    await DioClient.instance().get('https://main.transports.test/b');
+    await client.get('https://s1.transports.test/c');
+    await client.get('https://s1.transports.test/d');
+    expect(made).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([
+      ['main.transports.test', 'Bearer token-abc'],
+      ['main.transports.test', 'Bearer token-new'],
+      ['s1.transports.test', 'Bearer token-new'],
+      ['s1.transports.test', 'Bearer token-new'],
+    ]);
+  });
+
+  it('hands every status below 500 to the caller and raises the rest', async () => {
+    standInServer.use(
+      http.get('https://main.transports.test/:status', ({ params }) =>
+        HttpResponse.json({}, { status: Number(params.status) }),
+      ),
+    );
+    const client = DioClient.instance();
+    expect((await client.get('https://main.transports.test/499')).status).toBe(499);
+    await expect(client.get('https://main.transports.test/500')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+  });
+
+  it('is not the upload transport of the same host', async () => {
+    answerUpload(() => HttpResponse.json({ url: 'https://cdn.example/a.png' }));
+    await upload(UploadType.directImage).run;
+    standInServer.use(
+      http.get(uploadUrl, () => HttpResponse.json({ message: 'no' }, { status: 404 })),
+    );
+    // The upload transport would raise a 404; the REST one hands it over.
+    expect((await DioClient.instance().get(uploadUrl)).status).toBe(404);
+    const made = vi.spyOn(axios, 'create');
+    await upload(UploadType.directImage).run;
+    expect(made).not.toHaveBeenCalled();
   });
 });
 

@@ -9,7 +9,7 @@ import type {
 import { uploadUrl } from '@/app/core/static/api_urls';
 import { UploadType, uploadTypeToWire } from '@/app/core/enums/upload_type_enum';
 import { AppData } from './app_data';
-import { errorText, unknownErrorText } from './error_text';
+import { errorText, serverMessage, unknownErrorText } from './error_text';
 
 export type JsonBody = Record<string, unknown>;
 export type QueryMap = Record<string, unknown>;
@@ -54,6 +54,30 @@ function uploadTransport(): AxiosInstance {
   // Library defaults: no overall time-out, only 2xx is an answer. Browsers report the
   // progress of a request body only through XMLHttpRequest; elsewhere fetch serves.
   return axios.create({ adapter: ['xhr', 'fetch'], headers: noLibraryHeaders });
+}
+
+// One transport per host (the main host, each account's, the upload host), made on first
+// use. A transport holds settings only: the token is read for every call.
+const restTransports = new Map<string, AxiosInstance>();
+const uploadTransports = new Map<string, AxiosInstance>();
+
+function transportFor(
+  transports: Map<string, AxiosInstance>,
+  make: () => AxiosInstance,
+  url: string,
+): AxiosInstance {
+  let host = '';
+  try {
+    host = new URL(url).origin;
+  } catch {
+    // Not an address: the transport refuses it as it would on any host.
+  }
+  let transport = transports.get(host);
+  if (!transport) {
+    transport = make();
+    transports.set(host, transport);
+  }
+  return transport;
 }
 
 export interface UploadOptions {
@@ -144,30 +168,20 @@ function toBlobPart(bytes: Uint8Array | ArrayBuffer | Blob | readonly number[]):
   return new Uint8Array(bytes);
 }
 
-function messageOf(body: unknown): string | null {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
-  const message = (body as Record<string, unknown>).message;
-  return typeof message === 'string' && message.trim() ? message : null;
-}
+const rest = (url: string) => transportFor(restTransports, restTransport, url);
 
-/**
- * The one client of the REST API. `DioClient.instance()` hands out the shared client with a
- * freshly configured transport; a call keeps the transport it started with.
- */
+/** The one client of the REST API and the upload service. */
 export class DioClient {
   private static shared: DioClient | undefined;
-  private transport: AxiosInstance = restTransport();
 
   private constructor() {}
 
   static instance(): DioClient {
-    const client = (DioClient.shared ??= new DioClient());
-    client.transport = restTransport();
-    return client;
+    return (DioClient.shared ??= new DioClient());
   }
 
   get(url: string, options: { query?: QueryMap } = {}): Promise<AxiosResponse<unknown>> {
-    return this.transport.get(url, { params: options.query, headers: requestHeaders(true) });
+    return rest(url).get(url, { params: options.query, headers: requestHeaders(true) });
   }
 
   post(
@@ -175,7 +189,7 @@ export class DioClient {
     options: { body?: JsonBody; query?: QueryMap; useAuthorize?: boolean } = {},
   ): Promise<AxiosResponse<unknown>> {
     const { body, query, useAuthorize = false } = options;
-    return this.transport.post(url, body, {
+    return rest(url).post(url, body, {
       params: query,
       headers: requestHeaders(useAuthorize, body === undefined),
     });
@@ -186,11 +200,11 @@ export class DioClient {
     data: JsonBody,
     options: { query?: QueryMap } = {},
   ): Promise<AxiosResponse<unknown>> {
-    return this.transport.put(url, data, { params: options.query, headers: requestHeaders(true) });
+    return rest(url).put(url, data, { params: options.query, headers: requestHeaders(true) });
   }
 
   delete(url: string, data: JsonBody, query?: QueryMap | null): Promise<AxiosResponse<unknown>> {
-    return this.transport.delete(url, {
+    return rest(url).delete(url, {
       data,
       params: query ?? undefined,
       headers: requestHeaders(true),
@@ -232,7 +246,8 @@ export class DioClient {
     const watch = uploadWatch(options.onProgress);
     try {
       watch.start();
-      const sending = uploadTransport().post(uploadUrl(), form, {
+      const address = uploadUrl();
+      const sending = transportFor(uploadTransports, uploadTransport, address).post(address, form, {
         // The transport completes the type with the form's boundary.
         headers: {
           ...noLibraryHeaders,
@@ -253,12 +268,12 @@ export class DioClient {
         outcome = { url };
       } else {
         // A 2xx without an address stored nothing the record could point to.
-        outcome = { error: messageOf(body) ?? unknownErrorText() };
+        outcome = { error: serverMessage(body) ?? unknownErrorText() };
       }
     } catch (error) {
-      const serverMessage = axios.isAxiosError(error) ? messageOf(error.response?.data) : null;
+      const refusal = axios.isAxiosError(error) ? serverMessage(error.response?.data) : null;
       const cause = watch.stalled ? new AxiosError('Upload stalled', AxiosError.ETIMEDOUT) : error;
-      outcome = { error: serverMessage ?? errorText(cause) };
+      outcome = { error: refusal ?? errorText(cause) };
     }
     watch.done('url' in outcome);
     if ('url' in outcome) onSuccess(outcome.url);

@@ -21,6 +21,16 @@ export function unknownErrorText(): string {
   }
 }
 
+/**
+ * The server's own reason in an answer's body: its "message" when the body is a JSON object
+ * and that is a text; an empty or blank one tells the user nothing and counts as none.
+ */
+export function serverMessage(body: unknown): string | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const message = (body as Record<string, unknown>).message;
+  return typeof message === 'string' && message.trim() ? message : null;
+}
+
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 const connectionCodes = new Set([
   'ERR_NETWORK',
@@ -53,12 +63,7 @@ export function errorText(error: unknown): string {
     if (causeCode(error)) return s.connection_failed;
     const status = error.response?.status;
     if (status === 400 || status === 401 || status === 403 || status === 404) {
-      const body = error.response?.data;
-      const message =
-        body !== null && typeof body === 'object' && !Array.isArray(body)
-          ? (body as Record<string, unknown>).message
-          : undefined;
-      return typeof message === 'string' && message.trim() ? message : s.unknown_error;
+      return serverMessage(error.response?.data) ?? s.unknown_error;
     }
     if (status === 500) return s.internal_server_error;
     if (String(error.cause ?? '').includes('HandshakeException')) return s.connection_failed;

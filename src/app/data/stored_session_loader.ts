@@ -13,6 +13,11 @@ export async function loadStoredSessionReader(): Promise<Reader> {
   return reader;
 }
 
+/** For tests: a run that has not loaded it. */
+export function forgetStoredSessionReader(): void {
+  reader = null;
+}
+
 /** That code once loaded, else null (nothing was stored when the run started). */
 export function storedSessionReader(): Reader | null {
   return reader;

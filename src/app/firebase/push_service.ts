@@ -62,16 +62,6 @@ function hasUserActivation(): boolean {
   return navigator.userActivation?.isActive ?? false;
 }
 
-/**
- * Asks for permission to show notifications; call it from a click or key press only.
- * True when granted.
- */
-export async function requestPushPermission(): Promise<boolean> {
-  if (!pushAvailable()) return false;
-  if (Notification.permission === 'default') await Notification.requestPermission();
-  return Notification.permission === 'granted';
-}
-
 async function fetchToken(): Promise<string> {
   // The browser asks only while the user is acting (the sign-in press), never on its own.
   if (Notification.permission === 'default' && hasUserActivation()) {

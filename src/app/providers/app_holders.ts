@@ -12,6 +12,7 @@ export function appThemeHolder(): AppThemeProvider | null {
   return holders?.theme ?? null;
 }
 
-export function appLanguageHolder(): AppLanguageProvider | null {
-  return holders?.language ?? null;
+/** For tests: a run that registered none. */
+export function forgetAppHolders(): void {
+  holders = null;
 }

@@ -49,6 +49,12 @@ export function loadedMuiLocale(languageCode: string): MuiLocale | undefined {
   return muiLocales.get(localeSettingsFor(languageCode).languageCode);
 }
 
+/** Back to a run's start, no language fetched or shown (tests). */
+export function resetLanguages(): void {
+  S.reset();
+  muiLocales.clear();
+}
+
 /** Fetches a language's texts and Material UI's, so that switching to it needs no wait. */
 export async function prepareLanguage(locale: AppLocale): Promise<void> {
   const settings = localeSettingsFor(locale.languageCode);

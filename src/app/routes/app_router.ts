@@ -29,6 +29,11 @@ export const appRouterSetup: RouterSetup = {
 
 let router: ReturnType<typeof BaseAppRoutes.create> | null = null;
 
+/** For tests: the next use makes a new router. */
+export function forgetAppRouter(): void {
+  router = null;
+}
+
 /** The router of the run, made at its first use and kept across re-renders of the app root. */
 export function appRouter(): ReturnType<typeof BaseAppRoutes.create> {
   router ??= BaseAppRoutes.create(appRouterSetup);

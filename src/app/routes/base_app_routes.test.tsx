@@ -4,7 +4,7 @@ import { RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppRoutes } from './base_app_routes';
 import type { AppRoute } from './route_input';
-import { routerHandle } from './router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 
 const table: AppRoute[] = [
   { path: '/dashboard', inFrame: true, page: () => <h1>dashboard</h1> },

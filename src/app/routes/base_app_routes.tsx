@@ -12,12 +12,13 @@ import { RouteFailure } from './page_error_boundary';
 import { closeOverlays } from '@/app/core/navigation/overlays';
 import { confirmLeave } from '@/app/core/navigation/leave_guard';
 import {
+  forgetPendingPushes,
   PushResult,
   registerPendingPush,
   takePendingPush,
   type NavState,
 } from './navigation_state';
-import { attachRouter, type RouterPort } from './router_handle';
+import { attachRouter, type RouterPort } from '@/app/core/navigation/router_handle';
 import { sessionGate } from './session_gate';
 import type { AppRoute, RouteInput } from './route_input';
 import { matchAppRoute } from './route_matching';
@@ -182,5 +183,6 @@ export const BaseAppRoutes = {
     BaseAppRoutes._router?.dispose();
     BaseAppRoutes._router = null;
     attachRouter(null);
+    forgetPendingPushes();
   },
 };

@@ -11,7 +11,7 @@ import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { BaseAppRoutes } from './base_app_routes';
 import { resetLeaveGuards, useLeaveGuard } from '@/app/core/navigation/leave_guard';
 import type { AppRoute } from './route_input';
-import { routerHandle } from './router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 
 let answer: boolean | undefined;
 const prompt = vi.fn(() => Promise.resolve(answer));

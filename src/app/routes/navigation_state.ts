@@ -52,6 +52,12 @@ export function registerPendingPush(push: PendingPush): string {
   return id;
 }
 
+/** Drops every push still waiting (a fresh run). */
+export function forgetPendingPushes(): void {
+  pending.clear();
+  lastId = undefined;
+}
+
 /**
  * The push a navigation belongs to. Without an id (a push the gate redirected) it is the
  * latest push still waiting, which then ends without a result.

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppRoutes } from './base_app_routes';
 import { usePageStack } from '@/app/core/navigation/page_stack_context';
 import type { AppRoute, RouteInput } from './route_input';
-import { routerHandle } from './router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { confirmLeave, resetLeaveGuards, useLeaveGuard } from '@/app/core/navigation/leave_guard';
 import { Cubit } from '@/app/core/state_utils/cubit';
 import { CubitProvider, useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';

@@ -6,7 +6,7 @@ import { LocalizationScope, S, useS } from '@/generated/l10n';
 import { FramePageTitles, usePageTitle } from '@/app/core/navigation/page_focus';
 import { BaseAppRoutes } from './base_app_routes';
 import type { AppRoute, RouteInput } from './route_input';
-import { routerHandle } from './router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 
 function ListPage() {
   return (

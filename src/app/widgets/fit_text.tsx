@@ -66,6 +66,13 @@ export function fitFontSize(element: HTMLElement, lines: number, min: number): v
 const watched = new Map<Element, FitRequest & { width: number }>();
 let observer: ResizeObserver | null = null;
 
+/** For tests: no label watched and no observer, made again with the next label. */
+export function resetFitText(): void {
+  observer?.disconnect();
+  observer = null;
+  watched.clear();
+}
+
 function fitResized(entries: readonly ResizeObserverEntry[]): void {
   const due: FitRequest[] = [];
   for (const { target } of entries) {

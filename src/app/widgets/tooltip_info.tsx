@@ -62,8 +62,3 @@ export function TooltipInfo({ message }: { message: string }) {
     </Tooltip>
   );
 }
-
-/** The information icon with its tooltip. */
-export function buildTooltipInfo(message: string) {
-  return <TooltipInfo message={message} />;
-}

@@ -102,6 +102,16 @@ export class MessageRegistry {
     this.currentLocaleName = name;
   }
 
+  /** Forgets every catalogue and the current locale, as before the first load (tests). */
+  reset(): void {
+    this.imported.clear();
+    this.catalogues = undefined;
+    this.currentLocaleName = undefined;
+    this.resolvedFor = undefined;
+    this.resolvedCatalogue = undefined;
+    this.warnedKeys.clear();
+  }
+
   /** Whether a catalogue was registered under exactly this name. */
   isRegistered(name: string): boolean {
     return this.catalogues?.has(name) ?? false;

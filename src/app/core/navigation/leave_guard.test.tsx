@@ -10,7 +10,7 @@ import { BaseAppRoutes } from '@/app/routes/base_app_routes';
 import { resetLeaveGuards, useLeaveGuard } from './leave_guard';
 import { usePageStack } from './page_stack_context';
 import type { AppRoute } from '@/app/routes/route_input';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
 import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
 import { renderWidget } from '@/app/widgets/widget_test_harness';

@@ -13,7 +13,7 @@ const startTitle = typeof document === 'undefined' ? '' : document.title;
 // Until the user first presses a key or points, pages change by themselves (the splash, a
 // redirect): focus stays at the start of the document, where the first Tab finds the skip link.
 let userActed = false;
-if (typeof document !== 'undefined') {
+function watchForUser(): void {
   const acted = () => {
     userActed = true;
     document.removeEventListener('keydown', acted, true);
@@ -21,6 +21,13 @@ if (typeof document !== 'undefined') {
   };
   document.addEventListener('keydown', acted, true);
   document.addEventListener('pointerdown', acted, true);
+}
+if (typeof document !== 'undefined') watchForUser();
+
+/** For tests: as at the start of a run, before the user has done anything. */
+export function resetPageFocus(): void {
+  if (userActed) watchForUser();
+  userActed = false;
 }
 
 function applyTitle(): void {

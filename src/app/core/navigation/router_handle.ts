@@ -31,6 +31,12 @@ export function attachRouter(port: RouterPort | null): void {
   }
 }
 
+/** No router, and nothing kept for one (tests). */
+export function resetRouterHandle(): void {
+  attached = null;
+  pendingGo = null;
+}
+
 export const routerHandle = {
   /**
    * Replaces the page stack with the location; `extra` is handed to its page. Open dialogs

@@ -31,6 +31,13 @@ export function announce(text: string): void {
   }, keptMs);
 }
 
+/** Empties the region at once (tests). */
+export function resetAnnouncements(): void {
+  if (clearTimer !== null) clearTimeout(clearTimer);
+  clearTimer = null;
+  publish(null);
+}
+
 export function currentAnnouncement(): Announcement | null {
   return current;
 }

@@ -8,8 +8,6 @@ import {
 
 const isDigit = (ch: string) => ch >= '0' && ch <= '9';
 
-/** Four groups of four digits and three separators. */
-export const cardNumberMaxLength = 19;
 const maxDigits = 16;
 
 /** Keeps the digits of a card number and writes them in groups of four separated by " ". */

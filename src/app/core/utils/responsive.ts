@@ -93,7 +93,3 @@ export function useWindowWidth(): number {
 export function useWindowHeight(): number {
   return useSyncExternalStore(subscribeToWidth, readHeight, () => 768);
 }
-
-export function useBreakpoint(): BreakpointName {
-  return breakpointOf(useWindowWidth());
-}

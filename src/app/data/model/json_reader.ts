@@ -71,11 +71,6 @@ export function readRecord<T>(o: JsonObject, key: string, from: (json: unknown) 
   return value === null ? null : from(value);
 }
 
-/** An enumeration by its wire text; unknown or missing texts give the default member. */
-export function readEnum<E>(o: JsonObject, key: string, parse: (wire: string | null) => E): E {
-  return parse(readText(o, key));
-}
-
 /** Element readers for `readList`. */
 export const jsonItem = {
   int(json: unknown): number {

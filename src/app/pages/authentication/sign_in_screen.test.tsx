@@ -9,7 +9,7 @@ import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 import { currentAnnouncement } from '@/app/core/utils/announcer';
 import * as toast from '@/app/core/utils/show_toast';
 import { ToastType } from '@/app/core/enums/toast_enum';
-import { attachRouter } from '@/app/routes/router_handle';
+import { attachRouter } from '@/app/core/navigation/router_handle';
 import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { loadSignInCalls } from './cubit/sign_in_cubit';
 import SignInRoute from './sign_in_route';

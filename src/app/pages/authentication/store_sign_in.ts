@@ -4,7 +4,7 @@ import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 import { rememberSignedIn } from '@/app/data/datasource/local/start_hint';
 import type { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
 import { fillSession } from '@/app/data/session_store';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 
 /**
  * Keeps a fresh sign-in: the whole answer and the first account in the store, and the

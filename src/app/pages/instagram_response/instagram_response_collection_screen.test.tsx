@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n';
 import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';
 import { mapSvgColors } from '@/app/core/utils/svg_color_mapper';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { featureIconSubstitute, getFeatures } from './instagram_response_collection_screen';
 
 configure({ asyncUtilTimeout: 5000 });

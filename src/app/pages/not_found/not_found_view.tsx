@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import { useS } from '@/generated/l10n';
 import { usePageTitle } from '@/app/core/navigation/page_focus';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import notFoundPicture from '@/assets/images/not_found.svg';
 
 /** For a location that doesn't exist; leads back to the dashboard. */

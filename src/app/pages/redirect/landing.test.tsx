@@ -13,7 +13,7 @@ import * as toast from '@/app/core/utils/show_toast';
 import { AppData } from '@/app/data/app_data';
 import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
-import { attachRouter } from '@/app/routes/router_handle';
+import { attachRouter } from '@/app/core/navigation/router_handle';
 import { renderWidget } from '@/app/widgets/widget_test_harness';
 import type { LandingCubit } from './cubit/landing_cubit';
 import { LandingState } from './cubit/landing_state';

@@ -11,7 +11,7 @@ import { takeInstagramConnectMarker } from '@/app/core/utils/instagram_connect_m
 import { showToast } from '@/app/core/utils/show_toast';
 import { AppData } from '@/app/data/app_data';
 import { readStoredSignIn } from '@/app/data/stored_session';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { visuallyHiddenSx } from '@/app/widgets/visually_hidden';
 import type { LandingCubit } from './cubit/landing_cubit';
 import { mobileHandOffAddresses, type HandOffPath } from './mobile_hand_off';

@@ -8,7 +8,7 @@ import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 import { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
 import { restoreSessionFromStore } from '@/app/data/stored_session';
-import { attachRouter } from '@/app/routes/router_handle';
+import { attachRouter } from '@/app/core/navigation/router_handle';
 import * as toast from '@/app/core/utils/show_toast';
 import { registerAppHolders } from '@/app/providers/app_holders';
 import { AppLanguageProvider, defaultLocale } from '@/app/providers/app_language_provider';

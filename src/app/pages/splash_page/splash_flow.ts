@@ -6,7 +6,7 @@ import { HiveManager } from '@/app/data/datasource/local/hive_manager';
 import { HiveBoxes, HiveKeys } from '@/app/data/datasource/local/hive_keys';
 import type { SignInResponseModel } from '@/app/data/model/api/user/sign_in_response_model';
 import { appThemeHolder } from '@/app/providers/app_holders';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { appPathLocation, internalAppLocation } from '@/app/routes/internal_location';
 import { fillSession, readStoredSelectedAccountId } from '@/app/data/session_store';
 import { loadStoredSessionReader, storedSessionReader } from '@/app/data/stored_session_loader';

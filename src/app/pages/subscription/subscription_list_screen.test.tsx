@@ -20,10 +20,13 @@ beforeEach(() => {
     const endpoint = url.pathname.split('/api/v1/')[1];
     if (endpoint === 'subscription-plan') queries.push(url.search);
     if (request.method !== 'POST') return;
+    // The session refresh posts without a body.
     void request
       .clone()
-      .json()
-      .then((body: Json) => (bodies[endpoint] ??= []).push(body));
+      .text()
+      .then((text) => {
+        if (text) (bodies[endpoint] ??= []).push(JSON.parse(text) as Json);
+      });
   });
   vi.spyOn(window, 'open').mockReturnValue(null);
 });

@@ -14,7 +14,7 @@ import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_u
 import { openPayment } from '@/app/core/utils/open_payment';
 import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
 import { useWindowWidth } from '@/app/core/utils/responsive';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { AsyncView } from '@/app/widgets/async_view';
 import { useAppForm } from '@/app/widgets/form/use_app_form';

@@ -9,7 +9,7 @@ import { useS } from '@/generated/l10n';
 import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { brandPrimary } from '@/app/core/theme/oskal_colors';
 import { openExternalUrl } from '@/app/core/utils/open_external_url';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import type { AppVersion } from '@/app/data/model/api/user/app_version';
 import { readStoredVersion } from './stored_version';
 import { buildIdentity } from '@/app/core/static/build_identity';

@@ -11,6 +11,11 @@ export function wantDialogHost(): void {
   for (const listener of listeners) listener();
 }
 
+/** For tests: the host waits for a dialog again. */
+export function resetDialogHostWanted(): void {
+  wanted = false;
+}
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -23,8 +23,6 @@ export const HiveKeys = {
   customQuickRepliesKey: 'custom_quick_replies_key',
 } as const;
 
-export type HiveKeyName = (typeof HiveKeys)[keyof typeof HiveKeys];
-
 export const allHiveBoxes: readonly HiveBoxName[] = Object.values(HiveBoxes);
 
 /** Boxes whose entries are kept encrypted at rest. */

@@ -246,6 +246,12 @@ export class HiveManager {
     memory.set(box, await readBox(db, box));
   }
 
+  /** Closes the database and empties memory, as before `init` (tests). */
+  static async reset(): Promise<void> {
+    await HiveManager.close();
+    memory = emptyMemory();
+  }
+
   /** Waits for pending writes and closes the database; memory is kept. */
   static async close(): Promise<void> {
     await HiveManager.flush();
@@ -254,11 +260,6 @@ export class HiveManager {
     database = null;
     cipherKey = null;
   }
-}
-
-/** The start-up entry point under its established name. */
-export function initHive(): Promise<void> {
-  return HiveManager.init();
 }
 
 function errorName(error: unknown): string {

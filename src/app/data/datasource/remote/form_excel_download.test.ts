@@ -79,6 +79,11 @@ describe('downloadFormExcel', () => {
       'فرم یافت نشد.',
     ],
     [
+      '404 with a blank message',
+      () => HttpResponse.json({ message: ' ' }, { status: 404 }),
+      'An unknown error occurred!',
+    ],
+    [
       '404 with a page',
       () => new HttpResponse('<html></html>', { status: 404 }),
       'An unknown error occurred!',

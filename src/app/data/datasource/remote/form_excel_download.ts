@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { ApiUrls } from '@/app/core/static/api_urls';
 import { AppData } from '../../app_data';
-import { errorText, unknownErrorText } from '../../error_text';
+import { errorText, serverMessage, unknownErrorText } from '../../error_text';
 import { left, right } from '../../either';
 import type { Either } from '../../either';
 import { EmptyResponseModel } from '../../model/empty_response_model';
@@ -43,10 +43,7 @@ async function messageOf(data: unknown): Promise<string | null> {
   const body = data as { text?: unknown } | null;
   if (!body || typeof body.text !== 'function') return null;
   try {
-    const parsed: unknown = JSON.parse(await (body as Blob).text());
-    const message =
-      parsed && typeof parsed === 'object' ? (parsed as { message?: unknown }).message : null;
-    return typeof message === 'string' ? message : null;
+    return serverMessage(JSON.parse(await (body as Blob).text()));
   } catch {
     return null;
   }

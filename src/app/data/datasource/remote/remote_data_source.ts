@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { ApiUrls } from '@/app/core/static/api_urls';
 import { DioClient } from '../../dio_client';
 import type { JsonBody, QueryMap } from '../../dio_client';
-import { errorText, unknownErrorText } from '../../error_text';
+import { errorText, serverMessage, unknownErrorText } from '../../error_text';
 import { ReturnResponse } from '../../model/return_response';
 import { endSession } from './end_session';
 
@@ -41,13 +41,7 @@ export class RemoteDataSource {
       return;
     }
     // A refusal without a readable reason still tells the user something went wrong.
-    const body = answer.data;
-    const message =
-      body !== null && typeof body === 'object' && !Array.isArray(body)
-        ? (body as Record<string, unknown>).message
-        : undefined;
-    // An empty or blank message tells the user nothing either.
-    result.message = typeof message === 'string' && message.trim() ? message : unknownErrorText();
+    result.message = serverMessage(answer.data) ?? unknownErrorText();
   }
 
   /** The text the user sees for an error raised during a call. */

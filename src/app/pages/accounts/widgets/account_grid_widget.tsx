@@ -10,7 +10,7 @@ import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { DocumentStatus } from '@/app/core/enums/document_status_enum';
 import { useCubit } from '@/app/core/state_utils/cubit_react';
 import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { CardMenuButton } from '@/app/widgets/card_menu_button';
 import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 import { NetworkPicture } from '@/app/widgets/network_picture';

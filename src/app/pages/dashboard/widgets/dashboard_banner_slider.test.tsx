@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '@/app/data/app_data';
 import { BannerModel } from '@/app/data/model/api/user/banner_model';
-import { attachRouter } from '@/app/routes/router_handle';
+import { attachRouter } from '@/app/core/navigation/router_handle';
 import { renderWidget } from '@/app/widgets/widget_test_harness';
 import { DashboardBannerSlider, sliderLayout } from './dashboard_banner_slider';
 

@@ -12,7 +12,7 @@ import { useWindowWidth } from '@/app/core/utils/responsive';
 import { AppData } from '@/app/data/app_data';
 import type { BannerModel } from '@/app/data/model/api/user/banner_model';
 import { internalAppLocation } from '@/app/routes/internal_location';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { bannerImageFor, internalBannerPath } from '../dashboard_logic';
 import { useElementWidth } from '@/app/core/utils/use_element_width';
 

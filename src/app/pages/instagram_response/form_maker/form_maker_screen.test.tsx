@@ -5,7 +5,7 @@ import { failNextCall } from '@/stand_in/failures';
 import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { ToastManager } from '@/app/core/utils/toast_manager';
 
 type Body = Record<string, unknown>;

@@ -7,7 +7,7 @@ import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
 import type { FilterFormResponseModel } from '@/app/data/model/api/form/filter_form_response_model';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { AsyncView } from '@/app/widgets/async_view';
 import { PagedListPager } from '@/app/widgets/paged_list_pager';

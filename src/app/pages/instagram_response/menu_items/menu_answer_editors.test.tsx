@@ -7,7 +7,7 @@ import { recordToasts } from '@/test/composer_scene';
 import { holdAnswers, recordCalls, type RecordedCall } from '@/test/recorded_calls';
 import { renderPage, type RenderedPage } from '@/test/render_page';
 import { ToastType } from '@/app/core/enums/toast_enum';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { setWindowWidth } from '@/app/widgets/widget_test_harness';
 import {
   createAnswerPath,

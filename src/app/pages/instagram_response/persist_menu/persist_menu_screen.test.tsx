@@ -6,7 +6,7 @@ import { standInServer } from '@/stand_in/node';
 import { recordToasts } from '@/test/composer_scene';
 import { renderPage } from '@/test/render_page';
 import { ToastType } from '@/app/core/enums/toast_enum';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import {
   answerListWith,
   holdAnswers,

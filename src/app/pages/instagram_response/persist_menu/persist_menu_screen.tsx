@@ -1,7 +1,7 @@
 import { useS } from '@/generated/l10n';
 import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
 import { useCubit } from '@/app/core/state_utils/cubit_react';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import {
   createAnswerPath,
   persistMenuCreateAnswerPath,

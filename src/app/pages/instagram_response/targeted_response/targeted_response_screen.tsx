@@ -9,7 +9,7 @@ import { type S, useS } from '@/generated/l10n';
 import { TutorialType } from '@/app/core/enums/tutorial_type_enum';
 import { useWindowWidth } from '@/app/core/utils/responsive';
 import type { SvgColorSubstitute } from '@/app/core/utils/svg_color_mapper';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
 import { SvgPicture } from '@/app/widgets/svg_picture';
 import { EducationButton } from '@/app/widgets/tutorial/education_button';

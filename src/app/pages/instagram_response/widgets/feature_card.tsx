@@ -4,7 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { accentPink, accentPinkText } from '@/app/core/theme/oskal_colors';
 import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
 import type { SvgColorSubstitute } from '@/app/core/utils/svg_color_mapper';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { SvgPicture } from '@/app/widgets/svg_picture';
 
 export interface FeatureCardProps {

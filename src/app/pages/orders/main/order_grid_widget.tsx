@@ -8,7 +8,7 @@ import { OrderStatus, getOrderStatusTextLocalize } from '@/app/core/enums/order_
 import { formatToman } from '@/app/core/utils/money_text';
 import { toPersianDate } from '@/app/core/utils/persian_date';
 import type { OrderBaseModel } from '@/app/data/model/api/order/order_base_model';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 

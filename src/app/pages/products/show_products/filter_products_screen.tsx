@@ -11,7 +11,7 @@ import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { useWindowWidth } from '@/app/core/utils/responsive';
 import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
 import type { FilterProductResponseModel } from '@/app/data/model/api/product/filter_product_response_model';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { AsyncView } from '@/app/widgets/async_view';
 import { FilterDropdownButton } from '@/app/widgets/filter_dropdown_button';

@@ -15,7 +15,7 @@ import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
 import { showToast } from '@/app/core/utils/show_toast';
 import { LocalDataSource } from '@/app/data/datasource/local/local_data_source';
 import { confirmLeave } from '@/app/core/navigation/leave_guard';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { AvatarShape } from '@/app/widgets/avatar_shape';
 import { AvatarWidget } from '@/app/widgets/avatar_widget';
 import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';

@@ -9,7 +9,7 @@ import { showToast } from '@/app/core/utils/show_toast';
 import { AppData, findSelectedAccount } from '@/app/data/app_data';
 import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import { useCurrentPage } from '@/app/routes/current_page';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { FitText } from '@/app/widgets/fit_text';
 import { bottomBarColors } from '../shell_colors';
 import type { ShellScaffold } from '../shell_scaffold';

@@ -6,7 +6,7 @@ import { useCubit, useCubitState } from '@/app/core/state_utils/cubit_react';
 import { BreakpointName, breakpointOf, useWindowWidth } from '@/app/core/utils/responsive';
 import { AppLanguageProvider } from '@/app/providers/app_language_provider';
 import { useCurrentPage } from '@/app/routes/current_page';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { CompanyHeaderWidget } from '@/app/widgets/company_header_widget';
 import { useSelectedAccount } from '@/app/data/app_data_hooks';
 import { madeWithHeart, shellBackground } from '../shell_colors';

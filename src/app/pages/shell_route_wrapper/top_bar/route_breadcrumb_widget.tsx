@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useS } from '@/generated/l10n';
 import { BreakpointName, breakpointOf, useWindowWidth } from '@/app/core/utils/responsive';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { shellLayoutFor } from '../shell_layout';
 import { SidebarIcon } from '../sidebar_icon';
 import type { RouteBreadcrumbModel } from './route_breadcrumb_model';

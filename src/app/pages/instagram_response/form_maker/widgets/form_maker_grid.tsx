@@ -12,7 +12,7 @@ import { ToastType } from '@/app/core/enums/toast_enum';
 import { useCubit } from '@/app/core/state_utils/cubit_react';
 import { showToast } from '@/app/core/utils/show_toast';
 import type { FormBaseModel } from '@/app/data/model/api/form/form_base_model';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 import { FilterFormsCubit } from '../cubit/filter_forms_cubit';
 import { openDeleteFormDialog } from '../form_maker_dialogs';

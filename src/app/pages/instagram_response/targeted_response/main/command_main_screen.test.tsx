@@ -7,7 +7,7 @@ import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';
 import { MemberAccessType } from '@/app/core/enums/member_access_type_enum';
 import { ToastType } from '@/app/core/enums/toast_enum';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { ToastManager } from '@/app/core/utils/toast_manager';
 import { currentAnnouncement } from '@/app/core/utils/announcer';
 

@@ -8,7 +8,7 @@ import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 import { useWindowWidth } from '@/app/core/utils/responsive';
 import type { CommandModel } from '@/app/data/model/api/command/command_model';
 import type { FilterCommandResponseModel } from '@/app/data/model/api/command/filter_command_response_model';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { AsyncView } from '@/app/widgets/async_view';
 import { PagedListPager } from '@/app/widgets/paged_list_pager';
 import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';

@@ -4,7 +4,7 @@ import { OperationStatus } from '@/app/core/enums/operation_status';
 import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { showFailureToast } from '@/app/core/utils/show_toast';
 import type { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { AsyncView } from '@/app/widgets/async_view';
 import { EditProductCoverImageCubit } from './cubit/edit_product_cover_image_cubit';
 import { ProductDetailsCubit } from './cubit/product_details_cubit';

@@ -8,7 +8,7 @@ import { useCubit } from '@/app/core/state_utils/cubit_react';
 import { useWindowWidth } from '@/app/core/utils/responsive';
 import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
 import type { ProductBaseModel } from '@/app/data/model/api/product/product_base_model';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 import { CardMenuButton } from '@/app/widgets/card_menu_button';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';

@@ -17,8 +17,3 @@ export class AddCommandState {
     return new AddCommandState({ addState, uploadPercent });
   }
 }
-
-export type AddDirectMessageState = AddCommandState;
-export type AddPostCommentState = AddCommandState;
-export type AddStoryCommentState = AddCommandState;
-export type AddLiveCommentState = AddCommandState;

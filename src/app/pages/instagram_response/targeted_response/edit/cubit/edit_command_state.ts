@@ -58,8 +58,3 @@ export class EditCommandState {
     );
   }
 }
-
-export type EditDirectMessageState = EditCommandState;
-export type EditPostCommentState = EditCommandState;
-export type EditStoryCommentState = EditCommandState;
-export type EditLiveCommentState = EditCommandState;

@@ -48,9 +48,3 @@ export class CommandMainState implements PagedListState<
     );
   }
 }
-
-// The four lists share one state design.
-export type DirectMessageMainState = CommandMainState;
-export type PostCommentMainState = CommandMainState;
-export type StoryCommentMainState = CommandMainState;
-export type LiveCommentMainState = CommandMainState;

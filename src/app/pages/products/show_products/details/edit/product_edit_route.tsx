@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { ProductFullModel } from '@/app/data/model/api/product/product_full_model';
-import { routerHandle } from '@/app/routes/router_handle';
+import { routerHandle } from '@/app/core/navigation/router_handle';
 
 /**
  * An edit page works on the record its details page handed over. Opened without one (typed,
