@@ -230,7 +230,7 @@ for (const language of ['fa', 'en'] as const) {
 
       await list(page)
         .getByTestId('product-categories-bubble')
-        .getByRole('button', { name: t.menu })
+        .getByRole('button', { name: t.answerMenu })
         .click();
       const entries = page.getByRole('menu').getByRole('menuitem');
       await expect(entries).toHaveText([t.remove]);

@@ -12,7 +12,7 @@ import { AutoScrollListView } from '../../animated/auto_scroll_list_view';
 import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import type { OutputMessageModel } from '../models/output_message_model';
 import type { InstaPreviewPickerPorts } from '../utils/insta_preview_picker_handler';
-import { PickerPortsContext } from './widgets/answer_menu';
+import { type AnswerPlace, AnswerPlaceContext, PickerPortsContext } from './widgets/answer_menu';
 import { InstaOutputFormWidget } from './widgets/insta_output_form_widget';
 import { InstaOutputImageWidget } from './widgets/insta_output_image_widget';
 import { InstaOutputPostWidget } from './widgets/insta_output_post_widget';
@@ -78,6 +78,18 @@ function keyOf(message: OutputMessageModel): number {
     keys.set(message, key);
   }
   return key;
+}
+
+// One record per place and kind, so that a bubble whose place stays draws nothing anew.
+const places = new Map<string, AnswerPlace>();
+function placeOf(position: number, type: AnswerType): AnswerPlace {
+  const key = `${position}:${type}`;
+  let place = places.get(key);
+  if (!place) {
+    place = { position, type };
+    places.set(key, place);
+  }
+  return place;
 }
 
 /** The texts of the trigger bubble, one per keyword. */
@@ -170,9 +182,13 @@ export function ComposerMessageList({ first, locked, ports }: ComposerMessageLis
   const items = [
     <Box key="top" aria-hidden sx={{ height: 12, flexShrink: 0 }} />,
     ...(firstBubble ? [firstBubble] : []),
-    ...list.map((message) => {
+    ...list.map((message, index) => {
       const Bubble = bubbles[message.type];
-      return <Bubble key={keyOf(message)} message={message} />;
+      return (
+        <AnswerPlaceContext.Provider key={keyOf(message)} value={placeOf(index + 1, message.type)}>
+          <Bubble message={message} />
+        </AnswerPlaceContext.Provider>
+      );
     }),
   ];
 

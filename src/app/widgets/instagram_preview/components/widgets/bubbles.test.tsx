@@ -85,7 +85,9 @@ describe('the picture bubble', () => {
     expect(picture).toHaveAttribute('src', '/assets/app_icons/avatar.png');
     fireEvent.load(picture);
     expect(picture).toHaveAttribute('src', '/assets/app_icons/avatar.png');
-    expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: 'Options of answer 1: Picture' }),
+    ).toBeInTheDocument();
   });
 });
 
@@ -174,7 +176,7 @@ describe('the video bubble', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('An unknown error occurred!');
     expect(screen.queryByTestId('video-loading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Video' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Options of answer 1: Video' })).toBeInTheDocument();
   });
 });
 
@@ -342,7 +344,7 @@ describe('the product bubble', () => {
       'View Store',
       '1,500 Toman',
     ]);
-    expect(within(bubble).getAllByRole('button', { name: 'Menu' })).toHaveLength(1);
+    expect(within(bubble).getAllByRole('button', { name: /^Options of answer / })).toHaveLength(1);
   });
 });
 
