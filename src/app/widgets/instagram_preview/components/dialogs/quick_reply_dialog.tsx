@@ -68,6 +68,8 @@ export function QuickReplyDialog({ quickReplies, onClose }: QuickReplyDialogProp
             rules={[required]}
             maxLength={quickButtonMaxLength}
             placeholder={s.enter_the_button_text}
+            // Opened to type buttons in, as the text editor is.
+            autoFocus
             size="small"
             fullWidth
             slotProps={{
