@@ -87,7 +87,7 @@ export function ImageCropDialog({ imageUrl, aspect, onClose }: ImageCropDialogPr
           onCropAreaChange={(_percent, pixels) => setArea(pixels)}
           keyboardStep={keyStep}
           // The frame takes focus; the arrow keys move the picture under it.
-          cropperProps={{ 'aria-label': s.cropImage }}
+          cropperProps={{ role: 'group', 'aria-label': s.cropImage }}
           style={{ cropAreaStyle: { border: `2px solid ${theme.palette.primary.main}` } }}
         />
       </Box>
