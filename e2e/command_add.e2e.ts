@@ -121,6 +121,35 @@ for (const language of ['fa', 'en'] as const) {
       await expect(dialog(page).getByRole('textbox', { name: t.answerText })).toBeVisible();
     });
 
+    test('shows every kind of answer whole above the add button on a 390 px phone', async ({
+      signedInPage,
+    }) => {
+      const page = await signedInPage({
+        language,
+        width: 390,
+        height: 844,
+        path: `${base}/add_direct_message`,
+      });
+      await expect(keywordCard(page)).toBeVisible();
+      await addKeyword(page, t, 'سلام');
+      const add = bar(page).getByRole('button', { name: t.add, exact: true });
+      await add.click();
+      const menu = page.getByRole('menu');
+      const items = menu.getByRole('menuitem');
+      await expect(items).toHaveCount(11);
+      await expect(items.last()).toHaveText(t.form);
+      // Once grown in, nothing of the menu is scrolled out of its box.
+      await expect
+        .poll(() => menu.evaluate((list) => list.scrollHeight - list.clientHeight))
+        .toBeLessThanOrEqual(0);
+      const [box, last, button] = await Promise.all(
+        [menu, items.last(), add].map((element) => element.boundingBox()),
+      );
+      expect(box!.y).toBeGreaterThanOrEqual(0);
+      expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+      expect(last!.y + last!.height).toBeLessThanOrEqual(box!.y + box!.height);
+    });
+
     test('stops the save at a refused upload and keeps everything for another try', async ({
       signedInPage,
     }) => {

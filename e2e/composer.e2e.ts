@@ -146,14 +146,14 @@ for (const language of ['fa', 'en'] as const) {
       // The recorded voice knows no length until probed; it plays through and goes back to 0.
       const voice = bubble('voice-bubble');
       await expect(voice.getByTestId('voice-time')).toHaveText('00:00 / 00:01');
-      const voicePlay = voice.getByRole('button', { name: t.voice });
+      const voicePlay = voice.getByRole('button', { name: t.voice, exact: true });
       await voicePlay.click();
       await expect(voicePlay).toHaveAttribute('aria-pressed', 'true');
       await expect(voicePlay).toHaveAttribute('aria-pressed', 'false');
       await expect(voice.getByTestId('voice-time')).toHaveText('00:00 / 00:01');
 
       const video = bubble('video-bubble');
-      const videoPlay = video.getByRole('button', { name: t.video });
+      const videoPlay = video.getByRole('button', { name: t.video, exact: true });
       await expect(videoPlay).toBeVisible();
       await expect(video.getByRole('alert')).toHaveCount(0);
       await expect(video.getByTestId('video-loading')).toHaveCount(0);
@@ -230,7 +230,7 @@ for (const language of ['fa', 'en'] as const) {
 
       await list(page)
         .getByTestId('product-categories-bubble')
-        .getByRole('button', { name: t.menu })
+        .getByRole('button', { name: t.answerMenu })
         .click();
       const entries = page.getByRole('menu').getByRole('menuitem');
       await expect(entries).toHaveText([t.remove]);

@@ -34,7 +34,7 @@ export const composerTexts = {
     link: 'Link',
     addButton: 'Add button',
     buttonType: 'Select button response type',
-    menu: 'Menu',
+    answerMenu: /^Options of answer \d+: /,
     edit: 'Edit',
     remove: 'Remove',
     buyFromSeller: 'Buy from seller',
@@ -73,7 +73,7 @@ export const composerTexts = {
     link: 'لینک',
     addButton: 'افزودن دکمه',
     buttonType: 'انتخاب نوع پاسخ دکمه',
-    menu: 'منو',
+    answerMenu: /^گزینه های پاسخ \d+: /,
     edit: 'ویرایش',
     remove: 'حذف',
     buyFromSeller: 'خرید از فروشنده',
@@ -223,7 +223,7 @@ export const cardRecord = (imageUrl: string) => ({
 
 /** Opens the menu of the bubble of this kind and chooses an entry. */
 export async function bubbleMenu(page: Page, t: ComposerTexts, kind: string, entry: string) {
-  await list(page).getByTestId(kind).getByRole('button', { name: t.menu }).click();
+  await list(page).getByTestId(kind).getByRole('button', { name: t.answerMenu }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }
 

@@ -139,8 +139,11 @@ test.describe('the product categories page', () => {
       await page.getByRole('button', { name: t.addCategory }).click();
       const adding = page.getByRole('dialog');
       await adding.getByRole('button', { name: t.add }).click();
-      await expect(adding.getByText(t.required)).toBeVisible();
-      await adding.getByRole('textbox', { name: t.titleHint }).fill(' کلاه ');
+      // Shown under the field and read out from the dialog.
+      const title = adding.getByRole('textbox', { name: t.titleHint });
+      await expect(title).toHaveAccessibleDescription(t.required);
+      await expect(adding.getByRole('status')).toHaveText(t.required);
+      await title.fill(' کلاه ');
       await adding.getByRole('button', { name: t.add }).click();
       await expect.poll(() => categoryTexts(page)).toContain('6- کلاه');
 

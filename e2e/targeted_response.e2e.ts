@@ -35,6 +35,7 @@ const texts = {
     deleteQuestion: 'آیا از حذف این دستور اطمینان دارید ؟',
     confirm: 'تایید',
     next: 'بعدی',
+    twoKeywords: 'قیمت، چنده',
   },
   en: {
     messageInDirect: 'Message in Direct',
@@ -48,6 +49,7 @@ const texts = {
     deleteQuestion: 'Are you sure you want to delete this command?',
     confirm: 'Confirm',
     next: 'Next',
+    twoKeywords: 'قیمت, چنده',
   },
 } as const;
 
@@ -133,7 +135,7 @@ test.describe('targeted responses', () => {
       await expect(card(page, 'کادو')).toBeVisible();
       const pager = page.getByRole('navigation', { name: '1 / 2' });
       await pager.getByRole('button', { name: t.next }).click();
-      await expect(card(page, 'قیمت، چنده')).toBeVisible();
+      await expect(card(page, t.twoKeywords)).toBeVisible();
       await expect(cards(page)).toHaveCount(2);
       const last = page.getByRole('navigation', { name: '2 / 2' });
       await expect(last.getByRole('button', { name: t.next })).toBeDisabled();

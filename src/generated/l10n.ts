@@ -271,6 +271,10 @@ export class S {
     return text('addAStoryReply');
   }
 
+  get addActivator(): string {
+    return text('addActivator');
+  }
+
   get addCommand(): string {
     return text('addCommand');
   }
@@ -377,6 +381,10 @@ export class S {
 
   get and(): string {
     return text('and');
+  }
+
+  answerOptions(position: number, kind: string): string {
+    return text('answerOptions', [position, kind]);
   }
 
   get anyCommentModeActive(): string {
@@ -1539,6 +1547,10 @@ export class S {
     return text('linkToSendorasInstagramPage');
   }
 
+  listJoined(first: string, next: string): string {
+    return text('listJoined', [first, next]);
+  }
+
   get listOfChanges(): string {
     return text('listOfChanges');
   }
@@ -1637,6 +1649,22 @@ export class S {
 
   get monthly(): string {
     return text('monthly');
+  }
+
+  get movePictureDown(): string {
+    return text('movePictureDown');
+  }
+
+  get movePictureLeft(): string {
+    return text('movePictureLeft');
+  }
+
+  get movePictureRight(): string {
+    return text('movePictureRight');
+  }
+
+  get movePictureUp(): string {
+    return text('movePictureUp');
   }
 
   get name(): string {
@@ -2997,6 +3025,14 @@ export class S {
 
   get zoom(): string {
     return text('zoom');
+  }
+
+  get zoomIn(): string {
+    return text('zoomIn');
+  }
+
+  get zoomOut(): string {
+    return text('zoomOut');
   }
 }
 

@@ -21,12 +21,14 @@ const catalogues = Object.entries(modules).map(([path, catalogue]) => {
 const PARAMETERISED: Record<string, readonly (string | number)[]> = {
   account_validity_days: [3],
   activateNamed: ['Sendora'],
+  answerOptions: [2, 'Sendora'],
   deactivateNamed: ['Sendora'],
   discount_code_applied_successfully: ['SPRING'],
   documentTitle: ['Sendora'],
   durationFormat: [2, 15],
   editNamed: ['Sendora'],
   educationFor: ['Sendora'],
+  listJoined: ['Sendora', 'Sendora'],
   madeWithFooter: ['Sendora'],
   minimum_length_is: [4],
   onlyMinutesFormat: [5],
@@ -53,12 +55,12 @@ acceptOrder accepted access_to_modern_sendora_features_by_purchasing_a_subscript
 account_insight account_owner account_validity_days accounting accounts action actions activate
 activateNamed
 activate_btn activator activators active add addALiveComment addAMessageInDirect
-addAPostComment addAStoryReply addCommand addForm addIceBreaker addNewCard addNewUser
+addAPostComment addAStoryReply addActivator addCommand addForm addIceBreaker addNewCard addNewUser
 addPersistMenu addQuestion addReply add_account add_button add_category add_feature
 add_image add_input add_instagram_account add_product add_tag add_teammate addingVariety
 address advertisement ai_message_length_info ai_message_length_title ai_prompt alborz all
 allCategories allPriority allRightsReserved alreadyHaveAnAccount amountInTomans analytical
-and anyCommentModeActive any_comment any_post any_reply any_story application applyChanges
+and answerOptions anyCommentModeActive any_comment any_post any_reply any_story application applyChanges
 apply_to_all_posts apply_to_all_stories ardabil areYouConfidentAboutYouReturn
 areYouSureYouWantToExitWithoutSaving atLeastOneImageIsRequiredForThePhotoAlbum
 atLeastOneVariationIsRequired audioRecording auto_reply_direct_messages
@@ -135,14 +137,14 @@ invalid_website_address invoice invoiceNotFound invoice_id invoices isfahan item
 just_owner_cane_make_changes just_owner_cane_reconnect kerman kermanshah khuzestan
 kohgiluyehAndBoyerAhmad kurdistan language later length_long length_long_desc length_medium
 length_medium_desc length_short length_short_desc
-limitOnTheNumberOfMessagesUsersSendPerDay link linkToSendorasInstagramPage listOfChanges
+limitOnTheNumberOfMessagesUsersSendPerDay link linkToSendorasInstagramPage listJoined listOfChanges
 liveComment liveCommentDescription loading loadingProductCategories logout lorestan
 lottery low loyalCustomers madeWithFooter mainImage1to1 male manager mandatoryFollow
 mandatoryFollowButtonText mandatoryFollowText markazi maxVariantCapacityValidation
 mazandaran medium memoryAccessSenied menu message messageInDirect
 messageInDirectDescription microphoneAccessDenied minimum_length_is minutes
 modify_instagram_account_dialog_activate_message
-modify_instagram_account_dialog_de_activate_message monthly name nationalCardImage
+modify_instagram_account_dialog_de_activate_message monthly movePictureDown movePictureLeft movePictureRight movePictureUp name nationalCardImage
 nationalCode newCustomers newOrder newString new_users next no noBestSellingProductFound
 noCommandFound noCustomerFound noFormFound noIceBreakerFound noLoyaltyCustomersFound
 noNewCustomersFound noPersistMenuFound noPostsFound noProductRequiringChargingWasFound
@@ -246,7 +248,7 @@ youMustHaveAtLeastOneTriggerToCreateAResponse
 yourDocumentsWillBeApprovedOrRejectedAfterBeingVerifiedByTheSendoraOperators
 yourStoresAuthenticationIsBeingReviewed
 yourStoresDocumentsHaveBeenRejectedBySendoraOperators zanjan zarinpall
-zarinpallMerchantCode zarrinpallSellerGateway zoom
+zarinpallMerchantCode zarrinpallSellerGateway zoom zoomIn zoomOut
 `
   .trim()
   .split(/\s+/);

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { ItemStateModel } from '@/app/core/state_utils/item_state_model';
 import { ListStateModel } from '@/app/core/state_utils/list_state_model';
@@ -81,5 +81,46 @@ describe('async view', () => {
     expect(hasContent(list(OperationStatus.successful, ['a']))).toBe(true);
     expect(hasContent(list(OperationStatus.loading, ['a']))).toBe(false);
     expect(hasContent(new ItemStateModel({ status: OperationStatus.successful }))).toBe(false);
+  });
+});
+
+describe('async view under a refresh', () => {
+  const control = (refreshing = false) => ({
+    refresh: vi.fn(),
+    refreshing,
+    button: { current: null },
+  });
+
+  it.each([
+    // case, record, Retry shown
+    ['failed', list(OperationStatus.failure, null, 'No network'), true],
+    ['loading', list(OperationStatus.loading), false],
+    ['empty', list(OperationStatus.successful, []), false],
+    ['rows', list(OperationStatus.successful, ['a']), false],
+  ])('%s: Retry shown %s', async (_name, record, shown) => {
+    const retry = control();
+    await renderWidget(
+      <AsyncView record={record} emptyText="Nothing" retry={retry}>
+        {(items) => <p>rows: {items.join(',')}</p>}
+      </AsyncView>,
+    );
+    const button = screen.queryByRole('button', { name: 'Retry' });
+    expect(button !== null).toBe(shown);
+    if (button) {
+      fireEvent.click(button);
+      expect(retry.refresh).toHaveBeenCalledOnce();
+    }
+  });
+
+  it('offers no Retry without a refresh, and marks it busy while one runs', async () => {
+    const failed = list(OperationStatus.failure, null, 'No network');
+    await renderWidget(<AsyncView record={failed}>{() => null}</AsyncView>);
+    expect(screen.queryByRole('button')).toBeNull();
+    await renderWidget(
+      <AsyncView record={failed} retry={control(true)}>
+        {() => null}
+      </AsyncView>,
+    );
+    expect(screen.getByRole('button', { name: 'Retry' })).toHaveAttribute('aria-busy', 'true');
   });
 });

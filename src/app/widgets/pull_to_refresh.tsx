@@ -1,10 +1,36 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
 import { useS } from '@/generated/l10n';
 
 /** How far the indicator must come down, in pixels (half the finger's travel), to refresh. */
 export const pullTrigger = 32;
+
+/** The refresh of the area around, for the controls that run it without a pull. */
+export interface RefreshControl {
+  /** Runs the refresh, as a pull does; ignored while one runs. */
+  refresh: () => void;
+  refreshing: boolean;
+  /** The area's refresh button, which takes focus when the control that ran it is gone. */
+  button: RefObject<HTMLButtonElement | null>;
+}
+
+const RefreshContext = createContext<RefreshControl | null>(null);
+
+/** The refresh of the pull-to-refresh area drawn around; none where there is no refresh. */
+export function useRefresh(): RefreshControl | null {
+  return useContext(RefreshContext);
+}
 
 export interface PullToRefreshProps {
   /** Without it the view only scrolls. */
@@ -16,18 +42,55 @@ export interface PullToRefreshProps {
 
 /**
  * A vertical scroll view; with `onRefresh`, pulling down from its top and letting go runs it,
- * with a spinner showing until it completes. Pulls during a refresh are ignored.
+ * with a spinner showing until it completes. The refresh button and the failure's Retry
+ * inside (`useRefresh`) run the same refresh, for a mouse and a keyboard. A refresh asked for
+ * while one runs is ignored.
  */
 export function PullToRefresh({ onRefresh, testId, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  const button = useRef<HTMLButtonElement | null>(null);
+  // The control focused when the refresh started: when the answer takes it away (a Retry
+  // replaced by the list), the refresh button takes the focus.
+  const startedFrom = useRef<Element | null>(null);
   const s = useS();
   const [pulled, setPulled] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const running = useRef(false);
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
   const enabled = onRefresh !== undefined;
 
+  const control = useMemo<RefreshControl>(
+    () => ({
+      refresh: () => {
+        const run = latest.current;
+        if (!run || running.current) return;
+        running.current = true;
+        startedFrom.current = document.activeElement;
+        setRefreshing(true);
+        void run().finally(() => {
+          running.current = false;
+          setRefreshing(false);
+        });
+      },
+      refreshing,
+      button,
+    }),
+    [refreshing],
+  );
+
+  useLayoutEffect(() => {
+    if (refreshing) return;
+    const from = startedFrom.current;
+    startedFrom.current = null;
+    if (from && !from.isConnected && document.activeElement === document.body) {
+      button.current?.focus();
+    }
+  }, [refreshing]);
+
   const onTouchStart = (event: TouchEvent) => {
-    if (!enabled || refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
+    if (!enabled || running.current || (scroller.current?.scrollTop ?? 0) > 0) return;
     start.current = event.touches[0]?.clientY ?? null;
   };
   const onTouchMove = (event: TouchEvent) => {
@@ -41,9 +104,7 @@ export function PullToRefresh({ onRefresh, testId, children }: PullToRefreshProp
     start.current = null;
     const far = pulled >= pullTrigger;
     setPulled(0);
-    if (!far || !onRefresh) return;
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
+    if (far) control.refresh();
   };
 
   return (
@@ -88,7 +149,8 @@ export function PullToRefresh({ onRefresh, testId, children }: PullToRefreshProp
           </Box>
         </Box>
       )}
-      {children}
+      {/* Always the same tree: a refresh coming or going keeps what the page drew. */}
+      <RefreshContext.Provider value={enabled ? control : null}>{children}</RefreshContext.Provider>
     </Box>
   );
 }

@@ -39,6 +39,7 @@ const messages: MessageLookup = {
     addAMessageInDirect: 'Direktə mesaj əlavə et',
     addAPostComment: 'Paylaşım rəyi əlavə et',
     addAStoryReply: 'Hekayə cavabı əlavə et',
+    addActivator: 'Aktivator əlavə et',
     addCommand: 'Əmr əlavə et',
     addForm: 'Form əlavə et',
     addIceBreaker: 'Buzqıran əlavə et',
@@ -73,6 +74,7 @@ const messages: MessageLookup = {
     amountInTomans: 'Məbləğ (Tümən)',
     analytical: 'Analitik',
     and: 'və',
+    answerOptions: (position: number, kind: string) => `Cavab ${position} seçimləri: ${kind}`,
     anyCommentModeActive: "'Hər hansı rəy' rejimi aktivdir. Aktivator qeyd etməyə ehtiyac yoxdur.",
     any_comment: 'Hər hansı rəy',
     any_post: 'Hər hansı paylaşım',
@@ -444,6 +446,7 @@ const messages: MessageLookup = {
     limitOnTheNumberOfMessagesUsersSendPerDay: 'Gündəlik istifadəçi mesaj limiti',
     link: 'Link',
     linkToSendorasInstagramPage: 'Sendora Instagram səhifə linki',
+    listJoined: (first: string, next: string) => `${first}, ${next}`,
     listOfChanges: 'Dəyişikliklərin siyahısı',
     liveComment: 'Canlı yayım rəyi',
     liveCommentDescription:
@@ -480,6 +483,10 @@ const messages: MessageLookup = {
     modify_instagram_account_dialog_de_activate_message:
       'Deaktiv edilsə, Sendora cavab sistemi dayanacaq.',
     monthly: 'Aylıq',
+    movePictureDown: 'Şəkli aşağı sürüşdür',
+    movePictureLeft: 'Şəkli sola sürüşdür',
+    movePictureRight: 'Şəkli sağa sürüşdür',
+    movePictureUp: 'Şəkli yuxarı sürüşdür',
     name: 'Ad',
     nationalCardImage: 'Şəxsiyyət vəsiqəsinin şəkli',
     nationalCode: 'Milli kod',
@@ -904,6 +911,8 @@ const messages: MessageLookup = {
     zarinpallMerchantCode: 'ZarinPal satıcı kodu',
     zarrinpallSellerGateway: 'Satıcı ZarinPal Pos',
     zoom: 'böyütmə',
+    zoomIn: 'Böyüt',
+    zoomOut: 'Kiçilt',
   },
 };
 

@@ -38,6 +38,7 @@ const messages: MessageLookup = {
     addAMessageInDirect: 'Add message in Direct',
     addAPostComment: 'Add Post Comment',
     addAStoryReply: 'Add Story Reply',
+    addActivator: 'Add activator',
     addCommand: 'Add Command',
     addForm: 'Add Form',
     addIceBreaker: 'Add Ice Breaker',
@@ -71,6 +72,7 @@ const messages: MessageLookup = {
     amountInTomans: 'Amount in Tomans',
     analytical: 'Analytical',
     and: 'and',
+    answerOptions: (position: number, kind: string) => `Options of answer ${position}: ${kind}`,
     anyCommentModeActive: "'Any comment' mode is active. No need for activator.",
     any_comment: 'Any comment',
     any_post: 'Any post',
@@ -442,6 +444,7 @@ const messages: MessageLookup = {
     limitOnTheNumberOfMessagesUsersSendPerDay: 'Daily user message limit',
     link: 'Link',
     linkToSendorasInstagramPage: 'Sendora Instagram page link',
+    listJoined: (first: string, next: string) => `${first}, ${next}`,
     listOfChanges: 'List of changes',
     liveComment: 'Live Comment',
     liveCommentDescription:
@@ -478,6 +481,10 @@ const messages: MessageLookup = {
     modify_instagram_account_dialog_de_activate_message:
       'If deactivated, the Sendora response system will be disabled.',
     monthly: 'Monthly',
+    movePictureDown: 'Move picture down',
+    movePictureLeft: 'Move picture left',
+    movePictureRight: 'Move picture right',
+    movePictureUp: 'Move picture up',
     name: 'Name',
     nationalCardImage: 'National ID Card Image',
     nationalCode: 'National Code',
@@ -898,6 +905,8 @@ const messages: MessageLookup = {
     zarinpallMerchantCode: 'ZarinPal Merchant Code',
     zarrinpallSellerGateway: 'Seller ZarinPal Gateway',
     zoom: 'zoom',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
   },
 };
 

@@ -39,6 +39,7 @@ const messages: MessageLookup = {
     addAMessageInDirect: 'افزودن پیام در دایرکت',
     addAPostComment: 'افزودن کامنت در پست',
     addAStoryReply: 'افزودن ریپلای استوری',
+    addActivator: 'افزودن فعال کننده',
     addCommand: 'افزودن دستور',
     addForm: 'افزودن فرم',
     addIceBreaker: 'افزودن آیس بریکر',
@@ -73,6 +74,7 @@ const messages: MessageLookup = {
     amountInTomans: 'مبلغ به تومان',
     analytical: 'تحلیلی',
     and: 'و',
+    answerOptions: (position: number, kind: string) => `گزینه های پاسخ ${position}: ${kind}`,
     anyCommentModeActive: "حالت 'هر کامنت' فعال است. نیازی به ثبت فعال کننده نیست.",
     any_comment: 'هر کامنتی',
     any_post: 'هر پستی',
@@ -448,6 +450,7 @@ const messages: MessageLookup = {
     limitOnTheNumberOfMessagesUsersSendPerDay: 'محدودیت تعداد پیام روزانه کاربر',
     link: 'لینک',
     linkToSendorasInstagramPage: 'لینک پیج اینستاگرام سندورا',
+    listJoined: (first: string, next: string) => `${first}، ${next}`,
     listOfChanges: 'لیست تغییرات',
     liveComment: 'کامنت در لایو',
     liveCommentDescription:
@@ -484,6 +487,10 @@ const messages: MessageLookup = {
     modify_instagram_account_dialog_de_activate_message:
       'در صورت غیر فعالسازی، سیستم پاسخگوی سندورا غیر فعال خواهد شد.',
     monthly: 'ماهانه',
+    movePictureDown: 'جابجایی تصویر به پایین',
+    movePictureLeft: 'جابجایی تصویر به چپ',
+    movePictureRight: 'جابجایی تصویر به راست',
+    movePictureUp: 'جابجایی تصویر به بالا',
     name: 'نام',
     nationalCardImage: 'تصویر کارت ملی',
     nationalCode: 'کد ملی',
@@ -907,6 +914,8 @@ const messages: MessageLookup = {
     zarinpallMerchantCode: 'کد مرچنت زرین پال',
     zarrinpallSellerGateway: 'درگاه زرین پال فروشنده',
     zoom: 'بزرگنمایی',
+    zoomIn: 'افزایش بزرگنمایی',
+    zoomOut: 'کاهش بزرگنمایی',
   },
 };
 

@@ -37,6 +37,7 @@ const messages: MessageLookup = {
     addAMessageInDirect: 'زیادکردنی پەیام لە دایرێکت',
     addAPostComment: 'زیادکردنی کۆمێنتی پۆست',
     addAStoryReply: 'زیادکردنی وەڵامی ستۆری',
+    addActivator: 'زیادکردنی چالاککەر',
     addCommand: 'زیادکردنی فەرمان',
     addForm: 'زیادکردنی فۆرم',
     addIceBreaker: 'زیادکردنی بەستەڵەک شکێن',
@@ -70,6 +71,7 @@ const messages: MessageLookup = {
     amountInTomans: 'بڕ بە تمەن',
     analytical: 'شیکاری',
     and: 'و',
+    answerOptions: (position: number, kind: string) => `هەڵبژاردەکانی وەڵامی ${position}: ${kind}`,
     anyCommentModeActive: "دۆخی 'هەر کۆمێنتێک' چالاکە. پێویست بە تۆمارکردنی چالاککەر ناکات.",
     any_comment: 'هەر کۆمێنتێک',
     any_post: 'هەر پۆستێک',
@@ -443,6 +445,7 @@ const messages: MessageLookup = {
     limitOnTheNumberOfMessagesUsersSendPerDay: 'سنووری ڕۆژانەی پەیامی بەکارهێنەر',
     link: 'لینک',
     linkToSendorasInstagramPage: 'لینکی پەیجی ئینستاگرام سێندۆرا',
+    listJoined: (first: string, next: string) => `${first}، ${next}`,
     listOfChanges: 'لیستی گۆڕانکارییەکان',
     liveComment: 'کۆمێنت لە لایڤ',
     liveCommentDescription:
@@ -479,6 +482,10 @@ const messages: MessageLookup = {
     modify_instagram_account_dialog_de_activate_message:
       'ئەگەر ناچالاک بکرێت، سیستەمی وەڵامدەرەوەی سێندۆرا دەوەستێت.',
     monthly: 'مانگانە',
+    movePictureDown: 'جوڵاندنی وێنە بۆ خوارەوە',
+    movePictureLeft: 'جوڵاندنی وێنە بۆ چەپ',
+    movePictureRight: 'جوڵاندنی وێنە بۆ ڕاست',
+    movePictureUp: 'جوڵاندنی وێنە بۆ سەرەوە',
     name: 'ناو',
     nationalCardImage: 'وێنەی کارتی نیشتمانی',
     nationalCode: 'کۆدی نیشتمانی',
@@ -903,6 +910,8 @@ const messages: MessageLookup = {
     zarinpallMerchantCode: 'کۆدی بازرگانی زەرین پاڵ',
     zarrinpallSellerGateway: 'دەروازەی زەرین پاڵی فرۆشیار',
     zoom: 'گەورەکردن',
+    zoomIn: 'نزیککردنەوە',
+    zoomOut: 'دوورخستنەوە',
   },
 };
 

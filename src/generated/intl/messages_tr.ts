@@ -38,6 +38,7 @@ const messages: MessageLookup = {
     addAMessageInDirect: 'DM Mesajı Ekle',
     addAPostComment: 'Gönderi Yorumu Ekle',
     addAStoryReply: 'Hikaye Yanıtı Ekle',
+    addActivator: 'Tetikleyici ekle',
     addCommand: 'Komut Ekle',
     addForm: 'Form Ekle',
     addIceBreaker: 'Buz Kırıcı Ekle',
@@ -72,6 +73,7 @@ const messages: MessageLookup = {
     amountInTomans: 'Tutar (Tümen)',
     analytical: 'Analitik',
     and: 've',
+    answerOptions: (position: number, kind: string) => `Yanıt ${position} seçenekleri: ${kind}`,
     anyCommentModeActive: "'Herhangi bir yorum' modu aktif. Tetikleyici kaydetmeye gerek yok.",
     any_comment: 'Herhangi bir yorum',
     any_post: 'Herhangi bir gönderi',
@@ -443,6 +445,7 @@ const messages: MessageLookup = {
     limitOnTheNumberOfMessagesUsersSendPerDay: 'Günlük kullanıcı mesaj sınırı',
     link: 'Link',
     linkToSendorasInstagramPage: 'Sendora Instagram sayfası linki',
+    listJoined: (first: string, next: string) => `${first}, ${next}`,
     listOfChanges: 'Değişiklik listesi',
     liveComment: 'Canlı Yayın Yorumu',
     liveCommentDescription:
@@ -479,6 +482,10 @@ const messages: MessageLookup = {
     modify_instagram_account_dialog_de_activate_message:
       'Devre dışı bırakılırsa, Sendora yanıt sistemi kapanacaktır.',
     monthly: 'Aylık',
+    movePictureDown: 'Fotoğrafı aşağı taşı',
+    movePictureLeft: 'Fotoğrafı sola taşı',
+    movePictureRight: 'Fotoğrafı sağa taşı',
+    movePictureUp: 'Fotoğrafı yukarı taşı',
     name: 'Ad',
     nationalCardImage: 'Ulusal Kimlik Kartı Resmi',
     nationalCode: 'Ulusal Kimlik Numarası',
@@ -902,6 +909,8 @@ const messages: MessageLookup = {
     zarinpallMerchantCode: 'ZarinPal Üye İşyeri Kodu',
     zarrinpallSellerGateway: 'Satıcı ZarinPal Pos',
     zoom: 'yakınlaştırma',
+    zoomIn: 'Yakınlaştır',
+    zoomOut: 'Uzaklaştır',
   },
 };
 

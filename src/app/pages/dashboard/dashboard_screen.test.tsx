@@ -96,6 +96,7 @@ describe('dashboard screen', () => {
       expect(screen.queryByText(S.current.salesAndRevenue)).toBeNull();
       pull(screen.getByTestId('dashboard-scroll'), 150);
       expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+      expect(screen.queryByRole('button', { name: S.current.refresh })).toBeNull();
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(requests.count).toBe(0);
     },
@@ -116,6 +117,7 @@ describe('dashboard screen', () => {
     });
     pull(screen.getByTestId('dashboard-scroll'), 150);
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    expect(screen.queryByRole('button', { name: S.current.refresh })).toBeNull();
     expect(screen.queryByText(S.current.youDoNotHaveAccessToThisPage)).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requests.count).toBe(0);
@@ -130,27 +132,38 @@ describe('dashboard screen', () => {
     expect(screen.queryByTestId('banner-slider') !== null).toBe(shown);
   });
 
-  it('shows the server message of a failed load in place of the record', async () => {
+  it('shows the server message of a failed load in place of the record, and Retry loads it', async () => {
     failNextCall('info/dashboard', { status: 422, message: 'اشتراک شما تمام شده است' });
     await renderPage('/dashboard');
     expect(await screen.findByText('اشتراک شما تمام شده است')).toBeInTheDocument();
     expect(screen.getByTestId('async-view').dataset.status).toBe('failure');
+    fireEvent.click(screen.getByRole('button', { name: S.current.retry }));
+    expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
+    expect(
+      await screen.findByText(S.current.salesAndRevenue, {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: S.current.retry })).toBeNull();
   });
 
-  it('reloads on a pull from the top and keeps the record meanwhile', async () => {
+  const refreshButton = () => screen.getByRole('button', { name: S.current.refresh });
+
+  it.each<[string, () => void]>([
+    ['a pull from the top', () => pull(screen.getByTestId('dashboard-scroll'), 150)],
+    ['the refresh button', () => fireEvent.click(refreshButton())],
+  ])('reloads on %s and keeps the record meanwhile', async (_way, refresh) => {
     await renderPage('/dashboard');
     await screen.findByText(S.current.salesAndRevenue, {}, { timeout: 5000 });
     let finish: () => void = () => undefined;
     const reload = vi
       .spyOn(DashboardCubit.prototype, 'reload')
       .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    const scroll = screen.getByTestId('dashboard-scroll');
-    pull(scroll, 150);
+    refresh();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
     expect(screen.getByText(S.current.salesAndRevenue)).toBeInTheDocument();
-    // A second pull while the first runs starts nothing.
-    pull(scroll, 150);
+    // Another pull or press while the first runs starts nothing.
+    pull(screen.getByTestId('dashboard-scroll'), 150);
+    fireEvent.click(refreshButton());
     expect(reload).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull());

@@ -7,7 +7,8 @@ import type { DashboardResponseModel } from '@/app/data/model/api/dashboard/dash
 import type { InstagramAccountModel } from '@/app/data/model/api/user/instagram_account_model';
 import { readStoredSignIn } from '@/app/data/stored_session';
 import { AsyncView } from '@/app/widgets/async_view';
-import { PullToRefresh } from '@/app/widgets/pull_to_refresh';
+import { PullToRefresh, useRefresh } from '@/app/widgets/pull_to_refresh';
+import { RefreshButton } from '@/app/widgets/refresh_button';
 import { useLoadOnOpen } from '@/app/core/state_utils/use_load_on_open';
 import { useSelectedAccount } from '@/app/data/app_data_hooks';
 import { DashboardCubit } from './cubit/dashboard_cubit';
@@ -24,7 +25,10 @@ import { hasDashboardAccess, sliderBanners } from './dashboard_logic';
 import { DashboardBannerSlider } from './widgets/dashboard_banner_slider';
 import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
 
-/** The home page: the banners, then the selected account's summary when the user may see it. */
+/**
+ * The home page: the banners, then the selected account's summary when the user may see it,
+ * refreshed by pulling or by the refresh button above (and Retry after a failure).
+ */
 export function DashboardScreen() {
   const cubit = useCubit(DashboardCubit);
   const selected = useSelectedAccount();
@@ -44,6 +48,11 @@ export function DashboardScreen() {
       onRefresh={permitted ? () => cubit.reload() : undefined}
     >
       <Box sx={{ p: { xs: 1, sm: 2 }, boxSizing: 'border-box' }}>
+        {permitted && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mx: '6px' }}>
+            <RefreshButton />
+          </Box>
+        )}
         {banners.length > 0 && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', m: '6px' }}>
             <DashboardBannerSlider banners={banners} narrowRatio={25 / 9} wideRatio={6} />
@@ -65,8 +74,9 @@ function RecordArea({
   onPeriodChanged: (period: PeriodType) => void;
 }) {
   const { state } = useCubitState(cubit);
+  const retry = useRefresh();
   return (
-    <AsyncView record={state} isEmpty={() => false}>
+    <AsyncView record={state} isEmpty={() => false} retry={retry}>
       {(record) => (
         <DeferredSections record={record} period={period} onPeriodChanged={onPeriodChanged} />
       )}

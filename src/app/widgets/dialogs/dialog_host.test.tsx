@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { announce } from '@/app/core/utils/announcer';
 import { renderWidget } from '../widget_test_harness';
 import { showConfirmPopDialog } from './confirm_pop_dialog';
 import {
@@ -225,6 +226,19 @@ describe('showAppDialog', () => {
     open('Plain', { blur: false });
     await screen.findByRole('dialog');
     expect(backdropBlurs()).toBe(false);
+  });
+
+  it('reads out what is announced while it is open from a live region of the top dialog', async () => {
+    await mountHost();
+    void open('first');
+    void open('second');
+    await screen.findByText('second');
+    act(() => announce('Please complete this field!'));
+    // The rest of the app is hidden from screen readers while a dialog is open.
+    const regions = screen.getAllByRole('status');
+    expect(regions).toHaveLength(1);
+    expect(regions[0]).toHaveTextContent('Please complete this field!');
+    expect(regions[0].closest('[role="dialog"]')).toHaveTextContent('second');
   });
 
   it('keeps focus inside and gives it back to the opener on close', async () => {

@@ -10,6 +10,7 @@ import {
 import { registerOverlayCloser } from '@/app/core/navigation/overlays';
 import { focusPageHeading } from '@/app/core/navigation/page_focus_moves';
 import { focusOrigin, focusReturnFor } from '@/app/core/utils/focus_return';
+import { DialogAnnouncements } from '../toast/current_announcement';
 import { wantDialogHost } from './dialog_host_slot';
 
 export interface AppDialogOptions {
@@ -223,7 +224,7 @@ export function DialogHost() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
     <>
-      {open.map((dialog) => {
+      {open.map((dialog, index) => {
         const {
           blur = true,
           dismissible = true,
@@ -260,6 +261,7 @@ export function DialogHost() {
             }}
           >
             <DialogIdScope.Provider value={dialog.id}>{dialog.content()}</DialogIdScope.Provider>
+            {index === open.length - 1 && <DialogAnnouncements />}
           </Dialog>
         );
       })}

@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
+import ZoomInRounded from '@mui/icons-material/ZoomInRounded';
+import ZoomOutRounded from '@mui/icons-material/ZoomOutRounded';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useS } from '@/generated/l10n';
 import { useObjectUrl } from '@/app/core/utils/use_object_url';
 import { showAppDialog } from '../dialogs/dialog_host';
+import { arrowKeyMove, MovePictureButtons, type PictureMove } from './move_picture_buttons';
 import { ViewerCloseButton } from './viewer_close_button';
 
 /** Zoom bounds, as multiples of the image's own pixel size. */
@@ -13,6 +17,16 @@ export const maxImageScale = 2;
 /** A release this far from the start, or this fast, dismisses the viewer. */
 export const dismissDistancePx = 120;
 export const dismissVelocityPxPerMs = 0.8;
+/** One press of a zoom button or key; one press of a move button or arrow key, in pixels. */
+const zoomStep = 1.25;
+const moveStep = 40;
+
+// White on the viewer's black, as its close button.
+const toolSx = {
+  color: '#FFFFFF',
+  bgcolor: 'rgba(0, 0, 0, 0.5)',
+  '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.7)' },
+} as const;
 
 export function clampScale(scale: number): number {
   return Math.min(maxImageScale, Math.max(minImageScale, scale));
@@ -48,7 +62,11 @@ function useImageSource(imageUrl?: string | null, imageBytes?: Blob | Uint8Array
   return imageUrl || blobUrl;
 }
 
-/** One image over the whole window: pinch or wheel to zoom, drag away to dismiss. */
+/**
+ * One image over the whole window: pinch or wheel to zoom, drag away to dismiss. Without a
+ * gesture: the close button, the zoom buttons (and + and -), and once zoomed in the move
+ * buttons (and the arrow keys) in place of a drag.
+ */
 export function FullImageDismissableScreen({
   imageUrl,
   imageBytes,
@@ -114,7 +132,7 @@ export function FullImageDismissableScreen({
       startTx: offset.x,
       startTy: offset.y,
       startTime: performance.now(),
-      mode: scale > fit + 1e-6 ? 'pan' : 'dismiss',
+      mode: zoomedIn ? 'pan' : 'dismiss',
     };
   };
 
@@ -150,9 +168,19 @@ export function FullImageDismissableScreen({
     setDragY(0);
   };
 
+  const zoomedIn = scale > fit + 1e-6;
+  const pan = (move: PictureMove) =>
+    setOffset((now) => ({ x: now.x + move.dx, y: now.y + move.dy }));
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === '+' || event.key === '=') zoomTo(scale * 1.25);
-    else if (event.key === '-') zoomTo(scale / 1.25);
+    if (event.key === '+' || event.key === '=') zoomTo(scale * zoomStep);
+    else if (event.key === '-') zoomTo(scale / zoomStep);
+    else {
+      const move = zoomedIn ? arrowKeyMove(event.key, moveStep) : null;
+      if (!move) return;
+      event.preventDefault();
+      pan(move);
+    }
   };
 
   const shade = 1 - Math.min(Math.abs(dragY) / 400, 0.7);
@@ -216,6 +244,31 @@ export function FullImageDismissableScreen({
             transition: settling ? 'transform 200ms ease-out' : undefined,
           }}
         />
+      )}
+      {natural && !failed && source && (
+        <Box
+          data-testid="image-viewer-tools"
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
+            display: 'flex',
+            justifyContent: 'center',
+            flexWrap: 'wrap',
+            gap: '12px',
+            zIndex: 2,
+          }}
+        >
+          <Box sx={{ display: 'flex', gap: '4px' }}>
+            <IconButton aria-label={s.zoomOut} onClick={() => zoomTo(scale / zoomStep)} sx={toolSx}>
+              <ZoomOutRounded />
+            </IconButton>
+            <IconButton aria-label={s.zoomIn} onClick={() => zoomTo(scale * zoomStep)} sx={toolSx}>
+              <ZoomInRounded />
+            </IconButton>
+          </Box>
+          {zoomedIn && <MovePictureButtons step={moveStep} onMove={pan} buttonSx={toolSx} />}
+        </Box>
       )}
     </Box>
   );

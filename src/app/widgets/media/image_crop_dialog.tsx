@@ -6,9 +6,10 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import CropOriginalRounded from '@mui/icons-material/CropOriginalRounded';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
+import Cropper, { type Area, type MediaSize, type Point, type Size } from 'react-easy-crop';
 import { useS } from '@/generated/l10n';
 import { styleNonce } from '@/app/core/theme/style_nonce';
+import { MovePictureButtons, type PictureMove } from './move_picture_buttons';
 
 export interface ImageCropDialogProps {
   readonly imageUrl: string;
@@ -25,6 +26,31 @@ const presets: ReadonlyArray<[label: string, ratio: number]> = [
   ['16:9', 16 / 9],
 ];
 
+/** Pixels a press of an arrow key, or of a move button, shifts the picture under the frame. */
+const keyStep = 10;
+const buttonStep = 20;
+
+/**
+ * The picture's place after a move under the frame, kept so that the frame stays on the
+ * picture: at most half the zoomed picture's overhang either way (as the cropper's own drag).
+ */
+export function movedCrop(
+  crop: Point,
+  move: PictureMove,
+  media: Size,
+  frame: Size,
+  zoom: number,
+): Point {
+  const bound = (position: number, picture: number, window: number) => {
+    const most = Math.abs((picture * zoom) / 2 - window / 2);
+    return Math.min(most, Math.max(-most, position));
+  };
+  return {
+    x: bound(crop.x + move.dx, media.width, frame.width),
+    y: bound(crop.y + move.dy, media.height, frame.height),
+  };
+}
+
 /** The cropper of the image picker. Loaded on demand with the cropping library. */
 export function ImageCropDialog({ imageUrl, aspect, onClose }: ImageCropDialogProps) {
   const s = useS();
@@ -32,11 +58,15 @@ export function ImageCropDialog({ imageUrl, aspect, onClose }: ImageCropDialogPr
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [media, setMedia] = useState<MediaSize | null>(null);
+  const [frameSize, setFrameSize] = useState<Size | null>(null);
   const [chosen, setChosen] = useState<number | 'original'>('original');
   const [area, setArea] = useState<Area | null>(null);
 
   const original = media ? media.naturalWidth / media.naturalHeight : 1;
   const frame = aspect ?? (chosen === 'original' ? original : chosen);
+  const move = (by: PictureMove) => {
+    if (media && frameSize) setCrop((now) => movedCrop(now, by, media, frameSize, zoom));
+  };
 
   return (
     // As wide as the dialog lets it be, up to 560: the dialog keeps its own margins.
@@ -51,7 +81,14 @@ export function ImageCropDialog({ imageUrl, aspect, onClose }: ImageCropDialogPr
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onMediaLoaded={setMedia}
+          setMediaSize={setMedia}
+          onCropSizeChange={setFrameSize}
           onCropComplete={(_percent, pixels) => setArea(pixels)}
+          // A move by the buttons is no drag: the cropper reports it only as a change.
+          onCropAreaChange={(_percent, pixels) => setArea(pixels)}
+          keyboardStep={keyStep}
+          // The frame takes focus; the arrow keys move the picture under it.
+          cropperProps={{ role: 'group', 'aria-label': s.cropImage }}
           style={{ cropAreaStyle: { border: `2px solid ${theme.palette.primary.main}` } }}
           // The cropper adds a style element of its own.
           nonce={styleNonce()}
@@ -66,6 +103,10 @@ export function ImageCropDialog({ imageUrl, aspect, onClose }: ImageCropDialogPr
           onChange={(_event, value) => setZoom(value as number)}
           aria-label={s.zoom}
         />
+        {/* A drag moves the picture; these do it with one tap or click each. */}
+        <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
+          <MovePictureButtons step={buttonStep} onMove={move} />
+        </Box>
         {aspect === null && (
           <ToggleButtonGroup
             exclusive

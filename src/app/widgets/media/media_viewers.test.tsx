@@ -118,6 +118,35 @@ describe('FullImageDismissableScreen', () => {
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
+  it('zooms and, once zoomed in, moves the picture without a gesture: buttons and keys', async () => {
+    await renderWidget(
+      <FullImageDismissableScreen imageUrl="https://cdn.test/a.png" onClose={() => {}} />,
+      { width: 1000 },
+    );
+    const img = document.querySelector('img')!;
+    loadImage(img, 2000, 2000);
+    const viewer = screen.getByTestId('image-viewer');
+    const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+    const fitted = img.style.width;
+    // At the fitted size there is nothing to move.
+    expect(screen.queryByRole('button', { name: 'Move picture right' })).toBeNull();
+
+    press('Zoom in');
+    expect(parseFloat(img.style.width)).toBeCloseTo(parseFloat(fitted) * 1.25);
+    press('Move picture right');
+    fireEvent.keyDown(viewer, { key: 'ArrowDown' });
+    press('Move picture up');
+    press('Move picture up');
+    expect(img.style.transform).toContain('translate(40px, -40px)');
+
+    press('Zoom out');
+    expect(img.style.width).toBe(fitted);
+    expect(img.style.transform).toContain('translate(0px, 0px)');
+    expect(screen.queryByRole('button', { name: 'Move picture right' })).toBeNull();
+    fireEvent.keyDown(viewer, { key: 'ArrowDown' });
+    expect(img.style.transform).toContain('translate(0px, 0px)');
+  });
+
   it('shows its error state when the image fails', async () => {
     await renderWidget(
       <FullImageDismissableScreen imageUrl="https://cdn.test/x.png" onClose={() => {}} />,

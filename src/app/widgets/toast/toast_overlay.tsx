@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useSyncExternalStore } from 'react';
-import { currentAnnouncement, subscribeAnnouncements } from '@/app/core/utils/announcer';
 import { ToastManager } from '@/app/core/utils/toast_manager';
-import { visuallyHiddenSx } from '../visually_hidden';
+import { CurrentAnnouncement } from './current_announcement';
 
 // The live region is there from the start, so that screen readers hear the first toast; the
 // tile's code comes with the first toast (most starts show none).
@@ -19,11 +18,6 @@ const snapshot = () => ToastManager.currentEntry;
  */
 export function ToastOverlay() {
   const entry = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const announcement = useSyncExternalStore(
-    subscribeAnnouncements,
-    currentAnnouncement,
-    currentAnnouncement,
-  );
   return (
     <Box
       role="status"
@@ -38,12 +32,7 @@ export function ToastOverlay() {
         pointerEvents: entry ? 'auto' : 'none',
       }}
     >
-      {announcement && (
-        // A new element each time, so that the same words said twice are read twice.
-        <Box key={announcement.id} component="span" data-announcement sx={visuallyHiddenSx}>
-          {announcement.text}
-        </Box>
-      )}
+      <CurrentAnnouncement />
       {entry && (
         <Suspense fallback={null}>
           <OskalAlertTile

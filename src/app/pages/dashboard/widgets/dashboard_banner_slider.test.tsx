@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '@/app/data/app_data';
 import { BannerModel } from '@/app/data/model/api/user/banner_model';
@@ -61,17 +61,25 @@ describe('banner slider layout', () => {
     expect(screen.queryByTestId('banner-dots')).toBeNull();
   });
 
-  it('keeps the arrows on a narrow slot, shows them on a wide one only under the mouse', async () => {
+  it('keeps the arrows on a narrow slot, shows them on a wide one under the mouse or the keyboard', async () => {
     await render(three, 999);
-    expect(screen.getByTestId('banner-arrow-end')).toBeInTheDocument();
+    expect(screen.getByTestId('banner-arrow-end').dataset.shown).toBe('true');
     await render(three, 1300);
     const slider = screen.getAllByTestId('banner-slider').at(-1)!;
+    const arrow = slider.querySelector<HTMLElement>('[data-testid="banner-arrow-end"]')!;
+    const shown = () => [arrow.dataset.shown, getComputedStyle(arrow).opacity];
     expect(slider.dataset.wide).toBe('true');
-    expect(slider.querySelector('[data-testid="banner-arrow-end"]')).toBeNull();
+    // Out of sight, yet reached by Tab, which shows it.
+    expect(shown()).toEqual(['false', '0']);
+    expect(arrow.tabIndex).toBe(0);
     fireEvent.mouseEnter(slider);
-    expect(slider.querySelector('[data-testid="banner-arrow-end"]')).not.toBeNull();
+    expect(shown()).toEqual(['true', '1']);
     fireEvent.mouseLeave(slider);
-    expect(slider.querySelector('[data-testid="banner-arrow-end"]')).toBeNull();
+    expect(shown()).toEqual(['false', '0']);
+    act(() => arrow.focus());
+    expect(shown()).toEqual(['true', '1']);
+    act(() => arrow.blur());
+    expect(shown()).toEqual(['false', '0']);
   });
 
   it('shows the picture of the screen width class', async () => {

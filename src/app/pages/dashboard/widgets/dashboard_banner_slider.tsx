@@ -44,7 +44,10 @@ export function openBannerLink(banner: BannerModel): void {
   openExternalUrl(banner.link);
 }
 
-/** A paged slider of the promotional banners, moved by swipes and arrows, never by itself. */
+/**
+ * A paged slider of the promotional banners, moved by swipes and by the arrows (a mouse's
+ * and the keyboard's way), never by itself.
+ */
 export function DashboardBannerSlider({
   banners,
   narrowRatio,
@@ -58,12 +61,15 @@ export function DashboardBannerSlider({
   const screenWidth = useWindowWidth();
   const [current, setCurrent] = useState(0);
   const [hovered, setHovered] = useState(false);
+  const [focusWithin, setFocusWithin] = useState(false);
   const swipe = useRef<{ x: number; moved: boolean } | null>(null);
   const count = banners.length;
   const hasMultiple = count >= 2;
   const index = Math.min(current, Math.max(count - 1, 0));
   const { wide, ratio } = sliderLayout(width, narrowRatio, wideRatio);
-  const showArrows = hasMultiple && (hovered || !wide);
+  // On a wide slot the arrows show under the mouse, and for the keyboard once focus is inside:
+  // they stay in the tab order, out of sight until then.
+  const revealArrows = hovered || focusWithin || !wide;
 
   const animateTo = (page: number) => setCurrent(page);
   const next = () => {
@@ -101,6 +107,10 @@ export function DashboardBannerSlider({
       data-wide={wide}
       onMouseEnter={() => setHovered(true)}
       onMouseLeave={() => setHovered(false)}
+      onFocus={() => setFocusWithin(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocusWithin(false);
+      }}
       sx={{ position: 'relative', width: '100%', borderRadius: '12px', overflow: 'hidden' }}
     >
       <Box
@@ -133,10 +143,16 @@ export function DashboardBannerSlider({
           ))}
         </Box>
       </Box>
-      {showArrows && (
+      {hasMultiple && (
         <>
-          <ArrowButton label={s.previous} edge="start" large={wide} onClick={prev} />
-          <ArrowButton label={s.next} edge="end" large={wide} onClick={next} />
+          <ArrowButton
+            label={s.previous}
+            edge="start"
+            large={wide}
+            shown={revealArrows}
+            onClick={prev}
+          />
+          <ArrowButton label={s.next} edge="end" large={wide} shown={revealArrows} onClick={next} />
         </>
       )}
       {hasMultiple && <Dots count={count} current={index} />}
@@ -204,11 +220,13 @@ function ArrowButton({
   label,
   edge,
   large,
+  shown,
   onClick,
 }: {
   label: string;
   edge: 'start' | 'end';
   large: boolean;
+  shown: boolean;
   onClick: () => void;
 }) {
   const theme = useTheme();
@@ -221,6 +239,7 @@ function ArrowButton({
     <IconButton
       aria-label={label}
       data-testid={`banner-arrow-${edge}`}
+      data-shown={shown}
       onClick={onClick}
       sx={{
         position: 'absolute',
@@ -232,6 +251,8 @@ function ArrowButton({
         height: size,
         bgcolor: 'rgba(0, 0, 0, 0.35)',
         color: '#fff',
+        opacity: shown ? 1 : 0,
+        transition: 'opacity 150ms',
         '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.5)' },
       }}
     >

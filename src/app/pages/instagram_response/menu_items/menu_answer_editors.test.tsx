@@ -261,7 +261,9 @@ describe('the edit editors', () => {
   it('answers removed by the user stay removed when the page is drawn again', async () => {
     await renderPage(`${iceBreakerEditAnswerPath}1`);
     await waitFor(() => expect(textBubbles()).toHaveLength(1));
-    fireEvent.click(within(textBubbles()[0]).getByRole('button', { name: S.current.menu }));
+    fireEvent.click(
+      within(textBubbles()[0]).getByRole('button', { name: /^Options of answer 1: / }),
+    );
     fireEvent.click(await screen.findByRole('menuitem', { name: S.current.remove }));
     await waitFor(() => expect(textBubbles()).toHaveLength(0));
     act(() => setWindowWidth(500));

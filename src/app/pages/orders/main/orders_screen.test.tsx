@@ -141,38 +141,74 @@ describe('the order list', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('refreshes on a pull without a spinner in place of the cards', async () => {
-    await openList();
-    let answer: () => void = () => undefined;
-    standInServer.use(
-      http.post('*/api/v1/order/filter', async () => {
-        await new Promise<void>((resolve) => (answer = resolve));
-        return HttpResponse.json({
-          count: 1,
-          page_numbers: 1,
-          current_page_number: 1,
-          orders: [{ order_id: 77, order_status: 'paying', final_price: 1000 }],
-        });
-      }),
-    );
-    pull(screen.getByTestId('orders-scroll'));
-    await waitFor(() => expect(filterBodies).toHaveLength(2));
-    expect(screen.queryByTestId('async-view')).toBeNull();
-    expect(cards()).toHaveLength(10);
-    await act(async () => answer());
-    await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(cardOf(77)).toBeInTheDocument();
-  });
+  const refreshButton = () => screen.getByRole('button', { name: 'refresh' });
+  const ways: Array<[string, () => void]> = [
+    ['a pull', () => pull(screen.getByTestId('orders-scroll'))],
+    ['the refresh button', () => fireEvent.click(refreshButton())],
+  ];
 
-  it('replaces a failure text with the cards on a pull', async () => {
+  it.each(ways)(
+    'refreshes on %s without a spinner in place of the cards',
+    async (_way, refresh) => {
+      await openList();
+      let answer: () => void = () => undefined;
+      standInServer.use(
+        http.post('*/api/v1/order/filter', async () => {
+          await new Promise<void>((resolve) => (answer = resolve));
+          return HttpResponse.json({
+            count: 1,
+            page_numbers: 1,
+            current_page_number: 1,
+            orders: [{ order_id: 77, order_status: 'paying', final_price: 1000 }],
+          });
+        }),
+      );
+      refresh();
+      await waitFor(() => expect(filterBodies).toHaveLength(2));
+      expect(screen.queryByTestId('async-view')).toBeNull();
+      expect(cards()).toHaveLength(10);
+      expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
+      expect(refreshButton()).toHaveAttribute('aria-busy', 'true');
+      // Asked again while it runs, nothing more is sent.
+      refresh();
+      fireEvent.click(refreshButton());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(filterBodies).toHaveLength(2);
+      await act(async () => answer());
+      await waitFor(() => expect(cards()).toHaveLength(1));
+      expect(cardOf(77)).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ...ways,
+    ['Retry', () => fireEvent.click(screen.getByRole('button', { name: 'Retry' }))] as const,
+  ])('replaces a failure text with the cards on %s', async (_way, refresh) => {
     failNextCall('order/filter', { status: 422, message: 'سرور مشغول است' });
     await renderPage('/orders/show_orders');
     await screen.findByText('سرور مشغول است');
     const reload = vi.spyOn(OrdersCubit.prototype, 'reload');
-    pull(screen.getByTestId('orders-scroll'));
+    refresh();
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('سرور مشغول است')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('keeps Retry after a second failure, and once the list is back gives focus to the refresh button', async () => {
+    failNextCall('order/filter', { status: 422, message: 'سرور مشغول است' });
+    await renderPage('/orders/show_orders');
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    failNextCall('order/filter', { status: 422, message: 'دوباره تلاش کنید' });
+    act(() => retry.focus());
+    fireEvent.click(retry);
+    await screen.findByText('دوباره تلاش کنید');
+    await waitFor(() => expect(refreshButton()).not.toHaveAttribute('aria-busy'));
+    expect(retry).toHaveFocus();
+
+    fireEvent.click(retry);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(refreshButton()).toHaveFocus());
   });
 
   it('opens an order with Enter and finds the list as it was on return', async () => {

@@ -13,7 +13,8 @@ import { AsyncView } from '@/app/widgets/async_view';
 import { FilterDropdownButton } from '@/app/widgets/filter_dropdown_button';
 import { ListFilterHeader } from '@/app/widgets/list_filter_header';
 import { PagedListPager } from '@/app/widgets/paged_list_pager';
-import { PullToRefresh } from '@/app/widgets/pull_to_refresh';
+import { PullToRefresh, useRefresh } from '@/app/widgets/pull_to_refresh';
+import { RefreshButton } from '@/app/widgets/refresh_button';
 import { ResponsiveRow, segments } from '@/app/widgets/responsive_row';
 import { EducationButton } from '@/app/widgets/tutorial/education_button';
 import { OrdersCubit } from './cubit/orders_cubit';
@@ -27,7 +28,10 @@ const noOrders = (page: FilterOrderResponseModel) => (page.orders?.length ?? 0) 
 
 const cardSegments = segments(12, 6, 4);
 
-/** The selected account's orders as cards, with status filter, search, pager and pull to refresh. */
+/**
+ * The selected account's orders as cards, with status filter, search, pager, and a refresh by
+ * pulling or by the header's refresh button (and Retry after a failure).
+ */
 export function OrdersScreen() {
   const cubit = useCubit(OrdersCubit);
   const page = useRef<HTMLDivElement>(null);
@@ -55,12 +59,18 @@ function Header({ width }: { width: number }) {
       width={width}
       onSearch={(text) => cubit.searchTyped(text)}
       lead={<StatusFilter />}
-      trailing={tutorial}
+      trailing={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexShrink: 0 }}>
+          <RefreshButton />
+          {tutorial}
+        </Box>
+      }
       narrowRows={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <StatusFilter />
           </Box>
+          <RefreshButton />
           {tutorial}
         </Box>
       }
@@ -95,6 +105,7 @@ function OrderArea() {
   const s = useS();
   const cubit = useCubit(OrdersCubit);
   const mainState = useCubitSelector(cubit, (state) => state.mainState);
+  const retry = useRefresh();
   const boxHeight = mainState.status === OperationStatus.successful ? '50vh' : '33vh';
   return (
     <AsyncView
@@ -102,6 +113,7 @@ function OrderArea() {
       emptyText={s.no_order_found}
       isEmpty={noOrders}
       minHeight={boxHeight}
+      retry={retry}
     >
       {(page) => (
         <Entrance>

@@ -79,7 +79,7 @@ const shownBubbles = () =>
     .filter((id) => id !== 'trigger-bubble' && id !== 'title-bubble');
 
 async function openMenu(bubble: HTMLElement, at = 0) {
-  fireEvent.click(within(bubble).getAllByRole('button', { name: 'Menu' })[at]);
+  fireEvent.click(within(bubble).getAllByRole('button', { name: /^Options of answer / })[at]);
   const menu = await screen.findByRole('menu');
   return {
     entries: within(menu)
@@ -101,7 +101,7 @@ describe('the message list', () => {
   ])('draws nothing, not even a menu, for %s answer without its object', async (_name, empty) => {
     await mountMessageList([empty, textMessage()]);
     expect(shownBubbles()).toEqual(['text-bubble']);
-    expect(screen.getAllByRole('button', { name: 'Menu' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Options of answer / })).toHaveLength(1);
   });
 
   const keyword = (value: string | null, commandTextStatus = CommandTextStatus.equal) => ({
@@ -172,7 +172,10 @@ describe('the message list', () => {
     expect(list).not.toHaveAttribute('inert');
     setLocked(true);
     expect(list).toHaveAttribute('inert');
-    for (const button of screen.getAllByRole('button', { name: 'Menu', hidden: true })) {
+    for (const button of screen.getAllByRole('button', {
+      name: /^Options of answer /,
+      hidden: true,
+    })) {
       expect(list).toContainElement(button);
     }
     setLocked(false);
@@ -260,7 +263,7 @@ describe('the bubbles’ menus', () => {
     });
     const { cubit, ports } = await mountMessageList([cards]);
     const bubble = screen.getByTestId('template-bubble');
-    expect(within(bubble).getAllByRole('button', { name: 'Menu' })).toHaveLength(2);
+    expect(within(bubble).getAllByRole('button', { name: /^Options of answer / })).toHaveLength(2);
 
     const second = await openMenu(bubble, 1);
     expect(second.entries).toEqual(['Edit', 'Remove', 'Add new card']);
@@ -413,13 +416,28 @@ describe('right to left', () => {
     await mountMessageList(oneOfEach(), { language: 'fa' });
     const s = S.current;
     fireEvent.load(within(screen.getByTestId('image-bubble')).getByRole('img', { hidden: true }));
-    expect(screen.getAllByRole('button', { name: s.menu })).toHaveLength(12);
+    // Each named for its answer: none reads like another, nor like the page's own menu.
+    const names = screen
+      .getAllByRole('button', { name: /^گزینه های پاسخ / })
+      .map((button) => button.getAttribute('aria-label'));
+    expect(names).toHaveLength(12);
+    expect(new Set(names).size).toBe(12);
+    expect(names.slice(0, 3)).toEqual([
+      'گزینه های پاسخ 1: پیام متنی',
+      'گزینه های پاسخ 2: تصویر',
+      'گزینه های پاسخ 3: ویدیو',
+    ]);
+    expect(names.slice(5, 7)).toEqual([
+      `گزینه های پاسخ 6: ${cardA.title}`,
+      `گزینه های پاسخ 6: ${cardB.title}`,
+    ]);
+    expect(screen.queryByRole('button', { name: s.menu })).toBeNull();
     expect(screen.getByRole('button', { name: s.voice_message })).toHaveAttribute(
       'aria-pressed',
       'false',
     );
     expect(screen.getByRole('img', { name: s.picture })).toBeInTheDocument();
-    fireEvent.click(screen.getAllByRole('button', { name: s.menu })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^گزینه های پاسخ / })[0]);
     const menu = await screen.findByRole('menu');
     expect(
       within(menu)

@@ -14,7 +14,7 @@ import { AutoScrollListView } from '../../animated/auto_scroll_list_view';
 import { InstagramPreviewCubit, type PreparingAnswer } from '../cubit/instagram_preview_cubit';
 import type { OutputMessageModel } from '../models/output_message_model';
 import type { InstaPreviewPickerPorts } from '../utils/insta_preview_picker_handler';
-import { PickerPortsContext } from './widgets/answer_menu';
+import { type AnswerPlace, AnswerPlaceContext, PickerPortsContext } from './widgets/answer_menu';
 import { bubbleFill, bubbleRadius, BubbleRow } from './widgets/bubble_parts';
 import { InstaOutputFormWidget } from './widgets/insta_output_form_widget';
 import { InstaOutputImageWidget } from './widgets/insta_output_image_widget';
@@ -81,6 +81,18 @@ function keyOf(message: OutputMessageModel | PreparingAnswer): number {
     keys.set(message, key);
   }
   return key;
+}
+
+// One record per place and kind, so that a bubble whose place stays draws nothing anew.
+const places = new Map<string, AnswerPlace>();
+function placeOf(position: number, type: AnswerType): AnswerPlace {
+  const key = `${position}:${type}`;
+  let place = places.get(key);
+  if (!place) {
+    place = { position, type };
+    places.set(key, place);
+  }
+  return place;
 }
 
 /** The texts of the trigger bubble, one per keyword. */
@@ -211,14 +223,19 @@ export function ComposerMessageList({ first, locked, ports }: ComposerMessageLis
   const items = [
     <Box key="top" aria-hidden sx={{ height: 12, flexShrink: 0 }} />,
     ...(firstBubble ? [firstBubble] : []),
-    ...list.map((message) => {
+    ...list.map((message, index) => {
       const Bubble = bubbles[message.type];
       const replacing = preparing.find((entry) => entry.replaces === message);
-      if (!replacing) return <Bubble key={keyOf(message)} message={message} />;
       return (
-        <Replacing key={keyOf(message)} type={replacing.type}>
-          <Bubble message={message} />
-        </Replacing>
+        <AnswerPlaceContext.Provider key={keyOf(message)} value={placeOf(index + 1, message.type)}>
+          {replacing ? (
+            <Replacing type={replacing.type}>
+              <Bubble message={message} />
+            </Replacing>
+          ) : (
+            <Bubble message={message} />
+          )}
+        </AnswerPlaceContext.Provider>
       );
     }),
     ...preparing

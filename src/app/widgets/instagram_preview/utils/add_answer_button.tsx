@@ -29,6 +29,22 @@ const buttonSize = 48;
 
 /** Space kept free between the opened menu and the top of the window. */
 const menuTopMargin = 8;
+const itemGap = 8;
+/** Kept over the first entry and under the last (between it and the button), for the shadows. */
+const menuStartSpace = 8;
+const menuEndSpace = 12;
+const tallItem = 56;
+const shortItem = 40;
+
+/**
+ * How tall the menu's entries are drawn so that all of them fit the room above the button:
+ * as tall as they come where there is room, down to `shortItem`; below that the menu scrolls.
+ */
+export function fittingItemHeight(room: number, count: number): number {
+  if (count <= 0) return tallItem;
+  const fit = Math.floor((room - menuStartSpace - menuEndSpace - itemGap * (count - 1)) / count);
+  return Math.max(shortItem, Math.min(tallItem, fit));
+}
 
 /**
  * The add-answer button of a composer page, over the `InstagramPreviewCubit` provided above
@@ -41,7 +57,8 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
   const keywordCount = keywords === null ? null : keywords.length;
   const notice = useCubitSelector(cubit, (state) => addAnswerNotice(state.list, keywordCount));
   const [open, setOpen] = useState(false);
-  // Eleven entries are taller than a short phone: the menu scrolls within the room above the button.
+  // Eleven entries are taller than a phone: they get shorter to fit the room above the button,
+  // and on a very short screen the menu scrolls within it.
   const [room, setRoom] = useState<number | undefined>(undefined);
   const anchor = useRef<HTMLButtonElement | null>(null);
   const menuId = useId();
@@ -62,6 +79,7 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
     }
   };
   const entries = open ? getInstaPreviewOutpustButtons(s, cubit, ports) : [];
+  const itemHeight = room === undefined ? tallItem : fittingItemHeight(room, entries.length);
 
   return (
     <Zoom in appear timeout={300} easing="ease-in-out">
@@ -124,8 +142,9 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
                     sx={{
                       display: 'flex',
                       flexDirection: 'column',
-                      gap: 1,
-                      pb: 1.5,
+                      gap: `${itemGap}px`,
+                      pt: `${menuStartSpace}px`,
+                      pb: `${menuEndSpace}px`,
                       // Room for the pills' shadows, which the scrolling box would cut.
                       px: 1,
                       mx: -1,
@@ -146,8 +165,9 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
                           void entry.onTap();
                         }}
                         sx={{
-                          minHeight: 56,
-                          borderRadius: '28px',
+                          minHeight: itemHeight,
+                          py: 0,
+                          borderRadius: `${itemHeight / 2}px`,
                           bgcolor: 'background.paper',
                           boxShadow: 3,
                           px: 2.5,

@@ -1,4 +1,5 @@
 import type { S } from '@/generated/l10n';
+import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import type { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { OutputActionModel } from '../models/output_action_model';
 import {
@@ -16,19 +17,47 @@ export function getInstaPreviewOutpustButtons(
   ports?: InstaPreviewPickerPorts,
 ): OutputActionModel[] {
   const handler = () => new InstaPreviewPickerHandler(cubit, ports);
-  const entry = (title: string, open: (h: InstaPreviewPickerHandler) => Promise<void>) =>
-    new OutputActionModel({ title, onTap: () => open(handler()) });
+  const entry = (type: AnswerType, open: (h: InstaPreviewPickerHandler) => Promise<void>) =>
+    new OutputActionModel({ title: answerTypeTitle(s, type), onTap: () => open(handler()) });
   return [
-    entry(s.text_message, (h) => h.showTextDialog()),
-    entry(s.picture, (h) => h.pickImage()),
-    entry(s.video, (h) => h.pickVideo()),
-    entry(s.voice_message, (h) => h.showSoundDialog()),
-    entry(s.suggested_button, (h) => h.showQuickReplyDialog()),
-    entry(s.dynamic_card, (h) => h.showGenericTemplateDialog()),
-    entry(s.post, (h) => h.showPostDialog()),
-    entry(s.product_categories, (h) => h.showProductCategoriesDialog()),
-    entry(s.productsOfCategory, (h) => h.showProductsOfCategoryDialog()),
-    entry(s.product, (h) => h.showProductDialog()),
-    entry(s.form, (h) => h.showFormDialog()),
+    entry(AnswerType.text, (h) => h.showTextDialog()),
+    entry(AnswerType.image, (h) => h.pickImage()),
+    entry(AnswerType.video, (h) => h.pickVideo()),
+    entry(AnswerType.voice, (h) => h.showSoundDialog()),
+    entry(AnswerType.quick, (h) => h.showQuickReplyDialog()),
+    entry(AnswerType.template, (h) => h.showGenericTemplateDialog()),
+    entry(AnswerType.post, (h) => h.showPostDialog()),
+    entry(AnswerType.productCategories, (h) => h.showProductCategoriesDialog()),
+    entry(AnswerType.productsOfCategory, (h) => h.showProductsOfCategoryDialog()),
+    entry(AnswerType.product, (h) => h.showProductDialog()),
+    entry(AnswerType.form, (h) => h.showFormDialog()),
   ];
+}
+
+/** What the add-answer menu calls a kind of message; a bubble's menu is named with it too. */
+export function answerTypeTitle(s: S, type: AnswerType): string {
+  switch (type) {
+    case AnswerType.text:
+      return s.text_message;
+    case AnswerType.image:
+      return s.picture;
+    case AnswerType.video:
+      return s.video;
+    case AnswerType.voice:
+      return s.voice_message;
+    case AnswerType.quick:
+      return s.suggested_button;
+    case AnswerType.template:
+      return s.dynamic_card;
+    case AnswerType.post:
+      return s.post;
+    case AnswerType.productCategories:
+      return s.product_categories;
+    case AnswerType.productsOfCategory:
+      return s.productsOfCategory;
+    case AnswerType.product:
+      return s.product;
+    case AnswerType.form:
+      return s.form;
+  }
 }

@@ -67,7 +67,7 @@ async function openAddPage(kind: 'direct_message' | 'post_comment' | 'story_comm
 async function addKeyword(text: string) {
   const field = within(keywordCard()).getByRole('textbox');
   fireEvent.change(field, { target: { value: text } });
-  fireEvent.click(within(keywordCard()).getByRole('button', { name: 'Submit' }));
+  fireEvent.click(within(keywordCard()).getByRole('button', { name: 'Add activator' }));
   await waitFor(() => expect(field).toHaveValue(''));
 }
 

@@ -26,10 +26,11 @@ describe('command card text', () => {
       'keywords in stored order',
       'direct',
       [
-        ['قیمت', 'contain'],
-        ['چنده', 'equal'],
+        ['price', 'contain'],
+        ['cost', 'equal'],
+        ['how much', 'equal'],
       ],
-      'قیمت، چنده',
+      'price, cost, how much',
     ],
     ['one keyword', 'live_comment', [['کد', 'contain']], 'کد'],
     ['no keywords', 'direct', [], ''],
@@ -46,5 +47,25 @@ describe('command card text', () => {
     ],
   ] as const)('%s', (_case, input, values, text) => {
     expect(commandGridText(S.current, command(input, values))).toBe(text);
+  });
+});
+
+describe('command card keywords in each language', () => {
+  it.each([
+    ['fa', 'قیمت، چنده، کد'],
+    ['ar', 'قیمت، چنده، کد'],
+    ['ku', 'قیمت، چنده، کد'],
+    ['en', 'قیمت, چنده, کد'],
+    ['tr', 'قیمت, چنده, کد'],
+    ['az', 'قیمت, چنده, کد'],
+    ['zh', 'قیمت、چنده、کد'],
+  ])('in %s are joined as %s', async (languageCode, text) => {
+    await S.load({ languageCode });
+    const keywords = command('direct', [
+      ['قیمت', 'contain'],
+      ['چنده', 'equal'],
+      ['کد', 'contain'],
+    ]);
+    expect(commandGridText(S.current, keywords)).toBe(text);
   });
 });

@@ -11,6 +11,7 @@ import { type S, useS } from '@/generated/l10n';
 import { ActiveStatus } from '@/app/core/enums/active_status_enum';
 import { CommandInputType } from '@/app/core/enums/command_input_type_enum';
 import { CommandTextStatus } from '@/app/core/enums/command_text_status_enum';
+import { joinedList } from '@/app/core/utils/list_text';
 import { useWindowWidth } from '@/app/core/utils/responsive';
 import type { CommandModel } from '@/app/data/model/api/command/command_model';
 import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
@@ -25,7 +26,10 @@ export function commandGridText(s: S, command: CommandModel): string {
   if (command.values.some((value) => value.commandTextStatus === CommandTextStatus.any)) {
     return command.commandInputType === CommandInputType.storyMessage ? s.any_reply : s.any_comment;
   }
-  return command.values.map((value) => value.value ?? '').join('، ');
+  return joinedList(
+    s,
+    command.values.map((value) => value.value ?? ''),
+  );
 }
 
 function cardPadding(width: number): number {

@@ -136,7 +136,7 @@ describe('the edit pages', { timeout: 60_000 }, () => {
     fireEvent.click(within(keywordCard()).getByRole('button', { name: 'Remove کد' }));
     const field = within(keywordCard()).getByRole('textbox');
     fireEvent.change(field, { target: { value: ' کد ' } });
-    fireEvent.click(within(keywordCard()).getByRole('button', { name: 'Submit' }));
+    fireEvent.click(within(keywordCard()).getByRole('button', { name: 'Add activator' }));
     await waitFor(() => expect(chips()).toHaveLength(1));
     fireEvent.click(saveButton()!);
     await waitFor(() => expect(saves()).toEqual(['PUT command', 'PUT command/answers']));

@@ -96,7 +96,7 @@ describe('command list', () => {
     expect(previous).toBeDisabled();
 
     fireEvent.click(within(pager()!).getByRole('button', { name: S.current.next }));
-    await waitFor(() => expect(cardTexts()).toEqual(['ارسال', 'قیمت، چنده']));
+    await waitFor(() => expect(cardTexts()).toEqual(['ارسال', 'قیمت, چنده']));
     expect(pager()).toHaveAccessibleName('2 / 2');
     expect(within(pager()!).getByRole('button', { name: S.current.next })).toBeDisabled();
     expect(filterBodies.map((body) => body.page_number)).toEqual([1, 2]);

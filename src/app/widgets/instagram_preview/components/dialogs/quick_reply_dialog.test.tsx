@@ -1,5 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { currentAnnouncement } from '@/app/core/utils/announcer';
 import { showQuickReplyDialog } from '../../utils/composer_dialogs';
 import { findDialog, mountDialogHost, setUpComposerScene } from '@/test/composer_scene';
 
@@ -42,11 +44,38 @@ describe('the quick buttons editor', () => {
     expect(await result).toEqual(['Yes', 'Yes', 'Later']);
   });
 
-  it('refuses a blank text with its message', async () => {
-    const { dialog, pills, add } = await open([]);
+  it('adds with Enter in the field, so the next text starts anew', async () => {
+    const user = userEvent.setup();
+    const { field, pills } = await open([]);
+    await user.type(field, 'Yes please{Enter}');
+    await user.type(field, 'No thanks{Enter}');
+    expect(pills()).toEqual(['Yes please', 'No thanks']);
+    expect(field).toHaveValue('');
+    expect(field).toHaveFocus();
+  });
+
+  it('refuses a blank text with its message, tied to the field, focused and read out', async () => {
+    const { dialog, field, pills, add } = await open([]);
     await add('   ');
-    expect(await within(dialog).findByText('Please complete this field!')).toBeInTheDocument();
+    const message = await within(dialog).findByText('Please complete this field!');
     expect(pills()).toEqual([]);
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('Please complete this field!');
+    expect(message.closest('[id]')?.id).toBe(field.getAttribute('aria-describedby'));
+    expect(field).toHaveFocus();
+    expect(currentAnnouncement()?.text).toBe('Please complete this field!');
+  });
+
+  it('gives focus to the next chip, the one before, then the field as chips go', async () => {
+    const { dialog, field, pills } = await open(['A', 'B', 'C']);
+    const remove = (text: string) => within(dialog).getByRole('button', { name: `Remove ${text}` });
+    fireEvent.click(remove('A'));
+    expect(remove('B')).toHaveFocus();
+    fireEvent.click(remove('C'));
+    expect(remove('B')).toHaveFocus();
+    fireEvent.click(remove('B'));
+    expect(pills()).toEqual([]);
+    await waitFor(() => expect(field).toHaveFocus());
   });
 
   it('adds nothing at 13 buttons; removing one makes the add button work again', async () => {

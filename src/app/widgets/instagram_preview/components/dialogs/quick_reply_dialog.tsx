@@ -6,9 +6,10 @@ import { alpha } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import WarningRounded from '@mui/icons-material/WarningRounded';
-import { useState } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useS } from '@/generated/l10n';
 import { required } from '@/app/core/forms/rules';
+import { removeButtonMark, useRemovalFocus } from '@/app/core/utils/use_removal_focus';
 import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
 
@@ -30,13 +31,18 @@ export function QuickReplyDialog({ quickReplies, onClose }: QuickReplyDialogProp
   const [replies, setReplies] = useState<string[]>(() => [...quickReplies]);
   const form = useAppForm<{ text: string }>({ text: '' });
   const full = replies.length >= maxQuickButtons;
+  // A removed button's chip goes with it: the next chip, the one before, or the field takes focus.
+  const removal = useRemovalFocus(() => form.setFocus('text'));
 
-  const createNewButton = async () => {
+  // Enter in the field adds as the add button does. A refusal is shown under the field, which
+  // takes focus, and read out.
+  const createNewButton = (event: FormEvent) => {
+    event.preventDefault();
     if (full) return;
-    if (!(await form.trigger('text'))) return;
-    const text = form.getValues('text').trim();
-    setReplies((list) => [...list, text]);
-    form.reset({ text: '' });
+    void form.handleSubmit(({ text }) => {
+      setReplies((list) => [...list, text.trim()]);
+      form.reset({ text: '' });
+    })();
   };
 
   const save = () => {
@@ -49,7 +55,12 @@ export function QuickReplyDialog({ quickReplies, onClose }: QuickReplyDialogProp
       <Typography id={quickReplyTitleId} variant="body1" sx={{ fontWeight: 700, mb: 2 }}>
         {s.create_your_own_quick_buttons}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={createNewButton}
+        sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}
+      >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <FormTextField
             control={form.control}
@@ -57,15 +68,19 @@ export function QuickReplyDialog({ quickReplies, onClose }: QuickReplyDialogProp
             rules={[required]}
             maxLength={quickButtonMaxLength}
             placeholder={s.enter_the_button_text}
+            // Opened to type buttons in, as the text editor is.
+            autoFocus
             size="small"
             fullWidth
-            slotProps={{ htmlInput: { 'aria-label': s.enter_the_button_text } }}
+            slotProps={{
+              htmlInput: { 'aria-label': s.enter_the_button_text, enterKeyHint: 'done' },
+            }}
           />
         </Box>
         <IconButton
+          type="submit"
           aria-label={s.add}
           aria-disabled={full}
-          onClick={() => void createNewButton()}
           sx={{ opacity: full ? 0.5 : 1, transition: 'opacity 250ms' }}
         >
           <AddRounded />
@@ -78,6 +93,7 @@ export function QuickReplyDialog({ quickReplies, onClose }: QuickReplyDialogProp
         </Typography>
       </Box>
       <Box
+        ref={removal.list}
         role="list"
         aria-label={s.create_your_own_quick_buttons}
         sx={{ mt: '60px', display: 'flex', flexWrap: 'wrap', gap: '9px' }}
@@ -98,9 +114,13 @@ export function QuickReplyDialog({ quickReplies, onClose }: QuickReplyDialogProp
             }}
           >
             <IconButton
+              {...removeButtonMark}
               size="small"
-              aria-label={`${s.remove} ${reply}`}
-              onClick={() => setReplies((list) => list.filter((_, at) => at !== index))}
+              aria-label={s.removeNamed(reply)}
+              onClick={() => {
+                removal.removing(index);
+                setReplies((list) => list.filter((_, at) => at !== index));
+              }}
             >
               <CloseRounded fontSize="small" />
             </IconButton>

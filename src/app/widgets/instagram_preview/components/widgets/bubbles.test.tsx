@@ -86,7 +86,9 @@ describe('the picture bubble', () => {
     expect(picture).toHaveAttribute('src', defaultAvatarAsset);
     fireEvent.load(picture);
     expect(picture).toHaveAttribute('src', defaultAvatarAsset);
-    expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: 'Options of answer 1: Picture' }),
+    ).toBeInTheDocument();
   });
 });
 
@@ -175,7 +177,7 @@ describe('the video bubble', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('An unknown error occurred!');
     expect(screen.queryByTestId('video-loading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Video' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Options of answer 1: Video' })).toBeInTheDocument();
   });
 });
 
@@ -343,7 +345,7 @@ describe('the product bubble', () => {
       'View Store',
       '1,500 Toman',
     ]);
-    expect(within(bubble).getAllByRole('button', { name: 'Menu' })).toHaveLength(1);
+    expect(within(bubble).getAllByRole('button', { name: /^Options of answer / })).toHaveLength(1);
   });
 });
 

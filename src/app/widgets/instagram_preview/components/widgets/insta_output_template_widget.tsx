@@ -85,7 +85,12 @@ function TemplateCard({
           </CardButtons>
         )}
       </PreviewCard>
-      <AnswerMenu entries={entries} grey sx={{ position: 'absolute', top: '-3px', right: '9px' }} />
+      <AnswerMenu
+        entries={entries}
+        subject={card.title ?? undefined}
+        grey
+        sx={{ position: 'absolute', top: '-3px', right: '9px' }}
+      />
     </Box>
   );
 }

@@ -25,11 +25,15 @@ describe('a player bubble whose code cannot be fetched', () => {
     expect(within(failed).getByRole('alert')).toHaveTextContent('Connection failed');
     expect(screen.getByTestId('text-bubble')).toHaveTextContent('Hi');
 
-    fireEvent.click(within(failed).getByRole('button', { name: 'Menu' }));
+    fireEvent.click(
+      within(failed).getByRole('button', { name: 'Options of answer 2: Voice message' }),
+    );
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     expect(ports.pickOrRecordSound).toHaveBeenCalledOnce();
 
-    fireEvent.click(within(failed).getByRole('button', { name: 'Menu' }));
+    fireEvent.click(
+      within(failed).getByRole('button', { name: 'Options of answer 2: Voice message' }),
+    );
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Remove' }));
     expect(cubit.state.list).toEqual([expect.objectContaining({ type: AnswerType.text })]);
   });

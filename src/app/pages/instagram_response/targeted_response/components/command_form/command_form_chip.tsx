@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import type { ReactNode } from 'react';
+import { removeButtonMark } from '@/app/core/utils/use_removal_focus';
 
 export const commandFormPink = '#F44369';
 
@@ -42,7 +43,13 @@ export function CommandFormChip({
         minWidth: 0,
       }}
     >
-      <IconButton aria-label={removeLabel} onClick={onRemove} sx={{ p: 0, color: commandFormPink }}>
+      {/* 24 px across: the smallest target a pointer should have to hit. */}
+      <IconButton
+        {...removeButtonMark}
+        aria-label={removeLabel}
+        onClick={onRemove}
+        sx={{ p: '3px', m: '-3px', color: commandFormPink }}
+      >
         <CloseRounded sx={{ fontSize: 18 }} />
       </IconButton>
       <Typography component="span" sx={{ fontSize: 13, minWidth: 0, wordBreak: 'break-word' }}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { findDialog, setUpComposerScene } from '@/test/composer_scene';
@@ -40,7 +41,7 @@ async function mount(
 
 const card = () => screen.getByTestId('keyword-card');
 const field = () => within(card()).getByRole('textbox');
-const submit = () => within(card()).getByRole('button', { name: 'Submit' });
+const submit = () => within(card()).getByRole('button', { name: 'Add activator' });
 const chips = () =>
   within(card())
     .queryAllByTestId('keyword-chip')
@@ -105,7 +106,7 @@ describe('the keyword card', () => {
     expect(latest.values).toEqual([]);
   });
 
-  it('at ten keywords greys Submit and the keyboard adds nothing; one fewer enables it', async () => {
+  it('at ten keywords greys its button and the keyboard adds nothing; one fewer enables it', async () => {
     await mount('direct_message', { initial: { ...emptyKeywords, values: ten } });
     expect(submit()).toBeDisabled();
     expect(getComputedStyle(submit()).opacity).toBe('0.5');
@@ -115,6 +116,47 @@ describe('the keyword card', () => {
     expect(latest.values).toHaveLength(10);
     fireEvent.click(within(card()).getByRole('button', { name: 'Remove k3' }));
     expect(submit()).toBeEnabled();
+  });
+
+  it('raises no message as the keyboard passes the empty field and its button, before and after an add', async () => {
+    const user = userEvent.setup();
+    await mount('direct_message');
+    const unchecked = () => {
+      expect(within(card()).queryByText('Please complete this field!')).toBeNull();
+      expect(field()).toHaveAttribute('aria-invalid', 'false');
+    };
+    act(() => field().focus());
+    await user.tab();
+    expect(submit()).toHaveFocus();
+    await user.tab();
+    unchecked();
+
+    type('price');
+    pressEnter();
+    await waitFor(() => expect(field()).toHaveFocus());
+    await user.tab();
+    await user.tab();
+    await user.tab({ shift: true });
+    await user.tab({ shift: true });
+    expect(field()).toHaveFocus();
+    await user.tab();
+    unchecked();
+  });
+
+  it('gives focus to the next keyword, the one before, then the field as keywords go', async () => {
+    const three = ['a', 'b', 'c'].map(
+      (value) => new CommandValuModel({ value, commandTextStatus: CommandTextStatus.equal }),
+    );
+    await mount('direct_message', { initial: { ...emptyKeywords, values: three } });
+    const remove = (text: string) =>
+      fireEvent.click(within(card()).getByRole('button', { name: `Remove ${text}` }));
+    remove('a');
+    expect(within(card()).getByRole('button', { name: 'Remove b' })).toHaveFocus();
+    remove('c');
+    expect(within(card()).getByRole('button', { name: 'Remove b' })).toHaveFocus();
+    remove('b');
+    expect(chips()).toEqual([]);
+    await waitFor(() => expect(field()).toHaveFocus());
   });
 
   it('keeps the like switch in its value on the direct form', async () => {

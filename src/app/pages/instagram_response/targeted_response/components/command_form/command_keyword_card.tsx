@@ -16,6 +16,7 @@ import {
 import { required } from '@/app/core/forms/rules';
 import { OskalDropdownStyle } from '@/app/core/theme/oskal_dropdown_style';
 import { useElementWidth } from '@/app/core/utils/use_element_width';
+import { useRemovalFocus } from '@/app/core/utils/use_removal_focus';
 import type { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
 import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
@@ -74,7 +75,7 @@ function KeywordChip({
 }
 
 /**
- * The "Activators" card of a command form: the mode, the keyword field and its Submit, the
+ * The "Activators" card of a command form: the mode, the keyword field and its add button, the
  * like switch where the kind has one, the keyword chips and, on the post and story forms,
  * the choice of post or story. Its value lives with the page, so the edit pages can fill it.
  */
@@ -88,6 +89,8 @@ export function CommandKeywordCard({ kind, value, onChange }: CommandKeywordCard
   const form = useAppForm<{ keyword: string }>({ keyword: '' }, { checkFrom: 'onSubmit' });
   const dropdown = new OskalDropdownStyle(theme);
   const [added, setAdded] = useState(0);
+  // A removed keyword's button goes with it: the next keyword's, or the field, takes focus.
+  const removal = useRemovalFocus(() => form.setFocus('keyword'));
 
   // Back in the field for the next keyword, once the cleared field has drawn.
   useEffect(() => {
@@ -189,7 +192,7 @@ export function CommandKeywordCard({ kind, value, onChange }: CommandKeywordCard
             opacity: addable ? 1 : 0.5,
           }}
         >
-          {s.submit}
+          {s.addActivator}
         </Button>
       </Box>
       {kind.likeSwitch && (
@@ -210,6 +213,7 @@ export function CommandKeywordCard({ kind, value, onChange }: CommandKeywordCard
       {showsChips(kind, value) && (
         <Box
           component="ul"
+          ref={removal.list}
           aria-label={s.activators}
           sx={{ m: 0, mt: '24px', p: 0, display: 'flex', flexWrap: 'wrap', gap: '9px' }}
         >
@@ -218,7 +222,10 @@ export function CommandKeywordCard({ kind, value, onChange }: CommandKeywordCard
               key={`${index}-${entry.value}`}
               entry={entry}
               modeLabel={modeLabel(entry.commandTextStatus)}
-              onRemove={() => onChange((latest) => removeKeyword(latest, entry))}
+              onRemove={() => {
+                removal.removing(index);
+                onChange((latest) => removeKeyword(latest, entry));
+              }}
             />
           ))}
         </Box>

@@ -7,6 +7,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useEffect, useId, useRef } from 'react';
 import { useS } from '@/generated/l10n';
 import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
+import { useRemovalFocus } from '@/app/core/utils/use_removal_focus';
 import { QuickReplyStorage } from '@/app/widgets/instagram_preview/components/utils/quick_reply_storage';
 import { CommandFormCard } from './command_form_card';
 import { CommandFormChip, commandFormPink as pink } from './command_form_chip';
@@ -38,6 +39,9 @@ export function CommentRepliesCard({ replies, onChange }: CommentRepliesCardProp
   const titleId = useId();
   const narrow = isMobileOrTablet(useWindowWidth());
   const mounted = useRef(true);
+  const addButton = useRef<HTMLButtonElement>(null);
+  // A removed reply's button goes with it: the next reply's, or the add button, takes focus.
+  const removal = useRemovalFocus(() => addButton.current?.focus());
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -89,6 +93,7 @@ export function CommentRepliesCard({ replies, onChange }: CommentRepliesCardProp
           <BoltRounded sx={{ fontSize: 22 }} />
         </Button>
         <Button
+          ref={addButton}
           variant="contained"
           startIcon={<AddRounded />}
           disabled={full}
@@ -107,6 +112,7 @@ export function CommentRepliesCard({ replies, onChange }: CommentRepliesCardProp
       {replies.length > 0 && (
         <Box
           component="ul"
+          ref={removal.list}
           aria-labelledby={titleId}
           sx={{ m: 0, mt: '24px', p: 0, display: 'flex', flexWrap: 'wrap', gap: '9px' }}
         >
@@ -114,7 +120,10 @@ export function CommentRepliesCard({ replies, onChange }: CommentRepliesCardProp
             <CommandFormChip
               key={`${index}-${text}`}
               removeLabel={s.removeNamed(text)}
-              onRemove={() => onChange((latest) => removeReply(latest, text))}
+              onRemove={() => {
+                removal.removing(index);
+                onChange((latest) => removeReply(latest, text));
+              }}
               endInset={15}
               testId="reply-chip"
             >

@@ -11,8 +11,13 @@ import { pairSideBySideFrom } from './key_value_line';
 /** The album box's height on narrow and on wider screens. */
 export const albumHeights = { narrow: 170, wide: 210 } as const;
 const padding = 16;
+/** Kept under the pictures for the strip's scroll bar. */
+const scrollBarRoom = 12;
 
-/** The album's pictures in a strip that scrolls sideways. */
+/**
+ * The album's pictures in a strip that scrolls sideways: by a swipe, by Tab from picture to
+ * picture, and by its thin scroll bar for a mouse.
+ */
 export function ProductAlbumStrip({
   images,
   onEdit,
@@ -22,7 +27,7 @@ export function ProductAlbumStrip({
 }) {
   const s = useS();
   const height = useWindowWidth() < pairSideBySideFrom ? albumHeights.narrow : albumHeights.wide;
-  const cell = height - 2 * padding;
+  const cell = height - 2 * padding - scrollBarRoom;
   return (
     <DetailsSection
       order={1}
@@ -37,11 +42,12 @@ export function ProductAlbumStrip({
         sx={{
           display: 'flex',
           gap: '12px',
-          height: cell,
+          // The pictures keep `cell`; the bar, where one is drawn, takes the room under them.
+          height: cell + scrollBarRoom,
+          alignItems: 'flex-start',
           overflowX: 'auto',
           overflowY: 'hidden',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
+          scrollbarWidth: 'thin',
         }}
       >
         {images.map((image, index) => (
