@@ -100,7 +100,8 @@ test.describe('pages by keyboard', () => {
     const order = page.getByTestId('order-card').first();
     await order.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('heading', { level: 1, name: 'Details' })).toBeFocused();
+    await expect(page.getByRole('heading', { level: 1, name: 'Order #1010001' })).toBeFocused();
+    await expect(page).toHaveTitle('Order #1010001 – Sendora');
     await page.goBack();
     await expect(order).toBeFocused();
   });

@@ -10,7 +10,7 @@ describe('Kurdish catalogue shape', () => {
   });
 
   it('holds the English keys in the same order', () => {
-    expect(Object.keys(texts)).toHaveLength(832);
+    expect(Object.keys(texts)).toHaveLength(833);
     expect(Object.keys(texts)).toEqual(englishKeys);
   });
 
