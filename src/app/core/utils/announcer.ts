@@ -31,6 +31,17 @@ export function announce(text: string): void {
   }, keptMs);
 }
 
+/**
+ * Takes `text` back out of the region when it is what the region holds: a refusal the user has
+ * since put right must not be read again when the page is read later.
+ */
+export function withdrawAnnouncement(text: string): void {
+  if (current?.text !== text) return;
+  if (clearTimer !== null) clearTimeout(clearTimer);
+  clearTimer = null;
+  publish(null);
+}
+
 export function currentAnnouncement(): Announcement | null {
   return current;
 }
