@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { focusFirstControl } from '@/app/core/utils/focus_return';
 import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
 import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
 import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
@@ -52,6 +53,9 @@ export function AddProductScreen() {
   const cubit = useCubit(AddProductCubit);
   const floating = isMobileOrTablet(useWindowWidth());
   const [step, setStep] = useState(0);
+  const stepBox = useRef<HTMLDivElement>(null);
+  // Set by Next and Previous: the new step's first field takes focus once it is drawn.
+  const moved = useRef(false);
   const [choices, setChoices] = useState<WizardChoices>(initialChoices);
   const form = useAppForm<WizardTexts>(initialTexts, { checkFrom: 'onSubmit' });
   const guard = useLeaveGuard(true, showExitDialog);
@@ -62,6 +66,17 @@ export function AddProductScreen() {
   const uploadPercent = useCubitSelector(cubit, (state) => state.uploadPercent);
   useStepAnnouncement(step, stepCount);
 
+  useEffect(() => {
+    if (!moved.current || !stepBox.current) return;
+    moved.current = false;
+    focusFirstControl(stepBox.current);
+  }, [step]);
+
+  const goTo = (next: number) => {
+    moved.current = true;
+    setStep(next);
+  };
+
   useLoadOnOpen(() => cubit.getAllCategories());
 
   useCubitListener(
@@ -70,6 +85,7 @@ export function AddProductScreen() {
       if (state.addState.status === OperationStatus.failure) {
         showFailureToast(state.addState.errorMessage);
       } else if (state.addState.status === OperationStatus.successful) {
+        showToast(s.informationWasSuccessfullyRegistered, ToastType.success);
         guard.leave(true);
       }
     },
@@ -95,7 +111,7 @@ export function AddProductScreen() {
       showToast(s[warning], ToastType.warning);
       return;
     }
-    if (step < lastStep) setStep(step + 1);
+    if (step < lastStep) goTo(step + 1);
     else await cubit.addProduct(creationInput(texts, choices));
   });
 
@@ -105,7 +121,7 @@ export function AddProductScreen() {
         <Button
           variant="contained"
           disabled={busy}
-          onClick={() => setStep(step - 1)}
+          onClick={() => goTo(step - 1)}
           sx={{ whiteSpace: 'nowrap' }}
         >
           {s.previous}
@@ -166,6 +182,7 @@ export function AddProductScreen() {
         <Steppers step={step} />
         <Entrance sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
           <Box
+            ref={stepBox}
             data-testid="wizard-step"
             data-step={step}
             sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '8px' }}
