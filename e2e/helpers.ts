@@ -32,6 +32,11 @@ export interface SignedInOptions extends OpenOptions {
   account?: number;
   /** Where the page opens; the dashboard by default. */
   path?: string;
+  /**
+   * Fills the stand-in with what the seed lacks: long lists, every status, long names in each
+   * script (src/stand_in/seed/every_state_seed.ts).
+   */
+  everyState?: boolean;
 }
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
@@ -95,6 +100,7 @@ interface Scene {
   language?: Language;
   theme?: 'light' | 'dark';
   signIn?: { account?: number };
+  everyState?: boolean;
 }
 
 /** Fresh browser profiles, each with its own stand-in data, closed when the test ends. */
@@ -175,6 +181,7 @@ export const test = base.extend<PageFixtures>({
         language: options.language,
         theme: options.theme,
         signIn: { account: options.account },
+        everyState: options.everyState,
       });
       await page.waitForFunction(() => {
         if ('__standInSceneError' in window) return true;
