@@ -63,17 +63,16 @@ function addAccounts(): void {
   );
 }
 
-function addInvoices(): void {
+function invoicesOf(accountId: number, firstId: number, statuses: string[], count: number) {
   const types = plans.filter((plan) => plan.type !== 'gift');
-  const statuses = ['new', 'verified', 'cancelled'];
-  const more = Array.from({ length: 18 }, (_, index) => {
+  return Array.from({ length: count }, (_, index) => {
     const plan = types[index % types.length];
     const status = statuses[index % statuses.length];
     const coded = index % 4 === 1;
     const off = coded ? Math.round(plan.price * 0.2) : 0;
     return {
-      id: 9100 + index,
-      instagram_account_id: everyStateAccount,
+      id: firstId + index,
+      instagram_account_id: accountId,
       gateway_type: 'zarinpal',
       subscription_plan_type: plan.type,
       invoice_status: status,
@@ -83,12 +82,20 @@ function addInvoices(): void {
       off_price: off,
       final_price: plan.price - off,
       payment_url: 'https://payment.sendora.test/pay/',
-      auth: `A0000000000000000000000000049${String(index).padStart(6, '0')}`,
+      auth: `A00000000000000000000000000${accountId}${String(firstId + index).padStart(6, '0')}`,
       paied_at: status === 'verified' ? dayText(40 + index * 9) : null,
       created_at: dayText(40 + index * 9),
     };
   });
-  billing.invoices.unshift(...more);
+}
+
+function addInvoices(): void {
+  billing.invoices.unshift(
+    // Every status, among the seed's unpaid one that can still be paid.
+    ...invoicesOf(everyStateAccount, 9100, ['new', 'verified', 'cancelled'], 18),
+    // Only paid and cancelled ones: nothing in the list to press.
+    ...invoicesOf(104, 9200, ['verified', 'cancelled'], 14),
+  );
   billing.tokenInvoices.push(
     ...['new', 'cancelled', 'verified'].map((status, index) => ({
       id: 3100 + index,
@@ -109,7 +116,9 @@ function addShopRecords(): void {
   const [firstProduct] = shop.products;
   const [firstCustomer] = shop.customers;
   const [firstOrder] = shop.orders;
-  const firstCommand = shop.commands.find((stored) => stored.command.command_input_type === 'direct');
+  const firstCommand = shop.commands.find(
+    (stored) => stored.command.command_input_type === 'direct',
+  );
   if (!firstProduct || !firstCustomer || !firstOrder || !firstCommand) return;
 
   const categoryId = Math.max(...shop.productCategories.map((category) => category.id)) + 1;
@@ -244,7 +253,8 @@ function addMembers(): void {
     ...longNames.slice(1, 3).map((name, index) => ({
       ...first,
       id: 90 + index,
-      access: index === 0 ? ['customer'] : ['dashboard', 'instagram', 'customer', 'product', 'invoice'],
+      access:
+        index === 0 ? ['customer'] : ['dashboard', 'instagram', 'customer', 'product', 'invoice'],
       user: { ...(first.user as Json), id: 6900 + index, name, mobile: `0912555000${index}` },
     })),
   );
