@@ -488,7 +488,7 @@ const everyStateVariants: Array<
   { language: 'fa', theme: 'dark', width: 390, states: true },
   { language: 'en', theme: 'light', width: 1280, states: true },
   { language: 'en', theme: 'dark', width: 1280, states: true },
-  // The other languages the pages where long names and lists show, at phone width.
+  // The other languages visit the pages where long names and lists show, at phone width.
   ...(['ar', 'ku', 'tr', 'az', 'zh'] as const).map((language, index) => ({
     language,
     theme: index % 2 === 0 ? ('dark' as const) : ('light' as const),
@@ -530,7 +530,6 @@ for (const { language, theme, width, states } of everyStateVariants) {
       const tip = page.getByRole('tooltip');
       await expect(tip).toBeVisible();
       await expectClean(page, 'AI settings with a tip open', '[role="tooltip"]');
-      await expect(tip).toBeVisible();
     }
 
     const seen = new Set<string>();
