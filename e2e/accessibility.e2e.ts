@@ -532,6 +532,12 @@ for (const { language, theme, width, states } of everyStateVariants) {
       await expectClean(page, 'AI settings with a tip open', '[role="tooltip"]');
     }
 
+    // A list still on its way.
+    await delayNextCall(page, 'product/filter', 10_000);
+    await goTo(page, '/products/show_products', '/products/show_products');
+    await expect(page.locator('[aria-busy="true"]').first()).toBeVisible();
+    await expectCleanWhileBusy(page, 'the product list while it loads');
+
     const seen = new Set<string>();
     for (const [pattern, location] of menuPages) {
       await goTo(page, pattern, location);
