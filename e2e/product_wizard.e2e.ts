@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import persian from '@/generated/intl/messages_fa';
-import { expect, failNextCall, test, type Page } from './helpers';
+import { expect, failNextCall, overlap, test, type Page } from './helpers';
 
 const texts = {
   fa: {
@@ -303,7 +303,7 @@ test.describe('the product wizard', () => {
     const tile = page.getByTestId('alert-tile');
     await expect(tile).toContainText(text('the_feature_list_cannot_be_empty'));
     await expect(button(page, t.next)).toBeFocused();
-    expect(await covers(tile, button(page, t.next))).toBe(false);
+    expect(await overlap(tile, button(page, t.next))).toBe(false);
 
     await tabTo(page, field(page, t.featureTitle));
     await page.keyboard.type('جنس');
@@ -362,11 +362,4 @@ async function pressUntil(page: Page, key: string, target: Locator, most = 40): 
     await page.keyboard.press(key);
   }
   throw new Error(`${key} did not reach the control in ${most} presses`);
-}
-
-/** Whether the two boxes overlap on screen. */
-async function covers(top: Locator, under: Locator): Promise<boolean> {
-  const [a, b] = [await top.boundingBox(), await under.boundingBox()];
-  if (!a || !b) return false;
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
