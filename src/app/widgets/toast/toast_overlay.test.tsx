@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { announce } from '@/app/core/utils/announcer';
@@ -218,6 +218,9 @@ describe('where the toast stands', () => {
     act(() => screen.getByRole('button', { name: 'Add' }).focus());
     show('Saved');
     expect(await screen.findByText('Saved')).toBeInTheDocument();
+    expect(region).toHaveAttribute('data-place', 'top');
+    // Its own close button keeps it where it stands.
+    act(() => within(region).getByRole('button', { name: 'Close' }).focus());
     expect(region).toHaveAttribute('data-place', 'top');
     act(() => screen.getByRole('button', { name: 'High' }).focus());
     expect(region).toHaveAttribute('data-place', 'bottom');

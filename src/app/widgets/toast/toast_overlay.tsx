@@ -26,8 +26,10 @@ function useAwayFromFocus(shownId: number | null) {
     if (shownId === null || !element) return;
     const place = () => {
       const focused = document.activeElement;
+      // Focus on the toast's own close button: it stays where it is.
+      if (focused && element.contains(focused)) return;
       const rect =
-        focused instanceof HTMLElement && focused !== document.body && !element.contains(focused)
+        focused instanceof HTMLElement && focused !== document.body
           ? focused.getBoundingClientRect()
           : null;
       setAtTop(toastAtTop(rect, element.getBoundingClientRect().height, window.innerHeight));
