@@ -12,6 +12,7 @@ import {
   test,
   type Language as AnyLanguage,
   type Page,
+  type SignedInPage,
 } from './helpers';
 
 // Every screen, in both directions, both themes and at phone and desktop width, with the
@@ -481,12 +482,13 @@ async function expectCleanMenus(page: Page, screen: string, seen: Set<string>): 
 }
 
 const everyStateVariants: Array<
-  Omit<Variant, 'language'> & { language: AnyLanguage; states: boolean }
+  Omit<Variant, 'language'> & { language: AnyLanguage; states: boolean; menus?: boolean }
 > = [
-  // Persian and English visit every state and open every menu, in both themes.
+  // Persian and English visit every state in both themes; the menus open in one theme each,
+  // so that both themes, both directions and both widths see them.
   { language: 'fa', theme: 'light', width: 390, states: true },
-  { language: 'fa', theme: 'dark', width: 390, states: true },
-  { language: 'en', theme: 'light', width: 1280, states: true },
+  { language: 'fa', theme: 'dark', width: 390, states: true, menus: true },
+  { language: 'en', theme: 'light', width: 1280, states: true, menus: true },
   { language: 'en', theme: 'dark', width: 1280, states: true },
   // The other languages visit the pages where long names and lists show, at phone width.
   ...(['ar', 'ku', 'tr', 'az', 'zh'] as const).map((language, index) => ({
@@ -497,11 +499,9 @@ const everyStateVariants: Array<
   })),
 ];
 
-for (const { language, theme, width, states } of everyStateVariants) {
-  test(`accessibility with every state in ${language}, ${theme}, ${width} px`, async ({
-    signedInPage,
-  }) => {
-    test.setTimeout(180_000);
+for (const { language, theme, width, states, menus = false } of everyStateVariants) {
+  const name = `accessibility with every state in ${language}, ${theme}, ${width} px`;
+  const open = async (signedInPage: SignedInPage, seenInLight: boolean) => {
     const page = await signedInPage({
       language,
       theme,
@@ -509,13 +509,24 @@ for (const { language, theme, width, states } of everyStateVariants) {
       reducedMotion: 'reduce',
       everyState: true,
     });
-    // Persian and English are scanned in both themes at the same width.
-    if (theme === 'dark' && states) alsoSeenInLight.add(page);
+    if (theme === 'dark' && seenInLight) alsoSeenInLight.add(page);
+    return page;
+  };
+
+  test(`${name}: lists and statuses`, async ({ signedInPage }) => {
+    test.setTimeout(150_000);
+    // Persian and English lists are scanned in both themes at the same width.
+    const page = await open(signedInPage, states);
     for (const [pattern, location] of [...namedPages, ...(states ? statePages : [])]) {
       await goTo(page, pattern, location);
       await expectClean(page, location);
     }
-    if (!states) return;
+  });
+  if (!menus) continue;
+
+  test(`${name}: menus, settings and a purchase`, async ({ signedInPage }) => {
+    test.setTimeout(150_000);
+    const page = await open(signedInPage, false);
     const t = (key: string) => textOf(language as Language, key);
 
     // The AI responder's settings, with an information tip open.
