@@ -1879,6 +1879,10 @@ export class S {
     return text('orderStatus');
   }
 
+  orderTitle(id: string): string {
+    return text('orderTitle', [id]);
+  }
+
   get orders(): string {
     return text('orders');
   }

@@ -32,6 +32,7 @@ const PARAMETERISED: Record<string, readonly (string | number)[]> = {
   madeWithFooter: ['Sendora'],
   minimum_length_is: [4],
   onlyMinutesFormat: [5],
+  orderTitle: ['42'],
   pleaseTryAgailnIn: ['5 minutes'],
   removeNamed: ['Sendora'],
   stepOf: [2, 4],
@@ -155,7 +156,7 @@ numberOfActiveProducts numberOfMessages off_price oneMonth oneMonthRoyal oneYear
 oneYearInstallments oneYearRoyal oneYearRoyalInstallments onlyMinutesFormat
 only_owner_can_make_changes openNavigationMenu operator operators optimize_button_text
 optimizing_prompt_loading optional orderCanceled orderDelivered orderNeedsToBeSent
-orderProducts orderQuantity orderStatus orders ordersFromThePast7Days output
+orderProducts orderQuantity orderStatus orderTitle orders ordersFromThePast7Days output
 ownerFaceImage package_name pages paid pause_duration_label pay paying
 paymentAndSubscriptionCharging paymentConfirmationCode paymentDetails
 paymentIn4EqualInstallmentsWithoutTheNeedForACheckOrGuarantor paymentReceipt paymentType

@@ -532,6 +532,7 @@ const messages: MessageLookup = {
     orderProducts: 'منتجات الطلب',
     orderQuantity: 'كمية الطلب',
     orderStatus: 'حالة الطلب',
+    orderTitle: (id: string) => `الطلب #${id}`,
     orders: 'الطلبات',
     ordersFromThePast7Days: 'طلبات الأيام الـ 7 الماضية',
     output: 'المخرج',

@@ -546,6 +546,7 @@ const messages: MessageLookup = {
     orderProducts: 'Sifarişin məhsulları',
     orderQuantity: 'Sifariş sayı',
     orderStatus: 'Sifariş statusu',
+    orderTitle: (id: string) => `Sifariş #${id}`,
     orders: 'Sifarişlər',
     ordersFromThePast7Days: 'Son 7 günün sifarişləri',
     output: 'Çıxış',

@@ -543,6 +543,7 @@ const messages: MessageLookup = {
     orderProducts: 'Order products',
     orderQuantity: 'Order quantity',
     orderStatus: 'Order status',
+    orderTitle: (id: string) => `Order #${id}`,
     orders: 'Orders',
     ordersFromThePast7Days: 'Orders from past 7 days',
     output: 'Output',

@@ -549,6 +549,7 @@ const messages: MessageLookup = {
     orderProducts: 'محصولات سفارش',
     orderQuantity: 'تعداد سفارش',
     orderStatus: 'وضعیت سفارش',
+    orderTitle: (id: string) => `سفارش #${id}`,
     orders: 'سفارش ها',
     ordersFromThePast7Days: 'سفارش های ۷ روز گذشته',
     output: 'خروجی',

@@ -546,6 +546,7 @@ const messages: MessageLookup = {
     orderProducts: 'بەرهەمەکانی داواکاری',
     orderQuantity: 'ژمارەی داواکاری',
     orderStatus: 'دۆخی داواکاری',
+    orderTitle: (id: string) => `داواکاری #${id}`,
     orders: 'داواکارییەکان',
     ordersFromThePast7Days: 'داواکارییەکانی ٧ ڕۆژی ڕابردوو',
     output: 'دەرچوو',

@@ -545,6 +545,7 @@ const messages: MessageLookup = {
     orderProducts: 'Sipariş ürünleri',
     orderQuantity: 'Sipariş miktarı',
     orderStatus: 'Sipariş durumu',
+    orderTitle: (id: string) => `Sipariş #${id}`,
     orders: 'Siparişler',
     ordersFromThePast7Days: 'Son 7 Günün Siparişleri',
     output: 'Çıkış',

@@ -519,6 +519,7 @@ const messages: MessageLookup = {
     orderProducts: '订单产品',
     orderQuantity: '订单数量',
     orderStatus: '订单状态',
+    orderTitle: (id: string) => `订单 #${id}`,
     orders: '订单',
     ordersFromThePast7Days: '过去 7 天的订单',
     output: '输出',
