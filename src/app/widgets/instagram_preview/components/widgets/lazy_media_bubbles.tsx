@@ -16,15 +16,15 @@ import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';
 import { bubbleFill, bubbleRadius, BubbleRow } from './bubble_parts';
 
 type BubbleProps = { message: OutputMessageModel };
-type Edit = (editors: InstaPreviewPickerHandler, message: OutputMessageModel) => void;
+type Edit = (editors: InstaPreviewPickerHandler, message: OutputMessageModel) => Promise<void>;
 
 /** Until its code is in, and when it cannot be fetched: the bubble's place, with its menu. */
 function BubbleStandIn({ message, edit, failed }: BubbleProps & { edit: Edit; failed: boolean }) {
   const s = useS();
-  const { cubit, editors } = useComposer();
+  const composer = useComposer();
   const entries = useEditRemoveEntries(
-    () => edit(editors(), message),
-    () => cubit.removeAnswer(message),
+    () => composer.edit((editors) => edit(editors, message)),
+    () => composer.cubit.removeAnswer(message),
   );
   return (
     <BubbleRow
@@ -94,10 +94,10 @@ function lazyBubble(
 // loads with the first such bubble.
 export const LazyVoiceBubble = lazyBubble(
   () => import('./insta_output_voice_widget').then((module) => module.InstaOutputVoiceWidget),
-  (editors, message) => void editors.showSoundDialog({ model: message }),
+  (editors, message) => editors.showSoundDialog({ model: message }),
 );
 
 export const LazyVideoBubble = lazyBubble(
   () => import('./insta_output_video_widget').then((module) => module.InstaOutputVideoWidget),
-  (editors, message) => void editors.pickVideo({ model: message }),
+  (editors, message) => editors.pickVideo({ model: message }),
 );
