@@ -1,15 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import {
-  Component,
-  lazy,
-  Suspense,
-  type ComponentType,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useS } from '@/generated/l10n';
+import { LoadBoundary } from '@/app/widgets/load_boundary';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import type { InstaPreviewPickerHandler } from '../../utils/insta_preview_picker_handler';
 import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';
@@ -54,26 +48,6 @@ function BubbleStandIn({ message, edit, failed }: BubbleProps & { edit: Edit; fa
   );
 }
 
-/** Keeps a bubble whose code could not be fetched from taking the page and its input down. */
-class BubbleLoadBoundary extends Component<
-  { children: ReactNode; fallback: ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('A bubble failed to load', error, info.componentStack);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
-}
-
 function lazyBubble(
   load: () => Promise<ComponentType<BubbleProps>>,
   edit: Edit,
@@ -81,11 +55,14 @@ function lazyBubble(
   const Bubble = lazy(() => load().then((component) => ({ default: component })));
   return function LazyBubble({ message }: BubbleProps) {
     return (
-      <BubbleLoadBoundary fallback={<BubbleStandIn message={message} edit={edit} failed />}>
+      <LoadBoundary
+        name="A bubble"
+        fallback={<BubbleStandIn message={message} edit={edit} failed />}
+      >
         <Suspense fallback={<BubbleStandIn message={message} edit={edit} failed={false} />}>
           <Bubble message={message} />
         </Suspense>
-      </BubbleLoadBoundary>
+      </LoadBoundary>
     );
   };
 }
