@@ -193,8 +193,7 @@ describe('where the toast stands', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
     ) {
-      const span =
-        this.getAttribute('role') === 'status' ? { top: 0, bottom: 60 } : rects.get(this.id);
+      const span = this.hasAttribute('data-place') ? { top: 0, bottom: 60 } : rects.get(this.id);
       const { top, bottom } = span ?? { top: 0, bottom: 0 };
       return {
         top,
@@ -214,10 +213,9 @@ describe('where the toast stands', () => {
         <ToastOverlay />
       </>,
     );
-    const region = screen.getByRole('status');
     act(() => screen.getByRole('button', { name: 'Add' }).focus());
     show('Saved');
-    expect(await screen.findByText('Saved')).toBeInTheDocument();
+    const region = (await screen.findByText('Saved')).closest('[data-place]') as HTMLElement;
     expect(region).toHaveAttribute('data-place', 'top');
     // Its own close button keeps it where it stands.
     act(() => within(region).getByRole('button', { name: 'Close' }).focus());

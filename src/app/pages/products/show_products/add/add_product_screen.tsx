@@ -14,7 +14,7 @@ import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
 import { useLeaveGuard } from '@/app/core/navigation/leave_guard';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { BusyButton } from '@/app/widgets/busy_button';
-import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
+import { showExitDialog } from '@/app/widgets/dialogs/leave_prompts';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
 import { StepperChildWidget, useStepAnnouncement } from '@/app/widgets/stepper_child_widget';
 import { UploadProgress } from '@/app/widgets/upload_progress';
