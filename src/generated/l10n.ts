@@ -611,6 +611,10 @@ export class S {
     return text('close');
   }
 
+  get closeMessage(): string {
+    return text('closeMessage');
+  }
+
   get comingSoon(): string {
     return text('comingSoon');
   }

@@ -141,6 +141,7 @@ const messages: MessageLookup = {
       'اضغط على الزر أدناه لإكمال ربط حساب انستجرام.',
     clickTheButtonBelowToConfirmPayment: 'اضغط على الزر أدناه لتأكيد الدفع.',
     close: 'إغلاق',
+    closeMessage: 'إغلاق الرسالة',
     code: 'الكود',
     comingSoon: 'قريباً',
     comment: 'تعليق',

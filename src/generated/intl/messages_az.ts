@@ -145,6 +145,7 @@ const messages: MessageLookup = {
       'Instagram hesabının bağlantısını tamamlamaq üçün aşağıdakı düyməni basın.',
     clickTheButtonBelowToConfirmPayment: 'Ödənişi təsdiqləmək üçün aşağıdakı düyməni basın.',
     close: 'Bağla',
+    closeMessage: 'Mesajı bağla',
     code: 'Kod',
     comingSoon: 'Tezliklə',
     comment: 'Rəy',

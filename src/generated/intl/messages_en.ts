@@ -143,6 +143,7 @@ const messages: MessageLookup = {
       'Click the button below to complete the Instagram account connection.',
     clickTheButtonBelowToConfirmPayment: 'Click the button below to confirm the payment.',
     close: 'Close',
+    closeMessage: 'Close message',
     code: 'Code',
     comingSoon: 'Coming soon',
     comment: 'Comment',

@@ -146,6 +146,7 @@ const messages: MessageLookup = {
       'برای تکمیل اتصال حساب اینستاگرام، روی دکمه زیر کلیک کنید.',
     clickTheButtonBelowToConfirmPayment: 'برای تایید پرداخت، روی دکمه زیر کلیک کنید.',
     close: 'بستن',
+    closeMessage: 'بستن پیام',
     code: 'کد',
     comingSoon: 'به زودی',
     comment: 'کامنت',

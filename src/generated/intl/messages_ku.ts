@@ -143,6 +143,7 @@ const messages: MessageLookup = {
       'بۆ تەواوکردنی بەستنەوەی هەژماری ئینستاگرام کرتە لە دوگمەی خوارەوە بکە.',
     clickTheButtonBelowToConfirmPayment: 'بۆ پەسەندکردنی پارەدان کرتە لە دوگمەی خوارەوە بکە.',
     close: 'داخستن',
+    closeMessage: 'داخستنی پەیام',
     code: 'کۆد',
     comingSoon: 'بەم زووانە',
     comment: 'کۆمێنت',

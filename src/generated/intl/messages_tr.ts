@@ -144,6 +144,7 @@ const messages: MessageLookup = {
       'Instagram hesabı bağlantısını tamamlamak için aşağıdaki butona tıklayın.',
     clickTheButtonBelowToConfirmPayment: 'Ödemeyi onaylamak için aşağıdaki butona tıklayın.',
     close: 'Kapat',
+    closeMessage: 'Mesajı kapat',
     code: 'Kod',
     comingSoon: 'Yakında',
     comment: 'Yorum',

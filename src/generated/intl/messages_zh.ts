@@ -140,6 +140,7 @@ const messages: MessageLookup = {
       '点击下方按钮以完成 Instagram 账号连接。',
     clickTheButtonBelowToConfirmPayment: '点击下方按钮以确认付款。',
     close: '关闭',
+    closeMessage: '关闭消息',
     code: '代码',
     comingSoon: '即将推出',
     comment: '评论',

@@ -80,7 +80,7 @@ describe('a toast and the dialogs', () => {
     // Its close button is inside the dialog, where the keyboard is kept.
     expect(
       within(screen.getByRole('dialog', { name: 'second' })).getByRole('button', {
-        name: 'Close',
+        name: 'Close message',
       }),
     ).toBeInTheDocument();
   });

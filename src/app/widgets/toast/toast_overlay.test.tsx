@@ -77,7 +77,7 @@ describe('ToastManager', () => {
 
   it('closes with its close button, and its timer then finds nothing to do', () => {
     show('Closable');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close message' }));
     expect(screen.queryByText('Closable')).not.toBeInTheDocument();
     show('Newer', 5000);
     advance(2000);
@@ -218,7 +218,7 @@ describe('where the toast stands', () => {
     const region = (await screen.findByText('Saved')).closest('[data-place]') as HTMLElement;
     expect(region).toHaveAttribute('data-place', 'top');
     // Its own close button keeps it where it stands.
-    act(() => within(region).getByRole('button', { name: 'Close' }).focus());
+    act(() => within(region).getByRole('button', { name: 'Close message' }).focus());
     expect(region).toHaveAttribute('data-place', 'top');
     act(() => screen.getByRole('button', { name: 'High' }).focus());
     expect(region).toHaveAttribute('data-place', 'bottom');
