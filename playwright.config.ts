@@ -56,10 +56,10 @@ export default defineConfig({
     viewport: { width: 1280, height: 800 },
     // The stand-in answers the app's calls from a service worker in the page.
     serviceWorkers: 'allow',
-    // A failing test keeps its trace: actions, DOM snapshots, network and console. A film of
-    // every test's screen would cost a third more of the run's time; the failure's own
-    // screenshot is kept beside it.
-    trace: { mode: 'retain-on-failure', screenshots: false },
+    // A failing test keeps its trace: actions, network, console and sources, with the failure's
+    // own screenshot beside it. DOM snapshots of every action (and a film of the screen) would
+    // cost a third of the browser's work in every passing test; `--trace on` records them.
+    trace: { mode: 'retain-on-failure', screenshots: false, snapshots: false },
     screenshot: 'only-on-failure',
   },
   // Served once for every worker. A project's server starts after the global setup (the
