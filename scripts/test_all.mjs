@@ -17,7 +17,15 @@ const steps = [
   [
     'format',
     'npx',
-    ['prettier', '--check', 'src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.ts'],
+    [
+      'prettier',
+      '--check',
+      'src/**/*.{ts,tsx}',
+      'e2e/**/*.ts',
+      'build/**/*.ts',
+      'scripts/**/*.mjs',
+      '*.ts',
+    ],
   ],
   ['unit and component tests', 'npx', unitArgs],
   ['production build', 'npx', ['vite', 'build']],

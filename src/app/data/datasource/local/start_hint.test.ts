@@ -10,6 +10,6 @@ describe('rememberSignedIn', () => {
   });
 
   it('is read by the page under the same key', () => {
-    expect(readFileSync('vite.config.ts', 'utf8')).toContain(`'${startHintKey}'`);
+    expect(readFileSync('build/start_way.ts', 'utf8')).toContain(`'${startHintKey}'`);
   });
 });

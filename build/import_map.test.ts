@@ -1,26 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { baseProblem, importMapFirst } from '../vite.config';
-
-describe('the base a build is made for', () => {
-  it.each([[undefined], ['/'], ['/panel/'], ['/shops/panel/']])('takes %s', (base) => {
-    expect(baseProblem(base)).toBeNull();
-  });
-
-  it.each([
-    ['panel'],
-    ['/panel'],
-    ['panel/'],
-    ['./'],
-    [''],
-    ['//cdn.example.com/'],
-    ['https://cdn.example.com/panel/'],
-    ['/panel//'],
-    ['/panel?x=1/'],
-  ])('refuses %j, saying what to give', (base) => {
-    expect(baseProblem(base)).toMatch(/slash at each end, such as \/panel\//);
-  });
-});
+import { importMapFirst } from './import_map.ts';
 
 describe("the page's import map", () => {
   it('comes before the first script and preload, whatever its attributes', () => {

@@ -1,0 +1,38 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Chunks import one another by names that stay while their own code does
+ * (`build.chunkImportMap`), and the page's import map points those names at the files: a
+ * change to one page renames that page's file only, not every file that imports it. The map
+ * must come before anything that starts loading a module, the start's inline script with its
+ * preloads included. Its separate file is left out of the output: the page holds it.
+ */
+export function importMapFirst(html: string): string {
+  const map = /[ \t]*<script\b[^>]*\btype="importmap"[^>]*>[\s\S]*?<\/script>\n?/.exec(html);
+  if (!map) return html;
+  const rest = html.replace(map[0], '');
+  const first = /([ \t]*)(<script\b|<link\b[^>]*\brel="modulepreload")/.exec(rest);
+  if (!first) return html;
+  const at = first.index;
+  return `${rest.slice(0, at)}${first[1]}${map[0].trim()}\n${rest.slice(at)}`;
+}
+
+export function chunkImportMap(): Plugin {
+  return {
+    name: 'chunk-import-map',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After the page is written with the map.
+      order: 'post',
+      handler(_options, bundle) {
+        delete bundle['importmap.json'];
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset') return;
+        const html =
+          typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
+        page.source = importMapFirst(html);
+      },
+    },
+  };
+}

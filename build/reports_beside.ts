@@ -1,0 +1,19 @@
+import { existsSync, renameSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import { reportsDirOf } from '../scripts/build_app.mjs';
+
+// The build's reports (the manifest, the modules' sizes) are for the size check, not for the
+// site's visitors: they go beside the output (build_app.mjs names the folder), never in it.
+export function reportsBeside(): Plugin {
+  return {
+    name: 'reports-beside',
+    apply: 'build',
+    writeBundle(options) {
+      const out = options.dir!;
+      const reports = reportsDirOf(out);
+      rmSync(reports, { recursive: true, force: true });
+      if (existsSync(join(out, '.vite'))) renameSync(join(out, '.vite'), reports);
+    },
+  };
+}

@@ -1,0 +1,92 @@
+import type { Plugin } from 'vite';
+import { preloadedChunks } from './start_chunks.ts';
+
+// Beside the chunks every start runs, a new visitor's start fetches sign-in, and a returning
+// user's start on the dashboard its session refresh, frame and page: which one is told by the
+// hint the app keeps in local storage, read by a line of script in the page before any code
+// has loaded.
+const wayChunks = {
+  signIn: ['start-sign-in-lazy', 'sign_in_route'],
+  signedIn: ['start-session-lazy', 'start-signed-in-lazy', 'dashboard_route'],
+};
+const dashboardStarts = ['/', '/splash', '/dashboard'];
+
+/** The addresses of the dashboard's starts under `base`, the base without its last slash too. */
+export function dashboardStartAddresses(base: string): string[] {
+  const addresses = dashboardStarts.map((path) => `${base}${path.slice(1)}`);
+  return base === '/' ? addresses : [base.slice(0, -1), ...addresses];
+}
+// The key the app keeps the hint under (src/app/data/datasource/local/start_hint.ts).
+const startHintKey = 'sendora.signedIn';
+
+// The files of each way, as a list the script reads: the script itself stays the same from
+// one build to the next, and so does its hash in the page's policy.
+const wayFilesId = 'start-way-files';
+
+/**
+ * The list of each way's files, as a data block of the page, with the addresses that start on
+ * the dashboard under the build's base.
+ */
+function wayFilesBlock(files: { signIn: string[]; signedIn: string[] }, base: string): string {
+  const ways = { ...files, dashboardStarts: dashboardStartAddresses(base) };
+  const list = JSON.stringify(ways).replaceAll('<', '\\u003c');
+  return `<script type="application/json" id="${wayFilesId}">${list}</script>`;
+}
+
+/** The script that adds the preloads of a start's way to the page's head. */
+const wayPreloadScript = [
+  '(function () {',
+  '  var signedIn = false;',
+  `  try { signedIn = localStorage.getItem(${JSON.stringify(startHintKey)}) === '1'; } catch (e) {}`,
+  `  var ways = JSON.parse(document.getElementById(${JSON.stringify(wayFilesId)}).textContent);`,
+  '  var files = !signedIn ? ways.signIn',
+  '    : ways.dashboardStarts.indexOf(location.pathname) >= 0 ? ways.signedIn : [];',
+  '  files.forEach(function (href) {',
+  "    var link = document.createElement('link');",
+  "    link.rel = 'modulepreload';",
+  "    link.crossOrigin = '';",
+  '    link.href = href;',
+  '    document.head.appendChild(link);',
+  '  });',
+  '})();',
+].join('\n');
+
+// What every start but a payment's landing runs (the splash, the texts of the default
+// language) and the code of the start's way load beside the entry instead of once it has
+// run: on a slow line that is a round trip and the entry's run less before the first page.
+export function startWay(): Plugin {
+  let base = '/';
+  return {
+    name: 'start-way',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
+        const files = (names: string[]) =>
+          chunks
+            .filter((chunk) => names.includes(chunk.name))
+            .map((chunk) => `${base}${chunk.fileName}`);
+        const list = wayFilesBlock(
+          { signIn: files(wayChunks.signIn), signedIn: files(wayChunks.signedIn) },
+          base,
+        );
+        return {
+          // Before the style sheet, which a script of the page would wait for.
+          html: html.replace(
+            '</title>',
+            `</title>\n    ${list}\n    <script>${wayPreloadScript}</script>`,
+          ),
+          tags: files(preloadedChunks).map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href },
+            injectTo: 'head' as const,
+          })),
+        };
+      },
+    },
+  };
+}
