@@ -8,7 +8,7 @@ import { checkedBase } from './build/checked_base.ts';
 import { chunkImportMap } from './build/import_map.ts';
 import { compactCatalogue } from './build/compact_catalogue.ts';
 import { formKit } from './build/form_kit.ts';
-import { lazyVendors } from './build/lazy_vendors.ts';
+import { lazyVendorGroups } from './build/lazy_vendors.ts';
 import { moduleSizes } from './build/module_sizes.ts';
 import { pagePolicy } from './build/page_policy.ts';
 import { precompressed } from './build/precompressed.ts';
@@ -16,7 +16,8 @@ import { preconnect } from './build/preconnect.ts';
 import { reportsBeside } from './build/reports_beside.ts';
 import { routerAlias } from './build/router_without_warnings.ts';
 import { standInWorker } from './build/stand_in_worker.ts';
-import { loadedAtStart, startChunkNames, startChunks } from './build/start_chunks.ts';
+import { loadedAtStart } from './build/loaded_at_start.ts';
+import { startChunks } from './build/start_chunks.ts';
 import { startWay } from './build/start_way.ts';
 import { styleCompilerFingerprint } from './build/style_compiler.ts';
 import { testProjects } from './build/test_projects.ts';
@@ -88,17 +89,8 @@ export default defineConfig(({ command, mode }) => {
           codeSplitting: {
             // A group takes only its own library, never what it depends on (React).
             includeDependenciesRecursively: false,
-            groups: [
-              ...Object.entries(lazyVendors).map(([name, test]) => ({ name, test })),
-              { name: 'form-kit', test: forms.has },
-              // What the entry loads at start, in one chunk: split by its other users it came
-              // as many small chunks, each compressed alone and each one more request.
-              { name: 'start', tags: ['$initial' as const] },
-              ...startChunkNames.map((name) => ({
-                name: `${name}-lazy`,
-                test: (id: string) => start.chunkOf(id) === name,
-              })),
-            ],
+            // In this order: a module goes to the first group that takes it.
+            groups: [...lazyVendorGroups, forms.group, ...start.groups],
           },
         },
       },

@@ -1,5 +1,8 @@
 import type { Plugin } from 'vite';
 
+// Saves a build that would not run: a base the app can't work under stops it before anything
+// is built.
+
 /**
  * Why the base the app is built for can't be used, or null. The router, the workers' scopes
  * and the pictures need a path with a slash at each end; a relative base ("./") would follow

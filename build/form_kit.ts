@@ -1,6 +1,9 @@
 import type { Plugin } from 'vite';
 import { moduleGraph } from './module_graph.ts';
 
+// Saves 0.2–0.3 kB on 19 of the 20 form pages (the size check's own chunks of each route; the
+// shop page's: 35.0 kB without it, 34.8 kB with it).
+//
 // The form kit: react-hook-form, the field and the form holder. Split by which pages use each
 // module, the holder came as a chunk of its own beside the library's and the field's: a few
 // hundred bytes and a request more on every form page. Here the kit with the modules only form
@@ -11,7 +14,10 @@ const formKitModules = [
 ];
 const formLibrary = /node_modules[\\/]react-hook-form[\\/]/;
 
-export function formKit(): { plugin: Plugin; has: (id: string) => boolean } {
+export function formKit(): {
+  plugin: Plugin;
+  group: { name: string; test: (id: string) => boolean };
+} {
   let kit = new Set<string>();
   const plugin: Plugin = {
     name: 'form-kit',
@@ -27,5 +33,5 @@ export function formKit(): { plugin: Plugin; has: (id: string) => boolean } {
       );
     },
   };
-  return { plugin, has: (id) => kit.has(id) };
+  return { plugin, group: { name: 'form-kit', test: (id) => kit.has(id) } };
 }

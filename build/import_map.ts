@@ -1,6 +1,10 @@
 import type { Plugin } from 'vite';
 
 /**
+ * Saves what a deploy makes a returning user fetch again: after a one-line change in one page,
+ * 3.4 KiB instead of 689 KiB (`npm run bench -- --deploy`); the map itself comes with the page,
+ * which is fetched again after every deploy anyway.
+ *
  * Chunks import one another by names that stay while their own code does
  * (`build.chunkImportMap`), and the page's import map points those names at the files: a
  * change to one page renames that page's file only, not every file that imports it. The map

@@ -1,5 +1,9 @@
-// Libraries only some routes need get chunks of their own; the size check reports them apart.
-export const lazyVendors: Record<string, RegExp> = {
+// Keeps the libraries only some pages draw (charts, cropper, push, sanitiser) in chunks of their
+// own, out of the entry and apart from the app's code: a change to the chart widget makes a
+// returning user fetch 3.0 kB again instead of the 115.3 kB it would share a chunk with
+// (`npm run bench -- --deploy --page=src/app/widgets/charts/daily_column_chart.tsx`); the size
+// check reports them apart by their names.
+const lazyVendors: Record<string, RegExp> = {
   // The chart library with everything it alone pulls in, so no import runs back and forth
   // between this chunk and the page that draws the chart.
   'vendor-charts':
@@ -8,3 +12,8 @@ export const lazyVendors: Record<string, RegExp> = {
   'vendor-firebase': /node_modules[\\/](@firebase|firebase)[\\/]/,
   'vendor-purify': /node_modules[\\/]dompurify[\\/]/,
 };
+
+export const lazyVendorGroups = Object.entries(lazyVendors).map(([name, test]) => ({
+  name,
+  test,
+}));

@@ -1,3 +1,5 @@
+// The module graph as the chunk plans (start_chunks.ts, form_kit.ts) read it.
+
 /** What a plugin reads of the module graph once the build has every module. */
 export interface GraphReader {
   getModuleIds(): Iterable<string>;

@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 
-// Per-module rendered sizes for the size check's report of what the first page carries.
+// Saves nothing itself: the modules' sizes in each chunk, for the size check's report of what
+// a page fetched (`SIZE_MODULES=1 npm run size`) and its data-layer figure.
 export function moduleSizes(): Plugin {
   return {
     name: 'module-sizes',

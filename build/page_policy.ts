@@ -10,6 +10,9 @@ import {
 } from '../scripts/content_policy.mjs';
 
 /**
+ * Saves writing the policy by hand: its hosts and its page's script hashes change with each
+ * build, and the hosting tests check that a page served with it is refused nothing.
+ *
  * The page's Content-Security-Policy, as an nginx include inside the output: the build's hosts
  * and the hashes of the scripts its page carries inline, the style nonce left for the server.
  */

@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { reportsDirOf } from '../scripts/build_app.mjs';
 
-// The build's reports (the manifest, the modules' sizes) are for the size check, not for the
-// site's visitors: they go beside the output (build_app.mjs names the folder), never in it.
+// Keeps the build's reports (the manifest and the modules' sizes, 270 kB) out of the site: they
+// are for the size check, not for visitors, and go beside the output (build_app.mjs names the
+// folder).
 export function reportsBeside(): Plugin {
   return {
     name: 'reports-beside',

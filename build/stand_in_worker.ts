@@ -6,8 +6,8 @@ const workerSource = fileURLToPath(
   new URL('../node_modules/msw/lib/mockServiceWorker.js', import.meta.url),
 );
 
-// The stand-in's service worker is served and emitted only for builds without real hosts,
-// so a production build never carries it.
+// Keeps the stand-in's service worker (9.7 kB) out of a build with real hosts, which the
+// real-host check of `npm test` finds free of stand-in code; builds without hosts serve it.
 export function standInWorker(enabled: boolean): Plugin {
   return {
     name: 'stand-in-worker',

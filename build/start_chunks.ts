@@ -1,6 +1,11 @@
 import type { Plugin } from 'vite';
 import { moduleGraph } from './module_graph.ts';
 
+// Saves 23 requests and 4.4 kB on a new visitor's sign-in page and 88 requests and 26.8 kB on a
+// returning user's dashboard (size check: 30 files and 193.9 kB, 98 files and 419.7 kB
+// without the way chunks; 7 files and 189.5 kB, 10 files and 392.9 kB with them). The entry's
+// own group saves 85.7 kB on the sign-in page (275.2 kB without it).
+//
 // The lazily loaded code on the two ways a start ends: every start passes the splash, then a
 // new visitor gets sign-in, a returning user the session refresh, the frame and the dashboard.
 // Split by which pages share each module, that code came as dozens of small chunks, each one
@@ -15,21 +20,20 @@ const startPages = {
   frame: 'src/app/pages/shell_route_wrapper/shell_route_wrapper.tsx',
   dashboard: 'src/app/pages/dashboard/dashboard_route.tsx',
 };
-export const startChunkNames = [
-  'start',
-  'start-sign-in',
-  'start-session',
-  'start-signed-in',
-] as const;
+const startChunkNames = ['start', 'start-sign-in', 'start-session', 'start-signed-in'] as const;
 type StartChunk = (typeof startChunkNames)[number];
 
 /** The chunks every start but a payment's landing runs, preloaded from the page's head. */
 export const preloadedChunks = ['start-lazy', 'messages_fa', 'mui_locale_fa'];
 
-export function startChunks(): {
-  plugin: Plugin;
-  chunkOf: (id: string) => StartChunk | undefined;
-} {
+interface ChunkGroup {
+  name: string;
+  test?: (id: string) => boolean;
+  tags?: '$initial'[];
+}
+
+/** The plan, and the chunk groups that follow it: the entry's, then each way's. */
+export function startChunks(): { plugin: Plugin; groups: ChunkGroup[] } {
   let chunks = new Map<string, StartChunk>();
   const plugin: Plugin = {
     name: 'start-chunks',
@@ -58,37 +62,14 @@ export function startChunks(): {
       put(signedIn, 'start-signed-in', (id) => ownOf(id, dashboardPage));
     },
   };
-  return { plugin, chunkOf: (id) => chunks.get(id) };
-}
-
-/**
- * What every page has before any of its code imports more: the entry with what it imports, and
- * the chunks its head preloads for every start. Named again in a lazy import's list of files to
- * fetch beside it, they cost bytes in every chunk that imports lazily, and the import skips
- * them anyway as already there.
- */
-export function loadedAtStart(): { plugin: Plugin; isLoaded: (file: string) => boolean } {
-  const loaded = new Set<string>();
-  const plugin: Plugin = {
-    name: 'loaded-at-start',
-    apply: 'build',
-    generateBundle: {
-      // Before the import lists are written.
-      order: 'pre',
-      handler(_options, bundle) {
-        loaded.clear();
-        const add = (file: string) => {
-          const output = bundle[file];
-          if (loaded.has(file) || output?.type !== 'chunk') return;
-          loaded.add(file);
-          output.imports.forEach(add);
-        };
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk') continue;
-          if (output.isEntry || preloadedChunks.includes(output.name)) add(output.fileName);
-        }
-      },
-    },
-  };
-  return { plugin, isLoaded: (file) => loaded.has(file) };
+  const groups: ChunkGroup[] = [
+    // What the entry loads at start, in one chunk: split by its other users it came as many
+    // small chunks, each compressed alone and each one more request.
+    { name: 'start', tags: ['$initial'] },
+    ...startChunkNames.map((name) => ({
+      name: `${name}-lazy`,
+      test: (id: string) => chunks.get(id) === name,
+    })),
+  ];
+  return { plugin, groups };
 }

@@ -1,6 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
+// Saves 4.6 kB on every page (the size check's sign-in figure: 194.1 kB without it, 189.5 kB
+// with it). It answers an import inside Material's styles, so a new Material version is checked
+// by the size check and the browser tests before it is taken.
+//
 // The app's themes use no CSS variables, so Material's createTheme only ever takes the branch
 // of its themes without them; its own module would still bring the code that makes the
 // variables (a fifth of the styles package) to every page. Material's modules get this one.
