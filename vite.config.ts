@@ -18,6 +18,7 @@ import { routerAlias } from './build/router_without_warnings.ts';
 import { standInWorker } from './build/stand_in_worker.ts';
 import { loadedAtStart } from './build/loaded_at_start.ts';
 import { startChunks } from './build/start_chunks.ts';
+import { startScreen } from './build/start_screen.ts';
 import { startWay } from './build/start_way.ts';
 import { styleCompilerFingerprint } from './build/style_compiler.ts';
 import { testProjects } from './build/test_projects.ts';
@@ -55,6 +56,7 @@ export default defineConfig(({ command, mode }) => {
       moduleSizes(),
       start.plugin,
       startWay(),
+      startScreen(),
       atStart.plugin,
       forms.plugin,
       preconnect(env),

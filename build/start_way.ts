@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { preloadedChunks } from './start_chunks.ts';
+import { startScreenClass } from './start_screen.ts';
 
 // Saves 0.6 s of a returning user's dashboard and 0.1 s of a new visitor's sign-in page (the
 // bench's largest paints: 4.2 s and 2.5 s without the preloads, 3.6 s and 2.4 s with them).
@@ -13,6 +14,16 @@ const wayChunks = {
   signedIn: ['start-session-lazy', 'start-signed-in-lazy', 'dashboard_route'],
 };
 const dashboardStarts = ['/', '/splash', '/dashboard'];
+// The return addresses of outside flows, where a start shows its own page
+// (src/app/routes/session_gate.ts): every other start of a new visitor ends on sign-in.
+export const landingPaths = [
+  '/callback',
+  '/callback_mobile',
+  '/zarinpall',
+  '/zarinpall_mobile',
+  '/zarinpall_credit',
+  '/zarinpall_credit_mobile',
+];
 
 /** The addresses of the dashboard's starts under `base`, the base without its last slash too. */
 export function dashboardStartAddresses(base: string): string[] {
@@ -31,17 +42,27 @@ const wayFilesId = 'start-way-files';
  * the dashboard under the build's base.
  */
 function wayFilesBlock(files: { signIn: string[]; signedIn: string[] }, base: string): string {
-  const ways = { ...files, dashboardStarts: dashboardStartAddresses(base) };
+  const ways = {
+    ...files,
+    dashboardStarts: dashboardStartAddresses(base),
+    landings: landingPaths.map((path) => `${base}${path.slice(1)}`),
+  };
   const list = JSON.stringify(ways).replaceAll('<', '\\u003c');
   return `<script type="application/json" id="${wayFilesId}">${list}</script>`;
 }
 
-/** The script that adds the preloads of a start's way to the page's head. */
+/**
+ * The script that adds the preloads of a start's way to the page's head, and shows the page's
+ * own first screen (start_screen.ts) for a start that ends on sign-in.
+ */
 const wayPreloadScript = [
   '(function () {',
   '  var signedIn = false;',
   `  try { signedIn = localStorage.getItem(${JSON.stringify(startHintKey)}) === '1'; } catch (e) {}`,
   `  var ways = JSON.parse(document.getElementById(${JSON.stringify(wayFilesId)}).textContent);`,
+  '  if (!signedIn && ways.landings.indexOf(location.pathname) < 0) {',
+  `    document.documentElement.classList.add(${JSON.stringify(startScreenClass)});`,
+  '  }',
   '  var files = !signedIn ? ways.signIn',
   '    : ways.dashboardStarts.indexOf(location.pathname) >= 0 ? ways.signedIn : [];',
   '  files.forEach(function (href) {',
