@@ -21,11 +21,31 @@ export function importMapFirst(html: string): string {
   return `${rest.slice(0, at)}${first[1]}${map[0].trim()}\n${rest.slice(at)}`;
 }
 
+/** The page with its map naming only the files `has` finds, `base` before their names. */
+export function mapOfFilesThere(html: string, base: string, has: (file: string) => boolean) {
+  return html.replace(
+    /(<script\b[^>]*\btype="importmap"[^>]*>)([\s\S]*?)(<\/script>)/,
+    (_script, open: string, map: string, close: string) => {
+      const { imports } = JSON.parse(map) as { imports: Record<string, string> };
+      const there = Object.entries(imports).filter(([, file]) => has(file.slice(base.length)));
+      const list = JSON.stringify({ imports: Object.fromEntries(there) }).replaceAll(
+        '<',
+        '\\u003c',
+      );
+      return `${open}${list}${close}`;
+    },
+  );
+}
+
 export function chunkImportMap(): Plugin {
+  let base = '/';
   return {
     name: 'chunk-import-map',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
     generateBundle: {
       // After the page is written with the map.
       order: 'post',
@@ -35,7 +55,8 @@ export function chunkImportMap(): Plugin {
         if (page?.type !== 'asset') return;
         const html =
           typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
-        page.source = importMapFirst(html);
+        // A style sheet the page carries inline has no file (start_screen.ts).
+        page.source = importMapFirst(mapOfFilesThere(html, base, (file) => file in bundle));
       },
     },
   };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { inlineStyleSheets, svgDataAddress } from './start_screen.ts';
+import { svgDataAddress } from './start_screen.ts';
 
 describe("the page's first screen", () => {
   it('writes a drawing into an address that keeps all of it', () => {
@@ -13,19 +13,5 @@ describe("the page's first screen", () => {
     expect(decodeURIComponent(data)).toBe(
       '<svg viewBox="0 0 4 4"> <circle fill="url(#g)" r="50%"/><text>a &amp; b</text> </svg>',
     );
-  });
-
-  it.each([
-    [
-      'the entry style sheet',
-      '<link rel="stylesheet" crossorigin href="/p/assets/a.css">',
-      '<style>a{}</style>',
-    ],
-    ['a sheet it was not given', '<link rel="stylesheet" href="/p/assets/b.css">', null],
-    ['a preload', '<link rel="modulepreload" href="/p/assets/a.css">', null],
-  ])('writes in %s as a style element, or leaves it', (_name, link, written) => {
-    const page = `<head>\n    ${link}\n</head>`;
-    const out = inlineStyleSheets(page, new Map([['/p/assets/a.css', 'a{}']]));
-    expect(out).toBe(written === null ? page : `<head>\n    ${written}\n</head>`);
   });
 });

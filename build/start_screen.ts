@@ -10,8 +10,9 @@ import type { Plugin } from 'vite';
 // it, on the page's colours in the device's brightness, which a first start takes too. The
 // start script shows it only for a start that ends on sign-in (start_way.ts); the app takes it
 // away once it draws a page other than the splash (src/app/core/navigation/start_screen.ts).
-// The style sheet of the entry (the fonts' faces) comes inline as well: as a file it held back
-// every start's first paint by a request.
+// The entry's style sheet (the fonts' faces) comes inline as well: as a file it held back every
+// start's first paint by a request. Its file is left out, so that no lazy import fetches it
+// again.
 
 const startScreenId = 'start-screen';
 export const startScreenClass = 'start-screen';
@@ -71,41 +72,42 @@ function screen(): string {
   ].join('');
 }
 
-/** `html` with the entry's style sheets, `sheets` by address, written in as style elements. */
-export function inlineStyleSheets(html: string, sheets: ReadonlyMap<string, string>): string {
-  return html.replace(/[ \t]*<link\b[^>]*\brel="stylesheet"[^>]*>\n?/g, (link) => {
-    const href = /\bhref="([^"]+)"/.exec(link)?.[1];
-    const css = href === undefined ? undefined : sheets.get(href);
-    return css === undefined ? link : `    <style>${css}</style>\n`;
-  });
-}
-
 export function startScreen(): Plugin {
-  let base = '/';
+  let sheets: string[] = [];
   return {
     name: 'start-screen',
     apply: 'build',
-    configResolved(config) {
-      base = config.base;
+    generateBundle: {
+      // Before the page and the lazy imports' lists are written: neither names the sheets then.
+      order: 'pre',
+      handler(_options, bundle) {
+        sheets = [];
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.isEntry) continue;
+          for (const file of output.viteMetadata?.importedCss ?? []) {
+            const sheet = bundle[file];
+            if (sheet?.type !== 'asset') continue;
+            sheets.push(
+              typeof sheet.source === 'string'
+                ? sheet.source
+                : new TextDecoder().decode(sheet.source),
+            );
+            delete bundle[file];
+          }
+          output.viteMetadata?.importedCss.clear();
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
-        const sheets = new Map<string, string>();
-        for (const output of Object.values(bundle ?? {})) {
-          if (output.type !== 'asset' || !output.fileName.endsWith('.css')) continue;
-          const css =
-            typeof output.source === 'string'
-              ? output.source
-              : new TextDecoder().decode(output.source);
-          sheets.set(`${base}${output.fileName}`, css);
-        }
+      handler(html) {
         return {
-          html: inlineStyleSheets(html, sheets).replace(
-            /<body>\n?/,
-            (body) => `${body}    ${screen()}\n`,
-          ),
-          tags: [{ tag: 'style', children: styles, injectTo: 'head' }],
+          html: html.replace(/<body>\n?/, (body) => `${body}    ${screen()}\n`),
+          tags: [...sheets, styles].map((children) => ({
+            tag: 'style',
+            children,
+            injectTo: 'head' as const,
+          })),
         };
       },
     },

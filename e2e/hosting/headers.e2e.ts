@@ -23,10 +23,10 @@ function expectSecurityHeaders(response: APIResponse, what: string) {
 const policyNonce = (policy: string) => /style-src [^;]*'nonce-([^']+)'/.exec(policy)?.[1];
 
 const page = readFileSync(join(builtApp, 'index.html'), 'utf8');
-/** The page's own script, a style sheet, a font and a picture of the app: hashed files. */
+/** The page's own script, a font and a picture of the app: hashed files. */
 const hashed = [
   /<script type="module" crossorigin src="\/([^"]+\.js)"/.exec(page)![1],
-  ...['.css', '.woff2', '.svg', '.png'].map((ending) => {
+  ...['.woff2', '.svg', '.png'].map((ending) => {
     const file = readdirSync(join(builtApp, 'assets')).find((name) => name.endsWith(ending));
     return `assets/${file}`;
   }),
