@@ -3,6 +3,7 @@ import {
   expect,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -32,6 +33,11 @@ export interface SignedInOptions extends OpenOptions {
   account?: number;
   /** Where the page opens; the dashboard by default. */
   path?: string;
+  /**
+   * Fills the stand-in with what the seed lacks: long lists, every status, long names in each
+   * script (src/stand_in/seed/every_state_seed.ts).
+   */
+  everyState?: boolean;
 }
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
@@ -90,11 +96,19 @@ export async function nextFrame(page: Page): Promise<void> {
   );
 }
 
+/** Whether the two stand over each other on screen. */
+export async function overlap(first: Locator, second: Locator): Promise<boolean> {
+  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+  if (!a || !b) return false;
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 /** What the stand-in applies at start-up, before the app reads the store (src/stand_in/test_hooks.ts). */
 interface Scene {
   language?: Language;
   theme?: 'light' | 'dark';
   signIn?: { account?: number };
+  everyState?: boolean;
 }
 
 /** Fresh browser profiles, each with its own stand-in data, closed when the test ends. */
@@ -184,6 +198,7 @@ export const test = base.extend<PageFixtures>({
         language: options.language,
         theme: options.theme,
         signIn: { account: options.account },
+        everyState: options.everyState,
       });
       await page.waitForFunction(() => {
         if ('__standInSceneError' in window) return true;

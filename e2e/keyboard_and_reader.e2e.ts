@@ -1,6 +1,6 @@
 import en from '../src/generated/intl/messages_en';
 import fa from '../src/generated/intl/messages_fa';
-import { expect, test, type Page } from './helpers';
+import { expect, overlap, test, type Page } from './helpers';
 
 // The main journeys by keyboard alone, and what a screen reader is told on the way.
 
@@ -100,7 +100,8 @@ test.describe('pages by keyboard', () => {
     const order = page.getByTestId('order-card').first();
     await order.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('heading', { level: 1, name: 'Details' })).toBeFocused();
+    await expect(page.getByRole('heading', { level: 1, name: 'Order #1010001' })).toBeFocused();
+    await expect(page).toHaveTitle('Order #1010001 – Sendora');
     await page.goBack();
     await expect(order).toBeFocused();
   });
@@ -213,4 +214,32 @@ test.describe('orders by keyboard', () => {
     await expect(page.getByRole('status')).toHaveText('Order status: Preparing');
     await expect(prepare).toBeFocused();
   });
+});
+
+test.describe('toasts and focus', () => {
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the toast of a save stands off the control focus returns to`, async ({
+      signedInPage,
+    }) => {
+      const page = await signedInPage({ language: 'en', width, path: commandList });
+      const addCommand = page.getByRole('button', { name: 'Add Command' });
+      await addCommand.click();
+      const keyword = page.getByTestId('keyword-card').getByRole('textbox');
+      await keyword.fill('hat');
+      await keyword.press('Enter');
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Text message' }).click();
+      const answer = page.getByRole('dialog');
+      await answer.getByRole('textbox').fill('Hats are here');
+      await answer.getByRole('button', { name: 'Save' }).click();
+      await expect(answer).toHaveCount(0);
+      await page.getByTestId('composer-bottom-bar').getByRole('button', { name: 'Submit' }).click();
+
+      // Back on the list, "Add Command" floats at the bottom, where the toast would stand.
+      const toast = page.getByTestId('alert-tile');
+      await expect(toast).toContainText('Command created successfully.');
+      await expect(addCommand).toBeFocused();
+      expect(await overlap(toast, addCommand)).toBe(false);
+    });
+  }
 });

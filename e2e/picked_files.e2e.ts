@@ -119,9 +119,8 @@ test('the composer refuses a voice or a video that does not play, and adds nothi
   page.on('request', (request: Request) => {
     if (new URL(request.url()).pathname === '/upload') uploads.push(request.method());
   });
-  // Over a dialog the page's status region is hidden from the accessibility tree: found by
-  // its role attribute instead.
-  const refused = page.locator('[role="status"]').getByText(t.notPlayable);
+  // Heard over the dialog too: its own status region holds the toast.
+  const refused = page.getByRole('status').getByText(t.notPlayable);
 
   for (const buffer of [Buffer.alloc(0), randomBytes]) {
     await openEditor(page, c, c.voice);
@@ -129,8 +128,8 @@ test('the composer refuses a voice or a video that does not play, and adds nothi
     await dialog(page).getByRole('button', { name: c.selectAudioFile }).click();
     await (await chooser).setFiles({ name: 'voice.wav', mimeType: 'audio/wav', buffer });
     await expect(refused).toBeVisible();
-    // The dialog stays for another file.
-    await dialog(page).getByRole('button', { name: 'بستن' }).click();
+    // The dialog stays for another file. Its own Close, not the toast's (an icon) beside it.
+    await dialog(page).getByRole('button', { name: 'بستن' }).filter({ hasText: 'بستن' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await refused.waitFor({ state: 'hidden' });
   }

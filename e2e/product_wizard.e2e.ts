@@ -1,4 +1,6 @@
-import { expect, failNextCall, test, type Page } from './helpers';
+import type { Locator } from '@playwright/test';
+import persian from '@/generated/intl/messages_fa';
+import { expect, failNextCall, overlap, test, type Page } from './helpers';
 
 const texts = {
   fa: {
@@ -16,6 +18,7 @@ const texts = {
     sellPrice: 'قیمت فروش',
     quantity: 'موجودی',
     featureTitle: 'عنوان ویژگی',
+    variety: 'آیا محصول تنوع دارد؟',
     featureValue: 'مقدار ویژگی',
     cover: 'تصویر شاخص محصول',
     addImage: 'افزودن تصویر',
@@ -42,6 +45,7 @@ const texts = {
     sellPrice: 'Sell price',
     quantity: 'Available quantity',
     featureTitle: 'Feature title',
+    variety: 'Does product have variety?',
     featureValue: 'Feature value',
     cover: 'Product index image',
     addImage: 'Add image',
@@ -252,4 +256,110 @@ test.describe('the product wizard', () => {
     await page.reload();
     await expect(cards(page).first()).toContainText('شال یلدا');
   });
+
+  test('in fa at 390 px goes through every step by keyboard alone', async ({ signedInPage }) => {
+    const t = texts.fa;
+    const page = await signedInPage({
+      language: 'fa',
+      width: 390,
+      path: '/products/show_products',
+    });
+    const key = (name: string) => page.keyboard.press(name);
+    await tabTo(page, button(page, t.addProduct));
+    await key('Enter');
+    const category = page.getByRole('combobox', { name: t.category });
+    await expect(category).not.toHaveAttribute('aria-disabled');
+
+    // The main information: the category from its list, then the texts.
+    await tabTo(page, category);
+    await key('Enter');
+    const shawl = page.getByRole('option', { name: 'شال', exact: true });
+    await pressUntil(page, 'ArrowDown', shawl);
+    await key('Enter');
+    await expect(category).toHaveText('شال');
+    await expect(category).toBeFocused();
+    await tabTo(page, field(page, t.title));
+    await page.keyboard.type('شال کشمیر');
+    await tabTo(page, field(page, t.description));
+    await page.keyboard.type('شال نرم و گرم');
+    await tabTo(page, button(page, t.next));
+    await key('Enter');
+
+    // Each Next leaves focus on the new step, not on Next.
+    await expect(page.getByRole('switch', { name: t.variety })).toBeFocused();
+    await tabTo(page, field(page, t.buyPrice));
+    await page.keyboard.type('800000');
+    await tabTo(page, field(page, t.sellPrice));
+    await page.keyboard.type('1250000');
+    await tabTo(page, field(page, t.quantity));
+    await page.keyboard.type('12');
+    await tabTo(page, button(page, t.next));
+    await key('Enter');
+    await expect(field(page, t.featureTitle)).toBeFocused();
+
+    // A warning stands off the focused Next, which floats at the bottom of a phone.
+    await tabTo(page, button(page, t.next));
+    await key('Enter');
+    const tile = page.getByTestId('alert-tile');
+    await expect(tile).toContainText(text('the_feature_list_cannot_be_empty'));
+    await expect(button(page, t.next)).toBeFocused();
+    expect(await overlap(tile, button(page, t.next))).toBe(false);
+
+    await tabTo(page, field(page, t.featureTitle));
+    await page.keyboard.type('جنس');
+    await tabTo(page, field(page, t.featureValue));
+    await page.keyboard.type('کشمیر');
+    await key('Enter');
+    await tabTo(page, button(page, t.next));
+    await key('Enter');
+    await expect(button(page, t.cover)).toBeFocused();
+
+    // The pictures, each through the file chooser and the crop dialog's Confirm.
+    for (const name of [t.cover, t.addImage]) {
+      const chooser = page.waitForEvent('filechooser');
+      await tabTo(page, button(page, name));
+      await key('Enter');
+      await (await chooser).setFiles('src/assets/app_icons/avatar.png');
+      const dialog = page.getByRole('dialog');
+      await tabTo(page, dialog.getByRole('button', { name: t.confirm }));
+      await key('Enter');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    await tabTo(page, button(page, t.addTag));
+    await key('Enter');
+    const tagDialog = page.getByRole('dialog', { name: t.addTag });
+    await tabTo(page, tagDialog.getByRole('textbox', { name: t.tagText }));
+    await page.keyboard.type('کشمیر');
+    await key('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await tabTo(page, button(page, t.finish));
+    await key('Enter');
+    await expect(page).toHaveURL((url) => url.pathname === '/products/show_products');
+    // The creation is told in the status region, which screen readers read out.
+    await expect(page.getByRole('status')).toContainText(
+      text('informationWasSuccessfullyRegistered'),
+    );
+    await expect(cards(page).first()).toContainText('شال کشمیر');
+  });
 });
+
+function text(key: string): string {
+  const value = persian.messages[key];
+  if (typeof value !== 'string') throw new Error(`no fixed text ${key}`);
+  return value;
+}
+
+/** Presses Tab until `target` has focus; fails when it is not reached in `most` presses. */
+async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
+  await pressUntil(page, 'Tab', target, most);
+}
+
+async function pressUntil(page: Page, key: string, target: Locator, most = 40): Promise<void> {
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses <= most; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${key} did not reach the control in ${most} presses`);
+}

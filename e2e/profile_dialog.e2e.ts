@@ -42,6 +42,8 @@ test.describe('profile dialog', () => {
 
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('File too large')).toBeVisible();
+    // Heard too: in a live region that the open dialog leaves to screen readers.
+    await expect(page.getByRole('status').filter({ hasText: 'File too large' })).toHaveCount(1);
     await expect(dialog).toBeVisible();
     await expect(name).toHaveValue('Sara Jan');
     await expect(dialog.locator('img[src^="blob:"]')).toHaveCount(1);

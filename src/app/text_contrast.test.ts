@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { composite, contrastRatio } from '@/app/core/theme/contrast_ratio';
 import {
   accentPink,
+  brandPrimary,
   accentPinkText,
   darkColorRoles,
   elevatedButtonFill,
@@ -46,6 +47,10 @@ import {
 import { highlightText } from '@/app/pages/direct_ai/widgets/ai_settings_list';
 import { summaryColors } from '@/app/pages/direct_ai/widgets/usage/usage_statistics_page';
 import { optionLabel } from '@/app/widgets/app_default_button_style';
+import { logoutRed } from '@/app/pages/shell_route_wrapper/avatar/user_profile_avatar';
+import { DocumentStatus } from '@/app/core/enums/document_status_enum';
+import { noticeTint, shopDocumentNotice } from '@/app/widgets/tutorial/shop_document_popup';
+import { tooltipFill } from '@/app/widgets/tooltip_info';
 import {
   bubbleGrey,
   bubbleTint,
@@ -192,6 +197,25 @@ const pairs: Pair[] = modes.flatMap((mode): Pair[] => {
     [`${mode} feature chip`, chipColors.plain[mode], page, normal],
     [`${mode} accepted code`, acceptedCode.text, acceptedCode.fill, normal],
     [`${mode} Cancel discount`, '#FFFFFF', acceptedCode.button, normal],
+    [`${mode} Logout in the account menu`, logoutRed[mode], card, normal],
+    [
+      `${mode} Logout on its focused row`,
+      logoutRed[mode],
+      composite(brandPrimary, card, 0.25),
+      normal,
+    ],
+    ...[null, DocumentStatus.rejected, DocumentStatus.newDocument].flatMap((status): Pair[] => {
+      const notice = shopDocumentNotice(status)!;
+      return [
+        [`${mode} ${status} document notice button`, '#FFFFFF', notice.fill, normal],
+        [
+          `${mode} ${status} document notice text`,
+          roles[mode].onBackground,
+          composite(notice.color, page, noticeTint),
+          normal,
+        ],
+      ];
+    }),
     [`${mode} referral banner start`, '#FFFFFF', referralGradient.from, normal],
     [`${mode} referral banner end`, '#FFFFFF', referralGradient.to, normal],
   ];
@@ -199,6 +223,7 @@ const pairs: Pair[] = modes.flatMap((mode): Pair[] => {
 
 // Drawn the same in both brightnesses.
 pairs.push(
+  ['information tooltip', '#FFFFFF', tooltipFill, normal],
   ...Object.entries(statusBadgeColors).map(([name, badge]): Pair => [
     `account ${name} badge`,
     badge.text,

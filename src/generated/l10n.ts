@@ -611,6 +611,10 @@ export class S {
     return text('close');
   }
 
+  get closeMessage(): string {
+    return text('closeMessage');
+  }
+
   get comingSoon(): string {
     return text('comingSoon');
   }
@@ -1877,6 +1881,10 @@ export class S {
 
   get orderStatus(): string {
     return text('orderStatus');
+  }
+
+  orderTitle(id: string): string {
+    return text('orderTitle', [id]);
   }
 
   get orders(): string {

@@ -32,6 +32,7 @@ const PARAMETERISED: Record<string, readonly (string | number)[]> = {
   madeWithFooter: ['Sendora'],
   minimum_length_is: [4],
   onlyMinutesFormat: [5],
+  orderTitle: ['42'],
   pleaseTryAgailnIn: ['5 minutes'],
   removeNamed: ['Sendora'],
   stepOf: [2, 4],
@@ -78,7 +79,7 @@ cardNumber cardToCard carousel category chaharmahalAndBakhtiari changesAppliedSu
 choose
 choose_at_least_one_tag_for_shop_your_shop city
 clickTheButtonBelowToCompleteTheInstagramAccountConnection
-clickTheButtonBelowToConfirmPayment close code comingSoon comment commentInPostDescription
+clickTheButtonBelowToConfirmPayment close closeMessage code comingSoon comment commentInPostDescription
 commentReplies comments confirm connect_to_instagram_account_message connection_failed
 connection_timeout consumptionStatistics consumptionSummary contactSendoraSupport
 contactSupport contactTelegramSupport contactWhatsAppSupport contain copy cost
@@ -155,7 +156,7 @@ numberOfActiveProducts numberOfMessages off_price oneMonth oneMonthRoyal oneYear
 oneYearInstallments oneYearRoyal oneYearRoyalInstallments onlyMinutesFormat
 only_owner_can_make_changes openNavigationMenu operator operators optimize_button_text
 optimizing_prompt_loading optional orderCanceled orderDelivered orderNeedsToBeSent
-orderProducts orderQuantity orderStatus orders ordersFromThePast7Days output
+orderProducts orderQuantity orderStatus orderTitle orders ordersFromThePast7Days output
 ownerFaceImage package_name pages paid pause_duration_label pay paying
 paymentAndSubscriptionCharging paymentConfirmationCode paymentDetails
 paymentIn4EqualInstallmentsWithoutTheNeedForACheckOrGuarantor paymentReceipt paymentType

@@ -13,6 +13,7 @@ import {
   setAccountFlags,
   signInAnswer,
 } from './seed/session_seed';
+import { addEveryState } from './seed/every_state_seed';
 
 /**
  * What a browser test asks for before the page's code runs (`window.__standInScene`, set by an
@@ -24,6 +25,8 @@ export interface TestScene {
   theme?: ThemeMode;
   /** Signs in, with this seeded account selected (else the first). */
   signIn?: { account?: number };
+  /** Adds the records of every status, long lists and long names (`addEveryState`). */
+  everyState?: boolean;
 }
 
 type SceneWindow = Window & { __standInScene?: TestScene; __standInSceneError?: string };
@@ -42,6 +45,8 @@ export async function installTestHooks(): Promise<void> {
     },
     async setTheme(mode: ThemeMode): Promise<void> {
       HiveManager.putBoxItem(HiveBoxes.appConfig, HiveKeys.currentTheme, themeModeText[mode]);
+      // As a theme the user chose: a first start would otherwise take the device's brightness.
+      HiveManager.putBoxItem(HiveBoxes.appConfig, HiveKeys.isFirstEnter, false);
       await HiveManager.flush();
     },
     /**
@@ -80,6 +85,8 @@ export async function installTestHooks(): Promise<void> {
   try {
     if (scene.language) await hooks.setLanguage(scene.language);
     if (scene.theme) await hooks.setTheme(scene.theme);
+    // Before the sign-in, whose answer lists the accounts.
+    if (scene.everyState) addEveryState();
     if (scene.signIn) await hooks.signIn(scene.signIn.account);
   } catch (error) {
     // The test waits for its page; this tells it why the page will not come.

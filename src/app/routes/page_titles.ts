@@ -53,7 +53,7 @@ export const framePageTitles = {
   '/customers/show_customers': 'showUsers',
   '/customers/customer_categories': 'userCategory',
   '/orders/show_orders': 'orders',
-  '/orders/details/:id': 'details',
+  '/orders/details/:id': own,
   '/accounts': 'accounts',
   '/subscription_list/:id': own,
   '/account_invoices/:id': 'invoices',

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { ListboxMenu } from './listbox_menu';
 import { OutlinedDropdownButton } from './outlined_dropdown_button';
 
@@ -30,6 +30,7 @@ export function FilterDropdownButton<T>({
   const theme = useTheme();
   const [chosen, setChosen] = useState<T | undefined>(undefined);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const buttonId = useId();
   const current = items.some((item) => Object.is(item.value, chosen)) ? chosen : initialValue;
   const shown = items.find((item) => Object.is(item.value, current));
   // The name holds what the button says, as a text view says it.
@@ -44,6 +45,7 @@ export function FilterDropdownButton<T>({
   return (
     <>
       <ButtonBase
+        id={buttonId}
         aria-haspopup="listbox"
         aria-expanded={anchor !== null}
         aria-label={name}
@@ -65,6 +67,8 @@ export function FilterDropdownButton<T>({
       </ButtonBase>
       <ListboxMenu
         dense
+        // Named as its button is, by the label or else by the choice it shows.
+        labelledBy={buttonId}
         anchor={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}

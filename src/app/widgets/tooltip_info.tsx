@@ -7,6 +7,9 @@ import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
 
 export const tooltipOpenDelayMs = 400;
 
+/** The tooltip's fill under white text: the nearest shade of the design's pink that reads. */
+export const tooltipFill = '#D73A5D';
+
 /** How long the tooltip stays: longer on phones and tablets, where it can't be hovered. */
 export function tooltipShowDurationMs(width: number): number {
   return isMobileOrTablet(width) ? 5000 : 2000;
@@ -51,7 +54,13 @@ export function TooltipInfo({ message }: { message: string }) {
       }
       slotProps={{
         tooltip: {
-          sx: { p: '5px', bgcolor: '#EF5270', borderRadius: '12px', maxWidth: 'none', mr: '50px' },
+          sx: {
+            p: '5px',
+            bgcolor: tooltipFill,
+            borderRadius: '12px',
+            maxWidth: 'none',
+            mr: '50px',
+          },
         },
         popper: { modifiers: [{ name: 'offset', options: { offset: [0, 20] } }] },
       }}

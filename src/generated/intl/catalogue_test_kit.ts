@@ -25,6 +25,7 @@ export const formatKeys: readonly string[] = [
   'madeWithFooter',
   'minimum_length_is',
   'onlyMinutesFormat',
+  'orderTitle',
   'pleaseTryAgailnIn',
   'removeNamed',
   'stepOf',

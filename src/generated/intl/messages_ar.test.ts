@@ -11,7 +11,7 @@ describe('Arabic catalogue shape', () => {
 
   it('holds the English keys in the same byte order', () => {
     const keys = Object.keys(texts);
-    expect(keys).toHaveLength(846);
+    expect(keys).toHaveLength(848);
     expect(keys).toEqual(englishKeys);
     expect([...keys].sort()).toEqual(keys);
   });

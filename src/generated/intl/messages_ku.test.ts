@@ -10,7 +10,7 @@ describe('Kurdish catalogue shape', () => {
   });
 
   it('holds the English keys in the same order', () => {
-    expect(Object.keys(texts)).toHaveLength(846);
+    expect(Object.keys(texts)).toHaveLength(848);
     expect(Object.keys(texts)).toEqual(englishKeys);
   });
 

@@ -11,7 +11,7 @@ describe('Turkish catalogue shape', () => {
 
   it('holds exactly the English keys, in the same order', () => {
     const keys = Object.keys(texts);
-    expect(keys).toHaveLength(846);
+    expect(keys).toHaveLength(848);
     expect(keys).toEqual(englishKeys);
   });
 

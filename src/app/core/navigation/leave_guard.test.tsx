@@ -12,7 +12,7 @@ import { usePageStack } from './page_stack_context';
 import type { AppRoute } from '@/app/routes/route_input';
 import { routerHandle } from '@/app/core/navigation/router_handle';
 import { DialogHost } from '@/app/widgets/dialogs/dialog_host';
-import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
+import { showExitDialog } from '@/app/widgets/dialogs/leave_prompts';
 import { renderWidget } from '@/app/widgets/widget_test_harness';
 
 let answer: boolean | undefined;

@@ -127,6 +127,17 @@ function build(mode: 'light' | 'dark', fontFamily: string, direction: TextDirect
               : {},
         },
       },
+      // Dark papers get no lightening overlay: menus and popovers are drawn flat, like the
+      // dialogs, in the one colour their texts are chosen against.
+      MuiPaper: {
+        styleOverrides: { root: { backgroundImage: 'none' } },
+      },
+      MuiLink: {
+        styleOverrides: {
+          root: ({ ownerState }) =>
+            ownerState.color === 'primary' ? { color: roles.primaryText } : {},
+        },
+      },
       MuiDrawer: {
         styleOverrides: { paper: { backgroundColor: dark ? '#1E293B' : '#FFFFFF' } },
       },

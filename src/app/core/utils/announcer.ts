@@ -31,8 +31,19 @@ export function announce(text: string): void {
   }, keptMs);
 }
 
-/** Empties the region at once (tests). */
+/** Empties the region at once. */
 export function resetAnnouncements(): void {
+  if (clearTimer !== null) clearTimeout(clearTimer);
+  clearTimer = null;
+  publish(null);
+}
+
+/**
+ * Takes `text` back out of the region when it is what the region holds: a refusal the user has
+ * since put right must not be read again when the page is read later.
+ */
+export function withdrawAnnouncement(text: string): void {
+  if (current?.text !== text) return;
   if (clearTimer !== null) clearTimeout(clearTimer);
   clearTimer = null;
   publish(null);

@@ -24,6 +24,13 @@ export function isShown(el: Element): boolean {
   return true;
 }
 
+/** Focuses the first control of `scope` that Tab would reach; false when it holds none. */
+export function focusFirstControl(scope: Element): boolean {
+  const first = tabbables(scope).find(isShown);
+  first?.focus();
+  return first !== undefined;
+}
+
 /** Whether an area is still filling in (a list reloading shows `aria-busy`). */
 function isBusy(scope: Element): boolean {
   return scope.querySelector('[aria-busy="true"]') !== null;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useS } from '@/generated/l10n';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { useWindowWidth } from '@/app/core/utils/responsive';
+import { scrollRegion } from '@/app/core/utils/scroll_region';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { AsyncView } from '@/app/widgets/async_view';
 import { AccountInvoicesCubit } from './cubit/account_invoices_cubit';
@@ -18,7 +19,12 @@ export function AccountInvoicesScreen() {
   useLoadOnOpen(() => cubit.getAllInvoicess());
 
   return (
-    <Box sx={{ p: width >= 1240 ? 3 : 2 }}>
+    // A long list scrolls here, where the keyboard can reach it: the invoices hold no stop of
+    // their own once none can be paid.
+    <Box
+      {...scrollRegion(s.invoices)}
+      sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', p: width >= 1240 ? 3 : 2 }}
+    >
       <AsyncView
         record={record}
         emptyText={s.there_is_no_invoice}

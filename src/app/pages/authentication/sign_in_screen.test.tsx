@@ -71,6 +71,12 @@ describe('sign-in', () => {
     // The press moves focus back to the field and the refusal is read out.
     expect(page.mobile()).toHaveFocus();
     expect(currentAnnouncement()?.text).toBe('Mobile number is invalid');
+    // A number put right takes the refusal back out of the live region.
+    fireEvent.change(page.mobile(), { target: { value: '091234567' } });
+    expect(currentAnnouncement()?.text).toBe('Mobile number is invalid');
+    fireEvent.change(page.mobile(), { target: { value: '09123456789' } });
+    expect(screen.queryByText('Mobile number is invalid')).toBeNull();
+    expect(currentAnnouncement()).toBeNull();
   });
 
   it.each([

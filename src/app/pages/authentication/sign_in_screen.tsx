@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { useCubit, useCubitListener, useCubitState } from '@/app/core/state_utils/cubit_react';
 import { latinMobileOf } from '@/app/core/forms/rules';
-import { announce } from '@/app/core/utils/announcer';
+import { announce, withdrawAnnouncement } from '@/app/core/utils/announcer';
 import { toLatinDigits } from '@/app/core/utils/digits';
 import { preloadImage } from '@/app/core/utils/preload_image';
 import { useWindowWidth } from '@/app/core/utils/responsive';
@@ -111,6 +111,7 @@ export function SignInScreen({ location }: { location: string }) {
 
   const onMobileChange = (text: string) => {
     setMobile(text);
+    if (latinMobileOf(text) !== null) withdrawAnnouncement(s.invalid_phone_number);
     // The whole number typed: a touch screen's keyboard goes away; a physical keyboard keeps
     // the field, so that Enter sends it.
     if (text.length === 11 && hidesKeyboardOnFullNumber()) mobileRef.current?.blur();

@@ -86,7 +86,7 @@ describe('the plans page', () => {
       'six_month',
     ]);
     expect(screen.getAllByTestId('feature-chip')).toHaveLength(3);
-    expect(screen.queryByRole('button', { name: 'Activate' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Activate\b/ })).toBeNull();
   });
 
   it('sends a path id that is not a number as -1', async () => {
@@ -115,6 +115,18 @@ describe('the plans page', () => {
     expect(screen.queryAllByTestId('plan-card')).toEqual([]);
     expect(screen.getByText('Feature list')).toBeInTheDocument();
     expect(screen.getByTestId('off-code-box')).toBeInTheDocument();
+  });
+
+  it("names each plan's button by its plan, not only by its label", async () => {
+    await openPlans();
+    expect(within(card('one_month_royal')).getByRole('button')).toHaveAccessibleName(
+      'Buy رویال یک ماهه',
+    );
+    for (const each of cards()) {
+      const title = within(each).getByRole('heading').textContent;
+      const button = within(each).getByRole('button');
+      expect(button).toHaveAccessibleName(`${button.textContent} ${title}`);
+    }
   });
 });
 
@@ -193,13 +205,13 @@ describe('a plan card', () => {
 
   it('puts the button under the row below 570 px', async () => {
     await openPlans({ width: 569 });
-    const buy = within(card('one_month_royal')).getByRole('button', { name: 'Buy' });
+    const buy = within(card('one_month_royal')).getByRole('button', { name: /^Buy\b/ });
     expect(buy.parentElement).not.toContainElement(price('one_month_royal'));
     await act(async () => {
       Object.defineProperty(window, 'innerWidth', { configurable: true, value: 570 });
       window.dispatchEvent(new Event('resize'));
     });
-    const wide = within(card('one_month_royal')).getByRole('button', { name: 'Buy' });
+    const wide = within(card('one_month_royal')).getByRole('button', { name: /^Buy\b/ });
     expect(wide.parentElement).toContainElement(price('one_month_royal'));
   });
 });
@@ -210,16 +222,16 @@ describe('buying', () => {
     const held = new Promise<void>((r) => (release = r));
     standInServer.use(http.post('*/api/v1/invoice/add', () => held.then(() => undefined)));
     await openPlans();
-    fireEvent.click(within(card('one_year_royal')).getByRole('button', { name: 'Buy' }));
+    fireEvent.click(within(card('one_year_royal')).getByRole('button', { name: /^Buy\b/ }));
     await waitFor(() =>
-      expect(within(card('one_year_royal')).getByRole('button', { name: 'Buy' })).toBeDisabled(),
+      expect(within(card('one_year_royal')).getByRole('button', { name: /^Buy\b/ })).toBeDisabled(),
     );
     for (const each of cards()) {
       expect(within(each).getByRole('button')).toBeDisabled();
       const ring = within(each).queryByRole('progressbar', { hidden: true });
       expect(ring !== null).toBe(each === card('one_year_royal'));
     }
-    fireEvent.click(within(card('gift')).getByRole('button', { name: 'Activate' }));
+    fireEvent.click(within(card('gift')).getByRole('button', { name: /^Activate\b/ }));
     act(() => release());
     await waitFor(() => expect(window.open).toHaveBeenCalledTimes(1));
     const [address, target] = vi.mocked(window.open).mock.calls[0];
@@ -263,19 +275,19 @@ describe('buying', () => {
   ])('shows %s as an error toast and stays', async (_case, arrange, message) => {
     await openPlans();
     arrange();
-    fireEvent.click(within(card('one_month_royal')).getByRole('button', { name: 'Buy' }));
+    fireEvent.click(within(card('one_month_royal')).getByRole('button', { name: /^Buy\b/ }));
     expect(await toast(message)).toBeInTheDocument();
     expect(window.open).not.toHaveBeenCalled();
-    expect(within(card('one_month_royal')).getByRole('button', { name: 'Buy' })).toBeEnabled();
+    expect(within(card('one_month_royal')).getByRole('button', { name: /^Buy\b/ })).toBeEnabled();
   });
 
   it('announces a purchase failure once: a later gift activation tells only its own outcome', async () => {
     const page = await openPlans();
     failNextCall('invoice/add', { status: 422, message: 'Plan closed.' });
-    fireEvent.click(within(card('one_month_royal')).getByRole('button', { name: 'Buy' }));
+    fireEvent.click(within(card('one_month_royal')).getByRole('button', { name: /^Buy\b/ }));
     expect(await toast('Plan closed.')).toBeInTheDocument();
     const shown = vi.spyOn(await import('@/app/core/utils/show_toast'), 'showToast');
-    fireEvent.click(within(card('gift')).getByRole('button', { name: 'Activate' }));
+    fireEvent.click(within(card('gift')).getByRole('button', { name: /^Activate\b/ }));
     await waitFor(() => expect(page.location()).toBe('/splash'));
     expect(shown.mock.calls.map(([text]) => text)).toEqual([
       'Your free gift subscription activated successfully',
@@ -286,7 +298,7 @@ describe('buying', () => {
   it('shows a refused gift activation and keeps the page', async () => {
     const page = await openPlans();
     failNextCall('invoice/gift', { status: 422, message: 'Gift already used.' });
-    fireEvent.click(within(card('gift')).getByRole('button', { name: 'Activate' }));
+    fireEvent.click(within(card('gift')).getByRole('button', { name: /^Activate\b/ }));
     expect(await toast('Gift already used.')).toBeInTheDocument();
     expect(page.location()).toBe('/subscription_list/101');
   });
@@ -342,7 +354,7 @@ describe('the discount code', () => {
     expect(card('one_month_royal').querySelector('del')).toHaveTextContent('790,000 Toman');
     expect(within(card('one_month_royal')).getByText('632,000 Toman')).toBeInTheDocument();
 
-    fireEvent.click(within(card('one_month_royal')).getByRole('button', { name: 'Buy' }));
+    fireEvent.click(within(card('one_month_royal')).getByRole('button', { name: /^Buy\b/ }));
     await waitFor(() => expect(window.open).toHaveBeenCalledTimes(1));
 
     fireEvent.click(within(accepted).getByRole('button', { name: 'Cancel discount' }));
@@ -350,7 +362,7 @@ describe('the discount code', () => {
     await waitFor(() => expect(queries).toHaveLength(2));
     expect(card('one_month_royal').querySelector('del')).toBeNull();
 
-    fireEvent.click(within(card('one_month_royal')).getByRole('button', { name: 'Buy' }));
+    fireEvent.click(within(card('one_month_royal')).getByRole('button', { name: /^Buy\b/ }));
     await waitFor(() => expect(window.open).toHaveBeenCalledTimes(2));
     expect(sent('invoice/add').map((body) => body.offcode)).toEqual(['NOROOZ', null]);
   });

@@ -58,7 +58,7 @@ export function ConfirmPopDialog({ onClose, titleId }: ConfirmPopDialogProps) {
 }
 
 /** True to go back, false to stay, undefined when dismissed; callers act only on true. */
-export function showConfirmPopDialog(): Promise<boolean | undefined> {
+export function openConfirmPopDialog(): Promise<boolean | undefined> {
   return showAppDialog<boolean>(
     (close) => <ConfirmPopDialog onClose={close} titleId={confirmPopTitleId} />,
     { paperSx: noticeDialogPaperSx, labelledBy: confirmPopTitleId },

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { announce } from '@/app/core/utils/announcer';
 import { renderWidget } from '../widget_test_harness';
-import { showConfirmPopDialog } from './confirm_pop_dialog';
+import { showConfirmPopDialog } from './leave_prompts';
 import {
   closeAllDialogs,
   DialogHost,
@@ -15,7 +15,7 @@ import {
   showAppDialog,
   useRefuseDismissal,
 } from './dialog_host';
-import { showExitDialog } from './exit_dialog';
+import { showExitDialog } from './leave_prompts';
 import { showHeicDialog } from './heic_dialog';
 
 function dialogMarker(): unknown {

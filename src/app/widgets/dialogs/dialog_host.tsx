@@ -10,7 +10,7 @@ import {
 import { registerOverlayCloser } from '@/app/core/navigation/overlays';
 import { focusPageHeading } from '@/app/core/navigation/page_focus_moves';
 import { focusOrigin, focusReturnFor } from '@/app/core/utils/focus_return';
-import { DialogAnnouncements } from '../toast/current_announcement';
+import { DialogAnnouncements } from '../toast/dialog_announcements';
 import { wantDialogHost } from './dialog_host_slot';
 
 export interface AppDialogOptions {

@@ -35,7 +35,7 @@ export function ExitDialog({ onClose }: ExitDialogProps) {
 }
 
 /** True to leave, false to stay, undefined when dismissed; callers act only on true. */
-export function showExitDialog(): Promise<boolean | undefined> {
+export function openExitDialog(): Promise<boolean | undefined> {
   return showAppDialog<boolean>((close) => <ExitDialog onClose={close} />, {
     blur: false,
     labelledBy: exitDialogTitleId,

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { useLeaveGuard } from '@/app/core/navigation/leave_guard';
 import { FilePreparation } from '@/app/state/file_preparation';
-import { showExitDialog } from '../dialogs/exit_dialog';
+import { showExitDialog } from '../dialogs/leave_prompts';
 
 /** Draws the caller again whenever a file of `preparation` starts or ends; its version drawn. */
 function useDrawnVersion(preparation: FilePreparation<unknown>): number {

@@ -18,15 +18,3 @@ export function CurrentAnnouncement() {
     </Box>
   );
 }
-
-/**
- * A live region of its own for the top dialog: a modal dialog hides the rest of the app from
- * screen readers, the app's status region with it, so what is announced meanwhile is read here.
- */
-export function DialogAnnouncements() {
-  return (
-    <Box role="status" aria-live="polite" sx={visuallyHiddenSx}>
-      <CurrentAnnouncement />
-    </Box>
-  );
-}

@@ -116,7 +116,7 @@ export function OskalAlertTile({ message, icon, fillColor, color, onClose }: Osk
         </Typography>
       </Box>
       <IconButton
-        aria-label={s?.close ?? 'Close'}
+        aria-label={s?.closeMessage ?? 'Close message'}
         onClick={onClose}
         sx={{ p: 0, color, width: 24, height: 24 }}
       >

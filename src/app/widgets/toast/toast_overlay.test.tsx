@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { announce } from '@/app/core/utils/announcer';
@@ -6,6 +6,7 @@ import { renderWidget } from '../widget_test_harness';
 import { alertTileBorder, alertTileMetrics } from './oskal_alert_tile';
 import { ToastManager } from '@/app/core/utils/toast_manager';
 import { ToastOverlay } from './toast_overlay';
+import { toastAtTop } from './toast_place';
 
 function show(message: string, durationMs = 2000, icon = ToastType.success) {
   act(() => ToastManager.showToast(message, '#E7F7E9', durationMs, '#00B243', icon));
@@ -76,7 +77,7 @@ describe('ToastManager', () => {
 
   it('closes with its close button, and its timer then finds nothing to do', () => {
     show('Closable');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close message' }));
     expect(screen.queryByText('Closable')).not.toBeInTheDocument();
     show('Newer', 5000);
     advance(2000);
@@ -164,5 +165,62 @@ describe('announcements', () => {
     expect(said()).toHaveTextContent('Step 2 of 4');
     expect(screen.getByText('Saved')).toBeInTheDocument();
     act(() => ToastManager.hideToast());
+  });
+});
+
+describe('where the toast stands', () => {
+  afterEach(() => {
+    act(() => ToastManager.hideToast());
+    vi.restoreAllMocks();
+  });
+
+  // A window 768 px high: at the bottom a 60 px toast takes 658 to 718, at the top 20 to 80.
+  it.each([
+    ['nothing focused', null, false],
+    ['a control clear of the bottom', { top: 300, bottom: 340 }, false],
+    ['a control the bottom toast covers', { top: 690, bottom: 730 }, true],
+    ['a control under both, less at the top', { top: 60, bottom: 700 }, true],
+    ['a control under both, less at the bottom', { top: 10, bottom: 670 }, false],
+  ])('with %s: at the top %s', (_name, focused, top) => {
+    expect(toastAtTop(focused, 60, 768)).toBe(top);
+  });
+
+  it('moves off the focused control, and back when focus leaves it', async () => {
+    const rects = new Map<string, { top: number; bottom: number }>([
+      ['low', { top: 690, bottom: 730 }],
+      ['high', { top: 200, bottom: 240 }],
+    ]);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const span = this.hasAttribute('data-place') ? { top: 0, bottom: 60 } : rects.get(this.id);
+      const { top, bottom } = span ?? { top: 0, bottom: 0 };
+      return {
+        top,
+        bottom,
+        height: bottom - top,
+        left: 0,
+        right: 0,
+        width: 0,
+        x: 0,
+        y: top,
+      } as DOMRect;
+    });
+    await renderWidget(
+      <>
+        <button id="high">High</button>
+        <button id="low">Add</button>
+        <ToastOverlay />
+      </>,
+    );
+    act(() => screen.getByRole('button', { name: 'Add' }).focus());
+    show('Saved');
+    const region = (await screen.findByText('Saved')).closest('[data-place]') as HTMLElement;
+    expect(region).toHaveAttribute('data-place', 'top');
+    // Its own close button keeps it where it stands.
+    act(() => within(region).getByRole('button', { name: 'Close message' }).focus());
+    expect(region).toHaveAttribute('data-place', 'top');
+    act(() => screen.getByRole('button', { name: 'High' }).focus());
+    expect(region).toHaveAttribute('data-place', 'bottom');
   });
 });

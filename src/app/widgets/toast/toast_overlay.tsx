@@ -2,47 +2,29 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { ToastManager } from '@/app/core/utils/toast_manager';
 import { CurrentAnnouncement } from './current_announcement';
+import { useOfferedToastRegion } from './toast_regions';
 
 // The live region is there from the start, so that screen readers hear the first toast; the
 // tile's code comes with the first toast (most starts show none).
-const OskalAlertTile = lazy(() =>
-  import('./oskal_alert_tile').then((m) => ({ default: m.OskalAlertTile })),
-);
+const PlacedToast = lazy(() => import('./placed_toast').then((m) => ({ default: m.PlacedToast })));
 
 const subscribe = (listener: () => void) => ToastManager.subscribe(listener);
 const snapshot = () => ToastManager.currentEntry;
 
 /**
  * Mounted once by the app root: the app's status region. It draws the current toast above
- * pages and dialogs, and holds the announcements that have no toast, out of sight.
+ * pages and dialogs (in the top dialog's own region while one is open), and holds the
+ * announcements that have no toast, out of sight.
  */
 export function ToastOverlay() {
   const entry = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const region = useOfferedToastRegion();
   return (
-    <Box
-      role="status"
-      aria-live="polite"
-      sx={{
-        position: 'fixed',
-        left: 20,
-        right: 20,
-        bottom: 50,
-        // Above Material UI's modal layer, so a toast raised inside a dialog is seen.
-        zIndex: 1500,
-        pointerEvents: entry ? 'auto' : 'none',
-      }}
-    >
+    <Box role="status" aria-live="polite">
       <CurrentAnnouncement />
       {entry && (
         <Suspense fallback={null}>
-          <OskalAlertTile
-            key={entry.id}
-            message={entry.message}
-            icon={entry.icon}
-            fillColor={entry.fillColor}
-            color={entry.textColor}
-            onClose={() => ToastManager.hideToast(entry.id)}
-          />
+          <PlacedToast key={entry.id} entry={entry} region={region} />
         </Suspense>
       )}
     </Box>

@@ -13,7 +13,10 @@ import { AppData, findSelectedAccount } from '@/app/data/app_data';
 import { routerHandle } from '@/app/core/navigation/router_handle';
 
 interface NoticeLook {
+  /** The notice's hue: its tint behind the texts. */
   color: string;
+  /** The buttons' fill under white text: the nearest shade of the hue that reads at 4.5:1. */
+  fill: string;
   title: (s: S) => string;
   description: (s: S) => string;
   /** Goes to the document pages (owners only). */
@@ -22,12 +25,16 @@ interface NoticeLook {
   second?: (s: S) => string;
 }
 
+/** How strongly the notice's hue tints its box. */
+export const noticeTint = 0.6;
+
 /** The notice for each document state; `verified` has none. */
 export function shopDocumentNotice(status: DocumentStatus | null): NoticeLook | null {
   switch (status) {
     case null:
       return {
         color: '#FF9800',
+        fill: '#AC6606',
         title: (s) => s.verifyYourStoreOnSendora,
         description: (s) => s.byReceivingStoreApprovalYourStoresCredibilityWithCustomersIncreases,
         main: (s) => s.receiveConfirmation,
@@ -36,6 +43,7 @@ export function shopDocumentNotice(status: DocumentStatus | null): NoticeLook | 
     case DocumentStatus.rejected:
       return {
         color: '#F44336',
+        fill: '#E22E25',
         title: (s) => s.yourStoresDocumentsHaveBeenRejectedBySendoraOperators,
         description: (s) => s.pleaseEditTheInformationAsSoonAsPossible,
         main: (s) => s.edit,
@@ -43,6 +51,7 @@ export function shopDocumentNotice(status: DocumentStatus | null): NoticeLook | 
     case DocumentStatus.newDocument:
       return {
         color: '#607D8B',
+        fill: '#5D7A88',
         title: (s) => s.yourStoresAuthenticationIsBeingReviewed,
         description: (s) =>
           s.yourDocumentsWillBeApprovedOrRejectedAfterBeingVerifiedByTheSendoraOperators,
@@ -94,12 +103,12 @@ export function ShopDocumentPopup() {
 
   const label = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   const button = {
-    bgcolor: notice.color,
+    bgcolor: notice.fill,
     color: '#FFFFFF',
     px: 2,
     py: 0.75,
     maxWidth: '100%',
-    '&:hover': { bgcolor: notice.color, filter: 'brightness(0.95)' },
+    '&:hover': { bgcolor: notice.fill, filter: 'brightness(0.95)' },
   } as const;
 
   return (
@@ -111,7 +120,7 @@ export function ShopDocumentPopup() {
           my: '12px',
           px: '18px',
           py: '15px',
-          bgcolor: alpha(notice.color, 0.6),
+          bgcolor: alpha(notice.color, noticeTint),
           borderRadius: '12px',
           display: 'flex',
           flexDirection: 'column',

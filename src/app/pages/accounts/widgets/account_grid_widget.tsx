@@ -167,7 +167,11 @@ export function AccountGridWidget({ account }: { account: InstagramAccountModel 
           noWrap
           dir="ltr"
           variant="subtitle1"
-          sx={{ fontWeight: 600, minWidth: 0, color: hovered ? 'primary.main' : undefined }}
+          sx={{
+            fontWeight: 600,
+            minWidth: 0,
+            color: hovered ? theme.roles.primaryText : undefined,
+          }}
         >
           {username}
         </Typography>

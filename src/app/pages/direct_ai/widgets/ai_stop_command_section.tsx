@@ -112,7 +112,6 @@ export function AiStopCommandSection({
               const chosen = await pickPause(pause);
               if (chosen) onPauseChanged(chosen);
             }}
-            aria-label={`${s.pause_duration_label}: ${formatDuration(s, pause.hours, pause.minutes)}`}
             sx={{
               justifyContent: 'space-between',
               textAlign: 'start',

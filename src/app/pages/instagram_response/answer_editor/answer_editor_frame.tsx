@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useCubit } from '@/app/core/state_utils/cubit_react';
 import { useWindowWidth } from '@/app/core/utils/responsive';
 import { type LeaveGuard, useLeaveGuard } from '@/app/core/navigation/leave_guard';
-import { showConfirmPopDialog } from '@/app/widgets/dialogs/confirm_pop_dialog';
+import { showConfirmPopDialog } from '@/app/widgets/dialogs/leave_prompts';
 import { InstagramPreviewCubit } from '@/app/widgets/instagram_preview/cubit/instagram_preview_cubit';
 import { ComposerBottomBar } from '@/app/widgets/instagram_preview/components/composer_bottom_bar';
 import {

@@ -433,12 +433,18 @@ describe.each([
     {
       steps: ['Awaiting payment', 'Paid', 'Accepted', 'Prepared', 'Sent', 'Delivered'],
       actions: ['Accept the order', 'Cancel order'],
-      cancelDialog: ['Cancel the order', 'Enter the reason for cancelling the order'],
+      cancelDialog: [
+        'Cancel the order',
+        'Enter the reason for cancelling the order',
+        'Enter the reason for cancelling the order',
+      ],
       sendDialog: [
         'Send the order',
+        'Note',
         'Example: Handed to the post office with tracking code 123456789',
       ],
       heading: 'Order products',
+      title: ['Order #42', 'Order #42 – Sendora'],
       cancelled: 'Order canceled',
     },
   ],
@@ -447,9 +453,14 @@ describe.each([
     {
       steps: ['در انتظار پرداخت', 'پرداخت شده', 'پذیرش شده', 'آماده شده', 'ارسال شده', 'تحویل شده'],
       actions: ['پذیرش سفارش', 'لغو سفارش'],
-      cancelDialog: ['کنسل کردن سفارش', 'علت کنسل کردن سفارش را وارد نمایید'],
-      sendDialog: ['ارسال سفارش', 'مثال: به پست تحویل داده شد با کد پیگیری ۱۲۳۴۵۶۷۸۹'],
+      cancelDialog: [
+        'کنسل کردن سفارش',
+        'علت کنسل کردن سفارش را وارد نمایید',
+        'علت کنسل کردن سفارش را وارد نمایید',
+      ],
+      sendDialog: ['ارسال سفارش', 'یادداشت', 'مثال: به پست تحویل داده شد با کد پیگیری ۱۲۳۴۵۶۷۸۹'],
       heading: 'محصولات سفارش',
+      title: ['سفارش #42', 'سفارش #42 – سندورا'],
       cancelled: 'سفارش لغو شده',
     },
   ],
@@ -458,9 +469,10 @@ describe.each([
     {
       steps: ['等待付款', '已付款', '已接受', '已备货', '已发送', '已送达'],
       actions: ['接受订单', '取消订单'],
-      cancelDialog: ['取消订单', '请输入取消订单的原因'],
-      sendDialog: ['发货', '示例：已交付邮局，快递单号 123456789'],
+      cancelDialog: ['取消订单', '请输入取消订单的原因', '请输入取消订单的原因'],
+      sendDialog: ['发货', '备注', '示例：已交付邮局，快递单号 123456789'],
       heading: '订单产品',
+      title: ['订单 #42', '订单 #42 – Sendora'],
       cancelled: '订单已取消',
     },
   ],
@@ -469,7 +481,12 @@ describe.each([
     fireEvent.click(screen.getByRole('button', { name: button }));
     const dialog = await screen.findByRole('dialog');
     const field = within(dialog).getByRole('textbox');
-    return [dialog.querySelector('h2')?.textContent, field.getAttribute('placeholder')];
+    // The title, the field's name (not the title's words again) and its example.
+    return [
+      dialog.querySelector('h2')?.textContent,
+      field.getAttribute('aria-label'),
+      field.getAttribute('placeholder'),
+    ];
   };
 
   it('names the steps, the actions and the cancel dialog in its language', async () => {
@@ -488,6 +505,13 @@ describe.each([
     await openRead(42, { language, width: 800 });
     expect(screen.getByRole('heading', { name: texts.heading })).toBeInTheDocument();
     expect(await dialogTexts(texts.sendDialog[0])).toEqual(texts.sendDialog);
+  });
+
+  it('names the page and the window by the order, in its language', async () => {
+    answerOrder({ order_status: 'accepting' });
+    await openRead(42, { language });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(texts.title[0]);
+    await waitFor(() => expect(document.title).toBe(texts.title[1]));
   });
 
   it('says a cancelled order is cancelled in its language', async () => {

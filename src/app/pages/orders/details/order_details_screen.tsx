@@ -9,6 +9,7 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import { useRef, type ReactNode } from 'react';
 import { useS } from '@/generated/l10n';
+import { usePageTitle } from '@/app/core/navigation/page_focus';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { OrderStatus, getOrderStatusTextLocalize } from '@/app/core/enums/order_status_enum';
 import { PaymentType, getPaymentTypeTextLocalize } from '@/app/core/enums/payment_type_enum';
@@ -24,6 +25,7 @@ import { useElementWidth } from '@/app/core/utils/use_element_width';
 import type { OrderFullModel } from '@/app/data/model/api/order/order_full_model';
 import type { OrderProductModel } from '@/app/data/model/api/order/order_product_model';
 import { AsyncView } from '@/app/widgets/async_view';
+import { visuallyHiddenSx } from '@/app/widgets/visually_hidden';
 import { NetworkPicture } from '@/app/widgets/network_picture';
 import { primaryCardDecoration } from '@/app/widgets/primary_card_decoration';
 import { statusHues, type Hue } from '../main/order_grid_widget';
@@ -52,6 +54,11 @@ export function OrderDetailsScreen() {
   const scroller = useRef<HTMLDivElement>(null);
   const width = useElementWidth(scroller);
   const readState = useCubitSelector(cubit, (state) => state.readState);
+  // Named by its number, so that pages of two orders (and their windows) tell apart.
+  const title = Number.isSafeInteger(cubit.orderId)
+    ? s.orderTitle(String(cubit.orderId))
+    : s.details;
+  usePageTitle(title);
 
   useLoadOnOpen(() => cubit.readOrder());
 
@@ -88,6 +95,9 @@ export function OrderDetailsScreen() {
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box component="h1" sx={visuallyHiddenSx}>
+        {title}
+      </Box>
       <Box
         ref={scroller}
         data-testid="order-details"

@@ -7,9 +7,16 @@ async function openDialog(sent = true) {
   const close = vi.fn();
   const send = vi.fn(() => Promise.resolve(sent));
   await renderWidget(
-    <OrderStatusDialog title="ارسال سفارش" hint="مثال" titleId="t" send={send} close={close} />,
+    <OrderStatusDialog
+      title="ارسال سفارش"
+      label="یادداشت"
+      hint="مثال"
+      titleId="t"
+      send={send}
+      close={close}
+    />,
   );
-  const field = screen.getByRole('textbox', { name: 'ارسال سفارش' });
+  const field = screen.getByRole('textbox', { name: 'یادداشت' });
   const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
   return { close, send, field, confirm };
 }

@@ -15,6 +15,8 @@ export const orderNoteMaxLength = 500;
 
 export interface OrderStatusDialogProps {
   title: string;
+  /** The field's name. */
+  label: string;
   hint: string;
   titleId: string;
   /**
@@ -31,7 +33,14 @@ export interface OrderStatusDialogProps {
  * with it. While it runs the dialog stays, busy, and cannot be closed; a failure keeps the text
  * for another try, a success closes the dialog.
  */
-export function OrderStatusDialog({ title, hint, titleId, send, close }: OrderStatusDialogProps) {
+export function OrderStatusDialog({
+  title,
+  label,
+  hint,
+  titleId,
+  send,
+  close,
+}: OrderStatusDialogProps) {
   const s = useS();
   const form = useAppForm<{ text: string }>({ text: '' });
   const { submit, busy } = useFormSubmit(form, {
@@ -68,7 +77,7 @@ export function OrderStatusDialog({ title, hint, titleId, send, close }: OrderSt
           fullWidth
           autoFocus
           placeholder={hint}
-          slotProps={{ htmlInput: { 'aria-label': title } }}
+          slotProps={{ htmlInput: { 'aria-label': label } }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <BusyButton type="submit" variant="contained" busy={busy}>
@@ -87,15 +96,21 @@ let nextTitleId = 0;
  * went through; false when the dialog was closed without one (nothing more was sent).
  */
 export async function showOrderStatusDialog(
-  title: string,
-  hint: string,
+  { title, label, hint }: { title: string; label: string; hint: string },
   send: (text: string) => Promise<boolean>,
 ): Promise<boolean> {
   nextTitleId += 1;
   const titleId = `order-status-dialog-${nextTitleId}`;
   const sent = await showAppDialog<true>(
     (close) => (
-      <OrderStatusDialog title={title} hint={hint} titleId={titleId} send={send} close={close} />
+      <OrderStatusDialog
+        title={title}
+        label={label}
+        hint={hint}
+        titleId={titleId}
+        send={send}
+        close={close}
+      />
     ),
     {
       labelledBy: titleId,

@@ -31,7 +31,7 @@ export function SellerActionRow() {
     // The dialog sends the change itself and stays open until it is answered.
     asking.current = true;
     try {
-      await showOrderStatusDialog(step.dialog.title, step.dialog.hint, (note) =>
+      await showOrderStatusDialog(step.dialog, (note) =>
         cubit.changeStatus(order.orderId, step.to, { sellerDescription: note }),
       );
     } finally {

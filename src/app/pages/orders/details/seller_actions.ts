@@ -4,6 +4,8 @@ import { OrderStatus } from '@/app/core/enums/order_status_enum';
 /** The dialog that asks for the text sent with a step. */
 export interface NoteDialog {
   title: string;
+  /** What the field asks for: its name, apart from the dialog's title and its example. */
+  label: string;
   hint: string;
 }
 
@@ -29,7 +31,11 @@ export function sellerActionsOf(status: OrderStatus, s: S): SellerActions {
   const cancel: SellerStep = {
     label: s.cancelOrder,
     to: OrderStatus.cancelled,
-    dialog: { title: s.cancelTheOrder, hint: s.enterTheReasonForCancellingTheOrder },
+    dialog: {
+      title: s.cancelTheOrder,
+      label: s.enterTheReasonForCancellingTheOrder,
+      hint: s.enterTheReasonForCancellingTheOrder,
+    },
   };
   switch (status) {
     case OrderStatus.accepting:
@@ -41,7 +47,7 @@ export function sellerActionsOf(status: OrderStatus, s: S): SellerActions {
         main: {
           label: s.sendOrder,
           to: OrderStatus.shipped,
-          dialog: { title: s.sendOrder, hint: s.shippingNoteExample },
+          dialog: { title: s.sendOrder, label: s.note, hint: s.shippingNoteExample },
         },
         cancel: null,
       };

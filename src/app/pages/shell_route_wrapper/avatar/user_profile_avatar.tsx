@@ -23,7 +23,11 @@ import { useCurrentUser } from '@/app/data/app_data_hooks';
 
 const EditProfilePanel = lazy(() => import('./edit_profile_panel'));
 
-const logoutRed = '#E40F0F';
+/**
+ * Logout's red in each brightness: the nearest shades of the design's red that read at 4.5:1
+ * on the menu and on its tint under the focused or hovered row.
+ */
+export const logoutRed = { light: '#BE0407', dark: '#FF7262' } as const;
 
 /** The profile dialog; a save restarts the signed-in area once the dialog is gone. */
 export async function openEditProfileDialog(): Promise<void> {
@@ -65,6 +69,7 @@ export function UserProfileAvatar() {
   const menuStyle = style.dropdownStyle.copyWith({ width: 200, offset: { x: 0, y: 4 } });
   const rowColor = theme.roles.onTertiaryContainer || theme.palette.text.primary;
   const border = theme.roles.outline || theme.roles.onBackground;
+  const red = logoutRed[theme.palette.mode];
   const close = () => setAnchor(null);
 
   return (
@@ -123,12 +128,12 @@ export function UserProfileAvatar() {
             void logout();
           }}
         >
-          <ListItemIcon sx={{ color: logoutRed, minWidth: 28 }}>
+          <ListItemIcon sx={{ color: red, minWidth: 28 }}>
             <PowerSettingsNewRounded sx={{ fontSize: 20 }} />
           </ListItemIcon>
           <ListItemText
             slotProps={{
-              primary: { sx: { ...theme.typography.body2, fontWeight: 500, color: logoutRed } },
+              primary: { sx: { ...theme.typography.body2, fontWeight: 500, color: red } },
             }}
           >
             {s.logout}

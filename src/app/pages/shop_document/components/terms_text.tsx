@@ -30,7 +30,6 @@ export function TermsText({ id, onTap }: TermsTextProps) {
         sx={{
           // Inline, so the sentence reads as one, without a blank added around the link.
           display: 'inline',
-          color: 'primary.main',
           fontWeight: 600,
           textDecoration: 'underline',
           verticalAlign: 'baseline',

@@ -121,6 +121,7 @@ export function SubscriptionCellWidget({ plan, onBuy, onActivate }: Subscription
   const busy = useCubitSelector(cubit, (state) => state.busy);
   const selected = useCubitSelector(cubit, (state) => state.selectedSubscriptionPlanType);
   const titleId = useId();
+  const buttonId = useId();
   const mode = theme.palette.mode;
 
   const gift = isGiftPlan(plan);
@@ -159,7 +160,8 @@ export function SubscriptionCellWidget({ plan, onBuy, onActivate }: Subscription
       disabled={busy}
       variant="contained"
       onClick={onActivate}
-      aria-describedby={titleId}
+      id={buttonId}
+      aria-labelledby={`${buttonId} ${titleId}`}
       sx={{
         bgcolor: giftViolet.button,
         color: '#FFFFFF',
@@ -177,7 +179,9 @@ export function SubscriptionCellWidget({ plan, onBuy, onActivate }: Subscription
       variant="outlined"
       ringColor={theme.palette.primary.main}
       onClick={onBuy}
-      aria-describedby={titleId}
+      // Named with the plan ("Buy Gold one month"): the cards' buttons say the same.
+      id={buttonId}
+      aria-labelledby={`${buttonId} ${titleId}`}
       sx={{ width: wide ? undefined : '100%', minWidth: 96 }}
     >
       {s.buy}

@@ -13,6 +13,7 @@ import { useS } from '@/generated/l10n';
 import { useCubit, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { addAnswerNotice } from './add_answer_rules';
+import { preloadEditors } from './composer_editors';
 import type { InstaPreviewPickerPorts } from './insta_preview_picker_handler';
 import { getInstaPreviewOutpustButtons } from './insta_preview_output_buttons';
 
@@ -73,6 +74,7 @@ export function AddAnswerButton({ keywords, isSaving, ports }: AddAnswerButtonPr
         dialogs.showCantAddAnswerTypeDialog(message),
       );
     } else {
+      preloadEditors();
       const top = anchor.current?.getBoundingClientRect().top;
       setRoom(top === undefined ? undefined : Math.max(0, top - menuTopMargin));
       setOpen((now) => !now);

@@ -2,23 +2,23 @@ import type { S } from '@/generated/l10n';
 import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import type { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import { OutputActionModel } from '../models/output_action_model';
-import {
-  InstaPreviewPickerHandler,
-  type InstaPreviewPickerPorts,
-} from './insta_preview_picker_handler';
+import { type EditorAction, openEditor } from './composer_editors';
+import type { InstaPreviewPickerPorts } from './insta_preview_picker_handler';
 
 /**
  * The eleven entries of the add-answer menu, in the order shown; each opens the editor of its
- * kind through a new handler, and what it gives becomes a new message at the end.
+ * kind through new editors, and what it gives becomes a new message at the end.
  */
 export function getInstaPreviewOutpustButtons(
   s: S,
   cubit: InstagramPreviewCubit,
   ports?: InstaPreviewPickerPorts,
 ): OutputActionModel[] {
-  const handler = () => new InstaPreviewPickerHandler(cubit, ports);
-  const entry = (type: AnswerType, open: (h: InstaPreviewPickerHandler) => Promise<void>) =>
-    new OutputActionModel({ title: answerTypeTitle(s, type), onTap: () => open(handler()) });
+  const entry = (type: AnswerType, open: EditorAction) =>
+    new OutputActionModel({
+      title: answerTypeTitle(s, type),
+      onTap: () => openEditor(cubit, ports, open),
+    });
   return [
     entry(AnswerType.text, (h) => h.showTextDialog()),
     entry(AnswerType.image, (h) => h.pickImage()),

@@ -2,7 +2,7 @@ import { OperationStatus } from '@/app/core/enums/operation_status';
 import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
 import { showFailureToast } from '@/app/core/utils/show_toast';
 import { useLeaveGuard } from '@/app/core/navigation/leave_guard';
-import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
+import { showExitDialog } from '@/app/widgets/dialogs/leave_prompts';
 import { FormWizard } from '../wizard/form_wizard';
 import { AddFormCubit } from './cubit/add_form_cubit';
 

@@ -8,7 +8,7 @@ import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_u
 import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
 import type { FormFullModel } from '@/app/data/model/api/form/form_full_model';
 import { useLeaveGuard } from '@/app/core/navigation/leave_guard';
-import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
+import { showExitDialog } from '@/app/widgets/dialogs/leave_prompts';
 import { FormQuestionUiModel } from '../wizard/form_question_ui_model';
 import type { FormTexts } from '../wizard/form_texts';
 import { FormWizard } from '../wizard/form_wizard';

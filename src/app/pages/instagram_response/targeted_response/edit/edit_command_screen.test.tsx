@@ -96,7 +96,9 @@ describe('the edit pages', { timeout: 60_000 }, () => {
     await waitFor(() => expect(page.location()).toBe(`${base}/edit_story_comment/6`));
     await screen.findByTestId('keyword-card');
     expect(
-      within(keywordCard()).getByText("'Any comment' mode is active. No need for activator."),
+      await within(keywordCard()).findByText(
+        "'Any comment' mode is active. No need for activator.",
+      ),
     ).toBeInTheDocument();
     expect(within(bubbles()).getByText('ممنون از ریپلای شما به استوری ✨')).toBeInTheDocument();
     const lists = () => sent.filter((entry) => entry.call === 'POST command/filter').length;

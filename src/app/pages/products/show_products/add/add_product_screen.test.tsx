@@ -171,6 +171,18 @@ describe('the product wizard frame', () => {
     expect(!!screen.queryByTestId('floating-navigation')).toBe(floats);
   });
 
+  it("moves focus to the new step's first control on Next and Previous", async () => {
+    await openWizard();
+    await fillMainInfo();
+    await press('Next');
+    expect(switchOf('Does product have variety?')).toHaveFocus();
+    await fillPrices();
+    await press('Next');
+    expect(field('Feature title')).toHaveFocus();
+    await press('Previous');
+    expect(switchOf('Does product have variety?')).toHaveFocus();
+  });
+
   it('marks the steps passed and keeps every value on the way back and forth', async () => {
     await openWizard();
     await walkToPictures();
@@ -370,7 +382,8 @@ describe('the creation', () => {
         features: [{ key: 'Material', value: 'Silk' }],
         variants: [],
       });
-      expect(toasts.filter(([, kind]) => kind !== ToastType.success)).toEqual([]);
+      // The creation is shown and read out, as the other creations are.
+      expect(toasts).toEqual([['Info registered successfully', ToastType.success]]);
       await waitFor(() => expect(screen.getAllByRole('link')[0]).toHaveTextContent('Silk shawl'));
     },
   );

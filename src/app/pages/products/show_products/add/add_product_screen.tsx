@@ -2,18 +2,19 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useS } from '@/generated/l10n';
 import { OperationStatus } from '@/app/core/enums/operation_status';
 import { ToastType } from '@/app/core/enums/toast_enum';
 import { useCubit, useCubitListener, useCubitSelector } from '@/app/core/state_utils/cubit_react';
+import { focusFirstControl } from '@/app/core/utils/focus_return';
 import { isMobileOrTablet, useWindowWidth } from '@/app/core/utils/responsive';
 import { showFailureToast, showToast } from '@/app/core/utils/show_toast';
 import { useExclusiveAction } from '@/app/core/utils/use_exclusive_action';
 import { useLeaveGuard } from '@/app/core/navigation/leave_guard';
 import { Entrance } from '@/app/widgets/animated/entrance';
 import { BusyButton } from '@/app/widgets/busy_button';
-import { showExitDialog } from '@/app/widgets/dialogs/exit_dialog';
+import { showExitDialog } from '@/app/widgets/dialogs/leave_prompts';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
 import { StepperChildWidget, useStepAnnouncement } from '@/app/widgets/stepper_child_widget';
 import { UploadProgress } from '@/app/widgets/upload_progress';
@@ -57,6 +58,9 @@ export function AddProductScreen() {
   const cubit = useCubit(AddProductCubit);
   const floating = isMobileOrTablet(useWindowWidth());
   const [step, setStep] = useState(0);
+  const stepBox = useRef<HTMLDivElement>(null);
+  // Set by Next and Previous: the new step's first field takes focus once it is drawn.
+  const moved = useRef(false);
   const [choices, setChoices] = useState<WizardChoices>(initialChoices);
   const form = useAppForm<WizardTexts>(initialTexts, { checkFrom: 'onSubmit' });
   const guard = useLeaveGuard(true, showExitDialog);
@@ -68,6 +72,17 @@ export function AddProductScreen() {
   const uploadPercent = useCubitSelector(cubit, (state) => state.uploadPercent);
   useStepAnnouncement(step, stepCount);
 
+  useEffect(() => {
+    if (!moved.current || !stepBox.current) return;
+    moved.current = false;
+    focusFirstControl(stepBox.current);
+  }, [step]);
+
+  const goTo = (next: number) => {
+    moved.current = true;
+    setStep(next);
+  };
+
   useLoadOnOpen(() => cubit.getAllCategories());
 
   useCubitListener(
@@ -76,6 +91,7 @@ export function AddProductScreen() {
       if (state.addState.status === OperationStatus.failure) {
         showFailureToast(state.addState.errorMessage);
       } else if (state.addState.status === OperationStatus.successful) {
+        showToast(s.informationWasSuccessfullyRegistered, ToastType.success);
         guard.leave(true);
       }
     },
@@ -101,7 +117,7 @@ export function AddProductScreen() {
       showToast(s[warning], ToastType.warning);
       return;
     }
-    if (step < lastStep) setStep(step + 1);
+    if (step < lastStep) goTo(step + 1);
     else await cubit.addProduct(creationInput(texts, choices));
   });
   // A picture still being prepared is waited for, so the last step finds it picked.
@@ -113,7 +129,7 @@ export function AddProductScreen() {
         <Button
           variant="contained"
           disabled={busy}
-          onClick={() => setStep(step - 1)}
+          onClick={() => goTo(step - 1)}
           sx={{ whiteSpace: 'nowrap' }}
         >
           {s.previous}
@@ -182,6 +198,7 @@ export function AddProductScreen() {
         <Steppers step={step} />
         <Entrance sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
           <Box
+            ref={stepBox}
             data-testid="wizard-step"
             data-step={step}
             sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '8px' }}

@@ -8,15 +8,12 @@ import { useS } from '@/generated/l10n';
 import type { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { useCubit } from '@/app/core/state_utils/cubit_react';
 import { InstagramPreviewCubit } from '../../cubit/instagram_preview_cubit';
-import {
-  browserPickerPorts,
-  InstaPreviewPickerHandler,
-  type InstaPreviewPickerPorts,
-} from '../../utils/insta_preview_picker_handler';
+import { type EditorAction, openEditor, preloadEditors } from '../../utils/composer_editors';
+import type { InstaPreviewPickerPorts } from '../../utils/insta_preview_picker_handler';
 import { answerTypeTitle } from '../../utils/insta_preview_output_buttons';
 
-/** The editors' browser facilities the bubbles' Edit entries use; replaced in tests. */
-export const PickerPortsContext = createContext<InstaPreviewPickerPorts>(browserPickerPorts);
+/** The editors' browser facilities the bubbles' Edit entries use (the browser's when none). */
+export const PickerPortsContext = createContext<InstaPreviewPickerPorts | undefined>(undefined);
 
 /** Where a bubble stands in the conversation: its answer's place, from 1, and kind. */
 export interface AnswerPlace {
@@ -27,14 +24,14 @@ export interface AnswerPlace {
 /** The place of the bubble drawn inside; none outside the conversation. */
 export const AnswerPlaceContext = createContext<AnswerPlace | null>(null);
 
-/** The page's composer and a maker of its editors, for a bubble's menu. */
+/** The page's composer and a way to open its editors, for a bubble's menu. */
 export function useComposer(): {
   cubit: InstagramPreviewCubit;
-  editors: () => InstaPreviewPickerHandler;
+  edit: (action: EditorAction) => void;
 } {
   const cubit = useCubit(InstagramPreviewCubit);
   const ports = useContext(PickerPortsContext);
-  return { cubit, editors: () => new InstaPreviewPickerHandler(cubit, ports) };
+  return { cubit, edit: (action) => void openEditor(cubit, ports, action) };
 }
 
 export interface AnswerMenuEntry {
@@ -71,7 +68,10 @@ export function AnswerMenu({ entries, subject, grey = false, sx }: AnswerMenuPro
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         size="small"
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          preloadEditors();
+          setAnchor(event.currentTarget);
+        }}
         sx={[
           { flexShrink: 0, color: grey ? 'grey.500' : 'text.secondary' },
           ...(Array.isArray(sx) ? sx : [sx]),

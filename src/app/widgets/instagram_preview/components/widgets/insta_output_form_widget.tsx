@@ -13,9 +13,9 @@ import {
 /** A form message: the form's name, description and start button; without its form, nothing. */
 export function InstaOutputFormWidget({ message }: { message: OutputMessageModel }) {
   const s = useS();
-  const { cubit, editors } = useComposer();
+  const { cubit, edit } = useComposer();
   const entries = useEditRemoveEntries(
-    () => void editors().showFormDialog({ model: message }),
+    () => edit((editors) => editors.showFormDialog({ model: message })),
     () => cubit.removeAnswer(message),
   );
   const form = message.form;

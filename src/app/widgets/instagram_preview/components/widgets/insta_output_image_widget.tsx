@@ -60,9 +60,9 @@ function BubblePicture({ src, alt }: { src: string | null; alt: string }) {
 /** A picture message: the stored picture, or the picked one until it is stored. */
 export function InstaOutputImageWidget({ message }: { message: OutputMessageModel }) {
   const s = useS();
-  const { cubit, editors } = useComposer();
+  const { cubit, edit } = useComposer();
   const entries = useEditRemoveEntries(
-    () => void editors().pickImage({ model: message }),
+    () => edit((editors) => editors.pickImage({ model: message })),
     () => cubit.removeAnswer(message),
   );
   const stored = message.hasUploadedUrl;

@@ -52,9 +52,9 @@ function _buildInstagramCarousel(post: IgMediaModel) {
 /** A post of the account as Instagram shows a shared post: header, picture and caption. */
 export function InstaOutputPostWidget({ message }: { message: OutputMessageModel }) {
   const theme = useTheme();
-  const { cubit, editors } = useComposer();
+  const { cubit, edit } = useComposer();
   const entries = useEditRemoveEntries(
-    () => void editors().showPostDialog({ model: message }),
+    () => edit((editors) => editors.showPostDialog({ model: message })),
     () => cubit.removeAnswer(message),
   );
   // Looked up once, when the bubble is made.

@@ -44,9 +44,9 @@ export function ProductCard({ product }: { product: ProductAnswerModel }) {
 
 /** A product message; without its product it draws nothing. */
 export function InstaOutputProductWidget({ message }: { message: OutputMessageModel }) {
-  const { cubit, editors } = useComposer();
+  const { cubit, edit } = useComposer();
   const entries = useEditRemoveEntries(
-    () => void editors().showProductDialog({ model: message }),
+    () => edit((editors) => editors.showProductDialog({ model: message })),
     () => cubit.removeAnswer(message),
   );
   if (!message.product) return null;

@@ -8,9 +8,9 @@ import { ProductCard } from './insta_output_product_widget';
 /** The products of a category in a row that scrolls sideways under a menu that stays put. */
 export function InstaOutputProductsOfCategoryWidget({ message }: { message: OutputMessageModel }) {
   const s = useS();
-  const { cubit, editors } = useComposer();
+  const { cubit, edit } = useComposer();
   const entries = useEditRemoveEntries(
-    () => void editors().showProductsOfCategoryDialog({ model: message }),
+    () => edit((editors) => editors.showProductsOfCategoryDialog({ model: message })),
     () => cubit.removeAnswer(message),
   );
   const products = message.productsOfCategory ?? [];

@@ -6,9 +6,9 @@ import { ChipRow } from './bubble_parts';
 /** A quick-buttons message: one chip per button. */
 export function InstaOutputQuickWidget({ message }: { message: OutputMessageModel }) {
   const s = useS();
-  const { cubit, editors } = useComposer();
+  const { cubit, edit } = useComposer();
   const entries = useEditRemoveEntries(
-    () => void editors().showQuickReplyDialog({ model: message }),
+    () => edit((editors) => editors.showQuickReplyDialog({ model: message })),
     () => cubit.removeAnswer(message),
   );
   return (

@@ -49,23 +49,27 @@ function TemplateCard({
   card: GenericTemplateModel;
 }) {
   const s = useS();
-  const { cubit, editors } = useComposer();
+  const { cubit, edit } = useComposer();
   const bytesUrl = useObjectUrl(card.imageBytes);
   const entries = [
     {
       label: s.edit,
       onSelect: () =>
-        void editors().showGenericTemplateDialog({ model: message, genericModel: card }),
+        edit((editors) =>
+          editors.showGenericTemplateDialog({ model: message, genericModel: card }),
+        ),
     },
     { label: s.remove, onSelect: () => cubit.removeTemplateFromAnswer(message, card) },
     {
       label: s.addNewCard,
       onSelect: () =>
-        void editors().showGenericTemplateDialog({
-          model: message,
-          genericModel: card,
-          isMultiAdd: true,
-        }),
+        edit((editors) =>
+          editors.showGenericTemplateDialog({
+            model: message,
+            genericModel: card,
+            isMultiAdd: true,
+          }),
+        ),
     },
   ];
   const buttons = card.buttons ?? [];

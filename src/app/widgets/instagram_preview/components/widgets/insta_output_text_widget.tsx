@@ -15,9 +15,9 @@ export function _getFontSize(screenWidth: number): number {
 
 /** A text message: its whole text in a grey bubble. */
 export function InstaOutputTextWidget({ message }: { message: OutputMessageModel }) {
-  const { cubit, editors } = useComposer();
+  const { cubit, edit } = useComposer();
   const entries = useEditRemoveEntries(
-    () => void editors().showTextDialog({ model: message }),
+    () => edit((editors) => editors.showTextDialog({ model: message })),
     () => cubit.removeAnswer(message),
   );
   const fontSize = _getFontSize(useWindowWidth());

@@ -25,9 +25,9 @@ type Phase = 'loading' | 'ready' | 'failed';
 export function InstaOutputVideoWidget({ message }: { message: OutputMessageModel }) {
   const s = useS();
   const theme = useTheme();
-  const { cubit, editors } = useComposer();
+  const { cubit, edit } = useComposer();
   const entries = useEditRemoveEntries(
-    () => void editors().pickVideo({ model: message }),
+    () => edit((editors) => editors.pickVideo({ model: message })),
     () => cubit.removeAnswer(message),
   );
   const videoRef = useRef<HTMLVideoElement>(null);

@@ -28,9 +28,9 @@ export function _formatDuration(totalSeconds: number): string {
  */
 export function InstaOutputVoiceWidget({ message }: { message: OutputMessageModel }) {
   const s = useS();
-  const { cubit, editors } = useComposer();
+  const { cubit, edit } = useComposer();
   const entries = useEditRemoveEntries(
-    () => void editors().showSoundDialog({ model: message }),
+    () => edit((editors) => editors.showSoundDialog({ model: message })),
     () => cubit.removeAnswer(message),
   );
   const audioRef = useRef<HTMLAudioElement>(null);

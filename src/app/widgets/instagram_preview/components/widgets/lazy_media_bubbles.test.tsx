@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnswerType } from '@/app/core/enums/answer_type_enum';
 import { setUpComposerScene } from '@/test/composer_scene';
@@ -29,7 +29,8 @@ describe('a player bubble whose code cannot be fetched', () => {
       within(failed).getByRole('button', { name: 'Options of answer 2: Voice message' }),
     );
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
-    expect(ports.pickOrRecordSound).toHaveBeenCalledOnce();
+    // The editors' code loads first.
+    await waitFor(() => expect(ports.pickOrRecordSound).toHaveBeenCalledOnce());
 
     fireEvent.click(
       within(failed).getByRole('button', { name: 'Options of answer 2: Voice message' }),

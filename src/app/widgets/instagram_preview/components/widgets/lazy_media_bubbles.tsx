@@ -1,30 +1,24 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import {
-  Component,
-  lazy,
-  Suspense,
-  type ComponentType,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useS } from '@/generated/l10n';
+import { LoadBoundary } from '@/app/widgets/load_boundary';
 import type { OutputMessageModel } from '../../models/output_message_model';
 import type { InstaPreviewPickerHandler } from '../../utils/insta_preview_picker_handler';
 import { AnswerMenu, useComposer, useEditRemoveEntries } from './answer_menu';
 import { bubbleFill, bubbleRadius, BubbleRow } from './bubble_parts';
 
 type BubbleProps = { message: OutputMessageModel };
-type Edit = (editors: InstaPreviewPickerHandler, message: OutputMessageModel) => void;
+type Edit = (editors: InstaPreviewPickerHandler, message: OutputMessageModel) => Promise<void>;
 
 /** Until its code is in, and when it cannot be fetched: the bubble's place, with its menu. */
 function BubbleStandIn({ message, edit, failed }: BubbleProps & { edit: Edit; failed: boolean }) {
   const s = useS();
-  const { cubit, editors } = useComposer();
+  const composer = useComposer();
   const entries = useEditRemoveEntries(
-    () => edit(editors(), message),
-    () => cubit.removeAnswer(message),
+    () => composer.edit((editors) => edit(editors, message)),
+    () => composer.cubit.removeAnswer(message),
   );
   return (
     <BubbleRow
@@ -54,26 +48,6 @@ function BubbleStandIn({ message, edit, failed }: BubbleProps & { edit: Edit; fa
   );
 }
 
-/** Keeps a bubble whose code could not be fetched from taking the page and its input down. */
-class BubbleLoadBoundary extends Component<
-  { children: ReactNode; fallback: ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('A bubble failed to load', error, info.componentStack);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
-}
-
 function lazyBubble(
   load: () => Promise<ComponentType<BubbleProps>>,
   edit: Edit,
@@ -81,11 +55,14 @@ function lazyBubble(
   const Bubble = lazy(() => load().then((component) => ({ default: component })));
   return function LazyBubble({ message }: BubbleProps) {
     return (
-      <BubbleLoadBoundary fallback={<BubbleStandIn message={message} edit={edit} failed />}>
+      <LoadBoundary
+        name="A bubble"
+        fallback={<BubbleStandIn message={message} edit={edit} failed />}
+      >
         <Suspense fallback={<BubbleStandIn message={message} edit={edit} failed={false} />}>
           <Bubble message={message} />
         </Suspense>
-      </BubbleLoadBoundary>
+      </LoadBoundary>
     );
   };
 }
@@ -94,10 +71,10 @@ function lazyBubble(
 // loads with the first such bubble.
 export const LazyVoiceBubble = lazyBubble(
   () => import('./insta_output_voice_widget').then((module) => module.InstaOutputVoiceWidget),
-  (editors, message) => void editors.showSoundDialog({ model: message }),
+  (editors, message) => editors.showSoundDialog({ model: message }),
 );
 
 export const LazyVideoBubble = lazyBubble(
   () => import('./insta_output_video_widget').then((module) => module.InstaOutputVideoWidget),
-  (editors, message) => void editors.pickVideo({ model: message }),
+  (editors, message) => editors.pickVideo({ model: message }),
 );

@@ -198,8 +198,9 @@ describe('the any mode of the post form', () => {
     await chooseMode('Equal', 'Any comment');
 
     expect(entries()).toEqual([['xnullx', CommandTextStatus.any]]);
+    // The notice's code loads with the mode.
     expect(
-      within(card()).getByText("'Any comment' mode is active. No need for activator."),
+      await within(card()).findByText("'Any comment' mode is active. No need for activator."),
     ).toBeInTheDocument();
     expect(chips()).toEqual([]);
     expect(field()).toBeDisabled();

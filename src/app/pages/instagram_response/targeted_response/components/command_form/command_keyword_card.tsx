@@ -1,4 +1,3 @@
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
@@ -7,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { useEffect, useId, useRef, useState, type BaseSyntheticEvent } from 'react';
+import { lazy, Suspense, useEffect, useId, useRef, useState, type BaseSyntheticEvent } from 'react';
 import { useS } from '@/generated/l10n';
 import {
   type CommandTextStatus,
@@ -20,6 +19,7 @@ import { useRemovalFocus } from '@/app/core/utils/use_removal_focus';
 import type { CommandValuModel } from '@/app/data/model/api/command/command_valu_model';
 import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
+import { LoadBoundary } from '@/app/widgets/load_boundary';
 import { CommandFormCard } from './command_form_card';
 import { CommandFormChip } from './command_form_chip';
 import {
@@ -35,6 +35,11 @@ import {
   showsChips,
 } from './command_form_rules';
 import { MediaSelectionArea } from './media_selection_area';
+
+// The notice's code (an alert with its icons) comes with the mode that shows it.
+const AnyModeNotice = lazy(() =>
+  import('./any_mode_notice').then((module) => ({ default: module.AnyModeNotice })),
+);
 
 /** Below this width inside the card, the mode, the field and the button stand stacked. */
 const rowMinWidth = 481;
@@ -126,9 +131,11 @@ export function CommandKeywordCard({ kind, value, onChange }: CommandKeywordCard
         {s.activators}
       </Typography>
       {value.isAnyMode && (
-        <Alert severity="info" sx={{ mt: '12px', borderRadius: '8px' }}>
-          {s.anyCommentModeActive}
-        </Alert>
+        <LoadBoundary name="The any-mode notice" fallback={null}>
+          <Suspense fallback={null}>
+            <AnyModeNotice />
+          </Suspense>
+        </LoadBoundary>
       )}
       <Box
         component="form"
