@@ -41,7 +41,10 @@ const wayFilesId = 'start-way-files';
  * The list of each way's files, as a data block of the page, with the addresses that start on
  * the dashboard under the build's base.
  */
-function wayFilesBlock(files: { signIn: string[]; signedIn: string[] }, base: string): string {
+export function wayFilesBlock(
+  files: { signIn: string[]; signedIn: string[] },
+  base: string,
+): string {
   const ways = {
     ...files,
     dashboardStarts: dashboardStartAddresses(base),
@@ -55,7 +58,7 @@ function wayFilesBlock(files: { signIn: string[]; signedIn: string[] }, base: st
  * The script that adds the preloads of a start's way to the page's head, and shows the page's
  * own first screen (start_screen.ts) for a start that ends on sign-in.
  */
-const wayPreloadScript = [
+export const wayPreloadScript = [
   '(function () {',
   '  var signedIn = false;',
   `  try { signedIn = localStorage.getItem(${JSON.stringify(startHintKey)}) === '1'; } catch (e) {}`,
