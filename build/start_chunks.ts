@@ -3,8 +3,11 @@ import { moduleGraph } from './module_graph.ts';
 
 // Saves 23 requests and 4.4 kB on a new visitor's sign-in page and 88 requests and 26.8 kB on a
 // returning user's dashboard (size check: 30 files and 193.9 kB, 98 files and 419.7 kB
-// without the way chunks; 7 files and 189.5 kB, 10 files and 392.9 kB with them). The entry's
-// own group saves 85.7 kB on the sign-in page (275.2 kB without it).
+// without the way chunks; 7 files and 189.7 kB, 11 files and 393.7 kB with them). The entry's
+// own group saves 85.7 kB on the sign-in page (275.2 kB without it). The toast tile's group
+// saves 55 kB on sign-in's first toast: beside the tile's 1.8 kB it fetched the frame's 56.9 kB
+// chunk for a close button, and fetches 1.4 kB with the group (the dashboard's start: 0.6 kB
+// more, in one request more that its page preloads).
 //
 // The lazily loaded code on the two ways a start ends: every start passes the splash, then a
 // new visitor gets sign-in, a returning user the session refresh, the frame and the dashboard.
@@ -15,12 +18,19 @@ import { moduleGraph } from './module_graph.ts';
 const startPages = {
   splash: 'src/app/pages/splash_page/splash_route.tsx',
   toast: 'src/app/widgets/toast/toast_overlay.tsx',
+  toastTile: 'src/app/widgets/toast/placed_toast.tsx',
   signIn: 'src/app/pages/authentication/sign_in_route.tsx',
   session: 'src/app/pages/splash_page/session_refresh.ts',
   frame: 'src/app/pages/shell_route_wrapper/shell_route_wrapper.tsx',
   dashboard: 'src/app/pages/dashboard/dashboard_route.tsx',
 };
-const startChunkNames = ['start', 'start-sign-in', 'start-session', 'start-signed-in'] as const;
+const startChunkNames = [
+  'start',
+  'start-toast',
+  'start-sign-in',
+  'start-session',
+  'start-signed-in',
+] as const;
 type StartChunk = (typeof startChunkNames)[number];
 
 /** The chunks every start but a payment's landing runs, preloaded from the page's head. */
@@ -51,12 +61,16 @@ export function startChunks(): { plugin: Plugin; groups: ChunkGroup[] } {
       const signIn = closure([signInPage]);
       const session = closure([page(startPages.session)]);
       const signedIn = closure([page(startPages.frame), dashboardPage]);
+      const onAWay = (id: string) => signIn.has(id) || session.has(id) || signedIn.has(id);
       chunks = new Map();
       const put = (modules: Set<string>, chunk: StartChunk, keep = (_id: string) => false) => {
         for (const id of modules) if (!chunks.has(id) && !keep(id)) chunks.set(id, chunk);
       };
       put(splash, 'start');
       put(new Set([...signIn].filter((id) => session.has(id) || signedIn.has(id))), 'start');
+      // The toast tile comes with the first toast, on any page: what it shares with a way's
+      // code (the close button) comes apart, or a toast on sign-in fetched the frame's chunk.
+      put(new Set([...closure([page(startPages.toastTile)])].filter(onAWay)), 'start-toast');
       put(signIn, 'start-sign-in', (id) => ownOf(id, signInPage));
       put(session, 'start-session');
       put(signedIn, 'start-signed-in', (id) => ownOf(id, dashboardPage));

@@ -11,7 +11,7 @@ import { startScreenClass } from './start_screen.ts';
 // has loaded.
 const wayChunks = {
   signIn: ['start-sign-in-lazy', 'sign_in_route'],
-  signedIn: ['start-session-lazy', 'start-signed-in-lazy', 'dashboard_route'],
+  signedIn: ['start-session-lazy', 'start-signed-in-lazy', 'start-toast-lazy', 'dashboard_route'],
 };
 const dashboardStarts = ['/', '/splash', '/dashboard'];
 // The return addresses of outside flows, where a start shows its own page
