@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-// Saves 2.8 kB on every page (the size check's sign-in figure: 192.3 kB without it, 189.5 kB
+// Saves 2.7 kB on every page (the size check's sign-in figure: 192.4 kB without it, 189.7 kB
 // with it).
 //
 // The catalogues' class has a getter per text, `get key(): string { return text('key'); }`: some

@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 import { moduleGraph } from './module_graph.ts';
 
-// Saves 0.2–0.3 kB on 19 of the 20 form pages (the size check's own chunks of each route; the
-// shop page's: 35.0 kB without it, 34.8 kB with it).
+// Saves 0.1–0.3 kB on 21 form pages and costs 0.2 kB on one, the variants page (the size
+// check's own chunks of each route; the shop page's: 33.5 kB without it, 33.3 kB with it).
 //
 // The form kit: react-hook-form, the field and the form holder. Split by which pages use each
 // module, the holder came as a chunk of its own beside the library's and the field's: a few

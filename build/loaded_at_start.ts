@@ -2,8 +2,9 @@ import type { Plugin } from 'vite';
 import { preloadedChunks } from './start_chunks.ts';
 
 /**
- * Saves 0.1 kB on the own chunks of 20 routes (the size check's: sign-in's are 6.1 kB without
- * it, 6.0 kB with it), less than that on the rest.
+ * Saves 0.1–0.2 kB on the own chunks of 21 routes (the size check's: the shop page's are
+ * 33.4 kB without it, 33.3 kB with it), less than that on the rest, and 0.1 kB on the sign-in
+ * page (189.8 kB, 189.7 kB).
  *
  * What every page has before any of its code imports more: the entry with what it imports, and
  * the chunks its head preloads for every start. Named again in a lazy import's list of files to

@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { Alias } from 'vite';
 
-// Saves 0.6 kB on every page (the size check's sign-in figure: 190.1 kB without it, over the
-// limit; 189.5 kB with it). It names a file inside the router's package, so a new router
+// Saves 0.5 kB on every page (the size check's sign-in figure: 190.2 kB without it, over the
+// limit; 189.7 kB with it). It names a file inside the router's package, so a new router
 // version is checked by the size check and the browser tests before it is taken.
 //
 // The router's package points only at its build that prints warnings for developers; its other

@@ -1,10 +1,10 @@
 import type { Plugin } from 'vite';
 import { moduleGraph } from './module_graph.ts';
 
-// Saves 23 requests and 4.4 kB on a new visitor's sign-in page and 88 requests and 26.8 kB on a
-// returning user's dashboard (size check: 30 files and 193.9 kB, 98 files and 419.7 kB
+// Saves 23 requests and 4.3 kB on a new visitor's sign-in page and 87 requests and 26.2 kB on a
+// returning user's dashboard (size check: 30 files and 194.0 kB, 98 files and 419.9 kB
 // without the way chunks; 7 files and 189.7 kB, 11 files and 393.7 kB with them). The entry's
-// own group saves 85.7 kB on the sign-in page (275.2 kB without it). The toast tile's group
+// own group saves 86.2 kB on the sign-in page (275.9 kB without it). The toast tile's group
 // saves 55 kB on sign-in's first toast: beside the tile's 1.8 kB it fetched the frame's 56.9 kB
 // chunk for a close button, and fetches 1.4 kB with the group (the dashboard's start: 0.6 kB
 // more, in one request more that its page preloads).

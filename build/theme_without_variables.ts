@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-// Saves 4.6 kB on every page (the size check's sign-in figure: 194.1 kB without it, 189.5 kB
+// Saves 4.5 kB on every page (the size check's sign-in figure: 194.2 kB without it, 189.7 kB
 // with it). It answers an import inside Material's styles, so a new Material version is checked
 // by the size check and the browser tests before it is taken.
 //

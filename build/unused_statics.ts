@@ -1,4 +1,4 @@
-// Saves 0.9 kB on every page (the size check's sign-in figure: 190.4 kB without it, 189.5 kB
+// Saves 0.8 kB on every page (the size check's sign-in figure: 190.5 kB without it, 189.7 kB
 // with it).
 //
 // hoist-non-react-statics: only the style library's withTheme, which the app doesn't use,
