@@ -3,8 +3,8 @@ import type { Plugin } from 'vite';
 
 // A new visitor's largest paint, the sign-in page's picture, waited for the whole start's
 // code (some 190 kB on a slow line); drawn by the page itself it comes with the page. The
-// bench's sign-in figure: 2.3 s without it, 0.8 s with it. It costs every start 0.4 kB of the
-// page (gzipped), the style sheet in it 0.9 kB more (8.1 kB in all before, 9.5 kB after).
+// bench's sign-in figure: 2.3 s without it, 0.8 s with it. The page every start fetches grows
+// by 1.3 kB gzipped, 0.4 kB of it the picture, the rest the style sheets (8.1 kB, 9.5 kB).
 //
 // The page carries that first screen: the picture (written in as data, so that it needs no
 // request of its own, and fetched by nobody who is not shown it) where the sign-in page draws
