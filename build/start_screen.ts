@@ -8,8 +8,9 @@ import type { Plugin } from 'vite';
 //
 // The page carries that first screen: the picture (written in as data, so that it needs no
 // request of its own, and fetched by nobody who is not shown it) where the sign-in page draws
-// it, on the page's colours in the device's brightness, which a first start takes too. The
-// start script shows it only for a start that ends on sign-in (start_way.ts); the app takes it
+// it, on the page's colours in the theme and direction the app last drew (the device's
+// brightness and right to left before it has drawn, as a first start takes them). The start
+// script shows it only for a start that ends on sign-in (start_way.ts); the app takes it
 // away once it draws a page other than the splash (src/app/core/navigation/start_screen.ts).
 // The entry's style sheet (the fonts' faces) comes inline as well: as a file it held back every
 // start's first paint by a request. Its file is left out, so that no lazy import fetches it
@@ -17,6 +18,10 @@ import type { Plugin } from 'vite';
 
 const startScreenId = 'start-screen';
 export const startScreenClass = 'start-screen';
+// The theme the app last drew, on the root beside the class above (start_way.ts); without
+// either the screen takes the device's brightness, as a first start does.
+export const startLookClasses = { dark: 'start-dark', light: 'start-light' } as const;
+const { dark, light } = startLookClasses;
 
 // The sign-in page's layout (src/app/pages/authentication/sign_in_screen.tsx): under 650 wide
 // a column of the brand header (64 high), the picture across (380 high, 280 on a screen lower
@@ -42,11 +47,15 @@ const styles = `
   #${startScreenId} .start-cover { display: block; flex: 1; max-width: 55%; background: #F6F6F6; }
   #${startScreenId} .start-cover img { height: 100%; }
 }
+.${startScreenClass}.${dark} #${startScreenId} { background: #1E293B; }
+@media (min-width: 750px) {
+  .${dark} #${startScreenId} .start-cover { background: #334155; }
+}
 @media (prefers-color-scheme: dark) {
-  .${startScreenClass} #${startScreenId} { background: #1E293B; }
+  .${startScreenClass}:not(.${light}) #${startScreenId} { background: #1E293B; }
 }
 @media (prefers-color-scheme: dark) and (min-width: 750px) {
-  #${startScreenId} .start-cover { background: #334155; }
+  html:not(.${light}) #${startScreenId} .start-cover { background: #334155; }
 }`;
 
 const cover = 'src/assets/images/signin_cover.svg';

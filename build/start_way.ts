@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { preloadedChunks } from './start_chunks.ts';
-import { startScreenClass } from './start_screen.ts';
+import { startLookClasses, startScreenClass } from './start_screen.ts';
 
 // Saves 0.6 s of a returning user's dashboard and 0.1 s of a new visitor's sign-in page (the
 // bench's largest paints: 4.2 s and 2.5 s without the preloads, 3.6 s and 2.4 s with them).
@@ -30,8 +30,10 @@ export function dashboardStartAddresses(base: string): string[] {
   const addresses = dashboardStarts.map((path) => `${base}${path.slice(1)}`);
   return base === '/' ? addresses : [base.slice(0, -1), ...addresses];
 }
-// The key the app keeps the hint under (src/app/data/datasource/local/start_hint.ts).
+// The keys the app keeps the hints under (src/app/data/datasource/local/start_hint.ts): whether
+// it was last signed in, and the theme and direction it last drew ("dark ltr").
 const startHintKey = 'sendora.signedIn';
+const startLookKey = 'sendora.look';
 
 // The files of each way, as a list the script reads: the script itself stays the same from
 // one build to the next, and so does its hash in the page's policy.
@@ -56,15 +58,26 @@ export function wayFilesBlock(
 
 /**
  * The script that adds the preloads of a start's way to the page's head, and shows the page's
- * own first screen (start_screen.ts) for a start that ends on sign-in.
+ * own first screen (start_screen.ts), in the look the app last drew, for a start that ends on
+ * sign-in. Storage it cannot read tells neither way, so the start goes without both: a sign-in
+ * screen over a signed-in start would stay until the dashboard draws.
  */
 export const wayPreloadScript = [
   '(function () {',
-  '  var signedIn = false;',
-  `  try { signedIn = localStorage.getItem(${JSON.stringify(startHintKey)}) === '1'; } catch (e) {}`,
+  '  var signedIn, look;',
+  '  try {',
+  `    signedIn = localStorage.getItem(${JSON.stringify(startHintKey)}) === '1';`,
+  `    look = (localStorage.getItem(${JSON.stringify(startLookKey)}) || '').split(' ');`,
+  '  } catch (e) {',
+  '    return;',
+  '  }',
+  '  var root = document.documentElement;',
   `  var ways = JSON.parse(document.getElementById(${JSON.stringify(wayFilesId)}).textContent);`,
   '  if (!signedIn && ways.landings.indexOf(location.pathname) < 0) {',
-  `    document.documentElement.classList.add(${JSON.stringify(startScreenClass)});`,
+  `    if (look[0] === 'dark') root.classList.add(${JSON.stringify(startLookClasses.dark)});`,
+  `    if (look[0] === 'light') root.classList.add(${JSON.stringify(startLookClasses.light)});`,
+  "    if (look[1] === 'ltr') root.dir = 'ltr';",
+  `    root.classList.add(${JSON.stringify(startScreenClass)});`,
   '  }',
   '  var files = !signedIn ? ways.signIn',
   '    : ways.dashboardStarts.indexOf(location.pathname) >= 0 ? ways.signedIn : [];',

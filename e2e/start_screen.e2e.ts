@@ -1,6 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './helpers';
 
+/** A returning visitor's stored theme and language, and the look kept for the first screen. */
+interface Stored {
+  language: 'en';
+  theme: 'dark';
+  look: string;
+}
+
 /**
  * Opens `path` in a fresh profile with every script of the app held back until the returned
  * `release`: until then the page shows only what it draws by itself.
@@ -8,7 +15,13 @@ import { expect, test } from './helpers';
 async function openWithCodeHeld(
   browser: Browser,
   path: string,
-  options: { width: number; height: number; colorScheme?: 'light' | 'dark'; hint?: boolean },
+  options: {
+    width: number;
+    height: number;
+    colorScheme?: 'light' | 'dark';
+    hint?: boolean;
+    stored?: Stored;
+  },
 ): Promise<{ page: Page; release: () => void }> {
   const context = await browser.newContext({
     viewport: { width: options.width, height: options.height },
@@ -17,6 +30,14 @@ async function openWithCodeHeld(
   const page = await context.newPage();
   if (options.hint) {
     await page.addInitScript(() => localStorage.setItem('sendora.signedIn', '1'));
+  }
+  if (options.stored) {
+    // The theme and language in the app's store (applied once its code runs), and the look
+    // the app drew with them last time.
+    await page.addInitScript(({ language, theme, look }) => {
+      Object.defineProperty(window, '__standInScene', { value: { language, theme } });
+      localStorage.setItem('sendora.look', look);
+    }, options.stored);
   }
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -50,21 +71,26 @@ const colourUnder = (page: Page, selector: string) =>
   });
 
 test.describe("the page's own first screen", () => {
-  for (const { width, height, colorScheme, picture } of [
+  const darkEnglish: Stored = { language: 'en', theme: 'dark', look: 'dark ltr' };
+  for (const { width, height, colorScheme, picture, stored } of [
     { width: 412, height: 823, colorScheme: 'light', picture: true },
     { width: 412, height: 823, colorScheme: 'dark', picture: true },
     { width: 412, height: 650, colorScheme: 'light', picture: true },
     { width: 700, height: 800, colorScheme: 'light', picture: false },
     { width: 1280, height: 800, colorScheme: 'light', picture: true },
     { width: 1280, height: 800, colorScheme: 'dark', picture: true },
+    // A device's brightness and a direction the visitor's own look overrides.
+    { width: 1280, height: 800, colorScheme: 'light', picture: true, stored: darkEnglish },
   ] as const) {
-    test(`draws sign-in's picture and colours where the page does, ${width} × ${height}, ${colorScheme}`, async ({
+    const look = stored ? `, stored ${stored.theme} ${stored.language}` : '';
+    test(`draws sign-in's picture and colours where the page does, ${width} × ${height}, ${colorScheme}${look}`, async ({
       browser,
     }) => {
       const { page, release } = await openWithCodeHeld(browser, '/', {
         width,
         height,
         colorScheme,
+        stored,
       });
       const screen = page.locator('#start-screen');
       await expect(screen).toBeVisible();
@@ -77,9 +103,14 @@ test.describe("the page's own first screen", () => {
       if (!picture) await expect(page.locator(firstImg)).toBeHidden();
 
       release();
-      await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
+      const heading = stored ? 'Sign In' : 'ورود';
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
       await expect(screen).toHaveCount(0);
-      await expect(page.locator('html')).not.toHaveClass(/start-screen/);
+      await expect(page.locator('html')).not.toHaveClass(/start-/);
+      // The look the app keeps is the one the first screen was drawn in.
+      if (stored) {
+        expect(await page.evaluate(() => localStorage.getItem('sendora.look'))).toBe(stored.look);
+      }
       const cover = 'img[src*="signin_cover"]';
       if (!picture) await expect(page.locator(cover)).toHaveCount(0);
       expect({
