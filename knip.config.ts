@@ -12,7 +12,13 @@ const config: KnipConfig = {
     // Workers served as they are.
     'public/*.js',
   ],
-  project: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{mjs,mts}', '*.{ts,js}'],
+  project: [
+    'src/**/*.{ts,tsx}',
+    'e2e/**/*.ts',
+    'build/**/*.ts',
+    'scripts/**/*.{mjs,mts}',
+    '*.{ts,js}',
+  ],
   // An export only its own file uses is a file's inner part, not dead code.
   ignoreExportsUsedInFile: true,
   // The accessibility sweep injects axe's script by its path, with the version pinned here.

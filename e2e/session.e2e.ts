@@ -77,6 +77,22 @@ test.describe('session roads', () => {
     await expect(page.getByRole('heading', { name: 'Sales and revenue' })).toBeVisible();
   });
 
+  test("draws a toast on sign-in without fetching the signed-in way's code", async ({
+    openPage,
+  }) => {
+    const page = await openPage('/authentication/signin', { language: 'en' });
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+    await page.getByLabel(/mobile number/i).fill(mobile);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByLabel(/validation code/i)).toBeVisible();
+    // An empty code: an info toast, whose tile's code loads with it.
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByTestId('alert-tile')).toBeVisible();
+    expect(fetched.filter((path) => /\/placed_toast-/.test(path))).toHaveLength(1);
+    expect(fetched.filter((path) => /\/start-(signed-in|session)-lazy-/.test(path))).toEqual([]);
+  });
+
   test('refuses a number that is not a mobile number and sends nothing', async ({ openPage }) => {
     const page = await openPage('/authentication/signin', { language: 'en' });
     await pathOf(page, '/authentication/signin');

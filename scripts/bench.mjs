@@ -3,7 +3,8 @@
 // phone-sized screen, a slow 4G line and 4× CPU slow-down, simulated from one unthrottled run.
 // `--applied` throttles the run itself instead (slower, noisier, closer to a real phone).
 // Each page is measured `--runs=N` times (3 by default) and the median run is printed, with
-// the page's accessibility score and what its audits found wanting. Then, unthrottled in the
+// the page's accessibility score and what its audits found wanting, and of the run with the
+// median largest paint its element and what that paint waited for. Then, unthrottled in the
 // returning user's browser on a laptop-sized screen: the language switch from the side bar
 // (click to every visible text in the new language, the first time and back) and a warm
 // side-bar navigation (click to the page drawn, its code loaded before).
@@ -145,12 +146,76 @@ function report(name, results, reportDir) {
   line('first contentful paint', 'first-contentful-paint');
   line('largest contentful paint', 'largest-contentful-paint');
   line('total blocking time', 'total-blocking-time');
+  largestPaint(results);
   const tasks = lhr.audits['long-tasks'].details?.items ?? [];
   console.warn(`  long tasks of the median run: ${tasks.length}`);
   for (const task of tasks.slice(0, 12)) {
-    const where = String(task.url ?? '').replace(/^https?:\/\/[^/]+/, '') || '(page)';
+    const where = task.url ? path(task.url) : '(page)';
     console.warn(
       `    ${ms(task.duration).padStart(8)} at ${ms(task.startTime).padStart(8)}  ${where}`,
+    );
+  }
+}
+
+/** A request's address without this page's origin; a data address by its type alone. */
+const path = (url) => {
+  const text = String(url ?? '');
+  if (text.startsWith('data:')) return `${text.slice(0, text.search(/[;,]/))},…`;
+  return text.replace(/^https?:\/\/[^/]+/, '') || '/';
+};
+
+/** The longest chain of critical requests: the requests, each started by the one before. */
+function longestChain(chains) {
+  let best = [];
+  let bestEnd = -1;
+  const walk = (nodes, trail) => {
+    for (const { request, children } of Object.values(nodes ?? {})) {
+      const here = [...trail, request];
+      if (children && Object.keys(children).length) walk(children, here);
+      else if (request.endTime > bestEnd) [best, bestEnd] = [here, request.endTime];
+    }
+  };
+  walk(chains, []);
+  return best;
+}
+
+/**
+ * Of the run with the median largest paint: the element, the phases of its time, and what was
+ * fetched before it (the longest chain of critical requests, and every request the page made
+ * before the paint, unthrottled as observed: the simulation stretches these).
+ */
+function largestPaint(results) {
+  const lcp = (r) => metric(r, 'largest-contentful-paint');
+  const lhr = [...results].sort((x, y) => lcp(x) - lcp(y))[Math.floor(results.length / 2)];
+  const audit = lhr.audits['largest-contentful-paint-element'];
+  const [elementTable, phaseTable] = audit.details?.items ?? [];
+  const node = elementTable?.items[0]?.node;
+  console.warn(`  largest paint of the run at ${ms(lcp(lhr))}:`);
+  if (!node) {
+    console.warn(`    element unknown (${audit.errorMessage ?? 'no element reported'})`);
+    return;
+  }
+  console.warn(`    element ${node.nodeLabel ?? ''}  ${node.snippet ?? ''}`);
+  console.warn(`      at ${node.selector ?? '?'}`);
+  const phases = (phaseTable?.items ?? []).map((item) => `${item.phase} ${ms(item.timing)}`);
+  console.warn(`    phases: ${phases.join(', ')}`);
+  const chain = longestChain(lhr.audits['critical-request-chains'].details?.chains);
+  console.warn(`    longest critical chain: ${chain.map((r) => path(r.url)).join(' → ')}`);
+  const observed = lhr.audits.metrics.details?.items[0]?.observedLargestContentfulPaint ?? 0;
+  const before = (lhr.audits['network-requests'].details?.items ?? []).filter(
+    (request) => request.networkRequestTime <= observed,
+  );
+  console.warn(
+    `    requests started before the paint at ${ms(observed)} unthrottled (start–end, KiB ` +
+      'transferred, priority; * ended before it, which the simulated paint waits for):',
+  );
+  for (const request of before) {
+    const kib = ((request.transferSize ?? 0) / 1024).toFixed(1);
+    const waited = request.networkEndTime <= observed ? '*' : ' ';
+    console.warn(
+      `     ${waited}${ms(request.networkRequestTime).padStart(8)}–` +
+        `${ms(request.networkEndTime).padEnd(8)}${kib.padStart(6)}  ` +
+        `${(request.priority ?? '').padEnd(8)} ${path(request.url)}`,
     );
   }
 }

@@ -34,6 +34,7 @@ const projectFiles = [
   'scripts',
   'index.html',
   'vite.config.ts',
+  'build',
   'tsconfig.json',
   'package.json',
 ];

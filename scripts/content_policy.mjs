@@ -109,7 +109,8 @@ export function policySources(env) {
   return {
     connect: [main, ...(accounts ? [accounts] : []), upload, ...(push ? pushHosts : [])],
     frame: tutorials,
-    // Pictures and videos come from hosts only the server knows, unless the build names them.
+    // Pictures and videos come from hosts only the server knows, unless the build names them;
+    // data: also carries the page's own first screen's picture (build/start_screen.ts).
     media: ['data:', 'blob:', ...(media.length ? media : ['https:'])],
   };
 }

@@ -23,10 +23,9 @@ function expectSecurityHeaders(response: APIResponse, what: string) {
 const policyNonce = (policy: string) => /style-src [^;]*'nonce-([^']+)'/.exec(policy)?.[1];
 
 const page = readFileSync(join(builtApp, 'index.html'), 'utf8');
-/** The page's own script and style sheet, a font and a picture of the app: hashed files. */
+/** The page's own script, a font and a picture of the app: hashed files. */
 const hashed = [
   /<script type="module" crossorigin src="\/([^"]+\.js)"/.exec(page)![1],
-  /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)"/.exec(page)![1],
   ...['.woff2', '.svg', '.png'].map((ending) => {
     const file = readdirSync(join(builtApp, 'assets')).find((name) => name.endsWith(ending));
     return `assets/${file}`;

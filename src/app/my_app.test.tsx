@@ -5,6 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveManager } from '@/app/data/datasource/local/hive_manager';
+import { startLookKey } from '@/app/data/datasource/local/start_hint';
 import { MyApp } from './my_app';
 import {
   AppLanguageProvider,
@@ -49,6 +50,19 @@ describe('the app root', () => {
     await waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
     expect(container.firstChild).toBe(root);
     expect(document.documentElement.style.colorScheme).toBe('dark');
+  });
+
+  it("keeps the look it draws for the next start's first screen", async () => {
+    const language = new AppLanguageProvider(localeFromText('fa_ir'));
+    const theme = new AppThemeProvider('dark');
+    render(<MyApp language={language} theme={theme} />);
+    const look = () => localStorage.getItem(startLookKey);
+    await waitFor(() => expect(look()).toBe('dark rtl'));
+    act(() => language.changeLocale({ languageCode: 'en', countryCode: 'US' }));
+    await waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
+    expect(look()).toBe('dark ltr');
+    act(() => theme.toggleTheme(false));
+    expect(look()).toBe('light ltr');
   });
 
   it.each([

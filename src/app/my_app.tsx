@@ -29,6 +29,7 @@ import {
 } from '@/app/providers/app_language_provider';
 import type { AppThemeProvider } from '@/app/providers/app_theme_provider';
 import { onSessionEnd } from '@/app/data/session_events';
+import { rememberLook } from '@/app/data/datasource/local/start_hint';
 import { appRouter } from '@/app/routes/app_router';
 import { routerHandle } from '@/app/core/navigation/router_handle';
 import { useDialogHostWanted } from '@/app/widgets/dialogs/dialog_host_slot';
@@ -155,7 +156,8 @@ export function MyApp({ language, theme, router }: MyAppProps) {
 /**
  * The document's language, direction and colour scheme, set as a change is committed. Drawn
  * before the pages, it runs its layout effect before theirs: what they measure is already laid
- * out in the new direction, and the page is not laid out twice.
+ * out in the new direction, and the page is not laid out twice. The look drawn is kept for the
+ * page's own first screen of the next start.
  */
 function DocumentSettings({
   lang,
@@ -171,6 +173,7 @@ function DocumentSettings({
     root.lang = lang;
     root.dir = dir;
     root.style.colorScheme = colorScheme;
+    rememberLook(colorScheme, dir);
   }, [lang, dir, colorScheme]);
   return null;
 }

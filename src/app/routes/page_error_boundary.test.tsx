@@ -48,3 +48,18 @@ describe('a page whose code fails to load', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 });
+
+describe("a failure under the page's own first screen", () => {
+  it.each([
+    ['the reload for replaced code', replaced, 'page-loading'],
+    ['the error', new TypeError('x is undefined'), 'alert'],
+  ])('takes that screen away to show %s', async (_case, error, shown) => {
+    // As the built page writes it, shown by its start script.
+    document.body.insertAdjacentHTML('afterbegin', '<div id="start-screen" aria-hidden="true">');
+    document.documentElement.classList.add('start-screen');
+    drawFailing(error);
+    await (shown === 'alert' ? screen.findByRole('alert') : screen.findByTestId(shown));
+    expect(document.getElementById('start-screen')).toBeNull();
+    expect(document.documentElement).not.toHaveClass('start-screen');
+  });
+});

@@ -1,9 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { useRouteError } from 'react-router';
 import { isMissingCode, reloadForNewCode } from '@/app/core/navigation/code_reload';
+import { dropStartScreen } from '@/app/core/navigation/start_screen';
 import { useMaybeS } from '@/generated/l10n';
 import { PageLoading } from './page_loading';
 
@@ -38,6 +46,9 @@ export function PageFailure() {
  */
 export function FailureOf({ error }: { error: unknown }) {
   const [reloading, setReloading] = useState(() => isMissingCode(error));
+  // A failure on the splash or outside the pages is the first thing the app draws: the page's
+  // own first screen must not hide it.
+  useLayoutEffect(dropStartScreen, []);
   useEffect(() => {
     if (!isMissingCode(error)) return;
     let live = true;

@@ -479,3 +479,18 @@ describe('a covered page', () => {
     expect(await confirmLeave('all')).toBe(false);
   });
 });
+
+describe("the page's own first screen", () => {
+  it('stays over the splash and goes once another page is drawn, an unknown address too', async () => {
+    // As the built page writes it, shown by its start script.
+    document.body.insertAdjacentHTML('afterbegin', '<div id="start-screen" aria-hidden="true">');
+    document.documentElement.classList.add('start-screen');
+    start('/splash');
+    await screen.findByText('splash:0');
+    expect(document.getElementById('start-screen')).not.toBeNull();
+    await act(async () => routerHandle.go('/nowhere'));
+    await screen.findByText('not found');
+    expect(document.getElementById('start-screen')).toBeNull();
+    expect(document.documentElement).not.toHaveClass('start-screen');
+  });
+});

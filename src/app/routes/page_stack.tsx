@@ -21,6 +21,7 @@ import {
 } from 'react-router';
 import { closeOverlays } from '@/app/core/navigation/overlays';
 import { publishMountedPages } from '@/app/core/navigation/page_lifetime';
+import { dropStartScreen } from '@/app/core/navigation/start_screen';
 import {
   FramePageTitles,
   usePageFocus,
@@ -247,6 +248,8 @@ export function PageStack({
   usePageFocus(top?.id, navigationType === 'POP');
 
   useLayoutEffect(() => {
+    // The splash only decides where a start goes; any other page replaces the first screen.
+    if (top && top.pattern !== '/splash') dropStartScreen();
     publishStack(
       stack
         .filter((e) => e.mounted)

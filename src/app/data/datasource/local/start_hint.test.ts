@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { rememberSignedIn, startHintKey } from './start_hint';
+import { rememberSignedIn, startHintKey, startLookKey } from './start_hint';
 
 describe('rememberSignedIn', () => {
   it('keeps the hint while signed in and drops it on signing out', () => {
@@ -9,7 +9,9 @@ describe('rememberSignedIn', () => {
     expect(localStorage.getItem(startHintKey)).toBeNull();
   });
 
-  it('is read by the page under the same key', () => {
-    expect(readFileSync('vite.config.ts', 'utf8')).toContain(`'${startHintKey}'`);
+  it('is read by the page under the same keys', () => {
+    const script = readFileSync('build/start_way.ts', 'utf8');
+    expect(script).toContain(`'${startHintKey}'`);
+    expect(script).toContain(`'${startLookKey}'`);
   });
 });

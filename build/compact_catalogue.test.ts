@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { transformWithOxc } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { compactTextGetters } from '../vite.config';
+import { compactTextGetters } from './compact_catalogue.ts';
 
 const catalogue = `const looked = [];
 function text(key, args) {
@@ -35,7 +35,7 @@ export { looked };
 `;
 
 /** The module's exports, run as the build would after its types are stripped. */
-async function load(source) {
+async function load(source: string) {
   const { code } = await transformWithOxc(source, 'l10n.ts');
   return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
 }
@@ -44,7 +44,7 @@ describe('the catalogue accessors of a build', () => {
   it('give every text as the written getters do', async () => {
     const compact = compactTextGetters(catalogue);
     expect(compact).not.toBeNull();
-    const [before, after] = await Promise.all([load(catalogue), load(compact)]);
+    const [before, after] = await Promise.all([load(catalogue), load(compact!)]);
     for (const { S } of [before, after]) {
       const s = new S();
       expect([s.apple, s.cherry, s.borrowed, s.daysLeft(3), S.current.cherry]).toEqual([

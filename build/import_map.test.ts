@@ -1,26 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { baseProblem, importMapFirst } from '../vite.config';
-
-describe('the base a build is made for', () => {
-  it.each([[undefined], ['/'], ['/panel/'], ['/shops/panel/']])('takes %s', (base) => {
-    expect(baseProblem(base)).toBeNull();
-  });
-
-  it.each([
-    ['panel'],
-    ['/panel'],
-    ['panel/'],
-    ['./'],
-    [''],
-    ['//cdn.example.com/'],
-    ['https://cdn.example.com/panel/'],
-    ['/panel//'],
-    ['/panel?x=1/'],
-  ])('refuses %j, saying what to give', (base) => {
-    expect(baseProblem(base)).toMatch(/slash at each end, such as \/panel\//);
-  });
-});
+import { importMapFirst, mapOfFilesThere } from './import_map.ts';
 
 describe("the page's import map", () => {
   it('comes before the first script and preload, whatever its attributes', () => {
@@ -42,5 +22,18 @@ describe("the page's import map", () => {
       '    <link rel="modulepreload" href="/assets/a-1.js">',
       '</head>',
     ]);
+  });
+});
+
+describe("the page's import map, written", () => {
+  it('names only the files the build has, under its base', () => {
+    const map = {
+      imports: { '/p/assets/a-1.js': '/p/assets/a-2.js', '/p/assets/s-1.css': '/p/assets/s-2.css' },
+    };
+    const page = `<script type="importmap" nonce="N">${JSON.stringify(map)}</script>`;
+    const written = mapOfFilesThere(page, '/p/', (file) => file === 'assets/a-2.js');
+    expect(written).toBe(
+      `<script type="importmap" nonce="N">{"imports":{"/p/assets/a-1.js":"/p/assets/a-2.js"}}</script>`,
+    );
   });
 });

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { preconnectTags } from '../vite.config';
+import { preconnectTags } from './preconnect.ts';
 
-const hosts = (tags) => tags.map((tag) => [tag.attrs.href, tag.attrs.crossorigin === true]);
+const hosts = (tags: ReturnType<typeof preconnectTags>) =>
+  tags.map((tag) => [tag.attrs.href, tag.attrs.crossorigin === true]);
 
 describe('the connections a built page opens early', () => {
   it.each([
@@ -23,7 +24,7 @@ describe('the connections a built page opens early', () => {
       { VITE_MAIN_API_HOST: 'https://main.api.example.com' },
       [],
     ],
-  ])('with %s', (_name, env, expected) => {
+  ])('with %s', (_name, env: Record<string, string>, expected) => {
     expect(hosts(preconnectTags(env))).toEqual(expected);
   });
 });
