@@ -38,8 +38,9 @@ export default defineConfig({
   // Builds the app when dist/ is missing, before the server below starts.
   globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
-  // Half the cores this process may use (taskset counts); `--workers` overrides it.
-  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
+  // Three in four of the cores this process may use (taskset counts): a test waits on its
+  // page much of the time. `--workers` overrides it.
+  workers: Math.max(1, Math.floor((availableParallelism() * 3) / 4)),
   retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 60_000,

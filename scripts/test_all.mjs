@@ -1,5 +1,8 @@
-// Every check, in order, stopping at the first that fails.
-import { spawnSync } from 'node:child_process';
+// Every check, stopping at the first that fails. The checks do not depend on one another but
+// for the builds before them, so they run side by side: the browser tests, the longest, with
+// their output as it comes, every other check with its output kept and printed whole once it
+// is done. The first that fails ends the others.
+import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,14 +13,21 @@ import { removeBuild } from './build_app.mjs';
 const unitSeed = process.env.UNIT_SEED ?? String(Math.floor(Math.random() * 1_000_000));
 const unitArgs = ['vitest', 'run', '--sequence.shuffle.files', '--sequence.seed', unitSeed];
 
-const steps = [
-  ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['unused files, exports and dependencies', 'npx', ['knip', '--no-progress']],
+const step = (name, command, args, live = false) => ({ name, command, args, live });
+
+/** Lists of steps: the lists run side by side, the steps of a list one after another. */
+const lists = [
+  // The browser tests start as soon as the build they test is made.
   [
-    'format',
-    'npx',
-    [
+    step('production build', 'npx', ['vite', 'build']),
+    step('browser tests', 'node', ['scripts/run_e2e.mjs'], true),
+  ],
+  [step('unit and component tests', 'npx', unitArgs)],
+  [step('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])],
+  [step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])],
+  [step('unused files, exports and dependencies', 'npx', ['knip', '--no-progress'])],
+  [
+    step('format', 'npx', [
       'prettier',
       '--check',
       'src/**/*.{ts,tsx}',
@@ -25,38 +35,113 @@ const steps = [
       'build/**/*.ts',
       'scripts/**/*.mjs',
       '*.ts',
-    ],
+    ]),
   ],
-  ['unit and component tests', 'npx', unitArgs],
-  ['production build', 'npx', ['vite', 'build']],
-  ['size check', 'node', ['scripts/size_check.mjs']],
-  ['real-host build', 'node', ['scripts/check_real_build.mjs']],
-  ['browser tests', 'node', ['scripts/run_e2e.mjs']],
+  // The size check builds with real hosts into REAL_HOST_BUILD, which the real-host check reads.
+  [
+    step('size check', 'node', ['scripts/size_check.mjs']),
+    step('real-host build', 'node', ['scripts/check_real_build.mjs']),
+  ],
 ];
 
-// The size check and the real-host check look at one build with real hosts, made by the first.
 const realHostBuild = mkdtempSync(join(tmpdir(), 'sendora-real-host-'));
 const env = { ...process.env, REAL_HOST_BUILD: realHostBuild };
+// Output kept for later loses its colours unless asked for them.
+const keptEnv = process.stdout.isTTY ? { ...env, FORCE_COLOR: '1' } : env;
 
-const started = Date.now();
-let failed = null;
-for (const [name, command, args] of steps) {
+/** Every step still running, each in a process group of its own. */
+const running = new Set();
+let ending = false;
+
+/** Ends every step still running; resolves once they have gone. */
+function endAll() {
+  ending = true;
+  return Promise.all(
+    [...running].map(({ child, done }) => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // Gone already.
+      }
+      return done;
+    }),
+  );
+}
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+]) {
+  process.on(signal, async () => {
+    await endAll();
+    removeBuild(realHostBuild);
+    process.exit(code);
+  });
+}
+
+/** Runs one step; resolves with its status, its time and, unless live, its output. */
+function run({ command, args, live }) {
   const t0 = Date.now();
-  const shuffled = args === unitArgs;
-  console.warn(`\n▶ ${name}${shuffled ? ` (files shuffled, seed ${unitSeed})` : ''}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  const seconds = ((Date.now() - t0) / 1000).toFixed(1);
-  if (result.status !== 0) {
-    console.error(`\n✖ ${name} failed after ${seconds} s`);
+  const child = spawn(command, args, {
+    env: live ? env : keptEnv,
+    stdio: live ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  const output = [];
+  child.stdout?.on('data', (chunk) => output.push(chunk));
+  child.stderr?.on('data', (chunk) => output.push(chunk));
+  const done = new Promise((resolve) => {
+    const end = (status) => {
+      running.delete(entry);
+      resolve({ status, seconds: (Date.now() - t0) / 1000, output: Buffer.concat(output) });
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${error.message}\n`));
+      end(1);
+    });
+    child.on('close', (code) => end(code ?? 1));
+  });
+  const entry = { child, done };
+  running.add(entry);
+  return done;
+}
+
+/** Prints a step's heading (and its kept output); false when it failed. */
+function report(current, { status, seconds, output }) {
+  const shuffled = current.args === unitArgs;
+  if (!current.live) {
+    console.warn(`\n▶ ${current.name}${shuffled ? ` (files shuffled, seed ${unitSeed})` : ''}`);
+    if (output.length) process.stdout.write(output);
+  }
+  if (status !== 0) {
+    console.error(`\n✖ ${current.name} failed after ${seconds.toFixed(1)} s`);
     if (shuffled) {
       console.error(`  The same order again: UNIT_SEED=${unitSeed} npm test, or`);
       console.error(`  npx vitest run --sequence.shuffle.files --sequence.seed ${unitSeed}`);
     }
-    failed = result.status ?? 1;
-    break;
+    return false;
   }
-  console.warn(`✔ ${name} (${seconds} s)`);
+  console.warn(`✔ ${current.name} (${seconds.toFixed(1)} s)`);
+  return true;
 }
+
+const started = Date.now();
+let failed = null;
+await Promise.all(
+  lists.map(async (list) => {
+    for (const current of list) {
+      if (ending) return;
+      if (current.live) console.warn(`\n▶ ${current.name} (the other checks print as they end)`);
+      const result = await run(current);
+      // A step ended by another's failure says nothing more.
+      if (ending) return;
+      if (!report(current, result)) {
+        failed = result.status;
+        await endAll();
+        return;
+      }
+    }
+  }),
+);
 removeBuild(realHostBuild);
 if (failed !== null) process.exit(failed);
 console.warn(`\nAll checks passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`);

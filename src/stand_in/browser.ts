@@ -1,4 +1,6 @@
+import { getResponse, http, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { standInUploadHost } from '@/app/core/static/app_config';
 import { storage } from './controls';
 import { handlers } from './handlers';
 import { restoreKeptData, saveKeptData } from './kept_data';
@@ -8,7 +10,7 @@ import { restoreKeptData, saveKeptData } from './kept_data';
  * tab made or changed before a reload is put back first, and written down after every change.
  */
 export async function startStandIn(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(gate(handlers));
   const tabStore = storage('sessionStorage');
   if (tabStore) keepInTab(worker, tabStore);
   await worker.start({
@@ -33,4 +35,22 @@ function keepInTab(worker: ReturnType<typeof setupWorker>, tabStore: Storage): v
   });
   // Also what a test hook changed, and a change whose write-down the leaving page would miss.
   window.addEventListener('pagehide', save);
+}
+
+/** Whether a request is one the stand-in's endpoints may answer: a REST call or an upload. */
+export function isStandInCall(url: string): boolean {
+  return url.startsWith(`${standInUploadHost}/`) || new URL(url).pathname.includes('/api/v1/');
+}
+
+/**
+ * The endpoints behind one gate that lets only the stand-in's calls through. Every file the
+ * page loads (each chunk, font and picture) passes through the worker, and each endpoint's
+ * matching of a request of the page's own origin reads the page's cookies: matching them all
+ * for every file cost the page more than answering its calls.
+ */
+function gate(endpoints: readonly RequestHandler[]): RequestHandler {
+  return http.all(
+    ({ request }) => isStandInCall(request.url),
+    ({ request }) => getResponse([...endpoints], request),
+  );
 }
