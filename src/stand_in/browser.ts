@@ -1,7 +1,6 @@
-import { getResponse, http, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { standInUploadHost } from '@/app/core/static/app_config';
 import { storage } from './controls';
+import { gate } from './gate';
 import { handlers } from './handlers';
 import { restoreKeptData, saveKeptData } from './kept_data';
 
@@ -37,20 +36,3 @@ function keepInTab(worker: ReturnType<typeof setupWorker>, tabStore: Storage): v
   window.addEventListener('pagehide', save);
 }
 
-/** Whether a request is one the stand-in's endpoints may answer: a REST call or an upload. */
-export function isStandInCall(url: string): boolean {
-  return url.startsWith(`${standInUploadHost}/`) || new URL(url).pathname.includes('/api/v1/');
-}
-
-/**
- * The endpoints behind one gate that lets only the stand-in's calls through. Every file the
- * page loads (each chunk, font and picture) passes through the worker, and each endpoint's
- * matching of a request of the page's own origin reads the page's cookies: matching them all
- * for every file cost the page more than answering its calls.
- */
-function gate(endpoints: readonly RequestHandler[]): RequestHandler {
-  return http.all(
-    ({ request }) => isStandInCall(request.url),
-    ({ request }) => getResponse([...endpoints], request),
-  );
-}
