@@ -15,7 +15,10 @@ const unitArgs = ['vitest', 'run', '--sequence.shuffle.files', '--sequence.seed'
 
 const step = (name, command, args, live = false) => ({ name, command, args, live });
 
-/** Lists of steps: the lists run side by side, the steps of a list one after another. */
+/**
+ * Lists of steps: the lists run side by side, the steps of a list one after another; a name in
+ * a list waits for that step of another list to pass.
+ */
 const lists = [
   // The browser tests start as soon as the build they test is made.
   [
@@ -37,8 +40,10 @@ const lists = [
       '*.ts',
     ]),
   ],
-  // The size check builds with real hosts into REAL_HOST_BUILD, which the real-host check reads.
+  // The size check builds with real hosts into REAL_HOST_BUILD, which the real-host check reads;
+  // Vite refuses a second build of the project while one runs.
   [
+    'production build',
     step('size check', 'node', ['scripts/size_check.mjs']),
     step('real-host build', 'node', ['scripts/check_real_build.mjs']),
   ],
@@ -126,9 +131,22 @@ function report(current, { status, seconds, output }) {
 
 const started = Date.now();
 let failed = null;
+/** Each step's end, by name, for the lists that wait for it: its pass, or the end of all. */
+const ended = new Map();
+for (const current of lists.flat()) {
+  if (typeof current === 'string') continue;
+  let end;
+  const promise = new Promise((resolve) => (end = resolve));
+  ended.set(current.name, { promise, end });
+}
+
 await Promise.all(
   lists.map(async (list) => {
     for (const current of list) {
+      if (typeof current === 'string') {
+        await ended.get(current).promise;
+        continue;
+      }
       if (ending) return;
       if (current.live) console.warn(`\n▶ ${current.name} (the other checks print as they end)`);
       const result = await run(current);
@@ -136,9 +154,12 @@ await Promise.all(
       if (ending) return;
       if (!report(current, result)) {
         failed = result.status;
-        await endAll();
+        const gone = endAll();
+        for (const { end } of ended.values()) end();
+        await gone;
         return;
       }
+      ended.get(current.name).end();
     }
   }),
 );
