@@ -35,4 +35,3 @@ function keepInTab(worker: ReturnType<typeof setupWorker>, tabStore: Storage): v
   // Also what a test hook changed, and a change whose write-down the leaving page would miss.
   window.addEventListener('pagehide', save);
 }
-
