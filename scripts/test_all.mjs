@@ -1,7 +1,8 @@
-// Every check, stopping at the first that fails. The checks do not depend on one another but
-// for the builds before them, so they run side by side: the browser tests, the longest, with
-// their output as it comes, every other check with its output kept and printed whole once it
-// is done. The first that fails ends the others.
+// Every check, stopping at the first that fails. The checks before the browser tests do not
+// depend on one another but for the builds, so they run side by side, each with its output
+// kept and printed whole once it is done; the first that fails ends the others. The browser
+// tests come last, alone, with their output as it comes: run beside the unit tests, both
+// starved each other into timeouts.
 import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,11 +21,6 @@ const step = (name, command, args, live = false) => ({ name, command, args, live
  * a list waits for that step of another list to pass.
  */
 const lists = [
-  // The browser tests start as soon as the build they test is made.
-  [
-    step('production build', 'npx', ['vite', 'build']),
-    step('browser tests', 'node', ['scripts/run_e2e.mjs'], true),
-  ],
   [step('unit and component tests', 'npx', unitArgs)],
   [step('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])],
   [step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])],
@@ -43,9 +39,18 @@ const lists = [
   // The size check builds with real hosts into REAL_HOST_BUILD, which the real-host check reads;
   // Vite refuses a second build of the project while one runs.
   [
-    'production build',
+    step('production build', 'npx', ['vite', 'build']),
     step('size check', 'node', ['scripts/size_check.mjs']),
     step('real-host build', 'node', ['scripts/check_real_build.mjs']),
+  ],
+  [
+    'unit and component tests',
+    'type check',
+    'lint',
+    'unused files, exports and dependencies',
+    'format',
+    'real-host build',
+    step('browser tests', 'node', ['scripts/run_e2e.mjs'], true),
   ],
 ];
 
@@ -148,7 +153,7 @@ await Promise.all(
         continue;
       }
       if (ending) return;
-      if (current.live) console.warn(`\n▶ ${current.name} (the other checks print as they end)`);
+      if (current.live) console.warn(`\n▶ ${current.name}`);
       const result = await run(current);
       // A step ended by another's failure says nothing more.
       if (ending) return;
