@@ -8,7 +8,8 @@ import { routerHandle } from '@/app/core/navigation/router_handle';
 
 /**
  * Keeps a fresh sign-in: the whole answer and the first account in the store, and the
- * answer as the whole session in memory (also when someone else was signed in before).
+ * answer as the whole session in memory (also when someone else was signed in before). The
+ * dashboard opens once the store has it on disk: a reload at once lost the session otherwise.
  */
 export function storeSignIn(answer: SignInResponseModel): void {
   HiveManager.putBoxItem(HiveBoxes.userInformation, HiveKeys.userInfo, answer.toJson());
@@ -25,5 +26,6 @@ export function storeSignIn(answer: SignInResponseModel): void {
   }
   fillSession(answer);
   AppData.selectedAccountId = accounts.length > 0 ? (accounts[0].id ?? 0) : null;
-  routerHandle.go('/dashboard');
+  const open = () => routerHandle.go('/dashboard');
+  void HiveManager.flush().then(open, open);
 }
