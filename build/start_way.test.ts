@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { landingPaths as gatePassing } from '@/app/routes/session_gate';
-import { landingPaths, wayFilesBlock, wayPreloadScript } from './start_way.ts';
+import { wayFilesBlock, wayPreloadScript } from './start_way.ts';
 import { startLookClasses, startScreenClass } from './start_screen.ts';
 
 describe("the page's start script", () => {
-  it('knows the landing paths the session gate lets through, where no first screen is shown', () => {
-    expect([...landingPaths].sort()).toEqual([...gatePassing].sort());
-  });
-
   const files = { signIn: ['/panel/assets/sign_in.js'], signedIn: ['/panel/assets/frame.js'] };
   const root = document.documentElement;
   afterEach(() => {

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { landingPaths } from '../src/app/routes/session_gate.ts';
 import { preloadedChunks } from './start_chunks.ts';
 import { startLookClasses, startScreenClass } from './start_screen.ts';
 
@@ -14,16 +15,6 @@ const wayChunks = {
   signedIn: ['start-session-lazy', 'start-signed-in-lazy', 'start-toast-lazy', 'dashboard_route'],
 };
 const dashboardStarts = ['/', '/splash', '/dashboard'];
-// The return addresses of outside flows, where a start shows its own page
-// (src/app/routes/session_gate.ts): every other start of a new visitor ends on sign-in.
-export const landingPaths = [
-  '/callback',
-  '/callback_mobile',
-  '/zarinpall',
-  '/zarinpall_mobile',
-  '/zarinpall_credit',
-  '/zarinpall_credit_mobile',
-];
 
 /** The addresses of the dashboard's starts under `base`, the base without its last slash too. */
 export function dashboardStartAddresses(base: string): string[] {

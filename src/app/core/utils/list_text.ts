@@ -1,6 +1,6 @@
 import type { S } from '@/generated/l10n';
 
-/** The items as one line, joined with the language's own separator: "a، b" in Persian, "a, b" in English. */
+/** The items as one line, joined with the language's own separator (its `listJoined` text). */
 export function joinedList(s: S, items: readonly string[]): string {
   return items.reduce((text, item, index) => (index === 0 ? item : s.listJoined(text, item)), '');
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -9,7 +8,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useS } from '@/generated/l10n';
 import { required } from '@/app/core/forms/rules';
-import { PreparingOverlay } from '@/app/widgets/media/preparing_overlay';
+import { PicturePickBox } from '@/app/widgets/media/picture_pick_box';
 import {
   SendoraPickerHandler,
   type PictureSource,
@@ -17,7 +16,6 @@ import {
 import { useAfterPreparation, useFilePreparation } from '@/app/widgets/media/use_file_preparation';
 import { showAppDialog } from '@/app/widgets/dialogs/dialog_host';
 import { BusyButton } from '@/app/widgets/busy_button';
-import { DottedBorder } from '@/app/widgets/dotted_border';
 import { FormTextField } from '@/app/widgets/form/form_text_field';
 import { useAppForm } from '@/app/widgets/form/use_app_form';
 import { NetworkPicture } from '@/app/widgets/network_picture';
@@ -149,27 +147,9 @@ export function FormQuestionDialog({
         {question ? s.edit : s.addQuestion}
       </span>
       <Box sx={item}>
-        <Box sx={{ position: 'relative' }}>
-          <DottedBorder radius={12}>
-            <ButtonBase
-              aria-label={s.add_image}
-              aria-busy={preparing || undefined}
-              aria-disabled={preparing || undefined}
-              onClick={pick}
-              sx={{
-                width: '100%',
-                height: 150,
-                borderRadius: '12px',
-                overflow: 'hidden',
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              {image}
-            </ButtonBase>
-          </DottedBorder>
-          {preparing && <PreparingOverlay radius={12} />}
-        </Box>
+        <PicturePickBox onPick={pick} preparing={preparing}>
+          {image}
+        </PicturePickBox>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '8px' }}>
           <InfoOutlined aria-hidden sx={{ fontSize: 16 }} />
           <Typography sx={{ fontSize: 12 }}>{s.thisImageWillBeSentBeforeTheQuestion}</Typography>

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -11,7 +10,7 @@ import { useS } from '@/generated/l10n';
 import { getIgButtonActionTypeTitleText } from '@/app/core/enums/ig_button_action_type_enum';
 import { link, required } from '@/app/core/forms/rules';
 import { BusyButton } from '@/app/widgets/busy_button';
-import { PreparingOverlay } from '@/app/widgets/media/preparing_overlay';
+import { PicturePickBox } from '@/app/widgets/media/picture_pick_box';
 import {
   SendoraPickerHandler,
   type PictureSource,
@@ -147,28 +146,9 @@ export function GenericTemplateDialog({
         <Typography id={genericTemplateTitleId} variant="h6" component="h2">
           {s.dynamic_card}
         </Typography>
-        <Box sx={{ position: 'relative' }}>
-          <DottedBorder radius={12}>
-            <ButtonBase
-              onClick={pickImage}
-              aria-label={s.add_image}
-              aria-busy={preparing || undefined}
-              aria-disabled={preparing || undefined}
-              data-testid="card-image"
-              sx={{
-                width: '100%',
-                height: 150,
-                borderRadius: '12px',
-                overflow: 'hidden',
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              {image}
-            </ButtonBase>
-          </DottedBorder>
-          {preparing && <PreparingOverlay radius={12} />}
-        </Box>
+        <PicturePickBox onPick={pickImage} preparing={preparing} testId="card-image">
+          {image}
+        </PicturePickBox>
         <FormTextField
           control={form.control}
           name="title"
