@@ -162,9 +162,28 @@ function serious(results: Awaited<ReturnType<AxeBuilder['analyze']>>): string[] 
     );
 }
 
+/**
+ * What the builder runs in each frame before a scan, in place of axe-core's source: the source
+ * goes into each frame once (`withAxe`). Sent again, twice a scan, its half a megabyte over the
+ * protocol cost the browser process and the test runner more than the scans themselves.
+ */
+const axeInFrame = 'if (!("axe" in window)) throw new Error("axe-core is not in this frame")';
+
+/** Puts axe-core into each frame of the page that does not hold it yet. */
+async function withAxe(page: Page): Promise<void> {
+  for (const frame of page.frames()) {
+    try {
+      if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(axeSource);
+    } catch (error) {
+      // A frame going away is no longer scanned; the page's own must hold axe.
+      if (frame === page.mainFrame()) throw error;
+    }
+  }
+}
+
 /** An axe run over the page, or over only what `scope` selects. */
 function axe(page: Page, scope?: string): AxeBuilder {
-  const builder = new AxeBuilder({ page, axeSource })
+  const builder = new AxeBuilder({ page, axeSource: axeInFrame })
     // Only the violations are read: passes and incomplete results are not gathered in full.
     .options({ resultTypes: ['violations'] })
     // In the page itself: the app has no frames, and the default run opens a page per scan.
@@ -203,6 +222,7 @@ function hiddenHeight(page: Page, scope?: string): Promise<number> {
  * be reached by keyboard is weighed as the page stands.
  */
 async function violations(page: Page, scope?: string): Promise<string[]> {
+  await withAxe(page);
   const hidden = await hiddenHeight(page, scope);
   const dark = alsoSeenInLight.has(page);
   const whole = () =>
