@@ -57,10 +57,10 @@ export default defineConfig({
     viewport: { width: 1280, height: 800 },
     // The stand-in answers the app's calls from a service worker in the page.
     serviceWorkers: 'allow',
-    // A failing test keeps its trace: actions, network, console and sources, with the failure's
-    // own screenshot beside it. DOM snapshots of every action (and a film of the screen) would
-    // cost a third of the browser's work in every passing test; `--trace on` records them.
-    trace: { mode: 'retain-on-failure', screenshots: false, snapshots: false },
+    // A failing test keeps its screenshot and the outline of its page (error-context.md). A
+    // trace, even without DOM snapshots, costs a fifth of the browser tests' time in every test
+    // that passes (the network's bodies go through the protocol); `--trace on` records one.
+    trace: 'off',
     screenshot: 'only-on-failure',
   },
   // Served once for every worker. A project's server starts after the global setup (the
