@@ -8,12 +8,12 @@ import {
   delayNextCall,
   expect,
   nextFrame,
-  standIn,
   test,
   type Language as AnyLanguage,
   type Page,
   type SignedInPage,
 } from './helpers';
+import { announceBuild, goTo, onTop } from './route_visits';
 
 // Every screen, in both directions, both themes and at phone and desktop width, with the
 // stand-in's seed loaded, scanned by axe-core under its WCAG 2.2 A and AA rules: no violation
@@ -254,10 +254,15 @@ async function expectCleanWhileBusy(page: Page, screen: string): Promise<void> {
   expect.soft(await violations(page), screen).toEqual([]);
 }
 
-/** Opens a page of the frame the way the app's own links do, without loading the app again. */
-async function goTo(page: Page, pattern: string, location: string): Promise<void> {
-  await standIn(page, 'go', location);
-  await expect(page.locator(`[data-page="${pattern}"]:not([aria-hidden="true"])`)).toHaveCount(1);
+/**
+ * Opens a page the way the app does without a new start; the update page, the way a start
+ * opens it once a newer build is out.
+ */
+async function visit(page: Page, pattern: string, location: string): Promise<void> {
+  if (pattern !== '/update') return goTo(page, pattern, location);
+  await announceBuild(page, true);
+  await page.reload();
+  await onTop(page, pattern);
 }
 
 /** Opens a dialog by `open`, scans it, and closes it again with Escape. */
@@ -289,7 +294,7 @@ for (const variant of variants) {
       test(`signed-in pages, part ${part + 1} of ${parts}`, async ({ signedInPage }) => {
         const page = swept(await signedInPage(open));
         for (const { pattern, location } of pages) {
-          await goTo(page, pattern, location);
+          await visit(page, pattern, location);
           await expectClean(page, location);
         }
       });

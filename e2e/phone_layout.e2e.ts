@@ -1,6 +1,12 @@
-import { expect, nextFrame, standIn, test, type Page } from './helpers';
+import { expect, nextFrame, test, type Page } from './helpers';
 import { catalogues, cutLabels, languages, text } from './layout_checks';
-import { seededProductId as productId, routeVisits as visits } from './route_visits';
+import {
+  announceBuild,
+  goTo,
+  onTop,
+  seededProductId as productId,
+  routeVisits as visits,
+} from './route_visits';
 
 /**
  * What runs off the screen sideways: the document or the page area scrolling sideways, or an
@@ -96,19 +102,21 @@ test.describe('every page at phone widths', () => {
           test.setTimeout(180_000);
           const page = await signedInPage({ language, width, height: 780 });
           for (const { pattern, location, inFrame } of shareOf(share)) {
+            // The update page shows only while a newer build is out.
+            const update = pattern === '/update';
+            if (update) await announceBuild(page, true);
             if (inFrame) {
               // A page of the frame opens as the app's own links open it, without a new start.
-              await standIn(page, 'go', location);
-              await expect(
-                page.locator(`[data-page="${pattern}"]:not([aria-hidden="true"])`),
-              ).toHaveCount(1);
+              await goTo(page, pattern, location);
             } else {
               await page.goto(location);
             }
+            if (update) await onTop(page, pattern);
             await settled(page);
             await expect
               .poll(() => page.evaluate(sidewaysOverflow), { message: location })
               .toEqual([]);
+            if (update) await announceBuild(page, false);
           }
         });
       }

@@ -1,6 +1,6 @@
-import { standIn, type Language } from '../helpers';
+import type { Language } from '../helpers';
 import { text } from '../layout_checks';
-import { routeVisits } from '../route_visits';
+import { goTo as openInApp, routeVisits } from '../route_visits';
 import { expect, test, type Page } from './hosting_fixtures';
 
 // The app as nginx serves it with the shipped config and the build's policy: every page in
@@ -22,6 +22,12 @@ async function shown(page: Page, pattern: string): Promise<void> {
   await expect(page.getByTestId('page-loading')).toHaveCount(0);
 }
 
+/** Opens a frame page as the app's own links do, without a new start, its first data loaded. */
+async function goTo(page: Page, pattern: string, location: string): Promise<void> {
+  await openInApp(page, pattern, location);
+  await expect(page.getByTestId('page-loading')).toHaveCount(0);
+}
+
 /**
  * Waits for the page a start at an address ends on: the address's own page, or where the app
  * leads from it (a payment's return, an editor opened without its record), never the page of
@@ -37,12 +43,6 @@ async function started(page: Page, pattern: string, notFound: string): Promise<v
   if (pattern !== '/pages/404') {
     await expect(page.getByRole('heading', { name: notFound })).toHaveCount(0);
   }
-}
-
-/** Opens a frame page as the app's own links do, without a new start. */
-async function goTo(page: Page, pattern: string, location: string): Promise<void> {
-  await standIn(page, 'go', location);
-  await shown(page, pattern);
 }
 
 for (const [index, { language, theme }] of variants.entries()) {
