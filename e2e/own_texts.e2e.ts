@@ -157,8 +157,8 @@ for (const language of languages) {
     test(`the order details and the dashboard speak only ${language} at ${width} px`, async ({
       signedInPage,
     }) => {
-      // Tall enough for every section of the dashboard to be drawn at once.
-      const page = await signedInPage({ language, width, height: 3200 });
+      // Tall enough for every section of the dashboard to be drawn at once, and at rest at once.
+      const page = await signedInPage({ language, width, height: 3200, reducedMotion: 'reduce' });
       const serverTexts = recordServerTexts(page);
       const foreignIn = async (root: string) =>
         foreignShown(language, await shownTexts(page, root), await serverTexts());

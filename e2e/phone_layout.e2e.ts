@@ -100,7 +100,13 @@ test.describe('every page at phone widths', () => {
           signedInPage,
         }) => {
           test.setTimeout(180_000);
-          const page = await signedInPage({ language, width, height: 780 });
+          // At rest at once: what moves (the snow, the pages' entrances) ends where it stands.
+          const page = await signedInPage({
+            language,
+            width,
+            height: 780,
+            reducedMotion: 'reduce',
+          });
           for (const { pattern, location, inFrame } of shareOf(share)) {
             // The update page shows only while a newer build is out.
             const update = pattern === '/update';
