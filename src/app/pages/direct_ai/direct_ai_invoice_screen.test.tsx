@@ -5,7 +5,7 @@ import { failNextCall } from '@/stand_in/failures';
 import { standInServer } from '@/stand_in/node';
 import { renderPage } from '@/test/render_page';
 import { ToastType } from '@/app/core/enums/toast_enum';
-import { ToastManager } from '@/app/core/utils/toast_manager';
+import { watchToasts } from './direct_ai_test_support';
 
 const path = '/instagram_response/direct_ai_invoice';
 
@@ -36,30 +36,19 @@ const invoice = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-let toast: ReturnType<typeof vi.spyOn>;
+const { toasted } = watchToasts();
 let opened: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  toast = vi.spyOn(ToastManager, 'showToast').mockImplementation(() => 0);
   opened = vi.spyOn(window, 'open').mockImplementation(() => null);
 });
 
 afterEach(() => {
-  standInServer.events.removeAllListeners();
-  toast.mockRestore();
   opened.mockRestore();
 });
 
 const amountField = () => screen.getByRole('textbox', { name: 'Amount in Tomans' });
 const payButton = () => screen.getByRole('button', { name: 'Payment and Sub Charging' });
-const toasted = (message: string, type: ToastType) =>
-  expect(toast).toHaveBeenCalledWith(
-    message,
-    expect.any(String),
-    expect.any(Number),
-    expect.any(String),
-    type,
-  );
 
 async function openPage() {
   const page = await renderPage(path);
