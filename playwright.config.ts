@@ -58,8 +58,8 @@ export default defineConfig({
     // The stand-in answers the app's calls from a service worker in the page.
     serviceWorkers: 'allow',
     // A failing test keeps its screenshot and the outline of its page (error-context.md). A
-    // trace, even without DOM snapshots, costs a fifth of the browser tests' time in every test
-    // that passes (the network's bodies go through the protocol); `--trace on` records one.
+    // trace, even without DOM snapshots, cost the accessibility sweep a fifth of its CPU time
+    // though every one of its tests passed; `--trace on` records one.
     trace: 'off',
     screenshot: 'only-on-failure',
   },
