@@ -4,8 +4,8 @@ import { goTo as openInApp, routeVisits } from '../route_visits';
 import { expect, test, type Page } from './hosting_fixtures';
 
 // The app as nginx serves it with the shipped config and the build's policy: every page in
-// Persian and English, light and dark, with not one refusal of the policy. One start of the
-// app per language and theme walks every page through the app's own navigation; each page is
+// Persian and English, light and dark, with not one refusal of the policy. Two starts of the
+// app per language and theme walk every page through the app's own navigation; each page is
 // also opened by its address in one of the four, and each of the four reloads a page.
 
 const variants = (['fa', 'en'] as const).flatMap((language) =>
@@ -13,6 +13,7 @@ const variants = (['fa', 'en'] as const).flatMap((language) =>
 );
 
 const framePages = routeVisits.filter((visit) => visit.inFrame);
+const halfway = Math.ceil(framePages.length / 2);
 const shareOf = (index: number) =>
   routeVisits.filter((_visit, position) => position % variants.length === index);
 
@@ -53,12 +54,22 @@ for (const [index, { language, theme }] of variants.entries()) {
   test.describe(`served by nginx in ${language}, ${theme}`, () => {
     test.describe.configure({ timeout: 180_000 });
 
-    test('every page through the app, the dialogs that add styles, the tutorial and a language switch', async ({
+    // Two starts walk the pages, each half of them: one long walk, started last among the
+    // browser tests, held their end while the other workers had nothing left.
+    test('the first half of the pages through the app', async ({ signedInPage, violations }) => {
+      const page = await signedInPage(open);
+      for (const { pattern, location } of framePages.slice(0, halfway)) {
+        await goTo(page, pattern, location);
+        expect(violations, location).toEqual([]);
+      }
+    });
+
+    test('the other half of the pages through the app, the dialogs that add styles, the tutorial and a language switch', async ({
       signedInPage,
       violations,
     }) => {
       const page = await signedInPage(open);
-      for (const { pattern, location } of framePages) {
+      for (const { pattern, location } of framePages.slice(halfway)) {
         await goTo(page, pattern, location);
         expect(violations, location).toEqual([]);
       }
