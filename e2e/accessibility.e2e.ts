@@ -13,7 +13,7 @@ import {
   type Page,
   type SignedInPage,
 } from './helpers';
-import { announceBuild, goTo, onTop } from './route_visits';
+import { goTo, openUpdatePage } from './route_visits';
 
 // Every screen, in both directions, both themes and at phone and desktop width, with the
 // stand-in's seed loaded, scanned by axe-core under its WCAG 2.2 A and AA rules: no violation
@@ -259,10 +259,8 @@ async function expectCleanWhileBusy(page: Page, screen: string): Promise<void> {
  * opens it once a newer build is out.
  */
 async function visit(page: Page, pattern: string, location: string): Promise<void> {
-  if (pattern !== '/update') return goTo(page, pattern, location);
-  await announceBuild(page, true);
-  await page.reload();
-  await onTop(page, pattern);
+  if (pattern === '/update') await openUpdatePage(page);
+  else await goTo(page, pattern, location);
 }
 
 /** Opens a dialog by `open`, scans it, and closes it again with Escape. */

@@ -3,7 +3,7 @@ import { catalogues, cutLabels, languages, text } from './layout_checks';
 import {
   announceBuild,
   goTo,
-  onTop,
+  openUpdatePage,
   seededProductId as productId,
   routeVisits as visits,
 } from './route_visits';
@@ -110,18 +110,19 @@ test.describe('every page at phone widths', () => {
           for (const { pattern, location, inFrame } of shareOf(share)) {
             // The update page shows only while a newer build is out.
             const update = pattern === '/update';
-            if (update) await announceBuild(page, true);
-            if (inFrame) {
+            if (update) {
+              await openUpdatePage(page);
+            } else if (inFrame) {
               // A page of the frame opens as the app's own links open it, without a new start.
               await goTo(page, pattern, location);
             } else {
               await page.goto(location);
             }
-            if (update) await onTop(page, pattern);
             await settled(page);
             await expect
               .poll(() => page.evaluate(sidewaysOverflow), { message: location })
               .toEqual([]);
+            // Later starts of this profile open where they are asked to.
             if (update) await announceBuild(page, false);
           }
         });

@@ -75,3 +75,10 @@ export async function goTo(page: Page, pattern: string, location: string): Promi
 export async function announceBuild(page: Page, newer: boolean): Promise<void> {
   await standIn(page, 'announceVersion', newer ? buildIdentity + 1 : buildIdentity);
 }
+
+/** Opens the update page as a start does once a newer build is out; the announcement stays. */
+export async function openUpdatePage(page: Page): Promise<void> {
+  await announceBuild(page, true);
+  await page.goto('/update');
+  await onTop(page, '/update');
+}

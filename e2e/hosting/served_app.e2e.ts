@@ -1,6 +1,6 @@
 import type { Language } from '../helpers';
 import { text } from '../layout_checks';
-import { goTo as openInApp, routeVisits } from '../route_visits';
+import { goTo as openInApp, onTop, routeVisits } from '../route_visits';
 import { expect, test, type Page } from './hosting_fixtures';
 
 // The app as nginx serves it with the shipped config and the build's policy: every page in
@@ -19,7 +19,7 @@ const shareOf = (index: number) =>
 
 /** Waits for `pattern`'s page to be the one shown, its code and first data loaded. */
 async function shown(page: Page, pattern: string): Promise<void> {
-  await expect(page.locator(`[data-page="${pattern}"]:not([aria-hidden="true"])`)).toHaveCount(1);
+  await onTop(page, pattern);
   await expect(page.getByTestId('page-loading')).toHaveCount(0);
 }
 
